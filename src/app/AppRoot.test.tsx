@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  setSecureStoreBinding,
+  createMemorySecureStore,
+  type SecureStore,
+} from '../platform/secureStore';
+import { crashReportsStandInState } from '../platform/crashReports';
+import { paymentsStandInState } from '../platform/payments';
+import { AppRoot, statusBarStyle } from './AppRoot';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { merchantIdentifier } from './rootModuleSetup';
+import { buildSettings } from '../config/buildSettings';
+
+function deferredStore() {
+  let resolve!: (v: string | null) => void;
+  let reject!: (e: Error) => void;
+  const pending = new Promise<string | null>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  const store: SecureStore = { ...createMemorySecureStore(), getItem: () => pending };
+  return { store, resolve, reject };
+}
+
+afterEach(() => setSecureStoreBinding(createMemorySecureStore()));
+
+describe('AppRoot start-up', () => {
+  test('draws nothing at all until "token" has been read', async () => {
+    const { store, resolve } = deferredStore();
+    setSecureStoreBinding(store);
+    render(<AppRoot />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => resolve('jwt'));
+    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+  });
+
+  test('a failing token read starts signed out instead of blank, and is reported', async () => {
+    const { store, reject } = deferredStore();
+    setSecureStoreBinding(store);
+    render(<AppRoot />);
+    await act(async () => reject(new Error('keychain locked')));
+    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(crashReportsStandInState.captured.at(-1)).toMatch(/keychain locked/);
+  });
+
+  test('the root module started crash reports and the payment options', () => {
+    expect(crashReportsStandInState.dsn).toBe(buildSettings.SENTRY_DSN_SHARED);
+    expect(paymentsStandInState.options).toMatchObject({
+      publishableKey: buildSettings.STRIPE_KEY,
+      androidPayMode: buildSettings.ANDROID_PAY_MODE,
+    });
+  });
+});
+
+test.each([
+  ['Vaskor', 'light'],
+  ['Melbrin', 'light'],
+  ['Brisolt', 'dark'],
+  ['Other', 'dark'],
+])('status bar for %s is %s', (name, style) => {
+  expect(statusBarStyle(name)).toBe(style);
+});
+
+test.each([
+  ['ios', buildSettings.APPLE_PAY_MERCHANT_VASKOR],
+  ['android', buildSettings.GOOGLE_PAY_MERCHANT],
+])('merchant identifier on %s', (os, id) => {
+  expect(merchantIdentifier(os)).toBe(id);
+});
+
+describe('render failures', () => {
+  let failuresLeft = 0;
+  function Flaky() {
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new Error('render failed');
+    }
+    return <Text>drawn</Text>;
+  }
+
+  beforeEach(() => {
+    // React reports caught render errors on the console; that is expected here.
+    jest.mocked(console.error).mockImplementation(() => undefined);
+  });
+
+  test('one failure redraws the same tree', async () => {
+    failuresLeft = 1;
+    render(
+      <RenderErrorBoundary>
+        <Flaky />
+      </RenderErrorBoundary>,
+    );
+    expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
+  test('repeated failures show the error screen with a working retry, never a blank app', async () => {
+    failuresLeft = 10;
+    render(
+      <RenderErrorBoundary>
+        <Flaky />
+      </RenderErrorBoundary>,
+    );
+    expect(await screen.findByText('Oops. Error Screen!')).toBeTruthy();
+    failuresLeft = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+});

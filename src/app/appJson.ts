@@ -1,0 +1,1 @@
+export const appJson = { name: 'vaskor-core', displayName: 'Brisolt' } as const;
