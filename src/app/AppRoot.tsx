@@ -3,7 +3,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import storage from '../api/storage';
+import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
+import { useAppFonts } from '../config/theme/fonts';
+import { ToastProvider } from '../context/ToastContext';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { crashReports } from '../platform/crashReports';
 import { OverTheAirSync } from './OverTheAirSync';
@@ -16,6 +19,19 @@ setUpRootModule();
 /** Light status-bar text in the Vaskor and Melbrin editions, dark otherwise. */
 export const statusBarStyle = (appName: string): 'light' | 'dark' =>
   appName === 'Vaskor' || appName === 'Melbrin' ? 'light' : 'dark';
+
+/** Fonts that have not loaded by then are left to the system font. */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+function useFontsSettled(): boolean {
+  const fonts = useAppFonts();
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return fonts.loaded || Boolean(fonts.error) || waitedEnough;
+}
 
 /** Reads "token" once; a failed read starts the app signed out rather than blank. */
 async function readStoredToken(): Promise<string | null> {
@@ -32,6 +48,7 @@ export function AppRoot() {
   const [loading, setLoading] = useState(true);
   const [, setLoggedIn] = useState(false);
   const [, setRedraws] = useState(0);
+  const fontsSettled = useFontsSettled();
 
   useEffect(() => {
     let active = true;
@@ -53,13 +70,16 @@ export function AppRoot() {
   // Built once: a redraw of the root never rebuilds the providers below it.
   const providers = useMemo(() => <ProviderStack />, []);
 
-  if (loading) return null;
+  if (loading || !fontsSettled) return null;
   return (
     <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
-      <RenderErrorBoundary>{providers}</RenderErrorBoundary>
-      {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
-      <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
-      <OverTheAirSync />
+      <ToastProvider>
+        <RenderErrorBoundary>{providers}</RenderErrorBoundary>
+        <Toast />
+        {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
+        <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
+        <OverTheAirSync />
+      </ToastProvider>
     </SafeAreaProvider>
   );
 }

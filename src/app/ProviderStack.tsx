@@ -1,5 +1,6 @@
 import { AppContextProvider } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
+import { VaskorCheckoutContextProvider } from '../context/VaskorCheckoutContext';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { WelcomeOverlay } from '../screens/auth/WelcomeOverlay';
 
@@ -8,8 +9,10 @@ export function ProviderStack() {
   return (
     <AppContextWithoutSyncProvider>
       <AppContextProvider>
-        <RootNavigator />
-        <WelcomeOverlay />
+        <VaskorCheckoutContextProvider>
+          <RootNavigator />
+          <WelcomeOverlay />
+        </VaskorCheckoutContextProvider>
       </AppContextProvider>
     </AppContextWithoutSyncProvider>
   );

@@ -1,0 +1,51 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, AppFonts } from '../config/theme';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+
+export const OFFLINE_TEXT =
+  'You are currently offline. Please try again later when you have internet service.';
+
+export interface EmptyStateProps {
+  /** Called when "Reload Screen" is pressed. */
+  retry: () => void;
+  /** The message while the phone reports a connection. */
+  emptyText?: string;
+  /** "dark" (the default) for the dark look; any other value gives the light look. */
+  theme?: string;
+}
+
+/** A centred message with "Reload Screen"; anything but a reported connection shows the offline text. */
+export function EmptyState({ retry, emptyText, theme = 'dark' }: EmptyStateProps) {
+  const netInfo = useNetInfo();
+  const isConnected = netInfo?.isConnected === true;
+  const dark = theme === 'dark';
+
+  return (
+    <View testID="empty-state" style={[styles.container, dark ? styles.darkBg : styles.lightBg]}>
+      <AppText style={[styles.message, dark ? styles.darkText : styles.lightText]}>
+        {isConnected ? emptyText : OFFLINE_TEXT}
+      </AppText>
+      <AppButton
+        title="Reload Screen"
+        spacingTop={20}
+        titleStyle={styles.buttonTitle}
+        onPress={() => retry()}
+      />
+    </View>
+  );
+}
+
+export default EmptyState;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  darkBg: { backgroundColor: AppColors.brand.darkBlue },
+  lightBg: { backgroundColor: '#FFF' },
+  message: { ...AppFonts.barlow.semiBold, fontSize: 30, textAlign: 'center', margin: 20 },
+  darkText: { color: '#fff' },
+  lightText: { color: AppColors.brand.darkBlue },
+  buttonTitle: { color: AppColors.text.lightDark },
+});

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { BrisoltLogo, MelbrinLogo, MelbrinLogoMark, VaskorLogoMark } from './index';
+
+const fills = () =>
+  new Set(screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.fill).toLowerCase()));
+
+describe('brand marks', () => {
+  test('BrisoltLogo is 87 × 45 without a size, and the caller size wins', () => {
+    const { rerender } = render(<BrisoltLogo testID="logo" />);
+    expect(screen.getByTestId('logo').props).toMatchObject({ width: 87, height: 45 });
+    rerender(<BrisoltLogo testID="logo" width={128} height={64} />);
+    expect(screen.getByTestId('logo').props).toMatchObject({ width: 128, height: 64 });
+    expect(fills()).toEqual(new Set(['#000033', '#2254a1', '#beff02']));
+  });
+
+  test.each<[string, ComponentType<SvgProps>, string, string[]]>([
+    ['VaskorLogoMark', VaskorLogoMark, '0 0 189.84 198.24', ['#bc2f2c', '#fa4616']],
+    [
+      'MelbrinLogoMark',
+      MelbrinLogoMark,
+      '0 0 160.72 143.3',
+      ['#ee4523', '#0e1030', '#fff', '#fcfdff', '#7c5123', '#683302', '#f8d4a0', '#efc49e'],
+    ],
+  ])(
+    '%s draws its view box in its own colours at the caller size',
+    (_name, Mark, viewBox, colours) => {
+      render(<Mark testID="mark" width={40} height={40} style={{ marginLeft: 4 }} />);
+      expect(screen.getByTestId('mark').props).toMatchObject({ width: 40, height: 40 });
+      expect(screen.UNSAFE_getByProps({ viewBox })).toBeTruthy();
+      expect(fills()).toEqual(new Set(colours));
+    },
+  );
+
+  test('MelbrinLogo draws its drawing at the caller size', () => {
+    render(<MelbrinLogo testID="melbrin" width={200} height={206} />);
+    expect(screen.UNSAFE_getByProps({ width: 200, height: 206 })).toBeTruthy();
+  });
+});
