@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
@@ -14,6 +15,7 @@ import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { setUpRootModule } from './rootModuleSetup';
 
+startApi();
 setUpRootModule();
 
 /** Light status-bar text in the Vaskor and Melbrin editions, dark otherwise. */

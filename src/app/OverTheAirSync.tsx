@@ -11,7 +11,7 @@ const STATUS_LINES: Partial<Record<SyncStatus, string>> = {
 };
 
 function devLog(line: string) {
-  if (__DEV__) console.info(line);
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.info(line);
 }
 
 /** Asks the update service to sync after every draw; draws nothing. */

@@ -1,3 +1,5 @@
+import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
+import { LocationSettingsModal } from '../components/LocationSettingsModal';
 import { AppContextProvider } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import { VaskorCheckoutContextProvider } from '../context/VaskorCheckoutContext';
@@ -9,10 +11,13 @@ export function ProviderStack() {
   return (
     <AppContextWithoutSyncProvider>
       <AppContextProvider>
-        <VaskorCheckoutContextProvider>
-          <RootNavigator />
-          <WelcomeOverlay />
-        </VaskorCheckoutContextProvider>
+        <GraphqlClientProvider>
+          <VaskorCheckoutContextProvider>
+            <RootNavigator />
+            <WelcomeOverlay />
+            <LocationSettingsModal />
+          </VaskorCheckoutContextProvider>
+        </GraphqlClientProvider>
       </AppContextProvider>
     </AppContextWithoutSyncProvider>
   );

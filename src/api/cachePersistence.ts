@@ -1,0 +1,64 @@
+import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import type { PersistentStorage } from 'apollo3-cache-persist';
+
+import { crashReports } from '../platform/crashReports';
+
+/** The persistence service's own default key. */
+export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+
+/** The part of AsyncStorage that the persisted cache needs. */
+export interface CacheStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type GraphqlCachePersistor = CachePersistor<NormalizedCacheObject>;
+
+export function createCachePersistor(
+  cache: InMemoryCache,
+  storage: CacheStorage,
+): GraphqlCachePersistor {
+  return new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage: new AsyncStorageWrapper(storage) as unknown as PersistentStorage<string>,
+    key: PERSISTED_CACHE_KEY,
+    debug: false,
+    // A wallet can outgrow the service's 1 MB default, which would purge the cache and
+    // silently stop persisting it.
+    maxSize: false,
+  });
+}
+
+function isCacheSnapshot(value: unknown): value is NormalizedCacheObject {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.values(value).every((entry) => !!entry && typeof entry === 'object');
+}
+
+/**
+ * Restores the persisted cache into `cache`. Unreadable or corrupt stored data is
+ * purged and reported, and the app starts with an empty cache instead.
+ * Returns false when it had to fall back.
+ */
+export async function restorePersistedCache(
+  cache: InMemoryCache,
+  storage: CacheStorage,
+  persistor: GraphqlCachePersistor,
+): Promise<boolean> {
+  try {
+    const text = await storage.getItem(PERSISTED_CACHE_KEY);
+    if (text === null) return true;
+    const snapshot: unknown = JSON.parse(text);
+    if (!isCacheSnapshot(snapshot)) throw new Error('persisted cache is not a cache snapshot');
+    cache.restore(snapshot);
+    return true;
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn('persisted GraphQL cache could not be restored; starting empty', reason);
+    crashReports.captureException(`persisted GraphQL cache restore failed: ${reason}`);
+    cache.reset();
+    await persistor.purge().catch(() => undefined);
+    return false;
+  }
+}

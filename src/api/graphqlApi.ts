@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { crashReports } from '../platform/crashReports';
+import { createGraphqlClient } from './createGraphqlClient';
+import type { GraphqlApi } from './createGraphqlClient';
+import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
+import { generateToken } from './generateToken';
+import { getSupabase } from './hostedDatabase';
+import { createRealtimeTransport } from './realtimeTransport';
+import type { RealtimeTransport } from './realtimeTransport';
+import { getRestClient } from './restClient';
+import { storage } from './storage';
+import { showGlobalToast } from './toastBridge';
+
+/** The live client once `GraphqlClientProvider` has built it. */
+export const graphqlClientRef: { current: ApolloClient<NormalizedCacheObject> | null } = {
+  current: null,
+};
+
+let currentApi: GraphqlApi | null = null;
+let realtime: RealtimeTransport | null = null;
+
+/** The stored sign-in token, or empty text. */
+export async function readStoredToken(): Promise<string> {
+  const token = await storage.get('token', '');
+  return typeof token === 'string' ? token : '';
+}
+
+/** The app's subscription socket; created on first use, which the app makes at load. */
+export function getRealtimeTransport(): RealtimeTransport {
+  realtime ??= createRealtimeTransport({ url: graphqlWebSocketUrl(), readToken: readStoredToken });
+  return realtime;
+}
+
+/** Reconnects the subscription socket so it presents the current token. */
+export function restartRealtimeConnection(): void {
+  (currentApi?.realtime ?? realtime)?.restart();
+}
+
+/** Builds the clients that must exist before anything is drawn, and opens the socket. */
+export function startApi(): void {
+  getSupabase();
+  getRestClient();
+  getRealtimeTransport();
+}
+
+export function setCurrentGraphqlApi(api: GraphqlApi | null): void {
+  currentApi = api;
+  graphqlClientRef.current = api?.client ?? null;
+}
+
+export function getCurrentGraphqlApi(): GraphqlApi | null {
+  return currentApi;
+}
+
+export const clientName = (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+
+function installedVersion(): string | undefined {
+  return Constants.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
+}
+
+export interface DefaultGraphqlApiOptions {
+  /** Runs on an HTTP 401 (marks the session expired). */
+  onHttpUnauthorized: () => void;
+}
+
+/** The app's client over the build settings, the platform's fetch and AsyncStorage. */
+export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Promise<GraphqlApi> {
+  const socket = getRealtimeTransport();
+  return createGraphqlClient({
+    uri: graphqlHttpUrl(),
+    fetch: (input, init) => fetch(input, init),
+    realtime: socket,
+    cacheStorage: AsyncStorage,
+    readToken: readStoredToken,
+    signRequest: () => generateToken(),
+    name: clientName(),
+    version: installedVersion(),
+    errors: {
+      showErrorToast: (message) => showGlobalToast({ message }),
+      captureException: (text) => crashReports.captureException(text),
+      clearStorage: () => {
+        void storage.clear().then(() => socket.restart());
+      },
+      onHttpUnauthorized: options.onHttpUnauthorized,
+    },
+  });
+}

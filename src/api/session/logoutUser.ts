@@ -1,0 +1,45 @@
+import type { GraphqlApi } from '../createGraphqlClient';
+import { closeUserMessagesChannel } from '../hostedDatabase';
+import { storage } from '../storage';
+import { resetPushRegistration } from '../../app/services/useOneSignalSetup';
+import { crashReports } from '../../platform/crashReports';
+import { setBrowseMode } from './browseMode';
+
+export interface LogoutDependencies {
+  api: GraphqlApi | null;
+  /** Resets `AppContext` to {loaded: true}. */
+  resetAppContext: () => void;
+  /** Drops the previous user's values from the in-memory context. */
+  resetSessionValues: () => void;
+}
+
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    crashReports.captureException(`sign-out step "${name}" failed: ${String(error)}`);
+  }
+}
+
+/**
+ * Ends the session. The order matters: once the token is gone no request can carry it,
+ * and the cache is emptied before its persisted copy, so nothing can write it back.
+ * A failing step is reported and the rest still run; `onDone` runs last.
+ */
+export async function logoutUser(deps: LogoutDependencies, onDone?: () => void): Promise<void> {
+  const { api } = deps;
+  await step('drop token', () => storage.remove(['token']));
+  api?.persistor.pause();
+  await step('clear store', () => api?.client.clearStore());
+  await step('purge cache', () => api?.persistor.purge());
+  await step('remove keys', () => storage.removeUserKeys());
+  deps.resetAppContext();
+  deps.resetSessionValues();
+  setBrowseMode(true);
+  resetPushRegistration();
+  await step('close channel', () => closeUserMessagesChannel());
+  crashReports.setUser(null);
+  api?.realtime.restart();
+  api?.persistor.resume();
+  onDone?.();
+}

@@ -1,0 +1,38 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { buildSettings } from '../../config/buildSettings';
+import { useToast } from '../../context/ToastContext';
+import { useMeInactiveQuery } from '../me/useMeQuery';
+import { isBrowseMode } from './browseMode';
+import { useLogoutUser } from './useUserSession';
+
+export const inactiveAccountMessage = (): string =>
+  `Your account has been made inactive. If you think this was in error please email ${buildSettings.SUPPORT_EMAIL}`;
+
+/** Signs out an account that the server reports inactive, and says why. */
+export function useUserInactive(): void {
+  const { data } = useMeInactiveQuery({ fetchPolicy: 'network-only' });
+  const navigation = useNavigation();
+  const logout = useLogoutUser();
+  const { setToast } = useToast();
+  const me = data?.me;
+
+  useEffect(() => {
+    if (me?.inactive !== 'inactive' || isBrowseMode()) return;
+    void logout(() =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            { name: 'App' },
+            { name: 'Auth', state: { routes: [{ name: 'MelbrinLogin' }] } },
+          ],
+        }),
+      ),
+    );
+    setToast({ message: inactiveAccountMessage() });
+    // Runs again only when the answer's `me` changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [me]);
+}

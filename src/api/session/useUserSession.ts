@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { useAppContext } from '../../context/AppContext';
+import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { crashReports } from '../../platform/crashReports';
+import { useGraphqlApi } from '../GraphqlClientProvider';
+import { closeUserMessagesChannel, getSupabase, openUserMessagesChannel } from '../hostedDatabase';
+import { setBrowseMode } from './browseMode';
+import { logoutUser } from './logoutUser';
+
+export const DB_CHANGE_EVENT = 'db_change';
+
+/** `logoutUser` bound to this tree's client and contexts. */
+export function useLogoutUser(): (onDone?: () => void) => Promise<void> {
+  const api = useGraphqlApi();
+  const { setValues } = useAppContext();
+  const withoutSync = useAppContextWithoutSync();
+  const setSessionValues = withoutSync.setValues;
+  return useCallback(
+    (onDone?: () => void) =>
+      logoutUser(
+        {
+          api,
+          resetAppContext: () => setValues({}, true),
+          resetSessionValues: () =>
+            setSessionValues({
+              userHasTicket: undefined,
+              eventTickets: undefined,
+              membershipTickets: undefined,
+              annuals: undefined,
+              syncScreen: null,
+            }),
+        },
+        onDone,
+      ),
+    [api, setValues, setSessionValues],
+  );
+}
+
+/**
+ * Keeps the crash-report user and `browseMode` in step with `me`. With `withChannel`
+ * (the root navigator, for the whole run) it also follows the user's messages and
+ * reconnects the subscription socket when another user signs in.
+ */
+export function useUserSession(withChannel?: boolean) {
+  const { values } = useAppContext();
+  const api = useGraphqlApi();
+  const me = values.me;
+  const userId = me?.id;
+  const logout = useLogoutUser();
+
+  useEffect(() => {
+    if (me) {
+      crashReports.setUser({ email: me.email, id: String(me.id), username: String(me.id) });
+    } else {
+      setBrowseMode(true);
+    }
+  }, [me]);
+
+  const seenUserId = useRef(userId);
+  useEffect(() => {
+    if (!withChannel) return;
+    if (userId !== undefined && userId !== null && userId !== seenUserId.current) {
+      api?.realtime.restart();
+    }
+    seenUserId.current = userId;
+  }, [withChannel, userId, api]);
+
+  useEffect(() => {
+    if (!withChannel || userId === undefined || userId === null) return;
+    openUserMessagesChannel(getSupabase(), userId, () =>
+      DeviceEventEmitter.emit(DB_CHANGE_EVENT, {}),
+    );
+  }, [withChannel, userId]);
+
+  useEffect(() => {
+    if (!withChannel) return undefined;
+    return () => {
+      void closeUserMessagesChannel();
+    };
+  }, [withChannel]);
+
+  return { isSignIn: !!me, logoutUser: logout };
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { Platform } from 'react-native';
+
+import { lookUpStoreVersion, type FetchFunction } from './storeVersionLookup';
+
+export interface AppVersionState {
+  latestVersion: string;
+  updateApp: boolean;
+  setUpdateApp: Dispatch<SetStateAction<boolean>>;
+  storeURL: string;
+}
+
+export interface AppVersionOptions {
+  os?: string;
+  fetch?: FetchFunction;
+}
+
+const platformFetch: FetchFunction = (input, init) => fetch(input, init);
+
+/** Looks the store version up once when the host mounts; a failed lookup changes nothing. */
+export function useAppVersion(options: AppVersionOptions = {}): AppVersionState {
+  const [latestVersion, setLatestVersion] = useState('');
+  const [updateApp, setUpdateApp] = useState(false);
+  const [storeURL, setStoreURL] = useState('');
+  const { os = Platform.OS, fetch: fetchFn = platformFetch } = options;
+
+  useEffect(() => {
+    let active = true;
+    lookUpStoreVersion({ os, fetch: fetchFn }).then((answer) => {
+      if (!active || !answer) return;
+      setLatestVersion(answer.latestVersion);
+      setUpdateApp(answer.updateApp);
+      setStoreURL(answer.storeURL);
+    });
+    return () => {
+      active = false;
+    };
+    // Once per mount, whatever the options do afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { latestVersion, updateApp, setUpdateApp, storeURL };
+}
