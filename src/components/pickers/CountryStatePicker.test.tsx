@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormContainer } from '../forms/FormContainer';
+import { CallingCodeField } from './CallingCodeField';
+import { findCountry } from './countries';
+import { CountryStatePicker, type CountryStatePickerProps } from './CountryStatePicker';
+
+const stateField = () => screen.getByTestId('state-field');
+const countryField = () => screen.getByTestId('country-field');
+
+function renderPicker(props: Partial<CountryStatePickerProps> = {}) {
+  const onStateChangeText = jest.fn();
+  const onSelectionCountry = jest.fn();
+  render(
+    <CountryStatePicker
+      toUpperCase
+      onStateChangeText={onStateChangeText}
+      onSelectionCountry={onSelectionCountry}
+      {...props}
+    />,
+  );
+  return { onStateChangeText, onSelectionCountry };
+}
+
+function chooseCountry(name: string) {
+  fireEvent.press(screen.getByTestId('country-field-cover'));
+  fireEvent.press(screen.getByText(name));
+}
+
+function chooseState(name: string) {
+  fireEvent.press(screen.getByTestId('state-field-cover'));
+  fireEvent.press(screen.getByText(name));
+}
+
+describe('CountryStatePicker', () => {
+  test('shows the looked-up name in capitals; the state list is there before the name arrives', async () => {
+    renderPicker({ otherDefaultParams: { cca2: 'US' } });
+    expect(countryField().props.value).toBe('');
+    fireEvent.press(screen.getByTestId('state-field-cover'));
+    expect(screen.getByText('District of Columbia')).toBeTruthy();
+    expect(await screen.findByDisplayValue('UNITED STATES', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  test('choosing Andorra la Vella under Andorra reports "07"', () => {
+    const { onStateChangeText, onSelectionCountry } = renderPicker();
+    chooseCountry('Andorra');
+    expect(onSelectionCountry).toHaveBeenCalledWith(findCountry('AD'));
+    expect(countryField().props.value).toBe('ANDORRA');
+    chooseState('Andorra la Vella');
+    expect(onStateChangeText).toHaveBeenLastCalledWith('07');
+    expect(stateField().props.value).toBe('07');
+  });
+
+  test('a state of one country is cleared and reported empty when another country is chosen', () => {
+    const { onStateChangeText } = renderPicker();
+    chooseCountry('Australia');
+    chooseState('Western Australia');
+    expect(onStateChangeText).toHaveBeenLastCalledWith('WA');
+    // The United States also has a "WA", but the chosen row belongs to Australia.
+    chooseCountry('United States');
+    expect(onStateChangeText).toHaveBeenLastCalledWith('');
+    expect(stateField().props.value).toBe('');
+  });
+
+  test.each([
+    ['kept when the new country has it', 'AU', 'WA', 'United States', 'WA', false],
+    ['cleared when the new country lacks it', 'CA', 'ON', 'United States', '', true],
+  ])('a default state code is %s', async (_, start, code, next, shown, reported) => {
+    const { onStateChangeText } = renderPicker({
+      otherDefaultParams: { cca2: start },
+      defaultState: code,
+    });
+    await screen.findByDisplayValue(start === 'AU' ? 'AUSTRALIA' : 'CANADA');
+    expect(stateField().props.value).toBe(code);
+    chooseCountry(next);
+    expect(stateField().props.value).toBe(shown);
+    if (reported) expect(onStateChangeText).toHaveBeenLastCalledWith('');
+    else expect(onStateChangeText).not.toHaveBeenCalled();
+  });
+
+  test('without a country the state field is disabled', () => {
+    renderPicker();
+    expect(screen.getByTestId('state-field-cover')).toBeDisabled();
+  });
+
+  test('a country without rows gives an empty state list', async () => {
+    renderPicker({ otherDefaultParams: { cca2: 'DE' } });
+    await screen.findByDisplayValue('GERMANY');
+    fireEvent.press(screen.getByTestId('state-field-cover'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByText('Berlin')).toBeNull();
+  });
+
+  test('the state field shows only when onStateChangeText is given', () => {
+    render(<CountryStatePicker otherDefaultParams={{ cca2: undefined }} />);
+    expect(screen.queryByTestId('state-field')).toBeNull();
+  });
+});
+
+describe('CallingCodeField', () => {
+  test('shows "+44" and "GB" for Great Britain and sets the form value to the chosen record', () => {
+    const onValuesChange = jest.fn();
+    render(
+      <FormContainer initialValues={{ code: findCountry('GB') }} onValuesChange={onValuesChange}>
+        <CallingCodeField name="code" />
+      </FormContainer>,
+    );
+    expect(screen.getByText('+44')).toBeTruthy();
+    expect(screen.getByText('GB')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calling-code-code'));
+    // Preferred countries come first, with calling codes shown.
+    fireEvent.press(screen.getByText('Mexico (+52)'));
+    expect(onValuesChange).toHaveBeenLastCalledWith({ code: findCountry('MX') });
+    expect(screen.getByText('+52')).toBeTruthy();
+  });
+
+  test('an empty value shows only "+" and the arrow', () => {
+    render(
+      <FormContainer>
+        <CallingCodeField name="code" error="Pick a calling code" />
+      </FormContainer>,
+    );
+    expect(screen.getByText('+')).toBeTruthy();
+    expect(screen.getByText('Pick a calling code')).toBeTruthy();
+  });
+});

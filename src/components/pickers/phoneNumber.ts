@@ -1,0 +1,47 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import type { CountryRecord, PhoneRecord } from './countryTypes';
+
+export const keepDigits = (text: string | null | undefined): string =>
+  (text ?? '').replace(/[^0-9]/g, '');
+
+/** With calling code "1" the digits in groups of three, three and the rest; otherwise as they are. */
+export function formatShownNumber(digits: string, callingCode: string | undefined): string {
+  if (callingCode !== '1') return digits;
+  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter(Boolean).join(' ');
+}
+
+export function phoneRecord(
+  country: Pick<CountryRecord, 'cca2' | 'callingCode'>,
+  digits: string,
+): PhoneRecord {
+  return {
+    callingCode: country.callingCode[0] ?? '',
+    cca2: country.cca2,
+    cellphone: keepDigits(digits),
+  };
+}
+
+export interface ParsedPhone {
+  cca2: string;
+  callingCode: string;
+  nationalNumber: string;
+}
+
+/** The country and national digits of an international number ("+" and the calling code), if it reads as one. */
+export function parseInternationalPhone(text: unknown): ParsedPhone | undefined {
+  if (typeof text !== 'string' || !text.trim().startsWith('+')) return undefined;
+  const parsed = parsePhoneNumberFromString(text.replace(/\s/g, ''));
+  if (!parsed?.country) return undefined;
+  return {
+    cca2: parsed.country,
+    callingCode: parsed.countryCallingCode,
+    nationalNumber: parsed.nationalNumber,
+  };
+}
+
+/** A phone record as one international text, or empty text while it has no digits. */
+export function internationalPhoneText(phone: PhoneRecord): string {
+  const digits = keepDigits(phone.cellphone);
+  return digits ? `+${phone.callingCode}${digits}`.replace(/\s/g, '') : '';
+}

@@ -1,0 +1,56 @@
+import { gql } from '@apollo/client';
+
+import type { FormSpec } from './registrationTypes';
+
+const FIELDS = `
+  label
+  name
+  type
+  description
+  items {
+    label
+    value
+  }
+  placeholder
+  required
+  hide_label
+  readonly
+  default
+`;
+
+export const GET_REGISTRATION_FORM = gql`
+  query GetRegistrationForm($registration_ids: [Int]) {
+    getRegistrationForm(registration_ids: $registration_ids) {
+      id
+      form_id
+      fields {
+        ${FIELDS}
+      }
+    }
+  }
+`;
+
+export const GET_REGISTRATION_FORMS = gql`
+  query getRegistrationForms($registration_ids: [Int]) {
+    data: getRegistrationForms(registration_ids: $registration_ids) {
+      id
+      name
+      form_id
+      fields {
+        ${FIELDS}
+      }
+    }
+  }
+`;
+
+export interface GetRegistrationFormData {
+  getRegistrationForm: FormSpec | null;
+}
+
+export interface GetRegistrationFormsData {
+  data: FormSpec[] | null;
+}
+
+export interface RegistrationIdsVariables {
+  registration_ids: number[];
+}
