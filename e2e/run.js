@@ -5,6 +5,9 @@ const path = require('node:path');
 const { buildWeb } = require('../scripts/buildWeb');
 const { serveStatic } = require('../scripts/serveStatic');
 const { launchPhone } = require('./browser');
+const { tests: devServerTests } = require('./devServer.e2e');
+const { startE2eDevServer } = require('./devServerHarness');
+const { isSkip } = require('./harness');
 
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -12,26 +15,78 @@ const SHOTS = path.join(__dirname, 'screenshots');
 const tests = [];
 const test = (name, fn) => tests.push({ name, fn });
 
+const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
 for (const edition of EDITIONS) {
-  test(`${edition}: the root draws in the edition`, async ({ page, baseUrl }) => {
+  const slug = edition.toLowerCase();
+  const passesTab = edition === 'Melbrin' ? 'Tickets' : 'Passes';
+
+  test(`${edition}: first launch shows onboarding, then the five tabs`, async ({
+    page,
+    baseUrl,
+  }) => {
     await page.goto(baseUrl);
-    const root = page.getByTestId('root-placeholder');
-    await root.waitFor({ timeout: 20000 });
-    const text = await root.innerText();
-    if (!text.includes(edition)) throw new Error(`expected "${edition}" on screen, saw "${text}"`);
-    await page.screenshot({ path: path.join(SHOTS, `${edition.toLowerCase()}-root.png`) });
+    // Melbrin plays its splash first.
+    await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+    await shot(page, `${slug}-onboarding`);
+    await page.getByTestId('onboarding-next').click();
+    await page.getByTestId('onboarding-skip').click();
+    const bar = page.getByTestId('tab-bar');
+    await bar.waitFor({ timeout: 10000 });
+    await page.getByTestId('placeholder-Events').waitFor();
+    for (const [label, root] of [
+      ['Tracks', 'Tracks'],
+      ['Series', 'Series'],
+      ['Menu', 'Menu'],
+      ['Events', 'Events'],
+    ]) {
+      await bar.getByText(label, { exact: true }).click();
+      await page.getByTestId(`placeholder-${root}`).waitFor();
+      await shot(page, `${slug}-tab-${root.toLowerCase()}`);
+    }
+    // Signed out, the wallet tab asks to sign in.
+    await bar.getByText(passesTab, { exact: true }).click();
+    await page.getByTestId('placeholder-Auth').waitFor();
+  });
+
+  test(`${edition}: a second launch opens the tabs directly`, async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+    await page.getByTestId('tab-bar').waitFor();
+    await page.goto(baseUrl);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('onboarding').count()) throw new Error('onboarding showed again');
+  });
+
+  test(`${edition}: the page address event/3 opens the event page`, async ({ page, baseUrl }) => {
+    await page.goto(`${baseUrl}event/3`);
+    const detail = page.getByTestId('placeholder-EventsDetail');
+    await detail.waitFor({ timeout: 20000 });
+    const text = await detail.innerText();
+    if (!text.includes('"id": "3"'))
+      throw new Error(`expected id 3 on the event page, saw "${text}"`);
+    await shot(page, `${slug}-link-event`);
+    await page.goto(`${baseUrl}event/12abc`);
+    await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
+    if (await page.getByTestId('placeholder-EventsDetail').count())
+      throw new Error('a link with a bad id opened the event page');
   });
 }
+
+tests.push(...devServerTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });
   const { browser, context } = await launchPhone();
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   const builds = {};
+  // Every build talks to this dev back end, which each test starts from its seed.
+  const devServer = await startE2eDevServer();
   try {
     for (const edition of EDITIONS) {
-      builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`);
+      builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`, devServer.buildEnv);
     }
     let port = 8790;
     for (const { name, fn } of tests) {
@@ -41,11 +96,17 @@ async function main() {
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       try {
-        await fn({ page, baseUrl: `http://127.0.0.1:${server.address().port}/` });
+        await devServer.reset();
+        await fn({ page, baseUrl: `http://127.0.0.1:${server.address().port}/`, devServer });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
         passed += 1;
         console.log(`  ✓ ${name}`);
       } catch (error) {
+        if (isSkip(error) && !errors.length) {
+          skipped += 1;
+          console.log(`  - ${name}\n    skipped: ${error.message}`);
+          continue;
+        }
         failed += 1;
         console.log(`  ✗ ${name}\n    ${String(error).split('\n').join('\n    ')}`);
       } finally {
@@ -55,8 +116,9 @@ async function main() {
     }
   } finally {
     await browser.close();
+    await devServer.close();
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
   process.exit(failed ? 1 : 0);
 }
 

@@ -33,7 +33,7 @@ describe('AppRoot start-up', () => {
     render(<AppRoot />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => resolve('jwt'));
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
   });
 
   test('a failing token read starts signed out instead of blank, and is reported', async () => {
@@ -41,7 +41,7 @@ describe('AppRoot start-up', () => {
     setSecureStoreBinding(store);
     render(<AppRoot />);
     await act(async () => reject(new Error('keychain locked')));
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(crashReportsStandInState.captured.at(-1)).toMatch(/keychain locked/);
   });
 

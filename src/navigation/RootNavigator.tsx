@@ -1,25 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
 
-import { AppColors } from '../config/theme';
+import { useUserSession } from '../api/session/useUserSession';
+import { SplashAnimation } from '../app/SplashAnimation';
+import { UpgradeAppModal } from '../components/UpgradeAppModal';
+import { AppConfig } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { Onboarding } from '../screens/onboarding/Onboarding';
+import { useOnboarding } from '../screens/onboarding/useOnboarding';
+import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
+import { AppTabNavigator } from './AppTabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { getStackOptions } from './getStackOptions';
+import { createRootLinking } from './rootLinking';
+import type { RootStackParamList } from './routes';
 
-/** Stands in for the navigation shell until it is built. */
-export function RootNavigator() {
+const Root = createStackNavigator<RootStackParamList>();
+
+type StartRoute = 'Onboarding' | 'App';
+
+export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
   return (
-    <View style={styles.container} testID="root-placeholder">
-      <Text allowFontScaling={false} style={styles.title}>
-        {whiteLabelConfig.APP_NAME}
-      </Text>
-    </View>
+    <Root.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ ...AppConfig.navigationOptions, gestureEnabled: false, headerShown: false }}
+    >
+      <Root.Screen name="Onboarding" component={Onboarding} />
+      <Root.Screen name="App" component={AppTabNavigator} />
+      <Root.Screen name="Auth" component={PlaceholderScreen} />
+      <Root.Screen name="ProfileSetup" component={PlaceholderScreen} />
+      <Root.Screen name="TracksDetail" component={PlaceholderScreen} />
+      <Root.Screen name="AddSeries" component={PlaceholderScreen} />
+      <Root.Screen name="SeriesDetail" component={PlaceholderScreen} />
+      <Root.Screen name="Location" component={PlaceholderScreen} />
+      <Root.Screen name="AddCard" component={PlaceholderScreen} />
+      <Root.Screen name="Notifications" component={PlaceholderScreen} options={{}} />
+      <Root.Screen
+        name="EnterLocation"
+        component={PlaceholderScreen}
+        options={getStackOptions('Enter Location')}
+      />
+    </Root.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.brand.primary,
-  },
-  title: { color: AppColors.text.lightDark, fontSize: 40, fontWeight: '700' },
-});
+/**
+ * The outermost navigation: onboarding on a first launch, else the tabs; links under
+ * the edition's scheme open their pages. In the Melbrin edition the container waits
+ * for the splash.
+ */
+export function RootNavigator() {
+  const { loading, showOnboarding } = useOnboarding();
+  useUserSession(true);
+  useUserTicketsCheck();
+  const [ready, setReady] = useState(!whiteLabelConfig.IS_MELBRIN);
+  const linking = useMemo(() => createRootLinking(), []);
+  const markReady = useCallback(() => setReady(true), []);
+
+  if (loading) return null;
+  return (
+    <>
+      {ready ? (
+        <NavigationContainer linking={linking}>
+          {/* The stack reads its first route once, when the container mounts. */}
+          <RootStack initialRoute={showOnboarding ? 'Onboarding' : 'App'} />
+        </NavigationContainer>
+      ) : null}
+      {ready ? <UpgradeAppModal /> : null}
+      {whiteLabelConfig.IS_MELBRIN ? <SplashAnimation setLoadedScreen={markReady} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,351 @@
+/** @jest-environment node */
+// jest's node environment has a `performance` without the resource-timing hook undici calls.
+globalThis.performance.markResourceTiming ??= () => {};
+
+const {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  test,
+} = require('@jest/globals');
+const { createClient: createSocketClient } = require('graphql-ws');
+const { createClient: createDatabaseClient } = require('@supabase/supabase-js');
+const { fetch, FormData } = require('undici');
+const WebSocket = require('ws');
+
+const { generateToken } = require('../src/api/generateToken');
+const { createDevServer } = require('./server');
+const { signHs256 } = require('./tokens');
+
+const SECRET_KEY = 'test-signing-key';
+const REST = { user: 'vaskor', password: 'test-rest-password' };
+const DATABASE_KEY = 'test-anon-key';
+const USER_TOKEN_KEY = 'test-user-token-key';
+
+let devServer;
+let base;
+
+beforeAll(async () => {
+  devServer = createDevServer({
+    port: 0,
+    secretKey: SECRET_KEY,
+    restUser: REST.user,
+    restPassword: REST.password,
+    supabaseKey: DATABASE_KEY,
+    userTokenKey: USER_TOKEN_KEY,
+  });
+  ({ url: base } = await devServer.listen());
+});
+
+afterAll(() => devServer.close());
+
+beforeEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+
+const signRequest = () => generateToken({}, { key: SECRET_KEY });
+
+async function userToken(id) {
+  const response = await fetch(`${base}/__dev/token?user=${id}`);
+  return (await response.json()).token;
+}
+
+async function postGraphql(body, { secretKey, authorization = '' } = {}) {
+  const response = await fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      secret_key: secretKey ?? (await signRequest()),
+      authorization,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const requestLog = async () => (await (await fetch(`${base}/__dev/requests`)).json()).requests;
+
+describe('GraphQL over HTTP', () => {
+  test('a batch is answered by an array in the order of its operations', async () => {
+    const authorization = `Bearer ${await userToken(1)}`;
+    const { status, body } = await postGraphql(
+      [
+        { operationName: 'Check', query: 'query Check { userTicketsCheck }' },
+        { operationName: 'Me', query: 'query Me { me { id first_name } }' },
+        { query: 'query Passes { data: getEventsAndPasses { event { name } tickets { id } } }' },
+      ],
+      { authorization },
+    );
+    expect(status).toBe(200);
+    expect(body).toEqual([
+      { data: { userTicketsCheck: true } },
+      { data: { me: { id: 1, first_name: 'Dana' } } },
+      {
+        data: {
+          data: [
+            { event: { name: 'Summer Nationals' }, tickets: [{ id: 1001 }, { id: 1002 }] },
+            { event: { name: 'Friday Night Thunder' }, tickets: [{ id: 1003 }] },
+          ],
+        },
+      },
+    ]);
+    const [logged] = await requestLog();
+    expect(logged).toMatchObject({
+      kind: 'graphql',
+      batched: true,
+      batchSize: 3,
+      operations: ['Check', 'Me', null],
+      secretKeyValid: true,
+      userId: 1,
+    });
+    expect(logged.headers.authorization).toBe('Bearer (user 1)');
+  });
+
+  test('a single operation is answered by one object; anonymous callers get empty wallets', async () => {
+    const { body } = await postGraphql({
+      query: '{ me { id } userTicketsCheck getEventsAndTickets { event { id } } }',
+    });
+    expect(body).toEqual({ data: { me: null, userTicketsCheck: false, getEventsAndTickets: [] } });
+  });
+
+  test('an invalid document is answered with a validation error', async () => {
+    const { status, body } = await postGraphql([
+      { query: '{ me { nope } }' },
+      { query: '{ me { id } }' },
+    ]);
+    expect(status).toBe(200);
+    expect(body[0].errors[0].message).toMatch(/Cannot query field "nope"/);
+    expect(body[1]).toEqual({ data: { me: null } });
+  });
+
+  const jwt = (claims, key = SECRET_KEY) => signHs256(claims, key);
+  test.each([
+    ['missing', ''],
+    ['signed with another key', `${jwt({ exp: Date.now() + 60000 }, 'other-key')}abcdefg`],
+    ['expired', `${jwt({ exp: Date.now() - 1 })}abcdefg`],
+    ['with "exp" in seconds', `${jwt({ exp: Math.floor(Date.now() / 1000) + 180 })}abcdefg`],
+    ['without its 7 extra characters', jwt({ exp: Date.now() + 60000 })],
+    ['not a JWT', 'not-a-token-at-all'],
+  ])(
+    'a secret_key that is %s gets an error on every operation and runs nothing',
+    async (_, secretKey) => {
+      const authorization = `Bearer ${await userToken(1)}`;
+      const { status, body } = await postGraphql(
+        [{ query: '{ me { id } }' }, { query: 'mutation { deleteSelf }' }],
+        { secretKey, authorization },
+      );
+      expect(status).toBe(200);
+      for (const result of body) {
+        expect(result.data).toBeUndefined();
+        expect(result.errors[0].extensions.code).toBe('INVALID_SECRET_KEY');
+      }
+      expect(devServer.store.user(1)).not.toBeNull();
+      expect((await requestLog())[0].secretKeyValid).toBe(false);
+    },
+  );
+
+  test.each([
+    ['forged', `Bearer ${signHs256({ sub: '1' }, 'guessed-key')}`],
+    ['for an unknown user', `Bearer ${signHs256({ sub: '999' }, USER_TOKEN_KEY)}`],
+    ['not a bearer token', 'Basic dmFza29yOnB3'],
+    ['garbage', 'Bearer abc.def'],
+  ])('a bearer token that is %s is answered with HTTP 401', async (_, authorization) => {
+    const { status, body } = await postGraphql([{ query: '{ me { id } }' }], { authorization });
+    expect(status).toBe(401);
+    expect(body.errors[0].message).toBe('Unauthorized');
+  });
+
+  test('"Bearer " with nothing after it counts as anonymous', async () => {
+    const { status, body } = await postGraphql(
+      { query: '{ me { id } }' },
+      { authorization: 'Bearer ' },
+    );
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: { me: null } });
+  });
+
+  test('a body that is not JSON, or an empty batch, is a 400', async () => {
+    const notJson = await fetch(`${base}/graphql`, { method: 'POST', body: '{' });
+    const empty = await fetch(`${base}/graphql`, { method: 'POST', body: '[]' });
+    expect([notJson.status, empty.status]).toEqual([400, 400]);
+  });
+
+  test('a preflight allows the headers the app sends and exposes Content-Range', async () => {
+    const response = await fetch(`${base}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8080', 'access-control-request-method': 'POST' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers').split(', ');
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'content-type',
+        'authorization',
+        'secret_key',
+        'apikey',
+        'x-client-info',
+        'prefer',
+      ]),
+    );
+    expect(response.headers.get('access-control-expose-headers')).toBe('Content-Range');
+  });
+});
+
+describe('REST endpoint', () => {
+  const basic = (user, password) =>
+    `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+  const upload = (authorization, part = 'upl') => {
+    const form = new FormData();
+    form.append(part, new Blob([Buffer.from('png bytes')], { type: 'image/png' }), 'face.png');
+    return fetch(`${base}/rest/usr-image`, {
+      method: 'POST',
+      headers: authorization ? { authorization } : {},
+      body: form,
+    });
+  };
+
+  test('an upload with the Basic credentials answers the new image ids in turn', async () => {
+    const first = await upload(basic(REST.user, REST.password));
+    const second = await upload(basic(REST.user, REST.password));
+    expect(first.status).toBe(200);
+    expect([await first.json(), await second.json()]).toEqual([{ image_id: 1 }, { image_id: 2 }]);
+    expect((await requestLog())[0].headers.authorization).toBe('Basic (valid)');
+  });
+
+  test.each([
+    ['without credentials', undefined],
+    ['with a wrong password', basic(REST.user, 'wrong')],
+    ['with a wrong user name', basic('someone', REST.password)],
+  ])('an upload %s is refused with 401', async (_, authorization) => {
+    const response = await upload(authorization);
+    expect(response.status).toBe(401);
+    expect(response.headers.get('www-authenticate')).toMatch(/^Basic/);
+    expect(devServer.store.data.images).toBeUndefined();
+  });
+
+  test('an upload without the part "upl" is a 400', async () => {
+    const response = await upload(basic(REST.user, REST.password), 'photo');
+    expect(response.status).toBe(400);
+    expect((await response.json()).error).toMatch(/"upl"/);
+  });
+
+  test('the Android version needs no credentials', async () => {
+    const response = await fetch(`${base}/rest/android-version`);
+    expect(await response.json()).toEqual({ version: '1.0.0' });
+  });
+});
+
+describe('hosted database "messages"', () => {
+  const database = (key = DATABASE_KEY) =>
+    createDatabaseClient(`${base}/supabase`, key, {
+      auth: { persistSession: false, autoRefreshToken: false },
+      global: { fetch },
+      realtime: { transport: WebSocket },
+    });
+
+  test('counts the unread messages of one customer without rows', async () => {
+    const { count, data, error } = await database()
+      .from('messages')
+      .select('*', { count: 'exact', head: true })
+      .eq('customer_id', 1)
+      .eq('new', true);
+    expect(error).toBeNull();
+    expect(count).toBe(2);
+    expect(data).toBeNull();
+  });
+
+  test("lists one customer's messages newest first", async () => {
+    const { data, error } = await database()
+      .from('messages')
+      .select('*')
+      .eq('customer_id', 1)
+      .order('created_at', { ascending: false });
+    expect(error).toBeNull();
+    expect(data.map((row) => row.id)).toEqual([3, 1, 2]);
+  });
+
+  test.each([
+    ['a wrong key', () => database('wrong').from('messages').select('*'), 401],
+    ['an unknown table', () => database().from('secrets').select('*'), 404],
+    ['an unknown column', () => database().from('messages').select('*').eq('password', 'x'), 400],
+  ])('a read with %s fails', async (_, read, status) => {
+    const { error, status: got } = await read();
+    expect(error).not.toBeNull();
+    expect(got).toBe(status);
+  });
+});
+
+describe('ticketUpdate subscription', () => {
+  const clients = [];
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((client) => client.dispose()));
+  });
+
+  async function subscribe(token, userId) {
+    const client = createSocketClient({
+      url: `${base.replace('http', 'ws')}/graphql`,
+      webSocketImpl: WebSocket,
+      retryAttempts: 0,
+      connectionParams: { Authorization: token ? `Bearer ${token}` : '' },
+    });
+    clients.push(client);
+    const iterator = client.iterate({
+      query:
+        'subscription ($id: Int!) { ticketUpdate(user_id: $id) { ticket_id event_id status } }',
+      variables: { id: userId },
+    });
+    const first = iterator.next();
+    return { first };
+  }
+
+  const waitForSubscribers = async (count) => {
+    while (devServer.pubsub.subscriberCount('ticketUpdate') < count) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  };
+
+  test('a scan through the control endpoint reaches the owner and changes the pass', async () => {
+    const { first } = await subscribe(await userToken(1), 1);
+    await waitForSubscribers(1);
+    const scan = await fetch(`${base}/__dev/scan`, {
+      method: 'POST',
+      body: JSON.stringify({ ticket_id: 1002 }),
+    });
+    expect(await scan.json()).toMatchObject({
+      ticket_id: 1002,
+      event_id: 100,
+      status: 'in',
+      subscribers: 1,
+    });
+    expect((await first).value).toEqual({
+      data: { ticketUpdate: { ticket_id: 1002, event_id: 100, status: 'in' } },
+    });
+    const { body } = await postGraphql(
+      { query: '{ getEventsAndPasses { tickets { id status } } }' },
+      { authorization: `Bearer ${await userToken(1)}` },
+    );
+    expect(body.data.getEventsAndPasses[0].tickets).toEqual([
+      { id: 1001, status: '' },
+      { id: 1002, status: 'in' },
+    ]);
+  });
+
+  test.each([
+    ['an anonymous', null],
+    ["another user's", 2],
+  ])('%s connection may not follow user 1', async (_, who) => {
+    const { first } = await subscribe(who ? await userToken(who) : '', 1);
+    const { value } = await first;
+    expect(value.data).toBeUndefined();
+    expect(value.errors).toEqual([
+      expect.objectContaining({ message: 'Not allowed to follow this user' }),
+    ]);
+  });
+
+  test('an unknown ticket id is a 404 and publishes nothing', async () => {
+    const scan = await fetch(`${base}/__dev/scan`, { method: 'POST', body: '{"ticket_id": 42}' });
+    expect(scan.status).toBe(404);
+  });
+});

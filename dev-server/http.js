@@ -1,0 +1,74 @@
+// Small helpers over Node's http: CORS, bodies and JSON answers.
+
+const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'secret_key',
+  'apikey',
+  'x-client-info',
+  'x-retry-count',
+  'x-supabase-api-version',
+  'prefer',
+  'accept',
+  'accept-profile',
+  'content-profile',
+  'range',
+  'range-unit',
+  'cache-control',
+  'apollographql-client-name',
+  'apollographql-client-version',
+].join(', ');
+
+/** The web build is served from another port, so every answer allows any origin. */
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+  'Access-Control-Expose-Headers': 'Content-Range',
+  'Access-Control-Max-Age': '600',
+};
+
+class HttpError extends Error {
+  constructor(status, message, headers = {}) {
+    super(message);
+    this.status = status;
+    this.headers = headers;
+  }
+}
+
+/** The request body as a Buffer; a body over `limit` bytes fails with 413. */
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, `request body over ${limit} bytes`));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function readJson(req, limit) {
+  const body = await readBody(req, limit);
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'body is not valid JSON');
+  }
+}
+
+function send(res, status, body, headers = {}) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, ...headers });
+  res.end(res.req?.method === 'HEAD' ? undefined : text);
+}
+
+module.exports = { CORS_HEADERS, HttpError, readBody, readJson, send };

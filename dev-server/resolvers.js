@@ -1,0 +1,155 @@
+// Root resolvers. Everything below the root reads the seed objects through graphql's
+// default field resolver, so only root fields need code here.
+const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
+
+const { createCardResolvers } = require('./resolvers/cards');
+const { createDiscoveryQueries } = require('./resolvers/discovery');
+
+const TICKET_UPDATE = 'ticketUpdate';
+
+/** Groups wallet items by their event, soonest event first: [{ event, tickets }]. */
+function groupByEvent(items) {
+  const groups = new Map();
+  for (const item of items) {
+    if (!item.event) continue;
+    if (!groups.has(item.event.id)) groups.set(item.event.id, { event: item.event, tickets: [] });
+    groups.get(item.event.id).tickets.push(item);
+  }
+  return [...groups.values()].sort((a, b) =>
+    String(a.event.start_date).localeCompare(String(b.event.start_date)),
+  );
+}
+
+/** Groups memberships by the track or series they belong to, keeping a group's first fields. */
+function groupByTrackOrSeries(memberships, keyOf = (m) => m.trackOrSeries?.id) {
+  const groups = new Map();
+  for (const membership of memberships) {
+    const key = keyOf(membership);
+    if (!groups.has(key)) {
+      groups.set(key, {
+        trackOrSeries: membership.trackOrSeries,
+        eventBoughtId: membership.eventBoughtId ?? null,
+        name: membership.category_name ?? null,
+        category_id: membership.category_id ?? null,
+        memberships: [],
+      });
+    }
+    groups.get(key).memberships.push(membership);
+  }
+  return [...groups.values()];
+}
+
+/** The signed-in user, or a 401 GraphQL error for an anonymous caller. */
+function signedIn(user) {
+  if (!user) throw new GraphQLError('Sign in first', { extensions: { code: 401 } });
+  return user;
+}
+
+const NOTIFICATION_FLAGS = [
+  'notify_events',
+  'notify_marketing',
+  'notify_global',
+  'notify_interested',
+  'notify_favorites_email',
+];
+
+const ofUser = (list, user) => (user ? (list ?? []).filter((r) => r.user_id === user.id) : []);
+
+function createResolvers() {
+  const cards = createCardResolvers();
+  return {
+    Query: {
+      ...cards.Query,
+      ...createDiscoveryQueries(),
+      me: (_root, _args, { user }) => user,
+      userTicketsCheck: (_root, _args, { user, store }) =>
+        ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
+      getEventsAndPasses: (_root, _args, { user, store }) =>
+        groupByEvent(ofUser(store.data.passes, user)),
+      getEventsAndTickets: (_root, _args, { user, store }) =>
+        groupByEvent(ofUser(store.data.tickets, user)),
+      getUserMemberships: (_root, _args, { user, store }) =>
+        groupByTrackOrSeries(ofUser(store.data.memberships, user)),
+      getUserAnnualTickets: (_root, _args, { user, store }) =>
+        groupByTrackOrSeries(ofUser(store.data.annuals, user)),
+      getUserAnnuals: (_root, _args, { user, store }) =>
+        groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
+    },
+    Mutation: {
+      ...cards.Mutation,
+      updateNotifications: (_root, { input }, { user }) => {
+        const me = signedIn(user);
+        for (const flag of NOTIFICATION_FLAGS)
+          if (typeof input[flag] === 'boolean') me[flag] = input[flag];
+        return true;
+      },
+      updateOneSignalUser: (_root, { device_id: deviceId }, { user }) => {
+        signedIn(user).push_device_id = deviceId;
+        return true;
+      },
+      deleteSelf: (_root, _args, { user, store }) => store.deleteUser(signedIn(user).id),
+    },
+    Subscription: {
+      ticketUpdate: {
+        // Only the signed-in owner hears about their passes.
+        subscribe: (_root, { user_id: userId }, { user, pubsub }) => {
+          if (!user || user.id !== userId) {
+            throw new GraphQLError('Not allowed to follow this user', {
+              extensions: { code: 403 },
+            });
+          }
+          return pubsub.subscribe(TICKET_UPDATE, (payload) => payload.user_id === userId);
+        },
+        resolve: ({ ticket_id, event_id, status }) => ({ ticket_id, event_id, status }),
+      },
+    },
+  };
+}
+
+/** What an unserved root field answers: an empty list, null, or a clear error. */
+function unservedResolver(typeName, field) {
+  return () => {
+    if (isListType(getNullableType(field.type))) return [];
+    if (!isNonNullType(field.type)) return null;
+    throw new GraphQLError(`${typeName}.${field.name} is not served by the dev server yet`);
+  };
+}
+
+/**
+ * Installs `resolvers` on the schema's root types. Resolvers for fields the schema does not
+ * have are ignored; root fields without one get `unservedResolver`. Gives the unserved names.
+ */
+function attachResolvers(schema, resolvers) {
+  const unserved = [];
+  for (const type of [
+    schema.getQueryType(),
+    schema.getMutationType(),
+    schema.getSubscriptionType(),
+  ]) {
+    if (!type) continue;
+    const own = resolvers[type.name] ?? {};
+    for (const field of Object.values(type.getFields())) {
+      const resolver = own[field.name];
+      if (typeof resolver === 'function') {
+        field.resolve = resolver;
+      } else if (resolver && typeof resolver === 'object') {
+        field.subscribe = resolver.subscribe;
+        field.resolve = resolver.resolve;
+      } else {
+        unserved.push(`${type.name}.${field.name}`);
+        if (type === schema.getSubscriptionType()) {
+          field.subscribe = () => {
+            throw new GraphQLError(
+              `${type.name}.${field.name} is not served by the dev server yet`,
+            );
+          };
+        } else {
+          field.resolve = unservedResolver(type.name, field);
+        }
+      }
+    }
+  }
+  return unserved;
+}
+
+module.exports = { createResolvers, attachResolvers, groupByEvent, TICKET_UPDATE };

@@ -1,0 +1,301 @@
+// The local development back end: GraphQL (batched HTTP and a graphql-ws socket), the
+// REST endpoint, the hosted database's "messages" table, and test controls under /__dev.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const crypto = require('node:crypto');
+
+const { buildSchema } = require('graphql');
+// Renamed: graphql-ws's server function is not a React hook.
+const { useServer: serveGraphqlWs } = require('graphql-ws/use/ws');
+const { WebSocketServer } = require('ws');
+
+const { answerGraphql, operationNames } = require('./graphqlHttp');
+const { HttpError, readBody, readJson, send } = require('./http');
+const { readTable, QueryError } = require('./postgrest');
+const { createPubSub } = require('./pubsub');
+const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
+const { readSettings } = require('./settings');
+const { createStore, readSeed } = require('./store');
+const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
+
+const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const MESSAGES_PATH = '/supabase/rest/v1/';
+
+function loadSchema(file = SCHEMA_FILE) {
+  const schema = buildSchema(fs.readFileSync(file, 'utf8'));
+  const unserved = attachResolvers(schema, createResolvers());
+  return { schema, unserved };
+}
+
+const sameText = (a, b) => {
+  const left = Buffer.from(String(a));
+  const right = Buffer.from(String(b));
+  return left.length === right.length && crypto.timingSafeEqual(left, right);
+};
+
+/** The log keeps the scheme of "authorization" but never the credential itself. */
+function loggedHeaders(headers, who) {
+  const out = { ...headers };
+  if (typeof out.authorization === 'string' && out.authorization !== '') {
+    const scheme = out.authorization.split(/\s+/)[0];
+    out.authorization = `${scheme} (${who})`;
+  }
+  return out;
+}
+
+function createDevServer(overrides = {}) {
+  const settings = { ...readSettings(), ...overrides };
+  const seed = overrides.seed ?? readSeed();
+  const { schema, unserved } = loadSchema(overrides.schemaFile);
+  const pubsub = createPubSub();
+  const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
+
+  const record = (entry) => {
+    const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
+    state.nextRequestId += 1;
+    state.requests.push(logged);
+    return logged;
+  };
+
+  const whoIs = (bearer) =>
+    bearer.error ? 'invalid' : bearer.userId == null ? 'anonymous' : `user ${bearer.userId}`;
+
+  /** The signed-in seed user, null when anonymous; an unknown or forged token is a 401. */
+  function authenticate(headers) {
+    const bearer = readBearer(headers.authorization, settings.userTokenKey);
+    if (bearer.error) return { bearer, error: bearer.error };
+    if (bearer.userId == null) return { bearer, user: null };
+    const user = state.store.user(bearer.userId);
+    return user ? { bearer, user } : { bearer, error: 'unknown user' };
+  }
+
+  async function handleGraphql(req, res, entry) {
+    const body = await readJson(req, JSON_LIMIT);
+    if (Array.isArray(body) && body.length === 0) throw new HttpError(400, 'empty batch');
+    const { bearer, user, error } = authenticate(req.headers);
+    const secret = checkRequestToken(req.headers.secret_key, settings.secretKey);
+    Object.assign(entry, {
+      kind: 'graphql',
+      headers: loggedHeaders(req.headers, whoIs(bearer)),
+      batched: Array.isArray(body),
+      batchSize: Array.isArray(body) ? body.length : 1,
+      operations: operationNames(body),
+      secretKeyValid: secret.valid,
+      secretKeyProblem: secret.valid ? undefined : secret.reason,
+      userId: user?.id ?? null,
+    });
+    if (error) {
+      send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
+      return;
+    }
+    const context = { user, store: state.store, pubsub };
+    send(res, 200, await answerGraphql(schema, body, { signed: secret.valid, context }));
+  }
+
+  function checkBasic(header) {
+    const match = /^Basic\s+(.+)$/i.exec(header ?? '');
+    if (!match) return false;
+    const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+    const colon = decoded.indexOf(':');
+    if (colon < 0) return false;
+    // Both halves are compared, so a wrong user name costs the same time as a wrong password.
+    const userOk = sameText(decoded.slice(0, colon), settings.restUser);
+    const passwordOk = sameText(decoded.slice(colon + 1), settings.restPassword);
+    return userOk && passwordOk;
+  }
+
+  async function handleUpload(req, res, entry) {
+    entry.kind = 'rest';
+    const authorized = checkBasic(req.headers.authorization);
+    entry.headers = loggedHeaders(req.headers, authorized ? 'valid' : 'invalid');
+    if (!authorized) {
+      throw new HttpError(401, 'Basic credentials required', {
+        'WWW-Authenticate': 'Basic realm="rest"',
+      });
+    }
+    const type = req.headers['content-type'] ?? '';
+    if (!type.startsWith('multipart/form-data'))
+      throw new HttpError(400, 'expected a multipart form');
+    const body = await readBody(req, UPLOAD_LIMIT);
+    let form;
+    try {
+      form = await new Response(body, { headers: { 'content-type': type } }).formData();
+    } catch {
+      throw new HttpError(400, 'the multipart form could not be read');
+    }
+    const file = form.get('upl');
+    if (!file || typeof file === 'string')
+      throw new HttpError(400, 'the form has no file part "upl"');
+    send(res, 200, { image_id: state.store.saveImage(file.size) });
+  }
+
+  function handleMessages(req, res, url, entry) {
+    entry.kind = 'supabase';
+    entry.headers = loggedHeaders(req.headers, 'key');
+    if (!sameText(req.headers.apikey ?? '', settings.supabaseKey)) {
+      send(res, 401, { message: 'Invalid API key', hint: 'send the project key as "apikey"' });
+      return;
+    }
+    const table = url.pathname.slice(MESSAGES_PATH.length);
+    if (table !== 'messages') {
+      send(res, 404, { code: '42P01', message: `relation "public.${table}" does not exist` });
+      return;
+    }
+    try {
+      const result = readTable(state.store.messages(), url.searchParams, {
+        head: req.method === 'HEAD',
+        prefer: req.headers.prefer ?? '',
+      });
+      send(res, result.status, result.body, result.headers);
+    } catch (error) {
+      if (!(error instanceof QueryError)) throw error;
+      send(res, error.status, { code: error.code, message: error.message });
+    }
+  }
+
+  async function handleControl(req, res, url) {
+    const route = `${req.method} ${url.pathname}`;
+    if (route === 'POST /__dev/reset') {
+      state.store = createStore(seed);
+      state.requests.length = 0;
+      send(res, 200, { reset: true });
+    } else if (route === 'GET /__dev/requests') {
+      send(res, 200, { requests: state.requests });
+    } else if (route === 'GET /__dev/token') {
+      const user = state.store.user(url.searchParams.get('user'));
+      if (!user) throw new HttpError(404, 'no seed user with that id');
+      send(res, 200, { token: issueUserToken(user.id, settings.userTokenKey), user_id: user.id });
+    } else if (route === 'POST /__dev/scan') {
+      const body = await readJson(req, JSON_LIMIT);
+      const item = state.store.walletItem(body?.ticket_id);
+      if (!item) throw new HttpError(404, 'no pass or ticket with that ticket_id');
+      item.status = typeof body.status === 'string' ? body.status : 'in';
+      const payload = {
+        ticket_id: item.id,
+        event_id: item.event_id,
+        status: item.status,
+        user_id: item.user_id,
+      };
+      pubsub.publish(TICKET_UPDATE, payload);
+      send(res, 200, { ...payload, subscribers: pubsub.subscriberCount(TICKET_UPDATE) });
+    } else {
+      throw new HttpError(404, `no control ${route}`);
+    }
+  }
+
+  async function route(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    if (req.method === 'OPTIONS') {
+      send(res, 204);
+      return;
+    }
+    if (url.pathname.startsWith('/__dev/')) {
+      await handleControl(req, res, url);
+      return;
+    }
+    const entry = record({
+      method: req.method,
+      path: url.pathname + url.search,
+      headers: req.headers,
+    });
+    res.on('finish', () => (entry.status = res.statusCode));
+    const target = `${req.method} ${url.pathname}`;
+    if (target === 'POST /graphql') await handleGraphql(req, res, entry);
+    else if (target === 'POST /rest/usr-image') await handleUpload(req, res, entry);
+    else if (target === 'GET /rest/android-version') {
+      entry.kind = 'rest';
+      send(res, 200, { version: state.store.androidVersion() });
+    } else if (
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      url.pathname.startsWith(MESSAGES_PATH)
+    ) {
+      handleMessages(req, res, url, entry);
+    } else if (target === 'GET /') {
+      send(
+        res,
+        200,
+        'Dev back end: POST /graphql (and ws), /rest, /supabase/rest/v1/messages, /__dev/*',
+      );
+    } else throw new HttpError(404, `nothing at ${target}`);
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) console.error('dev-server:', error);
+      if (!res.headersSent) send(res, status, { error: error.message }, error.headers);
+      else res.end();
+    });
+  });
+
+  const sockets = new WebSocketServer({ server, path: '/graphql' });
+  const wsServer = serveGraphqlWs(
+    {
+      schema,
+      context: (ctx) => ({ user: ctx.extra.user, store: state.store, pubsub }),
+      onConnect: (ctx) => {
+        const params = ctx.connectionParams ?? {};
+        const bearer = readBearer(
+          params.Authorization ?? params.authorization,
+          settings.userTokenKey,
+        );
+        const user = bearer.userId == null ? null : state.store.user(bearer.userId);
+        record({
+          kind: 'websocket',
+          method: 'CONNECT',
+          path: '/graphql',
+          userId: user?.id ?? null,
+        });
+        if (bearer.error || (bearer.userId != null && !user)) return false;
+        ctx.extra.user = user;
+        return true;
+      },
+      onSubscribe: (ctx, _id, payload) => {
+        record({
+          kind: 'subscribe',
+          method: 'SUBSCRIBE',
+          path: '/graphql',
+          operations: [payload.operationName ?? null],
+          variables: payload.variables ?? null,
+          userId: ctx.extra.user?.id ?? null,
+        });
+      },
+    },
+    sockets,
+  );
+
+  return {
+    settings,
+    unserved,
+    get store() {
+      return state.store;
+    },
+    pubsub,
+    requests: state.requests,
+    listen() {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(settings.port, settings.host, () => {
+          const { port } = server.address();
+          resolve({
+            port,
+            url: `http://${settings.host}:${port}`,
+            graphqlUrl: `http://${settings.host}:${port}/graphql`,
+          });
+        });
+      });
+    },
+    async close() {
+      await wsServer.dispose();
+      for (const client of sockets.clients) client.terminate();
+      await new Promise((resolve) => sockets.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { createDevServer, loadSchema, SCHEMA_FILE };

@@ -1,0 +1,81 @@
+// The dev server's data: an in-memory copy of seed.json, with records linked by id.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SEED_FILE = path.join(__dirname, 'seed.json');
+
+const byId = (list) => new Map(list.map((record) => [record.id, record]));
+
+function readSeed(file = SEED_FILE) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+/** The `TrackOrSeries` a membership belongs to: its own fields plus the track or the series. */
+function trackOrSeriesOf(membership, tracks, series) {
+  const track = membership.track_id != null ? tracks.get(membership.track_id) : undefined;
+  const owner = track ?? series.get(membership.series_id);
+  if (!owner) return null;
+  const { id, name, logo, image } = owner;
+  return { id, name, logo, image, track: track ?? null, series: track ? null : owner };
+}
+
+/**
+ * Builds the store from a seed: events carry their `track` and `series`, passes and tickets
+ * their `event`, memberships their `trackOrSeries`. Records are copies, so the seed stays intact.
+ */
+function createStore(seed = readSeed()) {
+  const data = structuredClone(seed);
+  const tracks = byId(data.tracks ?? []);
+  const series = byId(data.series ?? []);
+  for (const event of data.events ?? []) {
+    event.track = tracks.get(event.track_id) ?? null;
+    // An event belongs to any number of series: `series_ids`, or the older single `series_id`.
+    const seriesIds = event.series_ids ?? (event.series_id != null ? [event.series_id] : []);
+    event.series = seriesIds.map((id) => series.get(id)).filter(Boolean);
+  }
+  const events = byId(data.events ?? []);
+  for (const item of [...(data.passes ?? []), ...(data.tickets ?? [])]) {
+    item.event = events.get(item.event_id) ?? null;
+  }
+  const users = byId(data.users ?? []);
+  for (const membership of [...(data.memberships ?? []), ...(data.annuals ?? [])]) {
+    membership.trackOrSeries = trackOrSeriesOf(membership, tracks, series);
+    membership.user = users.get(membership.user_id) ?? null;
+  }
+
+  let nextImageId = 1;
+  return {
+    data,
+    user: (id) => users.get(Number(id)) ?? null,
+    users: () => data.users ?? [],
+    event: (id) => events.get(Number(id)) ?? null,
+    /** A pit pass or spectator ticket by id, with the collection it sits in. */
+    walletItem(id) {
+      const wanted = Number(id);
+      return (
+        (data.passes ?? []).find((item) => item.id === wanted) ??
+        (data.tickets ?? []).find((item) => item.id === wanted) ??
+        null
+      );
+    },
+    /** Removes a user with everything they own; gives whether there was one. */
+    deleteUser(id) {
+      if (!users.delete(id)) return false;
+      for (const name of ['users', 'passes', 'tickets', 'memberships', 'annuals', 'messages']) {
+        const ownerKey = name === 'users' ? 'id' : name === 'messages' ? 'customer_id' : 'user_id';
+        data[name] = (data[name] ?? []).filter((record) => record[ownerKey] !== id);
+      }
+      return true;
+    },
+    messages: () => data.messages ?? [],
+    androidVersion: () => data.androidVersion,
+    saveImage(bytes) {
+      const id = nextImageId;
+      nextImageId += 1;
+      (data.images ??= []).push({ id, size: bytes });
+      return id;
+    },
+  };
+}
+
+module.exports = { createStore, readSeed, SEED_FILE };

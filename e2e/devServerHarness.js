@@ -1,0 +1,39 @@
+// Runs the dev back end inside the browser-test process on a free port, and gives the build
+// settings that point a web build at it.
+const { createDevServer } = require('../dev-server/server');
+const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
+
+async function startE2eDevServer() {
+  const devServer = createDevServer({ port: 0, host: '127.0.0.1' });
+  const { url } = await devServer.listen();
+  const control = async (path, init) => {
+    const response = await fetch(`${url}/__dev/${path}`, init);
+    if (!response.ok)
+      throw new Error(`dev server ${path}: ${response.status} ${await response.text()}`);
+    return response.json();
+  };
+  return {
+    url,
+    buildEnv: {
+      GRAPHQL_URL: `${url}/graphql`,
+      REST_URL: `${url}/rest`,
+      SUPABASE_URL: `${url}/supabase`,
+      SECRET_KEY: devServer.settings.secretKey,
+      REST_USER: devServer.settings.restUser,
+      REST_PASSWORD: devServer.settings.restPassword,
+      SUPABASE_KEY: devServer.settings.supabaseKey,
+    },
+    reset: () => control('reset', { method: 'POST' }),
+    requests: async () => (await control('requests')).requests,
+    tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
+    scan: (ticketId, status = 'in') =>
+      control('scan', { method: 'POST', body: JSON.stringify({ ticket_id: ticketId, status }) }),
+    /** A request token made the way the app makes it. */
+    requestToken: () =>
+      signHs256({ platform: 'Android', exp: Date.now() + 180000 }, devServer.settings.secretKey) +
+      'x'.repeat(REQUEST_TOKEN_PADDING),
+    close: () => devServer.close(),
+  };
+}
+
+module.exports = { startE2eDevServer };

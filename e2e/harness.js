@@ -1,0 +1,44 @@
+// Shared pieces of the browser tests: skipping a check whose screen is not built yet, and
+// waiting for a feature without failing when it is absent.
+
+/** Thrown by a check that cannot run yet; the runner prints it as skipped, never as passed. */
+class SkipTest extends Error {}
+
+const skip = (reason) => {
+  throw new SkipTest(reason);
+};
+
+const isSkip = (error) => error instanceof SkipTest;
+
+/** Whether an element with `testId` shows up within `timeout` ms. */
+async function appears(page, testId, timeout = 10000) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the text shows up within `timeout` ms. */
+async function textAppears(page, text, timeout = 10000) {
+  try {
+    await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Polls `probe` until it gives a truthy value or `timeout` ms pass; gives the last value. */
+async function waitFor(probe, timeout = 10000, interval = 200) {
+  const end = Date.now() + timeout;
+  let value = await probe();
+  while (!value && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, interval));
+    value = await probe();
+  }
+  return value;
+}
+
+module.exports = { SkipTest, skip, isSkip, appears, textAppears, waitFor };

@@ -1,0 +1,91 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../components/AppIcon';
+import { MaterialCommunityIcons } from '../components/vectorIcons';
+import { STACK_NAVIGATION_OPTIONS } from '../config/AppConfig';
+import { AppColors } from '../config/theme';
+import whiteLabelConfig from '../config/whiteLabelConfig';
+
+/** Device event sent by the list headers' filter button, with {routeName}. */
+export const FILTER_EVENT = 'filter';
+
+const LIST_ROOTS: readonly string[] = ['Tracks', 'Series', 'Events'];
+
+/** The title a route shows under `RenderHeader`. */
+export function headerTitleFor(routeName: string): string {
+  if (routeName === 'ContactUs') return whiteLabelConfig.APP_NAME;
+  if (routeName === 'Invite') return 'Invite Friends';
+  return routeName;
+}
+
+interface HeaderArgs {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`header-${label}`}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Header options of the list roots (search and filter) and of simple pages (back arrow). */
+export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigationOptions {
+  const isList = LIST_ROOTS.includes(route.name);
+  const params = (route.params ?? {}) as { search?: boolean };
+  const headerLeft = isList
+    ? () => (
+        <HeaderButton
+          label="search"
+          onPress={() => navigation.setParams({ search: !params.search })}
+        >
+          <AppIcon src="search" size={20} color={AppColors.text.lightDark} />
+        </HeaderButton>
+      )
+    : () => (
+        <HeaderButton label="back" onPress={() => navigation.goBack()}>
+          <AppIcon src="left-arrow" size={17} color={AppColors.text.lightDark} />
+        </HeaderButton>
+      );
+  const headerRight = isList
+    ? () => (
+        <HeaderButton
+          label="filter"
+          onPress={() => DeviceEventEmitter.emit(FILTER_EVENT, { routeName: route.name })}
+        >
+          <MaterialCommunityIcons name="filter" size={24} color={AppColors.text.lightDark} />
+        </HeaderButton>
+      )
+    : () => <View style={styles.spacer} />;
+  return {
+    headerShown: true,
+    title: headerTitleFor(route.name),
+    headerTitleStyle: STACK_NAVIGATION_OPTIONS.headerTitleStyle,
+    headerLeft,
+    headerRight,
+  };
+}
+
+const styles = StyleSheet.create({
+  button: { width: 58, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 60 },
+});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
+
+import { setBrowseMode } from '../api/session/browseMode';
+import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
+import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
+import { crashReportsStandInState } from '../platform/crashReports';
+import { ShellProviders, seedStorage } from '../test/shellProviders';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../screens/menu/useNotificationCount', () => ({
+  useNotificationCount: () => ({ totalNotifications: 0 }),
+}));
+// The realtime channel of a signed-in user would open a socket.
+jest.mock('../api/hostedDatabase', () => ({
+  ...jest.requireActual('../api/hostedDatabase'),
+  openUserMessagesChannel: jest.fn(),
+  closeUserMessagesChannel: jest.fn(async () => undefined),
+}));
+
+beforeEach(() => setBrowseMode(false));
+
+const SIGNED_IN = { id: 41, email: 'racer@example.com' };
+
+function renderRoot(withoutSync?: AppContextWithoutSyncValues, extra?: ReactNode) {
+  return render(
+    <ShellProviders withoutSync={withoutSync}>
+      <RootNavigator />
+      {extra}
+    </ShellProviders>,
+  );
+}
+
+describe('start-up choice', () => {
+  test('first launch shows onboarding; Skip stores the flag and opens the tabs', async () => {
+    await seedStorage();
+    renderRoot();
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('onboarding-skip'));
+    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(await AsyncStorage.getItem('showOnboarding')).toBe('true');
+  });
+
+  test.each(['true', 'anything else'])(
+    'a stored flag of "%s" opens the tabs directly',
+    async (flag) => {
+      await seedStorage();
+      await AsyncStorage.setItem('showOnboarding', flag);
+      renderRoot();
+      expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+      expect(screen.queryByTestId('onboarding')).toBeNull();
+    },
+  );
+
+  test('a failed flag read shows onboarding instead of a blank screen and is reported', async () => {
+    await seedStorage({ onboardingDone: true });
+    const read = AsyncStorage.getItem;
+    AsyncStorage.getItem = (key: string) =>
+      key === 'showOnboarding' ? Promise.reject(new Error('disk gone')) : read(key);
+    try {
+      renderRoot();
+      expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    } finally {
+      AsyncStorage.getItem = read;
+    }
+    expect(crashReportsStandInState.captured.at(-1)).toMatch(
+      /showOnboarding read failed.*disk gone/,
+    );
+  });
+});
+
+describe('first tab', () => {
+  test.each([
+    ['signed-in ticket holder', 'MyPasses', true, { userHasTicket: true }],
+    [
+      'ticket holder with a pending screen',
+      'Events',
+      true,
+      { userHasTicket: true, syncScreen: { screenName: 'EventsDetail', params: { id: 3 } } },
+    ],
+    [
+      'ticket holder whose sync screen names nothing',
+      'MyPasses',
+      true,
+      { userHasTicket: true, syncScreen: null },
+    ],
+    ['signed in without a ticket', 'Events', true, {}],
+    ['browse mode with the ticket flag set', 'Events', false, { userHasTicket: true }],
+  ] as const)('%s starts on %s', async (_name, root, signedIn, values) => {
+    await seedStorage({ onboardingDone: true, me: signedIn ? SIGNED_IN : undefined });
+    renderRoot({ layoutOffsets: null, ...values });
+    expect(await screen.findByTestId(`placeholder-${root}`)).toBeTruthy();
+  });
+
+  test('a wallet answer that arrives after the shell mounted does not move the user', async () => {
+    await seedStorage({ onboardingDone: true, me: SIGNED_IN });
+    let setValues: ((patch: Partial<AppContextWithoutSyncValues>) => void) | undefined;
+    function Capture() {
+      setValues = useContext(AppContextWithoutSync).setValues;
+      return null;
+    }
+    renderRoot(undefined, <Capture />);
+    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    act(() => setValues?.({ userHasTicket: true }));
+    expect(screen.getByTestId('placeholder-Events')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
+  });
+});

@@ -1,0 +1,161 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RenderHeader } from './RenderHeader';
+import { getStackOptions } from './getStackOptions';
+import type {
+  CheckoutStackParamList,
+  ContactDrawerParamList,
+  HelpDrawerParamList,
+  InviteDrawerParamList,
+  LegalDrawerParamList,
+  MinorDrawerParamList,
+  NotificationDrawerParamList,
+  PaymentsStackParamList,
+  TeamDrawerParamList,
+} from './routes';
+import { hiddenHeaderStackOptions } from './stackOptions';
+
+const Minor = createStackNavigator<MinorDrawerParamList>();
+const Team = createStackNavigator<TeamDrawerParamList>();
+const Help = createStackNavigator<HelpDrawerParamList>();
+const Legal = createStackNavigator<LegalDrawerParamList>();
+const Contact = createStackNavigator<ContactDrawerParamList>();
+const Invite = createStackNavigator<InviteDrawerParamList>();
+const Notification = createStackNavigator<NotificationDrawerParamList>();
+const Payments = createStackNavigator<PaymentsStackParamList>();
+const Checkout = createStackNavigator<CheckoutStackParamList>();
+
+export function MinorDrawerStack() {
+  return (
+    <Minor.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Minor.Screen name="AddMinors" component={PlaceholderScreen} />
+      <Minor.Screen
+        name="AddMinor"
+        component={PlaceholderScreen}
+        options={getStackOptions('Minor Info')}
+      />
+      <Minor.Screen
+        name="AddSpouse"
+        component={PlaceholderScreen}
+        options={getStackOptions('ADD PARENT #2')}
+      />
+      <Minor.Screen
+        name="MinorSpouse"
+        component={PlaceholderScreen}
+        options={getStackOptions('DETAILS')}
+      />
+      <Minor.Screen
+        name="MinorEditSpouse"
+        component={PlaceholderScreen}
+        options={getStackOptions('ADD PARENT #2')}
+      />
+      <Minor.Screen
+        name="MinorAddSpouse"
+        component={PlaceholderScreen}
+        options={getStackOptions('ADD PARENT #2')}
+      />
+    </Minor.Navigator>
+  );
+}
+
+export function TeamDrawerStack() {
+  return (
+    <Team.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Team.Screen name="AddTeam" component={PlaceholderScreen} />
+    </Team.Navigator>
+  );
+}
+
+export function HelpDrawerStack() {
+  return (
+    <Help.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Help.Screen name="Help" component={PlaceholderScreen} options={RenderHeader} />
+    </Help.Navigator>
+  );
+}
+
+export function LegalDrawerStack() {
+  return (
+    <Legal.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Legal.Screen
+        name="Legal"
+        component={PlaceholderScreen}
+        initialParams={{ disableSignup: true }}
+      />
+    </Legal.Navigator>
+  );
+}
+
+export function ContactDrawerStack() {
+  return (
+    <Contact.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Contact.Screen name="ContactUs" component={PlaceholderScreen} options={RenderHeader} />
+    </Contact.Navigator>
+  );
+}
+
+export function InviteDrawerStack() {
+  return (
+    <Invite.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Invite.Screen name="Invite" component={PlaceholderScreen} options={RenderHeader} />
+    </Invite.Navigator>
+  );
+}
+
+export function NotificationDrawerStack() {
+  return (
+    <Notification.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Notification.Screen name="Notifications" component={PlaceholderScreen} />
+    </Notification.Navigator>
+  );
+}
+
+export function PaymentsStacks() {
+  return (
+    <Payments.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Payments.Screen name="Payments" component={PlaceholderScreen} />
+    </Payments.Navigator>
+  );
+}
+
+/** The checkout steps in their order; every step's screen arrives with the checkout. */
+export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
+  'GetStarted',
+  'RegistrationGetStarted',
+  'RegGetStarted',
+  'MembershipGetStarted',
+  'DynamicGetStarted',
+  'SelectTeamMember',
+  'SelectTeamMemberForOther',
+  'SelectTeamMemberForDynamic',
+  'SelectTeamMemberForMembership',
+  'SelectTeamMemberForRegistration',
+  'SelectRegistration',
+  'MembershipSelection',
+  'DynamicMembershipSelection',
+  'MembershipPages',
+  'RegistrationPages',
+  'DynamicPages',
+  'SelectMembership',
+  'EventTicketSelection',
+  'OtherTicketSelection',
+  'RegisterEventForm',
+  'ReleaseAgreement',
+  'MyCheckout',
+  'CheckoutStarted',
+  'AddNewCard',
+  'SuccessfulPurchase',
+];
+
+export function CheckoutStack() {
+  return (
+    <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
+      {CHECKOUT_ROUTES.map((name) => (
+        <Checkout.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />
+      <Checkout.Screen name="TeamDrawer" component={TeamDrawerStack} />
+    </Checkout.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { tabNavigatorStyles } from '../config/AppConfig';
+import whiteLabelConfig from '../config/whiteLabelConfig';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RenderHeader } from './RenderHeader';
+import {
+  CheckoutStack,
+  ContactDrawerStack,
+  HelpDrawerStack,
+  InviteDrawerStack,
+  LegalDrawerStack,
+  MinorDrawerStack,
+  NotificationDrawerStack,
+  PaymentsStacks,
+  TeamDrawerStack,
+} from './nestedStacks';
+import type {
+  EventsStackParamList,
+  MenuStackParamList,
+  PassesStackParamList,
+  SeriesStackParamList,
+  TracksStackParamList,
+} from './routes';
+import { detailTransition, hiddenHeaderStackOptions } from './stackOptions';
+
+const Tracks = createStackNavigator<TracksStackParamList>();
+const Series = createStackNavigator<SeriesStackParamList>();
+const Events = createStackNavigator<EventsStackParamList>();
+const Passes = createStackNavigator<PassesStackParamList>();
+const MenuNav = createStackNavigator<MenuStackParamList>();
+
+/** "Tickets" in the Melbrin edition, else "Passes". */
+export const passesTitle = (): string => (whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes');
+
+export function TracksStack() {
+  return (
+    <Tracks.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Tracks.Screen name="Tracks" component={PlaceholderScreen} options={RenderHeader} />
+      <Tracks.Screen name="TracksDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Tracks.Screen name="Checkout" component={CheckoutStack} />
+      <Tracks.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
+      <Tracks.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Tracks.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <Tracks.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Tracks.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+    </Tracks.Navigator>
+  );
+}
+
+export function SeriesStack() {
+  return (
+    <Series.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Series.Screen name="Series" component={PlaceholderScreen} options={RenderHeader} />
+      <Series.Screen name="SeriesDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Series.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
+      <Series.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Series.Screen name="Checkout" component={CheckoutStack} />
+    </Series.Navigator>
+  );
+}
+
+export function EventsStack() {
+  return (
+    <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Events.Screen name="Events" component={PlaceholderScreen} options={RenderHeader} />
+      <Events.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Events.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <Events.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Events.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Events.Screen name="Checkout" component={CheckoutStack} />
+    </Events.Navigator>
+  );
+}
+
+export function PassesStack() {
+  return (
+    <Passes.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <Passes.Screen
+        name="MyPasses"
+        component={PlaceholderScreen}
+        options={{
+          headerShown: true,
+          title: passesTitle(),
+          headerTitleStyle: tabNavigatorStyles.headerTitleStyle,
+        }}
+      />
+      <Passes.Screen name="Waiver" component={PlaceholderScreen} />
+      <Passes.Screen name="ReleaseWaiver" component={PlaceholderScreen} />
+      <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
+      <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
+      <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Passes.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+    </Passes.Navigator>
+  );
+}
+
+export function MenuStack() {
+  return (
+    <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
+      <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
+      <MenuNav.Screen name="MelbrinVerifyCode" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfileDrawer" component={PlaceholderScreen} />
+      <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
+      <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />
+      <MenuNav.Screen name="TeamDrawer" component={TeamDrawerStack} />
+      <MenuNav.Screen name="LegalDrawer" component={LegalDrawerStack} />
+      <MenuNav.Screen name="ContactUs" component={ContactDrawerStack} />
+      <MenuNav.Screen name="InviteDrawer" component={InviteDrawerStack} />
+      <MenuNav.Screen name="Payments" component={PaymentsStacks} />
+      <MenuNav.Screen name="TransactionDetail" component={PlaceholderScreen} />
+      <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
+      <MenuNav.Screen name="AllCardsPaymentTypes" component={PlaceholderScreen} />
+      <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfilePurchase" component={PlaceholderScreen} />
+      {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
+        <MenuNav.Screen name="Checkout" component={CheckoutStack} />
+      ) : null}
+      <MenuNav.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <MenuNav.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
+      <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />
+      <MenuNav.Screen name="RefundRequest" component={PlaceholderScreen} />
+      <MenuNav.Screen name="RefundPurchases" component={PlaceholderScreen} />
+      <MenuNav.Screen name="SelectedRefundPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="NotificationsDrawer" component={NotificationDrawerStack} />
+    </MenuNav.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The parts of a vector animation file (Lottie JSON) the app reads. */
+export interface VectorAnimation {
+  v: string;
+  nm: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  assets?: unknown[];
+}
+
+export interface AnimationPlayerProps {
+  source: VectorAnimation;
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Called once the animation has played to its end. */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  /** Called when the file cannot be played. */
+  onAnimationFailure?: (error: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type AnimationPlayerComponent = ComponentType<AnimationPlayerProps>;
