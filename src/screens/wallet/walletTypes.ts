@@ -59,7 +59,7 @@ export interface WalletEvent {
     cityAndState: string | null;
     faqs: Faq[] | null;
   } | null;
-  series: { id: number; name: string | null; bio: string | null } | null;
+  series: { id: number; name: string | null; bio: string | null }[] | null;
   faqs: Faq[] | null;
 }
 
