@@ -35,3 +35,6 @@ class NeverConnectingWebSocket {
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = NeverConnectingWebSocket;
 }
+
+// The app deliberately keeps Apollo 3's `addTypename: false`; mute the 4.0 migration notices.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
