@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddNewCard } from '../screens/payments/AddNewCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import { getStackOptions } from './getStackOptions';
@@ -152,7 +153,11 @@ export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
       {CHECKOUT_ROUTES.map((name) => (
-        <Checkout.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Checkout.Screen
+          key={name}
+          name={name}
+          component={name === 'AddNewCard' ? AddNewCard : PlaceholderScreen}
+        />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <Checkout.Screen name="TeamDrawer" component={TeamDrawerStack} />

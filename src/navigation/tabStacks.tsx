@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { tabNavigatorStyles } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { AddNewCard } from '../screens/payments/AddNewCard';
+import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import {
@@ -42,7 +44,7 @@ export function TracksStack() {
       <Tracks.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
       <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
       <Tracks.Screen name="ChooseTickets" component={PlaceholderScreen} />
-      <Tracks.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <Tracks.Screen name="AddNewCard" component={AddNewCard} />
       <Tracks.Screen name="LapTickets" component={PlaceholderScreen} />
       <Tracks.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
     </Tracks.Navigator>
@@ -68,7 +70,7 @@ export function EventsStack() {
       <Events.Screen name="Events" component={PlaceholderScreen} options={RenderHeader} />
       <Events.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
       <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
-      <Events.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <Events.Screen name="AddNewCard" component={AddNewCard} />
       <Events.Screen name="LapTickets" component={PlaceholderScreen} />
       <Events.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
       <Events.Screen name="Checkout" component={CheckoutStack} />
@@ -113,7 +115,7 @@ export function MenuStack() {
       <MenuNav.Screen name="Payments" component={PaymentsStacks} />
       <MenuNav.Screen name="TransactionDetail" component={PlaceholderScreen} />
       <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
-      <MenuNav.Screen name="AllCardsPaymentTypes" component={PlaceholderScreen} />
+      <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
       <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
       <MenuNav.Screen name="ProfilePurchase" component={PlaceholderScreen} />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
@@ -121,7 +123,7 @@ export function MenuStack() {
       ) : null}
       <MenuNav.Screen name="ChooseTickets" component={PlaceholderScreen} />
       <MenuNav.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
-      <MenuNav.Screen name="AddNewCard" component={PlaceholderScreen} />
+      <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
       <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
       <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />
       <MenuNav.Screen name="RefundRequest" component={PlaceholderScreen} />

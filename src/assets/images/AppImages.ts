@@ -71,6 +71,7 @@ function buildAppImages(column: Column) {
     Summary: { uri: wl.SUMMARY_TOUR },
     googlepay: main('GooglePay_mark.png'),
     applepay: main('Apple_Pay_Mark.png'),
+    poweredbyStripe: main('poweredbyStripe.png'),
     cancelled: pick({
       vaskor: main('cancelled-orange.png'),
       melbrin: main('cancelled-orange.png'),

@@ -1,24 +1,19 @@
-/** Options the payment service is started with. */
-export interface PaymentOptions {
-  publishableKey: string;
-  /** Device-wallet mode ("test" or "production"). */
-  androidPayMode: string;
-  merchantId: string;
-}
+import { createStandInPayments } from './standIn';
+import type { Payments } from './types';
 
-export interface Payments {
-  setOptions(options: PaymentOptions): void;
-}
-
-function createStandInPayments() {
-  const state = { options: null as PaymentOptions | null };
-  const service: Payments = {
-    setOptions: (options) => {
-      state.options = options;
-    },
-  };
-  return { service, state };
-}
+export type {
+  ApplePayOptions,
+  ApplePaySummaryItem,
+  CardDetails,
+  DeviceWalletRequest,
+  GooglePayLineItem,
+  GooglePayRequest,
+  PaymentOptions,
+  PaymentToken,
+  Payments,
+} from './types';
+export { PaymentCancelledError, isPaymentCancelled } from './errors';
+export { deviceWalletKind, deviceWalletName, type DeviceWalletKind } from './deviceWallet';
 
 const standIn = createStandInPayments();
 let binding: Payments = standIn.service;
@@ -27,9 +22,16 @@ export function setPaymentsBinding(impl: Payments): void {
   binding = impl;
 }
 
+/** Test controls of the stand-in: `failNext`, `cancelNext`, `setDeviceWalletAvailable`, `reset`. */
+export const paymentsStandIn = standIn.controls;
+
 /** What the stand-in was told (tests only). */
-export const paymentsStandInState = standIn.state;
+export const paymentsStandInState = standIn.controls.state;
 
 export const payments: Payments = {
   setOptions: (options) => binding.setOptions(options),
+  createCardToken: (card) => binding.createCardToken(card),
+  deviceWalletAvailable: () => binding.deviceWalletAvailable(),
+  requestDeviceWalletPayment: (request) => binding.requestDeviceWalletPayment(request),
+  completeDeviceWalletPayment: () => binding.completeDeviceWalletPayment(),
 };

@@ -1,0 +1,227 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cardScannerStandIn } from '../../platform/cardScanner';
+import { paymentsStandIn } from '../../platform/payments';
+import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { renderInStack } from '../../test/screenStack';
+import { AddNewCard } from './AddNewCard';
+
+const FULL_NUMBER = '4242424242424242';
+
+beforeEach(() => {
+  paymentsStandIn.reset();
+  // Navigation warns about the callback parameter; handleGraphqlErrors logs failures.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function openAddNewCard(params?: object) {
+  const backend = createDevSchemaClient({ userId: 1 });
+  const view = renderInStack({
+    client: backend.client,
+    name: 'AddNewCard',
+    params,
+    screens: { AddNewCard },
+  });
+  return { backend, ...view };
+}
+
+const field = (id: string) => screen.getByTestId(id);
+const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
+const submit = () => fireEvent.press(screen.getByTestId('card-submit'));
+const submitDisabled = () => !!screen.getByTestId('card-submit').props.accessibilityState?.disabled;
+
+function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) {
+  type('card-number', number);
+  type('card-expiry', expiry);
+  type('card-cvv', cvv);
+}
+
+describe('AddNewCard, add mode', () => {
+  test('a valid card is tokenised and stored; the screen goes back and then runs the callback', async () => {
+    const added = jest.fn();
+    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+    fillCard();
+    type('card-label', 'Gym');
+    fireEvent.press(field('card-preferred'));
+    expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
+    submit();
+
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(paymentsStandIn.state.cardRequests).toEqual([
+      { last4: '4242', expMonth: 12, expYear: 29, name: undefined },
+    ]);
+    const [sent] = backend.named('addCardV3');
+    expect(sent.variables.input).toEqual({
+      token: expect.stringMatching(/^tok_test_visa_4242_1229_/),
+      label: 'Gym',
+      isDefault: true,
+    });
+    const stored = backend.store.data.cards?.at(-1);
+    expect(stored).toMatchObject({
+      brand: 'Visa',
+      last4: '4242',
+      expiration: '12/29',
+      label: 'Gym',
+    });
+    // The number reaches neither the server nor the store; GetCards is reloaded.
+    expect(JSON.stringify(backend.operations)).not.toContain(FULL_NUMBER);
+    expect(JSON.stringify(backend.store.data.cards)).not.toContain(FULL_NUMBER);
+    expect(backend.named('GetCards').length).toBeGreaterThan(0);
+  });
+
+  test('without a callback it still goes back only after the add succeeded', async () => {
+    const { backend, currentRoute } = openAddNewCard();
+    fillCard();
+    submit();
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(backend.named('addCardV3')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a number no brand accepts', { number: '1234567812345678' }, 'The card number is incorrect.'],
+    ['a two-digit code', { cvv: '12' }, 'CVV is invalid.'],
+  ])('%s is refused under its field and nothing is sent', (_, card, message) => {
+    const { backend } = openAddNewCard();
+    fillCard(card);
+    submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(paymentsStandIn.state.cardRequests).toHaveLength(0);
+    expect(backend.named('addCardV3')).toHaveLength(0);
+    // Any edit of the card clears every error line.
+    type('card-expiry', '122');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  test.each([
+    ["Your card's expiration year is invalid.", 'under the expiry'],
+    ["Your card's number is invalid.", 'under the number'],
+    ['Your card was declined.', 'as a toast'],
+  ])('a token refusal %j is shown %s; the card stays typed', async (message) => {
+    const { backend, currentRoute } = openAddNewCard();
+    paymentsStandIn.failNext(message);
+    fillCard();
+    submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    if (message.includes('declined'))
+      expect(screen.getByTestId('toast')).toHaveTextContent(message);
+    expect(backend.named('addCardV3')).toHaveLength(0);
+    expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
+    expect(currentRoute()).toBe('AddNewCard');
+  });
+
+  test('a refused add stays on the form with the message and drops the number and code', async () => {
+    const added = jest.fn();
+    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+    backend.failNext('addCardV3', 'This card is already stored.');
+    fillCard();
+    submit();
+    await waitFor(() =>
+      expect(screen.getByTestId('toast')).toHaveTextContent('This card is already stored.'),
+    );
+    expect(currentRoute()).toBe('AddNewCard');
+    expect(added).not.toHaveBeenCalled();
+    expect(field('card-number').props.value).toBe('');
+    expect(field('card-cvv').props.value).toBe('');
+    expect(field('card-expiry').props.value).toBe('12/29');
+  });
+
+  test('the button stays disabled until number, expiry and code are typed; the label never blocks it', () => {
+    openAddNewCard();
+    expect(submitDisabled()).toBe(true);
+    type('card-number', FULL_NUMBER);
+    type('card-expiry', '1229');
+    expect(submitDisabled()).toBe(true);
+    type('card-cvv', '123');
+    expect(submitDisabled()).toBe(false);
+  });
+});
+
+describe('AddNewCard, edit mode', () => {
+  const storedCard = { id: 1, brand: 'Visa', last4: '4242', label: 'Work', isDefault: true };
+
+  async function openEdit() {
+    const view = openAddNewCard({ card: storedCard });
+    await waitFor(() => expect(field('card-expiry').props.value).toBe('12/29'));
+    return view;
+  }
+
+  test('shows the stored card, masked, with the number and code locked', async () => {
+    await openEdit();
+    expect(screen.getByText('Edit Visa 4242')).toBeTruthy();
+    expect(field('card-number').props.value).toBe('**** **** **** 4242');
+    expect(field('card-number').props.editable).toBe(false);
+    expect(field('card-cvv').props.editable).toBe(false);
+    expect(field('card-label').props.value).toBe('Work');
+  });
+
+  test('a past expiry is refused and nothing is sent', async () => {
+    const { backend } = await openEdit();
+    type('card-expiry', '0120');
+    submit();
+    expect(screen.getByText('Please select a valid expiry date')).toBeTruthy();
+    expect(backend.named('UpdateCard')).toHaveLength(0);
+  });
+
+  test('a save keeps the stored label and holder when their fields are empty, then goes back', async () => {
+    const { backend, currentRoute } = await openEdit();
+    type('card-expiry', '0330');
+    type('card-label', '');
+    submit();
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(backend.named('UpdateCard')[0].variables.input).toEqual({
+      id: 1,
+      exp_month: '3',
+      exp_year: '30',
+      isDefault: true,
+      label: 'Work',
+      card_holder: 'Dana Ortiz',
+    });
+    expect(backend.store.data.cards?.[0]).toMatchObject({
+      expiration: '03/30',
+      label: 'Work',
+      card_holder: 'Dana Ortiz',
+    });
+  });
+
+  test('a refused save stays on the screen with the error', async () => {
+    const { backend, currentRoute } = await openEdit();
+    backend.failNext('UpdateCard', 'The card could not be updated.');
+    type('card-expiry', '0330');
+    submit();
+    await waitFor(() =>
+      expect(screen.getByTestId('toast')).toHaveTextContent('The card could not be updated.'),
+    );
+    expect(currentRoute()).toBe('AddNewCard');
+    expect(screen.getByTestId('card-submit').props.accessibilityState?.busy).toBe(false);
+  });
+
+  test('"Delete" removes the card at once and goes back; a refused delete stays', async () => {
+    const { backend, currentRoute } = await openEdit();
+    backend.failNext('deleteCard', 'Card is in use.');
+    fireEvent.press(field('card-delete'));
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('Card is in use.'));
+    expect(currentRoute()).toBe('AddNewCard');
+
+    fireEvent.press(field('card-delete'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(backend.store.data.cards?.some((card) => card.id === 1)).toBe(false);
+  });
+});
+
+test('a scanned card without a code fills number and expiry and leaves the button disabled', async () => {
+  cardScannerStandIn.scanNext({
+    cardNumber: '4242424242424242',
+    cardNumberValid: true,
+    owner: '',
+    cvv: '',
+    expiryDate: { month: 1, year: 2026 },
+  });
+  openAddNewCard();
+  fireEvent.press(screen.getByTestId('scan-card'));
+  await waitFor(() => expect(field('card-number').props.value).toBe('4242 4242 4242 4242'));
+  expect(field('card-expiry').props.value).toBe('01/26');
+  expect(submitDisabled()).toBe(true);
+  type('card-cvv', '123');
+  expect(submitDisabled()).toBe(false);
+});

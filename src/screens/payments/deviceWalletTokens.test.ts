@@ -1,0 +1,165 @@
+import { Platform } from 'react-native';
+
+import { paymentsStandIn } from '../../platform/payments';
+import {
+  APPLE_PAY_FAILURE,
+  getPayTokenForPasses,
+  getPayTokenForTickets,
+  GOOGLE_PAY_FAILURE,
+} from './deviceWalletTokens';
+import { centsToText } from './money';
+
+const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+const lastRequest = () => paymentsStandIn.state.walletRequests.at(-1);
+
+beforeEach(() => {
+  paymentsStandIn.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+const threeAt1999 = { tickets: [{ ticket_id: 7, qty: 3 }] };
+const ticketsById = { 7: { name: 'General Admission', price: 19.99 } };
+const review = { total: '$62.97', fees: '3.00' };
+
+describe('getPayTokenForTickets', () => {
+  test('Google Pay: line amounts in whole cents with two decimals, total from the review', async () => {
+    onPlatform('android');
+    const onError = jest.fn();
+    const token = await getPayTokenForTickets(threeAt1999, ticketsById, review, onError);
+    expect(token?.tokenId).toMatch(/^tok_test_wallet_/);
+    expect(lastRequest()).toEqual({
+      wallet: 'googlePay',
+      request: {
+        total_price: '62.97',
+        currency_code: 'USD',
+        shipping_address_required: false,
+        billing_address_required: true,
+        shipping_countries: ['US'],
+        line_items: [
+          {
+            currency_code: 'USD',
+            description: 'General Admission',
+            unit_price: '19.99',
+            total_price: '59.97',
+            quantity: '3',
+          },
+          {
+            currency_code: 'USD',
+            description: 'Transaction Fee',
+            unit_price: '3.00',
+            total_price: '3.00',
+            quantity: '1',
+          },
+        ],
+      },
+    });
+    expect(paymentsStandIn.state.completions).toBe(0);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('Apple Pay: item, fee and edition total lines; the sheet is completed before the token is given', async () => {
+    onPlatform('ios');
+    const token = await getPayTokenForTickets(threeAt1999, ticketsById, review, jest.fn());
+    expect(token).toBeDefined();
+    expect(lastRequest()).toEqual({
+      wallet: 'applePay',
+      items: [
+        { label: 'General Admission', amount: '59.97', quantity: '3' },
+        { label: 'Transaction Fee', amount: '3.00' },
+        { label: 'Vaskor Total', amount: '62.97' },
+      ],
+      options: { requiredBillingAddressFields: ['all'] },
+    });
+    expect(paymentsStandIn.state.completions).toBe(1);
+  });
+
+  test('lap lines are priced from themselves and the ticket table is not read', async () => {
+    onPlatform('android');
+    const laps = {
+      tickets: [
+        { name: 'Sponsorship Lap #3', price: '10.10', qty: 1, isLap: true },
+        { name: 'Sponsorship Lap #4', price: '10.10', qty: 1, isLap: true },
+      ],
+    };
+    await getPayTokenForTickets(laps, {}, { total: '1,234.50', fees: '0' }, jest.fn());
+    const request = lastRequest();
+    expect(request?.wallet === 'googlePay' && request.request).toMatchObject({
+      total_price: '1234.50',
+      line_items: [
+        { description: 'Sponsorship Lap #3', total_price: '10.10' },
+        { description: 'Sponsorship Lap #4', total_price: '10.10' },
+        { description: 'Transaction Fee', total_price: '0.00' },
+      ],
+    });
+  });
+});
+
+describe('getPayTokenForPasses', () => {
+  test('one line per ticket at quantity 1; 0.1 + 0.2 adds up exactly in cents', async () => {
+    onPlatform('ios');
+    const items = [
+      { name: 'Pit Pass', price: '$0.10' },
+      { name: 'Pit Pass', price: '$0.20' },
+    ];
+    await getPayTokenForPasses(items, { total: '0.30', fees: '0' }, jest.fn());
+    const request = lastRequest();
+    expect(request?.wallet === 'applePay' && request.items).toEqual([
+      { label: 'Pit Pass', amount: '0.10', quantity: '1' },
+      { label: 'Pit Pass', amount: '0.20', quantity: '1' },
+      { label: 'Transaction Fee', amount: '0.00' },
+      { label: 'Vaskor Total', amount: '0.30' },
+    ]);
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['android', GOOGLE_PAY_FAILURE],
+    ['ios', APPLE_PAY_FAILURE],
+  ] as const)(
+    '%s: a refused sheet reaches onError with %j and gives no token',
+    async (os, text) => {
+      onPlatform(os);
+      paymentsStandIn.failNext('wallet unavailable');
+      const onError = jest.fn();
+      const token = await getPayTokenForPasses(
+        [{ name: 'Pit Pass', price: '25' }],
+        review,
+        onError,
+      );
+      expect(token).toBeUndefined();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith({ message: text });
+    },
+  );
+
+  test.each(['android', 'ios'] as const)('%s: a cancelled sheet is silent', async (os) => {
+    onPlatform(os);
+    paymentsStandIn.cancelNext();
+    const onError = jest.fn();
+    const token = await getPayTokenForTickets(threeAt1999, ticketsById, review, onError);
+    expect(token).toBeUndefined();
+    expect(onError).not.toHaveBeenCalled();
+    expect(paymentsStandIn.state.completions).toBe(0);
+  });
+
+  test.each([
+    ['a ticket missing from the table', { tickets: [{ ticket_id: 99, qty: 1 }] }, review],
+    ['a quantity of zero', { tickets: [{ ticket_id: 7, qty: 0 }] }, review],
+    ['a total that is not a number', threeAt1999, { total: 'n/a', fees: '1' }],
+  ])('%s shows no sheet and reaches onError', async (_, input, badReview) => {
+    onPlatform('android');
+    const onError = jest.fn();
+    expect(await getPayTokenForTickets(input, ticketsById, badReview, onError)).toBeUndefined();
+    expect(paymentsStandIn.state.walletRequests).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith({ message: GOOGLE_PAY_FAILURE });
+  });
+});
+
+test.each([
+  [5997, '59.97'],
+  [5, '0.05'],
+  [0, '0.00'],
+  [123450, '1234.50'],
+  [-250, '-2.50'],
+])('centsToText(%d) is %j', (cents, text) => expect(centsToText(cents)).toBe(text));

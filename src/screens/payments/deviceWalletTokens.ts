@@ -1,0 +1,158 @@
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import {
+  deviceWalletKind,
+  isPaymentCancelled,
+  payments,
+  type ApplePaySummaryItem,
+  type DeviceWalletRequest,
+  type GooglePayLineItem,
+  type PaymentToken,
+} from '../../platform/payments';
+import { centsOfText, centsToText } from './money';
+
+export const GOOGLE_PAY_FAILURE = 'Can not complete payment with native pay';
+export const APPLE_PAY_FAILURE = 'Cannot complete payment.';
+const FEE_LABEL = 'Transaction Fee';
+const CURRENCY = 'USD';
+
+/** The price review's amounts that the wallet reads. */
+export interface WalletReview {
+  total: string | number;
+  fees: string | number;
+}
+
+export type WalletErrorHandler = (error: { message: string }) => void;
+
+/** One priced line of the wallet request, in cents. */
+interface WalletLine {
+  name: string;
+  unitCents: number;
+  quantity: number;
+}
+
+class WalletAmountError extends Error {}
+
+function cents(text: string | number | null | undefined): number {
+  const value = centsOfText(text);
+  if (value === null) throw new WalletAmountError('an amount of the order is not a number');
+  return value;
+}
+
+function buildRequest(lines: WalletLine[], review: WalletReview): DeviceWalletRequest {
+  const feeCents = cents(review.fees);
+  const totalCents = cents(review.total);
+  if (deviceWalletKind() === 'googlePay') {
+    const item = (name: string, unitCents: number, quantity: number): GooglePayLineItem => ({
+      currency_code: CURRENCY,
+      description: name,
+      unit_price: centsToText(unitCents),
+      total_price: centsToText(unitCents * quantity),
+      quantity: String(quantity),
+    });
+    return {
+      wallet: 'googlePay',
+      request: {
+        // The review's total carries credits, discounts and promo codes.
+        total_price: centsToText(totalCents),
+        currency_code: CURRENCY,
+        shipping_address_required: false,
+        billing_address_required: true,
+        shipping_countries: ['US'],
+        line_items: [
+          ...lines.map((line) => item(line.name, line.unitCents, line.quantity)),
+          item(FEE_LABEL, feeCents, 1),
+        ],
+      },
+    };
+  }
+  const items: ApplePaySummaryItem[] = [
+    ...lines.map((line) => ({
+      label: line.name,
+      amount: centsToText(line.unitCents * line.quantity),
+      quantity: String(line.quantity),
+    })),
+    { label: FEE_LABEL, amount: centsToText(feeCents) },
+    { label: `${whiteLabelConfig.APP_NAME} Total`, amount: centsToText(totalCents) },
+  ];
+  return { wallet: 'applePay', items, options: { requiredBillingAddressFields: ['all'] } };
+}
+
+/**
+ * Shows the wallet sheet for `lines` and the review, and gives its token. A sheet the user
+ * closes ends silently; any other failure reaches `onError`.
+ */
+async function requestWalletToken(
+  makeLines: () => WalletLine[],
+  review: WalletReview,
+  onError: WalletErrorHandler,
+): Promise<PaymentToken | undefined> {
+  const wallet = deviceWalletKind();
+  try {
+    const request = buildRequest(makeLines(), review);
+    const token = await payments.requestDeviceWalletPayment(request);
+    if (wallet === 'applePay') await payments.completeDeviceWalletPayment();
+    return token;
+  } catch (error) {
+    if (isPaymentCancelled(error)) return undefined;
+    if (__DEV__) console.warn('device wallet payment failed:', (error as Error)?.message);
+    onError({ message: wallet === 'applePay' ? APPLE_PAY_FAILURE : GOOGLE_PAY_FAILURE });
+    return undefined;
+  }
+}
+
+export interface PassLine {
+  name: string;
+  price: string | number;
+}
+
+/** The per-person checkout's wallet token: one line per ticket, then the fee. */
+export function getPayTokenForPasses(
+  items: PassLine[],
+  review: WalletReview,
+  onError: WalletErrorHandler,
+): Promise<PaymentToken | undefined> {
+  const lines = () =>
+    items.map((item) => ({ name: item.name, unitCents: cents(item.price), quantity: 1 }));
+  return requestWalletToken(lines, review, onError);
+}
+
+export interface TicketOrderLine {
+  ticket_id?: number | string;
+  qty: number | string;
+  isLap?: boolean;
+  name?: string;
+  price?: string | number;
+}
+
+export interface TicketOptionPrice {
+  name: string;
+  price: number | string;
+}
+
+function quantityOf(qty: number | string): number {
+  const value = Number(qty);
+  if (!Number.isInteger(value) || value < 1) throw new WalletAmountError('a quantity is not valid');
+  return value;
+}
+
+/** The ticket cart's wallet token: ticket lines priced from the event's options, lap lines from themselves. */
+export function getPayTokenForTickets(
+  input: { tickets: TicketOrderLine[] },
+  ticketsById: Record<string, TicketOptionPrice | undefined>,
+  review: WalletReview,
+  onError: WalletErrorHandler,
+): Promise<PaymentToken | undefined> {
+  const lines = () => {
+    const laps = !!input.tickets[0]?.isLap;
+    return input.tickets.map((line) => {
+      const priced = laps ? line : ticketsById[String(line.ticket_id)];
+      if (!priced) throw new WalletAmountError('a ticket of the order is unknown');
+      return {
+        name: String(priced.name ?? ''),
+        unitCents: cents(priced.price),
+        quantity: quantityOf(line.qty),
+      };
+    });
+  };
+  return requestWalletToken(lines, review, onError);
+}
