@@ -15,6 +15,7 @@ const { HttpError, readBody, readJson, send } = require('./http');
 const { readTable, QueryError } = require('./postgrest');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
+const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
 const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
@@ -26,7 +27,7 @@ const MESSAGES_PATH = '/supabase/rest/v1/';
 
 function loadSchema(file = SCHEMA_FILE) {
   const schema = buildSchema(fs.readFileSync(file, 'utf8'));
-  const unserved = attachResolvers(schema, createResolvers());
+  const unserved = attachResolvers(schema, withAuthResolvers(createResolvers()));
   return { schema, unserved };
 }
 
@@ -52,6 +53,8 @@ function createDevServer(overrides = {}) {
   const { schema, unserved } = loadSchema(overrides.schemaFile);
   const pubsub = createPubSub();
   const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
+  const sms = createSmsOutbox();
+  const keys = { secretKey: settings.secretKey, userTokenKey: settings.userTokenKey };
 
   const record = (entry) => {
     const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
@@ -91,7 +94,7 @@ function createDevServer(overrides = {}) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
-    const context = { user, store: state.store, pubsub };
+    const context = { user, store: state.store, pubsub, sms, keys };
     send(res, 200, await answerGraphql(schema, body, { signed: secret.valid, context }));
   }
 
@@ -161,9 +164,14 @@ function createDevServer(overrides = {}) {
     if (route === 'POST /__dev/reset') {
       state.store = createStore(seed);
       state.requests.length = 0;
+      sms.reset();
       send(res, 200, { reset: true });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
+    } else if (route === 'GET /__dev/sms') {
+      const code = sms.lastCode(url.searchParams.get('phone'));
+      if (!code) throw new HttpError(404, 'no code waiting for that number');
+      send(res, 200, { code });
     } else if (route === 'GET /__dev/token') {
       const user = state.store.user(url.searchParams.get('user'));
       if (!user) throw new HttpError(404, 'no seed user with that id');
@@ -235,7 +243,7 @@ function createDevServer(overrides = {}) {
   const wsServer = serveGraphqlWs(
     {
       schema,
-      context: (ctx) => ({ user: ctx.extra.user, store: state.store, pubsub }),
+      context: (ctx) => ({ user: ctx.extra.user, store: state.store, pubsub, sms, keys }),
       onConnect: (ctx) => {
         const params = ctx.connectionParams ?? {};
         const bearer = readBearer(

@@ -6,6 +6,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { serveStatic } = require('../scripts/serveStatic');
 const { launchPhone } = require('./browser');
 const { tests: devServerTests } = require('./devServer.e2e');
+const { tests: signInTests } = require('./signIn.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
 
@@ -46,7 +47,7 @@ for (const edition of EDITIONS) {
     }
     // Signed out, the wallet tab asks to sign in.
     await bar.getByText(passesTab, { exact: true }).click();
-    await page.getByTestId('placeholder-Auth').waitFor();
+    await page.getByTestId('login-screen').waitFor();
   });
 
   test(`${edition}: a second launch opens the tabs directly`, async ({ page, baseUrl }) => {
@@ -74,6 +75,7 @@ for (const edition of EDITIONS) {
 }
 
 tests.push(...devServerTests);
+tests.push(...signInTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });

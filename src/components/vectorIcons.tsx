@@ -58,6 +58,26 @@ const MATERIAL_COMMUNITY_ICONS: GlyphSet = {
     attrs: [EVEN_ODD],
   },
   'checkbox-blank-outline': { paths: [SHAPES.roundedSquare], attrs: [THIN] },
+  'bell-outline': {
+    paths: [
+      'M512 128 C352 128 256 256 256 416 V640 L160 768 H864 L768 640 V416 C768 256 672 128 512 128 Z',
+      'M416 832 A96 96 0 0 0 608 832',
+    ],
+    attrs: [THIN, THIN],
+  },
+  'bell-ring': {
+    paths: [
+      'M512 128 C352 128 256 256 256 416 V640 L160 768 H864 L768 640 V416 C768 256 672 128 512 128 Z M416 832 H608 A96 96 0 0 1 416 832 Z',
+      'M160 352 C176 256 224 176 288 128',
+      'M864 352 C848 256 800 176 736 128',
+    ],
+    attrs: [{}, THIN, THIN],
+  },
+  fire: {
+    paths: [
+      'M512 64 C544 224 736 320 736 576 C736 736 640 896 512 896 C384 896 288 736 288 592 C288 464 352 400 400 352 C400 448 448 512 512 528 C480 400 448 240 512 64 Z',
+    ],
+  },
 };
 
 const ANT_DESIGN: GlyphSet = {

@@ -59,7 +59,7 @@ describe('tab bar visibility', () => {
     pressTab('Menu');
     expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
     act(() => ref.navigate('App', { screen: 'Menu', params: { screen: 'HelpDrawer' } }));
-    expect(await screen.findByTestId('placeholder-Help')).toBeTruthy();
+    expect(await screen.findByTestId('help-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
@@ -75,9 +75,9 @@ describe('tab presses and the count badge', () => {
     expect(screen.queryByTestId('count-badge')).toBeNull();
 
     pressTab('Passes');
-    expect(await screen.findByTestId('placeholder-Auth')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     const root = ref.getRootState();
-    expect(focusedPath(root)).toEqual(['Auth']);
+    expect(focusedPath(root)).toEqual(['Auth', 'Login']);
     const app = root?.routes[0].state;
     expect(app?.routes[app.index ?? 0].name).toBe('EventsDrawer');
 

@@ -79,8 +79,9 @@ describe('first tab', () => {
   test.each([
     ['signed-in ticket holder', 'MyPasses', true, { userHasTicket: true }],
     [
+      // The Events root then reopens the pending page above it.
       'ticket holder with a pending screen',
-      'Events',
+      'EventsDetail',
       true,
       { userHasTicket: true, syncScreen: { screenName: 'EventsDetail', params: { id: 3 } } },
     ],

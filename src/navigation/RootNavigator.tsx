@@ -9,6 +9,7 @@ import { AppConfig } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { Onboarding } from '../screens/onboarding/Onboarding';
 import { useOnboarding } from '../screens/onboarding/useOnboarding';
+import { AuthStack } from '../screens/auth/AuthStack';
 import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
 import { AppTabNavigator } from './AppTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -28,7 +29,7 @@ export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
     >
       <Root.Screen name="Onboarding" component={Onboarding} />
       <Root.Screen name="App" component={AppTabNavigator} />
-      <Root.Screen name="Auth" component={PlaceholderScreen} />
+      <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="ProfileSetup" component={PlaceholderScreen} />
       <Root.Screen name="TracksDetail" component={PlaceholderScreen} />
       <Root.Screen name="AddSeries" component={PlaceholderScreen} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Help as HelpScreen } from '../screens/auth/help/Help';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -71,7 +72,7 @@ export function TeamDrawerStack() {
 export function HelpDrawerStack() {
   return (
     <Help.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Help.Screen name="Help" component={PlaceholderScreen} options={RenderHeader} />
+      <Help.Screen name="Help" component={HelpScreen} options={RenderHeader} />
     </Help.Navigator>
   );
 }

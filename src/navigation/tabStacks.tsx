@@ -2,9 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { tabNavigatorStyles } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  EventsRootPlaceholder,
+  PassesRootPlaceholder,
+  TracksRootPlaceholder,
+} from './TabRootPlaceholders';
 import { RenderHeader } from './RenderHeader';
 import {
   CheckoutStack,
@@ -38,7 +44,7 @@ export const passesTitle = (): string => (whiteLabelConfig.IS_MELBRIN ? 'Tickets
 export function TracksStack() {
   return (
     <Tracks.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Tracks.Screen name="Tracks" component={PlaceholderScreen} options={RenderHeader} />
+      <Tracks.Screen name="Tracks" component={TracksRootPlaceholder} options={RenderHeader} />
       <Tracks.Screen name="TracksDetail" component={PlaceholderScreen} options={detailTransition} />
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
@@ -67,7 +73,7 @@ export function SeriesStack() {
 export function EventsStack() {
   return (
     <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Events.Screen name="Events" component={PlaceholderScreen} options={RenderHeader} />
+      <Events.Screen name="Events" component={EventsRootPlaceholder} options={RenderHeader} />
       <Events.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
       <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />
@@ -83,7 +89,7 @@ export function PassesStack() {
     <Passes.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Passes.Screen
         name="MyPasses"
-        component={PlaceholderScreen}
+        component={PassesRootPlaceholder}
         options={{
           headerShown: true,
           title: passesTitle(),
@@ -104,7 +110,7 @@ export function MenuStack() {
   return (
     <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
       <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
-      <MenuNav.Screen name="MelbrinVerifyCode" component={PlaceholderScreen} />
+      <MenuNav.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} />
       <MenuNav.Screen name="ProfileDrawer" component={PlaceholderScreen} />
       <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
       <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />

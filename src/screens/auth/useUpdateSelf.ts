@@ -1,4 +1,4 @@
-import { gql, useMutation, type FetchResult } from '@apollo/client';
+import { gql, useMutation, type ApolloError, type FetchResult } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
@@ -7,6 +7,7 @@ import {
   isGraphqlErrorResult,
   type GraphqlErrorResult,
 } from '../../api/handleGraphqlErrors';
+import { meQuery } from '../../api/me/meQuery';
 import { withBinding } from '../../components/withBinding';
 import { crashReports } from '../../platform/crashReports';
 
@@ -130,3 +131,29 @@ export function useUpdateSelf(): { updateSelf: UpdateSelf } {
 }
 
 export const withUpdateSelf = withBinding(useUpdateSelf, 'withUpdateSelf');
+
+export interface UpdateProfileMutation {
+  mutationLoading: boolean;
+  /** The data of the last successful answer; a new value for each success. */
+  responseData: UpdateSelfData | undefined;
+  error: ApolloError | undefined;
+  /** Sends the update; after a success `Me` is fetched again (not awaited). Never rejects. */
+  sendRequest: (input: UpdateSelfInput) => Promise<UpdateSelfData | undefined>;
+}
+
+/** `UpdateSelf` for screens that watch its state; a success refreshes the current user. */
+export function useUpdateProfileMutation(): UpdateProfileMutation {
+  const [mutate, { loading, data, error }] = useMutation<
+    UpdateSelfData,
+    { input: UpdateSelfInput }
+  >(UPDATE_SELF, { refetchQueries: [{ query: meQuery }] });
+  const sendRequest = useCallback(
+    (input: UpdateSelfInput) =>
+      mutate({ variables: { input } }).then(
+        (result) => result.data ?? undefined,
+        () => undefined,
+      ),
+    [mutate],
+  );
+  return { mutationLoading: loading, responseData: data ?? undefined, error, sendRequest };
+}

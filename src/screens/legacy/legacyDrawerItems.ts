@@ -1,7 +1,16 @@
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 
+export type LegacyDrawerRoute =
+  | 'TracksDrawer'
+  | 'SeriesDrawer'
+  | 'EventsDrawer'
+  | 'PassesDrawer'
+  | 'HelpDrawer'
+  | 'ContactUs'
+  | 'LegalDrawer';
+
 export interface LegacyDrawerItem {
-  route: string;
+  route: LegacyDrawerRoute;
   label: string;
 }
 
@@ -17,7 +26,7 @@ export const LEGACY_DRAWER_ITEMS: readonly LegacyDrawerItem[] = [
 ];
 
 export const LEGACY_LARGE_ITEM_COUNT = 5;
-export const LEGACY_INITIAL_ITEM = 'TracksDrawer';
+export const LEGACY_INITIAL_ITEM: LegacyDrawerRoute = 'TracksDrawer';
 export const LEGACY_DRAWER_WIDTH = 210;
 
 /** The routes the drawer content opens in the surrounding logged-out navigation. */

@@ -8,15 +8,18 @@ import { AppConfig } from '../../config/AppConfig';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 
-export interface LegacyHeaderArgs {
-  navigation: {
-    dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void;
-    setParams: (params: { search: boolean }) => void;
-  };
+/** What every set reads of its screen: a way to reach the drawer. */
+export interface LegacyDrawerHeaderArgs {
+  navigation: { dispatch: (action: ReturnType<typeof DrawerActions.toggleDrawer>) => void };
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
-type LegacyHeaderOptions = (args: LegacyHeaderArgs) => StackNavigationOptions;
+/** The sets with a search button also flip the screen's `search` parameter. */
+export interface LegacyHeaderArgs extends LegacyDrawerHeaderArgs {
+  navigation: LegacyDrawerHeaderArgs['navigation'] & {
+    setParams: (params: { search: boolean }) => void;
+  };
+}
 
 function HeaderButton({
   label,
@@ -40,7 +43,7 @@ function HeaderButton({
   );
 }
 
-const drawerButton = ({ navigation }: LegacyHeaderArgs) =>
+const drawerButton = ({ navigation }: LegacyDrawerHeaderArgs) =>
   function DrawerButton() {
     return (
       <HeaderButton
@@ -74,23 +77,27 @@ const brandTitle: TextStyle = {
 };
 const { lineHeight: _lineHeight, ...brandTitleWithoutLineHeight } = brandTitle;
 
-function brandOptions(
-  title: string,
-  withSearch: boolean,
-  titleStyle = brandTitle,
-): LegacyHeaderOptions {
-  return (args) => ({
+function brandOptions(title: string, titleStyle = brandTitle) {
+  return (args: LegacyDrawerHeaderArgs): StackNavigationOptions => ({
     title,
     headerTitleAlign: 'center',
     headerTitleStyle: titleStyle,
     headerStyle: { backgroundColor: AppColors.brand.primary },
     headerLeft: drawerButton(args),
-    headerRight: withSearch ? searchButton(args) : emptyArea,
+    headerRight: emptyArea,
   });
 }
 
-function defaultOptions(title: () => string): LegacyHeaderOptions {
-  return (args) => ({
+function searchOptions(title: string) {
+  const base = brandOptions(title);
+  return (args: LegacyHeaderArgs): StackNavigationOptions => ({
+    ...base(args),
+    headerRight: searchButton(args),
+  });
+}
+
+function defaultOptions(title: () => string) {
+  return (args: LegacyDrawerHeaderArgs): StackNavigationOptions => ({
     ...AppConfig.navigationOptions,
     title: title(),
     headerLeft: drawerButton(args),
@@ -98,11 +105,11 @@ function defaultOptions(title: () => string): LegacyHeaderOptions {
   });
 }
 
-export const legacyTracksHeaderOptions = brandOptions('Tracks', true);
-export const legacySeriesHeaderOptions = brandOptions('Series', true);
-export const legacyEventsHeaderOptions = brandOptions('Events', true);
-export const legacyPassesHeaderOptions = brandOptions('Passes', false, brandTitleWithoutLineHeight);
-export const legacyHelpHeaderOptions = brandOptions('Help', false);
+export const legacyTracksHeaderOptions = searchOptions('Tracks');
+export const legacySeriesHeaderOptions = searchOptions('Series');
+export const legacyEventsHeaderOptions = searchOptions('Events');
+export const legacyPassesHeaderOptions = brandOptions('Passes', brandTitleWithoutLineHeight);
+export const legacyHelpHeaderOptions = brandOptions('Help');
 export const legacyContactHeaderOptions = defaultOptions(() => whiteLabelConfig.APP_NAME);
 export const legacyLegalHeaderOptions = defaultOptions(() => 'LEGAL');
 

@@ -1,0 +1,88 @@
+// Sign-in by SMS code. Each requested code is kept for its number, printed to the console
+// (there is no SMS gateway here) and accepted once; the number being verified is read
+// from the app's signed request token, never from plain input.
+const crypto = require('node:crypto');
+const { GraphQLError } = require('graphql');
+
+const { checkRequestToken, issueUserToken } = require('./tokens');
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+const digits = (value) => String(value ?? '').replace(/\D/g, '');
+
+/** The codes waiting to be verified, by full number (calling code and national digits). */
+function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } = {}) {
+  const codes = new Map();
+  return {
+    send(callingCode, phone) {
+      const number = digits(callingCode) + digits(phone);
+      const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+      codes.set(number, { code, expiresAt: now() + CODE_LIFETIME_MS });
+      log(`SMS code for +${number}: ${code}`);
+      return code;
+    },
+    /** The code waiting for a number ("+" and separators allowed), or null. */
+    lastCode(number) {
+      const entry = codes.get(digits(number));
+      return entry && entry.expiresAt > now() ? entry.code : null;
+    },
+    /** Whether `code` is the waiting one; a matching code is used up. */
+    take(callingCode, phone, code) {
+      const number = digits(callingCode) + digits(phone);
+      const entry = codes.get(number);
+      if (!entry || entry.expiresAt <= now() || entry.code !== String(code)) return false;
+      codes.delete(number);
+      return true;
+    },
+    reset() {
+      codes.clear();
+    },
+  };
+}
+
+function findByNumber(users, callingCode, phone) {
+  const full = digits(callingCode) + digits(phone);
+  return (
+    users.find(
+      (user) =>
+        digits(user.cellphone) === full ||
+        (digits(user.calling_code) === digits(callingCode) &&
+          digits(user.phoneMinusCode) === digits(phone)),
+    ) ?? null
+  );
+}
+
+/** Root resolvers of sign-in; the context carries `sms` (the outbox) and `keys`. */
+function createAuthResolvers() {
+  return {
+    Mutation: {
+      requestCodeV2: (_root, { input }, { sms }) => {
+        if (!digits(input.phone) || !digits(input.calling_code)) {
+          throw new GraphQLError('Please enter a valid mobile number');
+        }
+        sms.send(input.calling_code, input.phone);
+        return true;
+      },
+      resendCode: () => true,
+      verifyCodeV2: (_root, { input }, { sms, store, keys }) => {
+        const signed = checkRequestToken(input.token, keys.secretKey);
+        if (!signed.valid) throw new GraphQLError('The request could not be verified');
+        const { phone, calling_code: callingCode } = signed.claims;
+        if (!sms.take(callingCode, phone, input.code)) {
+          throw new GraphQLError('Invalid or expired code. Please try again.');
+        }
+        const user = findByNumber(store.users(), callingCode, phone);
+        if (!user) return null;
+        return { ...user, is_verified: true, jwt: issueUserToken(user.id, keys.userTokenKey) };
+      },
+    },
+  };
+}
+
+/** `base` with the sign-in resolvers added to its root types. */
+function withAuthResolvers(base) {
+  const auth = createAuthResolvers();
+  return { ...base, Mutation: { ...base.Mutation, ...auth.Mutation } };
+}
+
+module.exports = { createSmsOutbox, createAuthResolvers, withAuthResolvers, findByNumber };

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+// jest's node environment has a `performance` without the resource-timing hook undici calls.
+globalThis.performance.markResourceTiming ??= () => {};
+
+const { afterAll, beforeAll, beforeEach, describe, expect, jest, test } = require('@jest/globals');
+const { fetch } = require('undici');
+
+const { generateToken } = require('../src/api/generateToken');
+const { createDevServer } = require('./server');
+
+const SECRET_KEY = 'test-signing-key';
+const SEED_NUMBER = { phone: '9375550101', calling_code: '1' };
+
+let devServer;
+let base;
+
+beforeAll(async () => {
+  devServer = createDevServer({ port: 0, secretKey: SECRET_KEY, userTokenKey: 'test-user-key' });
+  ({ url: base } = await devServer.listen());
+});
+afterAll(() => devServer.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+});
+
+async function graphql(query, variables, authorization = '') {
+  const response = await fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      secret_key: await generateToken({}, { key: SECRET_KEY }),
+      authorization,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+const REQUEST = 'mutation ($input: RequestCodeInput!) { requestCodeV2(input: $input) }';
+const VERIFY =
+  'mutation ($input: VerifyCodeInput!) { verifyCode: verifyCodeV2(input: $input) { id jwt phoneMinusCode } }';
+
+const verify = async (number, code, key = SECRET_KEY) =>
+  graphql(VERIFY, { input: { code, token: await generateToken(number, { key }) } });
+
+async function requestCode(number) {
+  expect(await graphql(REQUEST, { input: number })).toEqual({ data: { requestCodeV2: true } });
+  const response = await fetch(`${base}/__dev/sms?phone=%2B${number.calling_code}${number.phone}`);
+  return (await response.json()).code;
+}
+
+describe('sign-in by SMS code', () => {
+  test('the code is printed, accepted once, and answers the account with a usable token', async () => {
+    const code = await requestCode(SEED_NUMBER);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(console.log).toHaveBeenCalledWith(`SMS code for +19375550101: ${code}`);
+
+    const answer = await verify(SEED_NUMBER, code);
+    expect(answer.data.verifyCode).toMatchObject({ id: 1, phoneMinusCode: '9375550101' });
+    const me = await graphql('{ me { id } }', {}, `Bearer ${answer.data.verifyCode.jwt}`);
+    expect(me).toEqual({ data: { me: { id: 1 } } });
+
+    const again = await verify(SEED_NUMBER, code);
+    expect(again.data.verifyCode).toBeNull();
+    expect(again.errors[0].message).toMatch(/Invalid or expired code/);
+  });
+
+  test('a number without an account answers null', async () => {
+    const number = { phone: '2025550199', calling_code: '1' };
+    const code = await requestCode(number);
+    expect(await verify(number, code)).toEqual({ data: { verifyCode: null } });
+  });
+
+  test.each([
+    ['a wrong code', (code) => verify(SEED_NUMBER, code === '000000' ? '111111' : '000000')],
+    ['a token signed with another key', (code) => verify(SEED_NUMBER, code, 'forged-key')],
+    [
+      'a code sent to another number',
+      (code) => verify({ phone: '9375550102', calling_code: '1' }, code),
+    ],
+  ])('%s is refused and leaves the code usable', async (_, attempt) => {
+    const code = await requestCode(SEED_NUMBER);
+    const refused = await attempt(code);
+    expect(refused.data.verifyCode).toBeNull();
+    expect(refused.errors).toHaveLength(1);
+    expect((await verify(SEED_NUMBER, code)).data.verifyCode.id).toBe(1);
+  });
+
+  test('the control endpoint knows no code for a number that asked for none', async () => {
+    const response = await fetch(`${base}/__dev/sms?phone=19375550101`);
+    expect(response.status).toBe(404);
+  });
+});

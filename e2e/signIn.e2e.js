@@ -1,0 +1,111 @@
+// Sign-in as a new visitor would do it, in every edition: landing, number, SMS code from
+// the dev back end, then the tabs signed in (token sent as "Bearer", socket reconnected).
+const path = require('node:path');
+
+const { appears, skip, waitFor } = require('./harness');
+
+const SHOTS = path.join(__dirname, 'screenshots');
+const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
+const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
+// The persisted cache is written about a second after it changes.
+const CACHE_WRITE_MS = 2500;
+
+async function smsCode(devServer, number) {
+  return waitFor(async () => {
+    const response = await fetch(
+      `${devServer.url}/__dev/sms?phone=${encodeURIComponent(`+${number}`)}`,
+    );
+    return response.ok ? (await response.json()).code : null;
+  }, 10000);
+}
+
+const signInTest = (edition) => {
+  const slug = edition.toLowerCase();
+  const shot = (page, name) =>
+    page.screenshot({ path: path.join(SHOTS, `${slug}-sign-in-${name}.png`) });
+  const passesTab = edition === 'Melbrin' ? 'Tickets' : 'Passes';
+
+  return {
+    name: `${edition}: a ticket holder signs in by SMS code and lands signed in`,
+    fn: async ({ page, baseUrl, devServer }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+      const bar = page.getByTestId('tab-bar');
+      await bar.waitFor({ timeout: 10000 });
+
+      // Signed out, the wallet tab opens the landing page.
+      await bar.getByText(passesTab, { exact: true }).click();
+      const landing = page.getByTestId('login-screen').or(page.getByTestId('placeholder-Auth'));
+      await landing.first().waitFor({ timeout: 10000 });
+      if (await page.getByTestId('placeholder-Auth').count())
+        skip('the root stack does not show the logged-out stack (AuthStack) yet');
+      await shot(page, '1-landing');
+      await page.getByTestId('login-get-started').click();
+      await page.getByTestId('melbrin-login-screen').waitFor();
+      await page.getByTestId('phone-number-field').click();
+      await page.keyboard.type(TICKET_HOLDER.phone, { delay: 20 });
+      await page.waitForTimeout(600);
+      await shot(page, '2-number');
+      await page.getByTestId('melbrin-login-continue').click();
+      await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
+
+      const code = await smsCode(devServer, `${TICKET_HOLDER.callingCode}${TICKET_HOLDER.phone}`);
+      if (!code) throw new Error('the dev server recorded no code for the number');
+      const sentAt = Date.now();
+      await page.getByTestId('code-cell-0').click();
+      await page.keyboard.type(code.slice(0, 5), { delay: 30 });
+      await shot(page, '3-code');
+      await page.keyboard.type(code.slice(5));
+
+      // The sixth digit submits; the welcome panel grows over the tabs and goes.
+      await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(900);
+      await shot(page, '4-welcome');
+      await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 5000 });
+      await bar.waitFor();
+      await shot(page, '5-signed-in');
+
+      const socketSignedIn = await waitFor(async () =>
+        (await devServer.requests()).some(
+          (r) => r.kind === 'websocket' && r.userId === TICKET_HOLDER.id && r.receivedAt >= sentAt,
+        ),
+      );
+      if (!socketSignedIn) throw new Error('the websocket did not reconnect as the signed-in user');
+
+      // Signed in, the wallet tab opens the wallet instead of the landing page.
+      await bar.getByText(passesTab, { exact: true }).click();
+      if (!(await appears(page, 'placeholder-MyPasses'))) {
+        await shot(page, 'failed-wallet-tab');
+        throw new Error('signed in, the wallet tab did not open the wallet');
+      }
+
+      // The next start sends the stored token; a start whose wallet check is already in
+      // the persisted cache opens on the passes tab (a cold start races the check).
+      const reloadedAt = Date.now();
+      await page.reload();
+      await bar.waitFor({ timeout: 20000 });
+      const bearerPosts = await waitFor(async () => {
+        const posts = (await devServer.requests()).filter(
+          (r) => r.kind === 'graphql' && r.receivedAt >= reloadedAt,
+        );
+        return posts.length ? posts : null;
+      });
+      if (!bearerPosts) throw new Error('no GraphQL request after the reload');
+      for (const post of bearerPosts) {
+        if (post.headers.authorization !== `Bearer (user ${TICKET_HOLDER.id})`)
+          throw new Error(`a request went without the token: ${post.headers.authorization}`);
+      }
+      await page.waitForTimeout(CACHE_WRITE_MS);
+      await page.reload();
+      if (!(await appears(page, 'placeholder-MyPasses', 15000))) {
+        await shot(page, 'failed-next-start');
+        throw new Error('the next start of a ticket holder did not open the passes tab');
+      }
+      await shot(page, '6-next-start');
+    },
+  };
+};
+
+const tests = EDITIONS.map(signInTest);
+
+module.exports = { tests };

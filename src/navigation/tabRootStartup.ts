@@ -1,0 +1,48 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useUserInactive } from '../api/session/useUserInactive';
+import { useCurrentLocation } from '../app/services/useCurrentLocation';
+import {
+  useNotificationOpened,
+  type NotificationsNavigator,
+} from '../app/services/useNotificationOpened';
+import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
+import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
+import { useAppContext } from '../context/AppContext';
+import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
+
+/** Push registration for the signed-in user, once per run; gives whether this root registered. */
+function usePushRegistration(): boolean {
+  const { me } = useAppContext().values;
+  const { updateNotifications } = useUpdateNotifications();
+  const { updateOneSignalUser } = useUpdateOneSignalUser();
+  const [registered] = useOneSignalSetup(me ?? null, updateNotifications, updateOneSignalUser);
+  return registered;
+}
+
+function useOwnNavigation(): NotificationsNavigator {
+  return useNavigation() as unknown as NotificationsNavigator;
+}
+
+/** Start-up work of the Events tab root, when it first mounts. */
+export function useEventsRootStartup(): void {
+  useUserInactive();
+  useCurrentLocation({});
+  useNotificationOpened(useOwnNavigation());
+  usePushRegistration();
+  useReopenSyncScreen();
+}
+
+/** Start-up work of the Tracks tab root; gives `registered` for the list's tips. */
+export function useTracksRootStartup(): { registered: boolean } {
+  const params = useRoute().params as { noGeolocation?: boolean } | undefined;
+  useCurrentLocation({ noGeolocation: params?.noGeolocation });
+  useNotificationOpened(useOwnNavigation());
+  return { registered: usePushRegistration() };
+}
+
+/** Start-up work of the passes tab root. */
+export function usePassesRootStartup(): void {
+  useUserInactive();
+  useNotificationOpened(useOwnNavigation());
+}

@@ -1,0 +1,83 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { AppConfig } from '../../config/AppConfig';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { RenderHeader } from '../../navigation/RenderHeader';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { ChatStart } from './help/ChatStart';
+import { Help } from './help/Help';
+import { Login } from './Login';
+import { MelbrinLogin } from './MelbrinLogin';
+import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+
+const Auth = createStackNavigator<AuthStackParamList>();
+
+type AuthRoute = keyof AuthStackParamList;
+
+const hidden: StackNavigationOptions = { headerShown: false };
+const stackHeader: StackNavigationOptions = { headerShown: true };
+
+/** Routes whose screens arrive with the sign-up, legal and older-screen work. */
+const PENDING_WITH_HIDDEN_HEADER: readonly AuthRoute[] = [
+  'VaskorRegister',
+  'ManualAccount',
+  'AddPhoto',
+  'PhotoYourself',
+  'ConfirmProfile',
+];
+const PENDING_WITH_STACK_HEADER: readonly AuthRoute[] = ['Forgotpassword', 'LoggedOutContact'];
+const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
+  'ChangePassword',
+  'Tour',
+  'UnderAge',
+  'ScanId',
+  'LastStep',
+  'TermsAndConditions',
+  'VerifyCode',
+  'EditPhoneNumber',
+  'ProfileSetup',
+  'TracksDetail',
+  'AddSeries',
+  'SeriesDetail',
+  'Location',
+  'AddCard',
+  'EnterLocation',
+];
+
+/** The logged-out stack: sign-in, sign-up, help and the older screens, in this order. */
+export function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName="Login"
+      screenOptions={{ ...AppConfig.navigationOptions, headerTintColor: 'white' }}
+    >
+      <Auth.Screen name="Login" component={Login} options={hidden} />
+      <Auth.Screen name="MelbrinLogin" component={MelbrinLogin} options={hidden} />
+      <Auth.Screen name="Help" component={Help} options={RenderHeader} />
+      {PENDING_WITH_HIDDEN_HEADER.map((name) => (
+        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
+      ))}
+      <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
+      <Auth.Screen
+        name="MelbrinTermsAndConditions"
+        component={PlaceholderScreen}
+        options={hidden}
+      />
+      <Auth.Screen name="MelbrinRegister" component={PlaceholderScreen} options={hidden} />
+      {whiteLabelConfig.IS_MELBRIN ? (
+        <Auth.Screen name="SignUp" component={Login} options={hidden} />
+      ) : (
+        <Auth.Screen name="SignUp" component={PlaceholderScreen} options={stackHeader} />
+      )}
+      <Auth.Screen name="Faqs" component={Help} options={stackHeader} />
+      {PENDING_WITH_STACK_HEADER.map((name) => (
+        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
+      ))}
+      <Auth.Screen name="ChatStart" component={ChatStart} options={stackHeader} />
+      {OLDER_WITH_STACK_HEADER.map((name) => (
+        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
+      ))}
+    </Auth.Navigator>
+  );
+}

@@ -1,0 +1,277 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import * as tokenModule from '../../api/generateToken';
+import { meQuery } from '../../api/me/meQuery';
+import { secureStore } from '../../platform/secureStore';
+import { pushStandIn } from '../../platform/push';
+import { renderInRootStack, renderTree } from '../../test/authScreenHarness';
+import { requireInEdition } from '../../test/requireInEdition';
+import { makeSignInRecord, signingClaims } from '../../test/signInFixtures';
+import { AuthStack } from './AuthStack';
+import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { REQUEST_CODE_V2 } from './requestCodeMutations';
+import { UPDATE_SELF } from './useUpdateSelf';
+import { ALREADY_REGISTERED, CODE_SENT, PROFILE_UPDATED, SIGNING_FAILED } from './useVerifyCode';
+import { VERIFY_CODE_V2 } from './verifyCodeMutation';
+
+const phone = { callingCode: '1', cca2: 'US', cellphone: '2025550123' };
+const syncScreen = { screenName: 'EventsDetail', params: { id: 7 } };
+
+type VerifyAnswer = MockedResponse['result'];
+
+/** A `verifyCodeV2` mock that accepts any correctly signed request for `phone` and counts them. */
+function verifyMock(result: VerifyAnswer, delay = 0) {
+  const sent = jest.fn((variables: { input: { code: string; token: string } }) => {
+    const claims = signingClaims(variables.input.token);
+    return claims.phone === phone.cellphone && claims.calling_code === phone.callingCode;
+  });
+  const mock: MockedResponse = {
+    request: { query: VERIFY_CODE_V2 },
+    variableMatcher: sent as unknown as MockedResponse['variableMatcher'],
+    result,
+    delay,
+    maxUsageCount: 5,
+  };
+  return { mock, sent };
+}
+
+const signInState = {
+  index: 1,
+  routes: [
+    { name: 'App' },
+    {
+      name: 'Auth',
+      state: { routes: [{ name: 'MelbrinVerifyCode', params: { phone, syncScreen } }] },
+    },
+  ],
+};
+
+const typeCode = (code: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('code-input'), code);
+  });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  pushStandIn.reset();
+  await secureStore.removeItem('token');
+  await AsyncStorage.clear();
+});
+
+describe('MelbrinVerifyCode, signing in', () => {
+  test('five digits send nothing; the sixth sends once, and Continue adds no second send', async () => {
+    const { mock, sent } = verifyMock({ data: { verifyCode: null } }, 800);
+    await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [mock],
+    });
+    await typeCode('12345');
+    expect(screen.getByTestId('verify-code-continue')).toBeDisabled();
+    expect(sent).not.toHaveBeenCalled();
+    await typeCode('123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-code-continue'));
+    });
+    expect(screen.getByTestId('verify-code-continue')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await screen.findByTestId('placeholder-VaskorRegister', {}, { timeout: 3000 });
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0].input.code).toBe('123456');
+  });
+
+  test('an account starts the session and lands on the tabs', async () => {
+    const record = makeSignInRecord();
+    const { mock } = verifyMock({ data: { verifyCode: record } });
+    const { seen } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [mock],
+    });
+    await typeCode('654321');
+    await screen.findByTestId('placeholder-App');
+    expect(await secureStore.getItem('token')).toBe('session-jwt-41');
+    expect(pushStandIn.state.externalUserIds).toEqual(['41']);
+    expect(seen.appContext).toMatchObject({ ...phone, me: record });
+    expect(seen.withoutSync).toMatchObject({ syncScreen });
+  });
+
+  test('a wrong code shows the server message and keeps the code for another try', async () => {
+    const { mock, sent } = verifyMock({ errors: [new GraphQLError('Invalid code')] });
+    const { seen } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [mock],
+    });
+    await typeCode('111111');
+    expect(seen.toast).toEqual({ message: 'Invalid code' });
+    expect(screen.getByTestId('verify-code-continue')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-code-continue'));
+    });
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(seen.appContext.me).toBeUndefined();
+  });
+
+  test('a signing token that cannot be made sends nothing and says so', async () => {
+    jest.spyOn(tokenModule, 'generateToken').mockRejectedValueOnce(new Error('no key'));
+    const { mock, sent } = verifyMock({ data: { verifyCode: null } });
+    const { seen } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [mock],
+    });
+    await typeCode('222222');
+    expect(sent).not.toHaveBeenCalled();
+    expect(seen.toast).toEqual({ message: SIGNING_FAILED });
+    expect(screen.getByTestId('verify-code-continue')).toBeEnabled();
+  });
+
+  test('Resend Code empties the field, asks for a new code and confirms it', async () => {
+    const { seen } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [
+        {
+          request: {
+            query: REQUEST_CODE_V2,
+            variables: { input: { phone: '2025550123', calling_code: '1' } },
+          },
+          result: { data: { requestCodeV2: true } },
+        },
+      ],
+    });
+    await typeCode('123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-code-resend'));
+    });
+    expect(screen.getByTestId('code-input').props.value).toBe('');
+    expect(seen.toast).toEqual({ message: CODE_SENT, success: true });
+  });
+});
+
+describe.each([
+  ['Vaskor', 'VaskorRegister'],
+  ['Brisolt', 'VaskorRegister'],
+  ['Melbrin', 'MelbrinRegister'],
+  ['Other', 'VaskorRegister'],
+])('in the %s edition a number without an account', (edition, signUpRoute) => {
+  test(`opens ${signUpRoute} with the page to return to and the number`, async () => {
+    const tree = requireInEdition(edition, () => {
+      const { createRootStackTree } = require('../../test/authScreenTree');
+      const { AuthStack: EditionStack } = require('./AuthStack');
+      const { VERIFY_CODE_V2: document } = require('./verifyCodeMutation');
+      return (
+        createRootStackTree as typeof import('../../test/authScreenTree').createRootStackTree
+      )({
+        screens: { Auth: EditionStack },
+        initialState: signInState,
+        mocks: [
+          {
+            request: { query: document },
+            variableMatcher: () => true,
+            result: { data: { verifyCode: null } },
+          },
+        ],
+      });
+    });
+    const { navigation } = await renderTree(tree);
+    await typeCode('333333');
+    await screen.findByTestId(`placeholder-${signUpRoute}`);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ syncScreen, phone });
+  });
+});
+
+describe('MelbrinVerifyCode in the Menu stack', () => {
+  const requestBody = {
+    first_name: 'Dana',
+    cellphone: '2025550123',
+    country_code: 'US',
+    calling_code: '1',
+  };
+  const menuState = {
+    index: 1,
+    routes: [
+      { name: 'Menu' },
+      { name: 'MelbrinVerifyCode', params: { phone, isEditProfile: true, requestBody } },
+    ],
+  };
+
+  const updatedProfile = {
+    id: 41,
+    email: 'dana@example.com',
+    cellphone: '2025550123',
+    address: null,
+    role: 'user',
+    lat: null,
+    lng: null,
+    birthday: null,
+    expiration: null,
+    image: null,
+    name: 'Dana Ortiz',
+    first_name: 'Dana',
+    last_name: 'Ortiz',
+    middle_name: null,
+    calling_code: '1',
+    country_code: 'US',
+    phoneMinusCode: '2025550123',
+  };
+
+  function updateMocks() {
+    const updated = jest.fn(() => true);
+    const mocks: MockedResponse[] = [
+      {
+        request: { query: UPDATE_SELF, variables: { input: requestBody } },
+        newData: () => {
+          updated();
+          return { data: { updateSelf: updatedProfile } };
+        },
+      },
+      { request: { query: meQuery }, result: { data: { me: null } } },
+    ];
+    return { mocks, updated };
+  }
+
+  test('a number that an account holds changes nothing and is refused', async () => {
+    const { mock } = verifyMock({
+      data: { verifyCode: makeSignInRecord({ id: 99, jwt: 'other-account' }) },
+    });
+    const { mocks, updated } = updateMocks();
+    const { seen, navigation } = await renderInRootStack({
+      screens: { MelbrinVerifyCode },
+      initialState: menuState,
+      mocks: [mock, ...mocks],
+    });
+    await typeCode('444444');
+    expect(seen.toast).toEqual({ message: ALREADY_REGISTERED });
+    expect(updated).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('MelbrinVerifyCode');
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(seen.appContext.me).toBeUndefined();
+    expect(JSON.stringify(seen)).not.toContain('other-account');
+    expect(pushStandIn.state.externalUserIds).toEqual([]);
+  });
+
+  test('a free number sends the prepared update, goes back and confirms it', async () => {
+    const { mock } = verifyMock({ data: { verifyCode: null } });
+    const { mocks, updated } = updateMocks();
+    const { seen } = await renderInRootStack({
+      screens: { MelbrinVerifyCode },
+      initialState: menuState,
+      mocks: [mock, ...mocks],
+    });
+    await typeCode('555555');
+    await screen.findByTestId('placeholder-Menu');
+    expect(updated).toHaveBeenCalledTimes(1);
+    expect(seen.toast).toEqual({ message: PROFILE_UPDATED, success: true });
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(seen.appContext).not.toHaveProperty('me');
+    expect(seen.appContext).not.toHaveProperty('cellphone');
+    expect(seen.withoutSync).toEqual({ layoutOffsets: null });
+  });
+});

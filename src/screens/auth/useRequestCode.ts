@@ -1,0 +1,29 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+
+import type { PhoneRecord } from '../../components/pickers/countryTypes';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+
+const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
+
+/**
+ * The phone page's logic: holds the number the field reports and asks for a code; any
+ * answer without an error opens the code page with this page's parameters and the number.
+ */
+export function useRequestCode() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'MelbrinLogin'>>();
+  const { mutationLoading, sendRequest } = useRequestCodeMutation();
+  const [phone, setPhoneNumber] = useState<PhoneRecord>(EMPTY_PHONE);
+
+  const onContinue = useCallback(async () => {
+    const sent = phone;
+    const outcome = await sendRequest(requestCodeInput(sent));
+    if (outcome.error) return;
+    navigation.navigate('MelbrinVerifyCode', { ...route.params, phone: sent });
+  }, [phone, sendRequest, navigation, route.params]);
+
+  return { mutationLoading, phone, onContinue, setPhoneNumber };
+}

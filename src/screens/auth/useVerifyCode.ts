@@ -1,0 +1,132 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { useToastContext } from '../../context/ToastContext';
+import type { AuthStackParamList, MelbrinVerifyCodeParams } from '../../navigation/routes';
+import { CODE_LENGTH } from './CodeField';
+import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { useStartSession } from './startSession';
+import { useLayoutMeasure } from './useLayoutMeasure';
+import { useUpdateProfileMutation, type UpdateSelfInput } from './useUpdateSelf';
+import { useVerifyCodeMutation } from './verifyCodeMutation';
+
+export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
+export const PROFILE_UPDATED = 'Successfully Updated!';
+export const CODE_SENT = 'Code successfully sent!';
+export const SIGNING_FAILED = 'The code could not be sent for checking. Please try again.';
+
+type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'MelbrinVerifyCode'>;
+
+/**
+ * The code screen's logic. Sign-in mode: an account starts the session, no account opens
+ * the edition's sign-up with {syncScreen, phone}. Menu mode (`isEditProfile`): a free
+ * number sends the prepared profile update; a number that an account holds changes nothing.
+ */
+export function useVerifyCode() {
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const { params } = useRoute<VerifyRoute>();
+  const { phone, syncScreen, isEditProfile, requestBody } = params;
+  const { setToast } = useToastContext();
+  const resend = useRequestCodeMutation();
+  const verify = useVerifyCodeMutation();
+  const update = useUpdateProfileMutation();
+  const startSession = useStartSession();
+  const { onLayout, readLayoutOffsets } = useLayoutMeasure();
+  const [code, setCode] = useState('');
+  const handling = useRef(false);
+  const [working, setWorking] = useState(false);
+
+  const confirmNumberChange = useCallback(
+    async (numberTaken: boolean) => {
+      if (numberTaken) {
+        setToast({ message: ALREADY_REGISTERED });
+        return;
+      }
+      const saved = await update.sendRequest((requestBody ?? {}) as UpdateSelfInput);
+      if (!saved) return;
+      navigation.goBack();
+      setToast({ message: PROFILE_UPDATED, success: true });
+    },
+    [update, requestBody, navigation, setToast],
+  );
+
+  const onVerify = useCallback(
+    async (typed: string) => {
+      if (typed.length !== CODE_LENGTH || handling.current) return;
+      handling.current = true;
+      setWorking(true);
+      try {
+        const outcome = await verify.sendRequest(typed, phone);
+        if (outcome.kind === 'busy') return;
+        if (outcome.kind === 'unsigned') {
+          setToast({ message: SIGNING_FAILED });
+          return;
+        }
+        if (outcome.kind === 'failed') {
+          setToast({ message: outcome.error.message });
+          return;
+        }
+        if (isEditProfile) {
+          // Only whether an account holds the number matters here; its record is dropped.
+          await confirmNumberChange(outcome.record !== null);
+          return;
+        }
+        if (!outcome.record) {
+          const signUp = whiteLabelConfig.IS_MELBRIN ? 'MelbrinRegister' : 'VaskorRegister';
+          navigation.navigate(signUp, { syncScreen, phone });
+          return;
+        }
+        await startSession({
+          record: outcome.record,
+          phone,
+          syncScreen,
+          layoutOffsets: readLayoutOffsets(),
+        });
+      } catch (error) {
+        setToast({ message: error instanceof Error ? error.message : String(error) });
+      } finally {
+        handling.current = false;
+        setWorking(false);
+      }
+    },
+    [
+      verify,
+      phone,
+      isEditProfile,
+      confirmNumberChange,
+      navigation,
+      syncScreen,
+      startSession,
+      readLayoutOffsets,
+      setToast,
+    ],
+  );
+
+  const onChangeCode = useCallback(
+    (next: string) => {
+      setCode(next);
+      if (next !== code && next.length === CODE_LENGTH) void onVerify(next);
+    },
+    [code, onVerify],
+  );
+
+  const resendCode = useCallback(async () => {
+    setCode('');
+    const outcome = await resend.sendRequest(requestCodeInput(phone));
+    if (!outcome.error) setToast({ message: CODE_SENT, success: true });
+  }, [resend, phone, setToast]);
+
+  return {
+    phone,
+    code,
+    onChangeCode,
+    resendCode,
+    resendLoading: resend.mutationLoading,
+    mutationLoading: working || verify.mutationLoading || update.mutationLoading,
+    onLayout,
+    goBack: () => navigation.goBack(),
+    onVerify,
+  };
+}
