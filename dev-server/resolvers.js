@@ -4,6 +4,7 @@ const { GraphQLError, getNullableType, isListType, isNonNullType } = require('gr
 
 const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries } = require('./resolvers/discovery');
+const { createEventActionResolvers } = require('./resolvers/eventActions');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -57,10 +58,12 @@ const ofUser = (list, user) => (user ? (list ?? []).filter((r) => r.user_id === 
 
 function createResolvers() {
   const cards = createCardResolvers();
+  const eventActions = createEventActionResolvers();
   return {
     Query: {
       ...cards.Query,
       ...createDiscoveryQueries(),
+      ...eventActions.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -77,6 +80,7 @@ function createResolvers() {
     },
     Mutation: {
       ...cards.Mutation,
+      ...eventActions.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

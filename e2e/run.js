@@ -7,6 +7,7 @@ const { serveStatic } = require('../scripts/serveStatic');
 const { launchPhone } = require('./browser');
 const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
+const { tests: eventPageTests } = require('./eventPage.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
 
@@ -61,21 +62,20 @@ for (const edition of EDITIONS) {
 
   test(`${edition}: the page address event/3 opens the event page`, async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}event/3`);
-    const detail = page.getByTestId('placeholder-EventsDetail');
-    await detail.waitFor({ timeout: 20000 });
-    const text = await detail.innerText();
-    if (!text.includes('"id": "3"'))
-      throw new Error(`expected id 3 on the event page, saw "${text}"`);
+    // No seed event has id 3: the page offers a reload instead of a blank screen.
+    await page.getByTestId('events-detail-route').waitFor({ timeout: 20000 });
+    await page.getByTestId('event-load-failed').waitFor({ timeout: 10000 });
     await shot(page, `${slug}-link-event`);
     await page.goto(`${baseUrl}event/12abc`);
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
-    if (await page.getByTestId('placeholder-EventsDetail').count())
+    if (await page.getByTestId('events-detail-route').count())
       throw new Error('a link with a bad id opened the event page');
   });
 }
 
 tests.push(...devServerTests);
 tests.push(...signInTests);
+tests.push(...eventPageTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });

@@ -7,6 +7,11 @@ import { requireInEdition } from '../test/requireInEdition';
 import { seedStorage } from '../test/shellProviders';
 import { getTabBarVisibility } from './getTabBarVisibility';
 
+// These tests are about routes and links: the event page stands in as the placeholder.
+jest.mock('../screens/discovery/event/EventsDetail', () => ({
+  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 let mockUnread = 0;
 jest.mock('../screens/menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: mockUnread }),

@@ -10,6 +10,11 @@ import { crashReportsStandInState } from '../platform/crashReports';
 import { ShellProviders, seedStorage } from '../test/shellProviders';
 import { RootNavigator } from './RootNavigator';
 
+// These tests are about routes and links: the event page stands in as the placeholder.
+jest.mock('../screens/discovery/event/EventsDetail', () => ({
+  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('../screens/menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: 0 }),
 }));

@@ -12,6 +12,11 @@ import {
   stateFromLinkPath,
 } from './rootLinking';
 
+// These tests are about routes and links: the event page stands in as the placeholder.
+jest.mock('../screens/discovery/event/EventsDetail', () => ({
+  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('../screens/menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: 0 }),
 }));

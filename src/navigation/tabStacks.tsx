@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { tabNavigatorStyles } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
+import { EventsDetail } from '../screens/discovery/event/EventsDetail';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,7 +48,7 @@ export function TracksStack() {
       <Tracks.Screen name="Tracks" component={TracksRootPlaceholder} options={RenderHeader} />
       <Tracks.Screen name="TracksDetail" component={PlaceholderScreen} options={detailTransition} />
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
-      <Tracks.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
       <Tracks.Screen name="ChooseTickets" component={PlaceholderScreen} />
       <Tracks.Screen name="AddNewCard" component={AddNewCard} />
@@ -62,7 +63,7 @@ export function SeriesStack() {
     <Series.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Series.Screen name="Series" component={PlaceholderScreen} options={RenderHeader} />
       <Series.Screen name="SeriesDetail" component={PlaceholderScreen} options={detailTransition} />
-      <Series.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
       <Series.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
       <Series.Screen name="Checkout" component={CheckoutStack} />
@@ -74,7 +75,7 @@ export function EventsStack() {
   return (
     <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Events.Screen name="Events" component={EventsRootPlaceholder} options={RenderHeader} />
-      <Events.Screen name="EventsDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Events.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />
       <Events.Screen name="LapTickets" component={PlaceholderScreen} />
@@ -123,7 +124,7 @@ export function MenuStack() {
       <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
       <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
       <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
-      <MenuNav.Screen name="ProfilePurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfilePurchase" component={EventsDetail} />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <MenuNav.Screen name="Checkout" component={CheckoutStack} />
       ) : null}

@@ -144,6 +144,8 @@ export interface EventPageData {
   loading: boolean;
   error: ApolloError | undefined;
   getEvent: EventRecord | undefined;
+  /** Asks the network again with the same input. */
+  refetch: () => void;
 }
 
 export interface EventPageProps {
@@ -166,6 +168,9 @@ export function useGetEvent({ id, lat, lng }: EventPageProps): { data: EventPage
       loading: result.loading,
       error: result.error,
       getEvent: result.data?.getEvent ?? undefined,
+      refetch: () => {
+        if (input) result.refetch().catch(() => undefined);
+      },
     },
   };
 }

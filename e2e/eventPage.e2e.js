@@ -1,0 +1,41 @@
+// The event page in every edition: opened by its page address, then the purchase button
+// pressed by an anonymous visitor leads to sign-in.
+const path = require('node:path');
+
+const SHOTS = path.join(__dirname, 'screenshots');
+const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
+const SUMMER_NATIONALS = 100;
+// The sign-in stack's screen, or its placeholder while that stack is not registered yet.
+const SIGN_IN = '[data-testid="melbrin-login-screen"], [data-testid="placeholder-Auth"]';
+
+const eventPageTest = (edition) => {
+  const slug = edition.toLowerCase();
+  const shot = (page, name) =>
+    page.screenshot({ path: path.join(SHOTS, `${slug}-event-page-${name}.png`) });
+
+  return {
+    name: `${edition}: an anonymous visitor opens an event by its address and is sent to sign in to buy`,
+    fn: async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}event/${SUMMER_NATIONALS}`);
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await page.getByText('Summer Nationals').first().waitFor();
+      await page.getByTestId('event-interest-buttons').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, '1-page');
+
+      if (edition === 'Melbrin') {
+        await page.getByTestId('checkout-button').click();
+      } else {
+        await page.getByTestId('purchase-option-pass').click();
+        await page.waitForTimeout(600);
+        await shot(page, '2-ticked');
+        await page.getByTestId('bottom-cart-button').click();
+      }
+      await page.locator(SIGN_IN).first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await shot(page, '3-sign-in');
+    },
+  };
+};
+
+module.exports = { tests: EDITIONS.map(eventPageTest) };

@@ -1,0 +1,194 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { MaterialIcons } from '../../../components/vectorIcons';
+import { AppImages } from '../../../assets/images/AppImages';
+import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import { DetailTopBar } from '../detail/DetailTopBar';
+import { EventStatusBadge } from '../detail/EventStatusBadge';
+import { normalize } from '../detail/normalize';
+import { ShareButton } from '../detail/ShareButton';
+import { EventInterestButtons } from '../eventActions/EventInterestButtons';
+import type { EventRecord } from '../records';
+import { isSeriesSlide, slideDates, type EventSlide } from './eventSlides';
+
+export interface EventHeaderSliderProps {
+  eventData: EventRecord;
+  sliderArray: EventSlide[];
+}
+
+const SLIDE_HEIGHT = 330;
+const WIDTH = AppSizes.screen.width;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const isHalted = (status: EventRecord['sales_status']) =>
+  status === 'postponed' || status === 'cancelled';
+
+/** The pager at the top of the event page: the event, then each of its series. */
+export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderProps) {
+  const [current, setCurrent] = useState(0);
+  // The list wants one handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems.find((item) => item.isViewable);
+        if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
+      },
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: EventSlide }) => <HeaderSlide slide={item} event={eventData} />,
+    [eventData],
+  );
+
+  return (
+    <View testID="event-header-slider">
+      <FlatList
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={sliderArray.length > 1}
+        data={sliderArray}
+        keyExtractor={(slide, index) =>
+          `${isSeriesSlide(slide) ? 'series' : 'event'}-${slide.id}-${index}`
+        }
+        renderItem={renderItem}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+      />
+      {sliderArray.length > 1 && (
+        <View testID="slider-dots" style={styles.dots}>
+          {sliderArray.map((slide, index) => (
+            <View
+              key={`${slide.id}-${index}`}
+              style={[styles.dot, index === current && styles.activeDot]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function HeaderSlide({ slide, event }: { slide: EventSlide; event: EventRecord }) {
+  const navigation = useNavigation();
+  const series = isSeriesSlide(slide);
+  const halted = isHalted(event.sales_status);
+  const { day, dates } = slideDates(event);
+
+  return (
+    <View testID={series ? `series-slide-${slide.id}` : 'event-slide'} style={styles.slide}>
+      <View style={styles.picture}>
+        {!!slide.image && <Image source={{ uri: slide.image }} style={styles.image} />}
+        <Image source={AppImages.overlay5} style={styles.overlay} />
+        <DetailTopBar
+          eventDetail={{ logo: slide.logo }}
+          seriesHeader
+          removeHeaderBG
+          goBack={() => navigation.goBack()}
+        />
+        <View style={[styles.box, halted && styles.haltedBox]}>
+          <View style={styles.dateRow}>
+            <View style={styles.dayBox}>
+              <AppText style={styles.day}>{day.toUpperCase()}</AppText>
+            </View>
+            <AppText style={styles.dates} numberOfLines={1} adjustsFontSizeToFit>
+              {dates.toUpperCase()}
+            </AppText>
+            <View style={styles.share}>
+              <ShareButton type="event" id={event.id} />
+            </View>
+          </View>
+          <AppText testID="slide-name" style={styles.name} numberOfLines={2}>
+            {slide.name ?? ''}
+          </AppText>
+          <View style={styles.trackRow}>
+            <MaterialIcons name="location-on" size={16} color={AppColors.brand.primary} />
+            <AppText style={styles.track}>{(event.track?.name ?? '').toUpperCase()}</AppText>
+          </View>
+          {halted && (
+            <EventStatusBadge
+              status={event.sales_status}
+              promoter_phone={event.promoter_phone}
+              promoter_email={event.promoter_email}
+            />
+          )}
+        </View>
+      </View>
+      {series ? (
+        <View style={styles.below}>
+          <AppButton
+            testID="series-detail-button"
+            title="Series Detail"
+            buttonStyle={styles.seriesButton}
+            titleStyle={styles.seriesButtonTitle}
+            onPress={() => navigation.navigate('SeriesDetail', { id: slide.id })}
+          />
+          <AppText style={styles.seriesHint}>View details about the series</AppText>
+        </View>
+      ) : halted ? null : (
+        <EventInterestButtons event={event} />
+      )}
+    </View>
+  );
+}
+
+export default EventHeaderSlider;
+
+const styles = StyleSheet.create({
+  slide: { width: WIDTH },
+  picture: { height: SLIDE_HEIGHT, justifyContent: 'space-between' },
+  image: { ...StyleSheet.absoluteFill, opacity: 0.3 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: SLIDE_HEIGHT * 0.3,
+    bottom: 0,
+    width: '100%',
+    opacity: 0.9,
+  },
+  box: { marginHorizontal: 20, marginBottom: 12, padding: 10 },
+  haltedBox: { borderWidth: 2, borderColor: AppColors.error, borderRadius: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dayBox: {
+    backgroundColor: AppColors.brand.primary,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    marginRight: 8,
+  },
+  day: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18], color: AppColors.brand.darkBlue },
+  dates: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18], color: 'white', flex: 1 },
+  share: { marginLeft: 'auto' },
+  name: { ...AppFonts.barlow.bold, fontSize: normalize(34), color: 'white', marginTop: 8 },
+  trackRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  track: {
+    ...AppFonts.roboto.medium,
+    fontSize: AppFonts.sizes[14],
+    color: 'white',
+    marginLeft: 4,
+  },
+  below: { paddingHorizontal: 20, marginTop: 16 },
+  seriesButton: { height: 40, justifyContent: 'center' },
+  seriesButtonTitle: { fontSize: 16, color: AppColors.text.lightDark },
+  seriesHint: {
+    ...AppFonts.roboto.regular,
+    fontSize: AppFonts.sizes[14],
+    color: AppColors.text.lightgrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  activeDot: { backgroundColor: AppColors.brand.primary },
+});

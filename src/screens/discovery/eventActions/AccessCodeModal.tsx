@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertModal } from '../../../components/AlertModal';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { formateCellphone } from '../../../components/checkout/personFormat';
+import { OutlinedInput } from '../../../components/forms/OutlinedInput';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { mailtoLink, openLink, telLink } from '../detail/contactLinks';
+import type { Maybe } from '../records';
+import { useVerifyEventRestrictionCodeMutation } from './accessCodeMutation';
+
+export interface AccessCodeModalProps {
+  visible: boolean;
+  toggleModal: () => void;
+  onSuccess: () => void;
+  event_id?: Maybe<number>;
+  category_state?: Maybe<{ id?: Maybe<number> }>;
+  promoter_phone?: Maybe<string>;
+  promoter_email?: Maybe<string>;
+}
+
+export const REFUSED_CODE_TEXT = 'This code was not accepted. Please check it and try again.';
+export const FAILED_CHECK_TEXT = 'The code could not be checked. Please try again.';
+
+/** Asks for a restricted purchase's access code and has the server check it. */
+export function AccessCodeModal({
+  visible,
+  toggleModal,
+  onSuccess,
+  event_id: eventId,
+  category_state: option,
+  promoter_phone: phone,
+  promoter_email: email,
+}: AccessCodeModalProps) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const { mutationLoading, sendRequest } = useVerifyEventRestrictionCodeMutation(eventId, option);
+
+  if (!visible) return null;
+
+  const close = () => {
+    if (code !== '') setCode('');
+    setError(undefined);
+    toggleModal();
+  };
+
+  const verify = async () => {
+    if (mutationLoading) return;
+    setError(undefined);
+    const outcome = await sendRequest(code);
+    if (outcome.kind === 'accepted') {
+      close();
+      onSuccess();
+    } else if (outcome.kind === 'refused') {
+      setError(REFUSED_CODE_TEXT);
+    } else {
+      setCode('');
+      setError(outcome.message ?? FAILED_CHECK_TEXT);
+    }
+  };
+
+  return (
+    <AlertModal
+      visibleModal
+      openModal={close}
+      title="Access Code Required!"
+      hideClose={false}
+      hideBottomButtons
+      useKeyboardScrollView
+    >
+      <View testID="access-code-modal">
+        <AppText style={styles.intro}>
+          {"If you don't already have a code please contact the event organizer."}
+        </AppText>
+        {(!!phone || !!email) && (
+          <View style={styles.contactBox}>
+            <AppText style={styles.contactTitle}>Event Organizer Contact:</AppText>
+            {!!phone && (
+              <AppText style={styles.contact} onPress={() => openLink(telLink(phone))}>
+                {formateCellphone(phone, 'US')}
+              </AppText>
+            )}
+            {!!email && (
+              <AppText
+                style={styles.contact}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                onPress={() => openLink(mailtoLink(email))}
+              >
+                {email}
+              </AppText>
+            )}
+          </View>
+        )}
+        <View style={styles.field}>
+          <OutlinedInput
+            testID="access-code-field"
+            value={code}
+            onChangeText={(text: string) => {
+              setCode(text);
+              setError(undefined);
+            }}
+            placeholder="Code"
+            isDark={false}
+            codeInput
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          {!!error && (
+            <AppText testID="access-code-error" style={styles.error}>
+              {error}
+            </AppText>
+          )}
+        </View>
+        <AppButton
+          testID="access-code-continue"
+          title="Continue"
+          spacingBottom={10}
+          titleStyle={styles.buttonTitle}
+          loading={mutationLoading}
+          infiniteLoader
+          whiteLoader
+          onPress={verify}
+        />
+      </View>
+    </AlertModal>
+  );
+}
+
+export default AccessCodeModal;
+
+const styles = StyleSheet.create({
+  intro: {
+    ...AppFonts.roboto.regular,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.brand.darkBlue,
+    textAlign: 'center',
+    marginTop: 30,
+  },
+  contactBox: { backgroundColor: '#EAEAEA', borderRadius: 8, padding: 16, marginTop: 20 },
+  contactTitle: {
+    ...AppFonts.roboto.medium,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.brand.darkBlue,
+    textAlign: 'center',
+  },
+  contact: {
+    ...AppFonts.roboto.regular,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.brand.primary,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  field: { marginTop: 16, marginBottom: 16 },
+  error: { ...AppFonts.roboto.regular, fontSize: AppFonts.sizes[14], color: AppColors.error },
+  buttonTitle: { color: AppColors.text.lightDark },
+});

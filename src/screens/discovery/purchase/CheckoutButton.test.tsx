@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { requireInEdition } from '../../../test/requireInEdition';
+import type { createEventPageHarness as CreateHarness } from '../../../test/eventPageHarness';
+
+const SUMMER_NATIONALS = 100; // on sale, two lap sponsorships, show_vaskor
+const LAKESHORE = 102; // restricted, code "LAKESHORE"
+const TEST_AND_TUNE = 104; // sale closed
+
+type Harness = ReturnType<typeof CreateHarness>;
+type Options = Parameters<typeof CreateHarness>[0] & {
+  event?: { id: number; patch: Record<string, unknown> };
+};
+
+function openEvent(edition: string, { event, ...options }: Options): Harness {
+  const harness = requireInEdition(edition, () =>
+    (
+      require('../../../test/eventPageHarness') as { createEventPageHarness: typeof CreateHarness }
+    ).createEventPageHarness(options),
+  );
+  if (event) {
+    const record = harness.backend.store.data.events?.find((row) => row.id === event.id);
+    Object.assign(record as object, event.patch);
+  }
+  render(harness.element);
+  return harness;
+}
+
+const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('Melbrin purchase button', () => {
+  test('an on-sale event opens ChooseTickets with the eventDetail record and isUseCredit', async () => {
+    const { currentRoute } = openEvent('Melbrin', {
+      params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
+    });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    const params = currentRoute()?.params as Record<string, Record<string, unknown>>;
+    expect(params.isUseCredit).toBe(true);
+    expect(params).not.toHaveProperty('credits');
+    expect(params.eventDetail).toMatchObject({
+      id: SUMMER_NATIONALS,
+      eventId: SUMMER_NATIONALS,
+      name: 'Summer Nationals',
+    });
+    expect(params.eventDetail.location).toEqual(expect.any(String));
+  });
+
+  test('opened from a stack without the ticket routes (Series), it buys through the Events tab', async () => {
+    const { currentRoute } = openEvent('Melbrin', {
+      params: { id: SUMMER_NATIONALS },
+      without: ['ChooseTickets', 'LapTickets'],
+    });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'));
+    expect(currentRoute()?.params).toMatchObject({
+      screen: 'ChooseTickets',
+      initial: false,
+      params: { eventDetail: { eventId: SUMMER_NATIONALS } },
+    });
+  });
+
+  test('a restricted on-sale event asks for the code first; the accepted code opens ChooseTickets', async () => {
+    const { backend, currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE } });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.changeText(await screen.findByTestId('access-code-field'), 'LAKESHORE');
+    fireEvent.press(screen.getByTestId('access-code-continue'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    expect(backend.named('accessCodeVerification')).toHaveLength(1);
+  });
+
+  test('browse mode: sign-in with the page to reopen, no code asked', async () => {
+    const { currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE }, browse: true });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
+    expect(currentRoute()?.params).toEqual({
+      screen: 'MelbrinLogin',
+      params: { syncScreen: { screenName: 'EventsDetail', params: { id: LAKESHORE } } },
+    });
+    expect(screen.queryByTestId('access-code-modal')).toBeNull();
+  });
+
+  test('a closed sale shows its notice and opens nothing', async () => {
+    const { currentRoute } = openEvent('Melbrin', { params: { id: TEST_AND_TUNE } });
+    expect(await screen.findByText('Advance Tickets Are No Longer On Sale')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    expect(await screen.findByText('Advanced Tickets Sale')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('EventsDetail');
+  });
+
+  test('laps: the prompt, then the list, then LapTickets with the chosen lap', async () => {
+    const { currentRoute } = openEvent('Melbrin', { params: { id: SUMMER_NATIONALS } });
+    fireEvent.press(await screen.findByTestId('sponsor-a-lap'));
+    expect(await screen.findByText('Lap Sponsorship Available')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('lap-sponsorship-modal')).getByText('Sponsor a Lap'));
+    expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lap-501'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'));
+    expect(currentRoute()?.params).toMatchObject({
+      isLap: true,
+      lapId: 501,
+      eventDetail: { eventId: SUMMER_NATIONALS },
+    });
+  });
+});
+
+describe('on-sale alert', () => {
+  test('"Notify Me" turns the alert on; a press on the button then turns it off without a dialog', async () => {
+    const { backend } = openEvent('Melbrin', {
+      params: { id: SUMMER_NATIONALS },
+      event: { id: SUMMER_NATIONALS, patch: NOT_ON_SALE },
+    });
+    expect(await screen.findByText('Tickets Not on Sale. Notify Me!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    expect(await screen.findByText('Jun 01, 2030')).toBeTruthy();
+    fireEvent.press(screen.getByText('Notify Me'));
+    expect(
+      await screen.findByText(/You will be notified when this event goes on sale/),
+    ).toBeTruthy();
+    await waitFor(() => expect(backend.named('waitlistEvent')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Got it'));
+    expect(await screen.findByText('Tickets Alert Turned On!')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await waitFor(() => expect(backend.named('waitlistEvent')).toHaveLength(2));
+    expect(await screen.findByText('Tickets Not on Sale. Notify Me!')).toBeTruthy();
+    expect(backend.named('waitlistEvent')[1].variables).toEqual({ event_id: SUMMER_NATIONALS });
+  });
+
+  test('a failed alert toggle is rolled back; presses while it is in flight send nothing', async () => {
+    const { backend } = openEvent('Vaskor', {
+      params: { id: SUMMER_NATIONALS },
+      event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },
+    });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    backend.failNext('waitlistEvent', 'Could not save');
+    fireEvent.press(await screen.findByText('Notify Me'));
+    expect(screen.getByText('Got it')).toBeTruthy();
+    // While the first toggle is in flight the button (now "turn it off") does nothing.
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await waitFor(() => expect(screen.getByText('Sales for this event open on:')).toBeTruthy());
+    await act(async () => undefined);
+    expect(backend.named('waitlistEvent')).toHaveLength(1);
+    expect(screen.getByText('Passes Not on Sale. Notify Me!')).toBeTruthy();
+  });
+});
+
+describe('Vaskor purchase button (an event without purchase options)', () => {
+  test('a restricted on-sale event opens ChooseTickets without asking a code', async () => {
+    const { backend, currentRoute } = openEvent('Vaskor', {
+      params: { id: LAKESHORE },
+      event: { id: LAKESHORE, patch: { pass_options_v2: [] } },
+    });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    expect(backend.named('accessCodeVerification')).toHaveLength(0);
+  });
+
+  test('a closed sale reads "This Event is No Longer On Sale"', async () => {
+    openEvent('Vaskor', { params: { id: TEST_AND_TUNE } });
+    expect(await screen.findByText('This Event is No Longer On Sale')).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import { format, isValid, parse } from 'date-fns';
+
+/** `sale_start` ("MM-DD-YYYY") as "MMM DD, YYYY"; empty text when it cannot be read. */
+export function formatSaleStart(saleStart: string | null | undefined): string {
+  if (!saleStart) return '';
+  const date = parse(saleStart, 'MM-dd-yyyy', new Date(2000, 0, 1));
+  return isValid(date) ? format(date, 'MMM dd, yyyy') : '';
+}

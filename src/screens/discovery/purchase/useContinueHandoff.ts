@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { isBrowseMode } from '../../../api/session/browseMode';
+import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import type { EventRecord } from '../records';
+import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
+import type { SelectedOptions } from './PassOptionChecklist';
+import { signInThenReopenEvent, type AnyNavigation } from './purchaseNavigation';
+
+/**
+ * "Continue": writes the ticked options into the event's checkout session and opens the
+ * per-person checkout at its first step. An anonymous user goes to sign in and nothing is written.
+ */
+export function useContinueHandoff(
+  event: EventRecord | undefined,
+  selected: SelectedOptions,
+  credits: CheckoutCredit | null | undefined,
+) {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const { setEventSync } = useVaskorCheckoutContext();
+
+  return useCallback(() => {
+    if (!event) return;
+    if (isBrowseMode()) {
+      signInThenReopenEvent(navigation, event.id);
+      return;
+    }
+    const patch = buildCheckoutPatch(event.pass_options_v2, selected, credits);
+    setEventSync(event.id, patch);
+    const { screen, params } = checkoutTarget(event.id, patch);
+    navigation.navigate('Checkout', { screen, params });
+  }, [credits, event, navigation, selected, setEventSync]);
+}
