@@ -2,7 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path, type SvgProps } from 'react-native-svg';
 
-import { BrisoltLogo, MelbrinLogo, MelbrinLogoMark, VaskorLogoMark } from './index';
+import { requireInEdition } from '../../test/requireInEdition';
+import type { profileFormStyles as ProfileFormStyles } from '../styles/profileFormStyles';
+import {
+  BrisoltLogo,
+  MELBRIN_LOGO_SVG,
+  MelbrinLogo,
+  MelbrinLogoMark,
+  VaskorLogoMark,
+} from './index';
 
 const fills = () =>
   new Set(screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.fill).toLowerCase()));
@@ -37,5 +45,17 @@ describe('brand marks', () => {
   test('MelbrinLogo draws its drawing at the caller size', () => {
     render(<MelbrinLogo testID="melbrin" width={200} height={206} />);
     expect(screen.UNSAFE_getByProps({ width: 200, height: 206 })).toBeTruthy();
+  });
+
+  test('MelbrinLogo letters the name in a colour other than the dark landing page it sits on', () => {
+    const page = requireInEdition(
+      'Melbrin',
+      () =>
+        (require('../styles/profileFormStyles') as { profileFormStyles: typeof ProfileFormStyles })
+          .profileFormStyles.container.backgroundColor,
+    );
+    const lettering = /<text[^>]*\sfill="([^"]+)"/.exec(MELBRIN_LOGO_SVG)?.[1];
+    expect(lettering).toBeDefined();
+    expect(String(lettering).toLowerCase()).not.toBe(String(page).toLowerCase());
   });
 });

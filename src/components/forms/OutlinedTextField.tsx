@@ -62,15 +62,25 @@ export const OutlinedTextField = forwardRef(function OutlinedTextField(
   ref: ForwardedRef<TextInput>,
 ) {
   const [focused, setFocused] = useState(false);
+  const [labelWidth, setLabelWidth] = useState(0);
   const colour = error ? errorColor : focused ? tintColor : baseColor;
   const floating = focused || (value ?? '') !== '';
+  const borderWidth = focused ? activeLineWidth : lineWidth;
+  // The floating label sits in a gap of the top line, so the line never crosses its text.
+  const gap = label && floating && labelWidth > 0;
+  const topLine = {
+    borderColor: colour,
+    borderTopWidth: borderWidth,
+    height: RADIUS + borderWidth,
+  };
   return (
     <View style={containerStyle}>
       <View
         testID={inputProps.testID ? `${inputProps.testID}-outline` : undefined}
         style={[
           styles.box,
-          { borderColor: colour, borderWidth: focused ? activeLineWidth : lineWidth },
+          { borderColor: colour, borderWidth },
+          gap ? { borderTopWidth: 0 } : null,
         ]}
       >
         <TextInput
@@ -95,13 +105,42 @@ export const OutlinedTextField = forwardRef(function OutlinedTextField(
         />
         {rightAccessory}
         {children}
+        {gap ? (
+          <>
+            <View
+              pointerEvents="none"
+              style={[
+                styles.topLine,
+                topLine,
+                { left: -borderWidth, width: borderWidth + LABEL_LEFT },
+                { borderLeftWidth: borderWidth, borderTopLeftRadius: RADIUS },
+              ]}
+            />
+            <View
+              testID={inputProps.testID ? `${inputProps.testID}-line-after` : undefined}
+              pointerEvents="none"
+              style={[
+                styles.topLine,
+                topLine,
+                { left: LABEL_LEFT + labelWidth, right: -borderWidth },
+                { borderRightWidth: borderWidth, borderTopRightRadius: RADIUS },
+              ]}
+            />
+          </>
+        ) : null}
         {label ? (
           <View
+            testID={inputProps.testID ? `${inputProps.testID}-label` : undefined}
             pointerEvents="none"
-            style={[
-              styles.labelBox,
-              floating ? styles.labelFloating : { left: inputContainerPadding },
-            ]}
+            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+            style={
+              floating
+                ? [
+                    styles.labelFloating,
+                    { top: ((gap ? borderWidth : -borderWidth) - FLOATING_LINE) / 2 },
+                  ]
+                : [styles.labelResting, { left: inputContainerPadding }]
+            }
           >
             <AppText
               style={[
@@ -120,12 +159,21 @@ export const OutlinedTextField = forwardRef(function OutlinedTextField(
   );
 });
 
+const RADIUS = 4;
+const LABEL_LEFT = 8;
+const FLOATING_LINE = 16;
+
+// Resting and floating label boxes share no inset: on the web a later `undefined` does not
+// cancel an earlier value, which would keep a floating label stretched to the bottom.
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  entry: { flex: 1 },
-  labelBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  labelFloating: { left: 8, top: -10, bottom: undefined },
-  labelFloatingText: { fontSize: 12 },
+  box: { borderRadius: RADIUS, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  // minWidth 0: a web input would not shrink below its own width and would push out of the box.
+  // The box draws the focus state, so the browser's focus ring is off.
+  entry: { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  topLine: { position: 'absolute', top: 0 },
+  labelResting: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  labelFloating: { position: 'absolute', left: LABEL_LEFT },
+  labelFloatingText: { fontSize: 12, lineHeight: FLOATING_LINE },
   error: { fontSize: 12, marginTop: 4 },
 });
 
