@@ -2,6 +2,7 @@
 // settings that point a web build at it.
 const { createDevServer } = require('../dev-server/server');
 const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
+const { webBuildEnv } = require('../dev-server/webBuildEnv');
 
 async function startE2eDevServer() {
   const devServer = createDevServer({ port: 0, host: '127.0.0.1' });
@@ -14,15 +15,7 @@ async function startE2eDevServer() {
   };
   return {
     url,
-    buildEnv: {
-      GRAPHQL_URL: `${url}/graphql`,
-      REST_URL: `${url}/rest`,
-      SUPABASE_URL: `${url}/supabase`,
-      SECRET_KEY: devServer.settings.secretKey,
-      REST_USER: devServer.settings.restUser,
-      REST_PASSWORD: devServer.settings.restPassword,
-      SUPABASE_KEY: devServer.settings.supabaseKey,
-    },
+    buildEnv: webBuildEnv(url, devServer.settings),
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,

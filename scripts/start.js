@@ -2,6 +2,7 @@
 // to it. APP_NAME picks the edition (default Vaskor), PORT the web port (default 8080),
 // DEV_SERVER_PORT the back end's port (default 4000).
 const { createDevServer } = require('../dev-server/server');
+const { webBuildEnv } = require('../dev-server/webBuildEnv');
 const { buildWeb } = require('./buildWeb');
 const { serveStatic } = require('./serveStatic');
 
@@ -15,15 +16,11 @@ async function main() {
   console.log(`Dev back end on ${url}`);
 
   console.log(`Building the ${appName} web app…`);
-  const dir = buildWeb(appName, `dist-${appName.toLowerCase()}`, {
-    GRAPHQL_URL: `${url}/graphql`,
-    REST_URL: `${url}/rest`,
-    SUPABASE_URL: `${url}/supabase`,
-    SECRET_KEY: devServer.settings.secretKey,
-    REST_USER: devServer.settings.restUser,
-    REST_PASSWORD: devServer.settings.restPassword,
-    SUPABASE_KEY: devServer.settings.supabaseKey,
-  });
+  const dir = buildWeb(
+    appName,
+    `dist-${appName.toLowerCase()}`,
+    webBuildEnv(url, devServer.settings),
+  );
   const web = await serveStatic(dir, webPort);
   console.log(`\n${appName} is running: open http://127.0.0.1:${webPort}  (Ctrl+C stops it)`);
 

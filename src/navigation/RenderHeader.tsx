@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Pressable, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../components/AppIcon';
 import { MaterialCommunityIcons } from '../components/vectorIcons';
 import { STACK_NAVIGATION_OPTIONS } from '../config/AppConfig';
 import { AppColors } from '../config/theme';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { createHeaderButton } from './HeaderButton';
 
 /** Device event sent by the list headers' filter button, with {routeName}. */
 export const FILTER_EVENT = 'filter';
@@ -26,27 +26,12 @@ interface HeaderArgs {
   route: RouteProp<ParamListBase>;
 }
 
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`header-${label}`}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const styles = StyleSheet.create({
+  button: { width: 58, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 60 },
+});
+
+const HeaderButton = createHeaderButton('header', styles.button);
 
 /** Header options of the list roots (search and filter) and of simple pages (back arrow). */
 export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigationOptions {
@@ -84,8 +69,3 @@ export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigation
     headerRight,
   };
 }
-
-const styles = StyleSheet.create({
-  button: { width: 58, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  spacer: { width: 60 },
-});

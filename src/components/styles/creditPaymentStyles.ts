@@ -10,6 +10,11 @@ import {
   loadingView,
   row,
   SIDE_SPACE,
+  availableCreditText,
+  totalCreditBox,
+  paymentMethodChecked,
+  paymentMethodPadding,
+  paymentMethodRow,
 } from './sharedStyleFragments';
 
 const darkText = { color: AppColors.brand.darkBlue };
@@ -63,13 +68,8 @@ export const creditPaymentStyles = StyleSheet.create({
   },
   infoHeading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], ...darkText },
   infoBigTxt: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[50], ...darkText },
-  availableTxt: { ...bodyText, fontSize: AppFonts.sizes[14] },
-  totalCreditBox: {
-    borderRadius: 8,
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,.05)',
-    alignItems: 'center',
-  },
+  availableTxt: availableCreditText,
+  totalCreditBox,
   line: { ...line, marginVertical: 12 },
   txt: { ...bodyText },
 
@@ -107,17 +107,9 @@ export const creditPaymentStyles = StyleSheet.create({
   alignCenter,
 
   // Payment method rows
-  paymentMethodItemContainer: {
-    ...row,
-    justifyContent: 'space-between',
-    maxHeight: 56,
-    borderWidth: 1,
-    borderColor: AppColors.app.border,
-    borderRadius: 8,
-    marginBottom: 10,
-  },
-  paymentPadding: { paddingHorizontal: 16, paddingVertical: 12 },
-  paymentChecked: { borderWidth: 2, borderColor: AppColors.brand.lightBluePrimary },
+  paymentMethodItemContainer: { ...paymentMethodRow, maxHeight: 56 },
+  paymentPadding: paymentMethodPadding,
+  paymentChecked: paymentMethodChecked,
   checkoutCartItemTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[18], ...darkText },
 
   // Refund policy

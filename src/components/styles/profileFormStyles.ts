@@ -21,6 +21,9 @@ import {
   subTitle,
   topCloseIcon,
   fill,
+  selectedTerm,
+  termItem,
+  termItemText,
 } from './sharedStyleFragments';
 
 const FIELD_LABEL_TOP = 19;
@@ -148,16 +151,8 @@ export const profileFormStyles = StyleSheet.create({
   },
 
   // Consent rows
-  termItem: {
-    ...row,
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-  },
-  selectedTerm: { backgroundColor: '#fff' },
-  privacyItemTxt: { ...subHeading, fontSize: AppFonts.sizes[22] },
+  termItem,
+  selectedTerm,
+  privacyItemTxt: termItemText,
   row,
 });

@@ -16,6 +16,11 @@ import {
   sheetHeaderRow,
   sheetTitle,
   fill,
+  availableCreditText,
+  totalCreditBox,
+  paymentMethodChecked,
+  paymentMethodPadding,
+  paymentMethodRow,
 } from './sharedStyleFragments';
 
 const itemHeadingSize = scaledFontSize(4);
@@ -203,16 +208,9 @@ export const purchaseStyles = StyleSheet.create({
   seatIDtitle: { ...bodyText, fontSize: AppFonts.sizes[12] },
   ticketSeatTxt: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[14], ...darkText },
   infoTxt: { ...bodyText, fontSize: AppFonts.sizes[14] },
-  paymentMethodItemContainer: {
-    ...row,
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.app.border,
-    borderRadius: 8,
-    marginBottom: 10,
-  },
-  paymentPadding: { paddingHorizontal: 16, paddingVertical: 12 },
-  paymentChecked: { borderWidth: 2, borderColor: AppColors.brand.lightBluePrimary },
+  paymentMethodItemContainer: paymentMethodRow,
+  paymentPadding: paymentMethodPadding,
+  paymentChecked: paymentMethodChecked,
 
   // Promo codes
   promoViewContainer: { ...sheet, paddingHorizontal: 24 },
@@ -247,13 +245,8 @@ export const purchaseStyles = StyleSheet.create({
 
   // Credits
   creditPrice: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[32], ...darkText },
-  availableTxt: { ...bodyText, fontSize: AppFonts.sizes[14] },
-  totalCreditBox: {
-    borderRadius: 8,
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,.05)',
-    alignItems: 'center',
-  },
+  availableTxt: availableCreditText,
+  totalCreditBox,
 
   // Laps
   lapItem: { ...row, justifyContent: 'space-between', paddingVertical: 12 },

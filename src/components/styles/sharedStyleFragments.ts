@@ -113,6 +113,43 @@ export const bodyText: TextStyle = {
   color: AppColors.text.light,
 };
 
+/** Consent row: a white-bordered row that fills white once chosen. */
+export const termItem: ViewStyle = {
+  ...row,
+  justifyContent: 'space-between',
+  borderWidth: 1,
+  borderColor: '#fff',
+  borderRadius: 8,
+  padding: 16,
+  marginBottom: 12,
+};
+export const selectedTerm: ViewStyle = { backgroundColor: '#fff' };
+export const termItemText: TextStyle = { ...subHeading, fontSize: AppFonts.sizes[22] };
+
+/** The grey box around a credit total, and the small text under it. */
+export const totalCreditBox: ViewStyle = {
+  borderRadius: 8,
+  padding: 16,
+  backgroundColor: 'rgba(0,0,0,.05)',
+  alignItems: 'center',
+};
+export const availableCreditText: TextStyle = { ...bodyText, fontSize: AppFonts.sizes[14] };
+
+/** A payment method row of a checkout, its inner padding and its chosen state. */
+export const paymentMethodRow: ViewStyle = {
+  ...row,
+  justifyContent: 'space-between',
+  borderWidth: 1,
+  borderColor: AppColors.app.border,
+  borderRadius: 8,
+  marginBottom: 10,
+};
+export const paymentMethodPadding: ViewStyle = { paddingHorizontal: 16, paddingVertical: 12 };
+export const paymentMethodChecked: ViewStyle = {
+  borderWidth: 2,
+  borderColor: AppColors.brand.lightBluePrimary,
+};
+
 export const loadingView: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 
 /** Covers its parent completely. */

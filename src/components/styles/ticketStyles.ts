@@ -24,6 +24,9 @@ import {
   subHeading,
   subTitle,
   topCloseIcon,
+  selectedTerm,
+  termItem,
+  termItemText,
 } from './sharedStyleFragments';
 
 const TICKET_WIDTH = AppSizes.screen.width * 0.85;
@@ -111,17 +114,9 @@ export const ticketStyles = StyleSheet.create({
   bigText,
   subHeading,
   topCloseIcon,
-  termItem: {
-    ...row,
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
-  },
-  selectedTerm: { backgroundColor: '#fff' },
-  privacyItemTxt: { ...subHeading, fontSize: AppFonts.sizes[22] },
+  termItem,
+  selectedTerm,
+  privacyItemTxt: termItemText,
   row,
   textContainer: growingText,
   priceView: { alignItems: 'flex-end', marginLeft: 10 },

@@ -1,12 +1,12 @@
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { AppConfig } from '../../config/AppConfig';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { createHeaderButton } from '../../navigation/HeaderButton';
 
 /** What every set reads of its screen: a way to reach the drawer. */
 export interface LegacyDrawerHeaderArgs {
@@ -21,27 +21,11 @@ export interface LegacyHeaderArgs extends LegacyDrawerHeaderArgs {
   };
 }
 
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`legacy-header-${label}`}
-      onPress={onPress}
-      style={styles.button}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 15, paddingVertical: 10, minWidth: 47 },
+});
+
+const HeaderButton = createHeaderButton('legacy-header', styles.button);
 
 const drawerButton = ({ navigation }: LegacyDrawerHeaderArgs) =>
   function DrawerButton() {
@@ -112,7 +96,3 @@ export const legacyPassesHeaderOptions = brandOptions('Passes', brandTitleWithou
 export const legacyHelpHeaderOptions = brandOptions('Help');
 export const legacyContactHeaderOptions = defaultOptions(() => whiteLabelConfig.APP_NAME);
 export const legacyLegalHeaderOptions = defaultOptions(() => 'LEGAL');
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, paddingVertical: 10, minWidth: 47 },
-});

@@ -2,27 +2,13 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
+import { INFO_FIELDS } from '../discovery/infoFields';
 import type {
   EventsQueryData,
   MembershipsQueryData,
   TicketUpdateData,
   TicketUpdateVariables,
 } from './walletTypes';
-
-const INFOS = `
-  id
-  logo
-  pdf_url
-  image_url
-  logo_id
-  video_url
-  link
-  text
-  info {
-    name
-    icon
-  }
-`;
 
 const EVENT = `
   id
@@ -49,7 +35,7 @@ const EVENT = `
   promoter_organization
   promoter_email
   promoter_website
-  infos {${INFOS}}
+  infos {${INFO_FIELDS}}
   times {
     gate_time
     start_time
@@ -90,7 +76,7 @@ const TRACK_OR_SERIES = `
       logo
       name
       bio
-      infos {${INFOS}}
+      infos {${INFO_FIELDS}}
       faqs {
         question
         answer
@@ -103,7 +89,7 @@ const TRACK_OR_SERIES = `
       bio
       lat
       lng
-      infos {${INFOS}}
+      infos {${INFO_FIELDS}}
       faqs {
         question
         answer

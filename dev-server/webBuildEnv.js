@@ -1,0 +1,14 @@
+// The build settings that point a web build at a running dev server.
+function webBuildEnv(url, settings) {
+  return {
+    GRAPHQL_URL: `${url}/graphql`,
+    REST_URL: `${url}/rest`,
+    SUPABASE_URL: `${url}/supabase`,
+    SECRET_KEY: settings.secretKey,
+    REST_USER: settings.restUser,
+    REST_PASSWORD: settings.restPassword,
+    SUPABASE_KEY: settings.supabaseKey,
+  };
+}
+
+module.exports = { webBuildEnv };

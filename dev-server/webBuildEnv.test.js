@@ -1,0 +1,25 @@
+/** @jest-environment node */
+const { expect, test } = require('@jest/globals');
+
+const defaults = require('../src/config/buildSettingsDefaults.json');
+const { webBuildEnv } = require('./webBuildEnv');
+
+test('points every server address and key of a web build at the given server', () => {
+  const env = webBuildEnv('http://127.0.0.1:4321', {
+    secretKey: 'signing',
+    restUser: 'user',
+    restPassword: 'password',
+    supabaseKey: 'anon',
+  });
+  expect(env).toEqual({
+    GRAPHQL_URL: 'http://127.0.0.1:4321/graphql',
+    REST_URL: 'http://127.0.0.1:4321/rest',
+    SUPABASE_URL: 'http://127.0.0.1:4321/supabase',
+    SECRET_KEY: 'signing',
+    REST_USER: 'user',
+    REST_PASSWORD: 'password',
+    SUPABASE_KEY: 'anon',
+  });
+  // Each name must be a build setting, or the build would silently keep its default.
+  expect(Object.keys(env).filter((name) => !(name in defaults))).toEqual([]);
+});
