@@ -3,7 +3,7 @@
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
 const { createCardResolvers } = require('./resolvers/cards');
-const { createDiscoveryQueries } = require('./resolvers/discovery');
+const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 
 const TICKET_UPDATE = 'ticketUpdate';
@@ -17,7 +17,7 @@ function groupByEvent(items) {
     groups.get(item.event.id).tickets.push(item);
   }
   return [...groups.values()].sort((a, b) =>
-    String(a.event.start_date).localeCompare(String(b.event.start_date)),
+    sortableDate(a.event.start_date).localeCompare(sortableDate(b.event.start_date)),
   );
 }
 

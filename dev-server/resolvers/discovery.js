@@ -20,10 +20,16 @@ const withDistance = (track, input) =>
 
 const yearOf = (event) => /\d{4}/.exec(String(event.start_date ?? ''))?.[0] ?? '';
 
+/** Dates travel as "MM-DD-YYYY"; this gives text that sorts by day. */
+const sortableDate = (text) => {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(text ?? ''));
+  return m ? `${m[3]}-${m[1]}-${m[2]}` : String(text ?? '');
+};
+
 /** Events grouped by the year they start in, soonest first. */
 function eventsByYear(events) {
   const sorted = [...events].sort((a, b) =>
-    String(a.start_date).localeCompare(String(b.start_date)),
+    sortableDate(a.start_date).localeCompare(sortableDate(b.start_date)),
   );
   const groups = new Map();
   for (const event of sorted) {
@@ -59,4 +65,9 @@ function createDiscoveryQueries() {
   };
 }
 
-module.exports = { createDiscoveryQueries, distanceMiles, eventsByYear };
+module.exports = {
+  sortableDate,
+  createDiscoveryQueries,
+  distanceMiles,
+  eventsByYear,
+};
