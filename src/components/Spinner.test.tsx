@@ -14,6 +14,7 @@ function loadInEdition(edition: Edition) {
       Spinner: require('./Spinner').Spinner as ComponentType<SpinnerProps>,
       primary: AppColors.brand.primary as string,
       lightBlue: AppColors.brand.lightBlue as string,
+      lightDark: AppColors.text.lightDark as string,
     };
   });
 }
@@ -31,7 +32,7 @@ describe('Spinner colours', () => {
 
   test.each<[Edition, SpinnerProps, (e: Edition) => { arc: string; track: string }]>([
     ['Vaskor', {}, () => ({ arc: '#ffffff', track: 'rgba(255,255,255,.1)' })],
-    ['Brisolt', {}, () => ({ arc: '#000033', track: 'rgba(0,0,0,.1)' })],
+    ['Brisolt', {}, (e) => ({ arc: brand(e).lightDark, track: 'rgba(0,0,0,.1)' })],
     [
       'Vaskor',
       { primaryLoader: true },
