@@ -5,6 +5,7 @@ const { GraphQLError, getNullableType, isListType, isNonNullType } = require('gr
 const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventListResolvers } = require('./resolvers/eventLists');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -59,11 +60,13 @@ const ofUser = (list, user) => (user ? (list ?? []).filter((r) => r.user_id === 
 function createResolvers() {
   const cards = createCardResolvers();
   const eventActions = createEventActionResolvers();
+  const eventLists = createEventListResolvers();
   return {
     Query: {
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,
+      ...eventLists.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -81,6 +84,7 @@ function createResolvers() {
     Mutation: {
       ...cards.Mutation,
       ...eventActions.Mutation,
+      ...eventLists.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

@@ -8,6 +8,7 @@ const { launchPhone } = require('./browser');
 const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
+const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
 
@@ -35,7 +36,7 @@ for (const edition of EDITIONS) {
     await page.getByTestId('onboarding-skip').click();
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor({ timeout: 10000 });
-    await page.getByTestId('placeholder-Events').waitFor();
+    await page.getByTestId('events-screen').waitFor();
     for (const [label, root] of [
       ['Tracks', 'Tracks'],
       ['Series', 'Series'],
@@ -43,7 +44,7 @@ for (const edition of EDITIONS) {
       ['Events', 'Events'],
     ]) {
       await bar.getByText(label, { exact: true }).click();
-      await page.getByTestId(`placeholder-${root}`).waitFor();
+      await page.getByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`).waitFor();
       await shot(page, `${slug}-tab-${root.toLowerCase()}`);
     }
     // Signed out, the wallet tab asks to sign in.
@@ -76,6 +77,7 @@ for (const edition of EDITIONS) {
 tests.push(...devServerTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
+tests.push(...trackSeriesPageTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });

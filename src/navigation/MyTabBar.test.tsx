@@ -45,7 +45,7 @@ describe('tab bar visibility', () => {
 
   test('a page above the Events list hides the bar; back shows it again', async () => {
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() =>
       ref.navigate('App', {
         screen: 'EventsDrawer',
@@ -60,7 +60,7 @@ describe('tab bar visibility', () => {
 
   test('the Help page of the Menu hides the bar and its back arrow returns to Menu', async () => {
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab('Menu');
     expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
     act(() => ref.navigate('App', { screen: 'Menu', params: { screen: 'HelpDrawer' } }));
@@ -76,7 +76,7 @@ describe('tab presses and the count badge', () => {
   test('browse mode: Passes opens Auth and keeps the tab; other tabs switch; no badge', async () => {
     setBrowseMode(true);
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     expect(screen.queryByTestId('count-badge')).toBeNull();
 
     pressTab('Passes');
@@ -96,14 +96,14 @@ describe('tab presses and the count badge', () => {
     async (count) => {
       mockUnread = count;
       renderRootStack('App');
-      expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+      expect(await screen.findByTestId('events-screen')).toBeTruthy();
       expect(within(screen.getByTestId('count-badge')).getByText(String(count))).toBeTruthy();
     },
   );
 
   test('a press on the focused tab stays on the current page of its stack', async () => {
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab('Events');
     expect(focusedPath(ref.getRootState())).toEqual(['App', 'EventsDrawer', 'Events']);
   });
@@ -112,7 +112,7 @@ describe('tab presses and the count badge', () => {
 describe('list headers', () => {
   test('search flips the route parameter and keeps the others', async () => {
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() =>
       ref.navigate('App', {
         screen: 'TracksDrawer',
@@ -130,7 +130,7 @@ describe('list headers', () => {
     const heard: unknown[] = [];
     const subscription = DeviceEventEmitter.addListener('filter', (payload) => heard.push(payload));
     renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab('Series');
     expect(await screen.findByTestId('placeholder-Series')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-filter'));
@@ -143,7 +143,7 @@ describe('list headers', () => {
     ['InviteDrawer', 'Invite', 'Invite Friends'],
   ] as const)('%s is titled "%s"', async (route, screenName, title) => {
     const ref = renderRootStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() => ref.navigate('App', { screen: 'Menu', params: { screen: route } }));
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -152,7 +152,7 @@ describe('list headers', () => {
 
 test('the minor stack opened from the checkout and from the Menu keeps separate state', async () => {
   const ref = renderRootStack('App');
-  expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+  expect(await screen.findByTestId('events-screen')).toBeTruthy();
   act(() =>
     ref.navigate('App', {
       screen: 'EventsDrawer',
@@ -182,7 +182,7 @@ describe.each([
       return require('../test/rootStackHarness').createRootStackHarness('App');
     });
     render(harness.element);
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab(passes);
     expect(await screen.findByTestId('placeholder-MyPasses')).toBeTruthy();
     expect(screen.getAllByText(passes).length).toBe(2);

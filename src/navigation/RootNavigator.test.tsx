@@ -46,7 +46,7 @@ describe('start-up choice', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
     fireEvent.press(screen.getByTestId('onboarding-skip'));
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(await AsyncStorage.getItem('showOnboarding')).toBe('true');
@@ -58,7 +58,7 @@ describe('start-up choice', () => {
       await seedStorage();
       await AsyncStorage.setItem('showOnboarding', flag);
       renderRoot();
-      expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+      expect(await screen.findByTestId('events-screen')).toBeTruthy();
       expect(screen.queryByTestId('onboarding')).toBeNull();
     },
   );
@@ -101,7 +101,9 @@ describe('first tab', () => {
   ] as const)('%s starts on %s', async (_name, root, signedIn, values) => {
     await seedStorage({ onboardingDone: true, me: signedIn ? SIGNED_IN : undefined });
     renderRoot({ layoutOffsets: null, ...values });
-    expect(await screen.findByTestId(`placeholder-${root}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`),
+    ).toBeTruthy();
   });
 
   test('a wallet answer that arrives after the shell mounted does not move the user', async () => {
@@ -112,9 +114,9 @@ describe('first tab', () => {
       return null;
     }
     renderRoot(undefined, <Capture />);
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() => setValues?.({ userHasTicket: true }));
-    expect(screen.getByTestId('placeholder-Events')).toBeTruthy();
+    expect(screen.getByTestId('events-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
   });
 });

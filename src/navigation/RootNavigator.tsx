@@ -10,6 +10,8 @@ import whiteLabelConfig from '../config/whiteLabelConfig';
 import { Onboarding } from '../screens/onboarding/Onboarding';
 import { useOnboarding } from '../screens/onboarding/useOnboarding';
 import { AuthStack } from '../screens/auth/AuthStack';
+import { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
+import { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
 import { AppTabNavigator } from './AppTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,9 +33,9 @@ export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
       <Root.Screen name="App" component={AppTabNavigator} />
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="ProfileSetup" component={PlaceholderScreen} />
-      <Root.Screen name="TracksDetail" component={PlaceholderScreen} />
+      <Root.Screen name="TracksDetail" component={TracksDetail} />
       <Root.Screen name="AddSeries" component={PlaceholderScreen} />
-      <Root.Screen name="SeriesDetail" component={PlaceholderScreen} />
+      <Root.Screen name="SeriesDetail" component={SeriesDetail} />
       <Root.Screen name="Location" component={PlaceholderScreen} />
       <Root.Screen name="AddCard" component={PlaceholderScreen} />
       <Root.Screen name="Notifications" component={PlaceholderScreen} options={{}} />

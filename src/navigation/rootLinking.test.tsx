@@ -16,6 +16,12 @@ import {
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
   EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../screens/discovery/trackSeries/TracksDetail', () => ({
+  TracksDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/discovery/trackSeries/SeriesDetail', () => ({
+  SeriesDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 jest.mock('../screens/menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: 0 }),
@@ -102,7 +108,7 @@ describe('link at start', () => {
 describe('links while running', () => {
   test('a link switches to its tab and opens the page; a second link opens the new id', async () => {
     const ref = renderLinkedStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
 
     act(() => deepLinksStandIn.openUrl(`${PREFIX}series/5`));
     expect(await screen.findByTestId('placeholder-SeriesDetail')).toBeTruthy();
@@ -122,7 +128,7 @@ describe('links while running', () => {
   ])('%s navigates nowhere', async (_name, report) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const ref = renderLinkedStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() => deepLinksStandIn.report(report));
     expect(focusedPath(ref.getRootState())).toEqual(['App', 'EventsDrawer', 'Events']);
     if ('error' in report) expect(info).toHaveBeenCalledWith('Error from Branch: link expired');
@@ -130,7 +136,7 @@ describe('links while running', () => {
 
   test('the subscription ends with the container', async () => {
     renderLinkedStack('App');
-    expect(await screen.findByTestId('placeholder-Events')).toBeTruthy();
+    expect(await screen.findByTestId('events-screen')).toBeTruthy();
     expect(deepLinksStandIn.listenerCount()).toBe(1);
     screen.unmount();
     expect(deepLinksStandIn.listenerCount()).toBe(0);

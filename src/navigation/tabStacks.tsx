@@ -4,11 +4,13 @@ import { tabNavigatorStyles } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 import { EventsDetail } from '../screens/discovery/event/EventsDetail';
+import { Events as EventsRoot } from '../screens/discovery/events/Events';
+import { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
+import { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
-  EventsRootPlaceholder,
   PassesRootPlaceholder,
   TracksRootPlaceholder,
 } from './TabRootPlaceholders';
@@ -46,7 +48,7 @@ export function TracksStack() {
   return (
     <Tracks.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Tracks.Screen name="Tracks" component={TracksRootPlaceholder} options={RenderHeader} />
-      <Tracks.Screen name="TracksDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Tracks.Screen name="TracksDetail" component={TracksDetail} options={detailTransition} />
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
@@ -62,7 +64,7 @@ export function SeriesStack() {
   return (
     <Series.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Series.Screen name="Series" component={PlaceholderScreen} options={RenderHeader} />
-      <Series.Screen name="SeriesDetail" component={PlaceholderScreen} options={detailTransition} />
+      <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
       <Series.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
@@ -74,7 +76,7 @@ export function SeriesStack() {
 export function EventsStack() {
   return (
     <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Events.Screen name="Events" component={EventsRootPlaceholder} options={RenderHeader} />
+      <Events.Screen name="Events" component={EventsRoot} options={RenderHeader} />
       <Events.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />

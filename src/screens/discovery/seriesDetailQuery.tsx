@@ -73,6 +73,8 @@ export interface SeriesPageData {
   loading: boolean;
   error: ApolloError | undefined;
   getSeriesDetail: SeriesRecord | undefined;
+  /** Asks the network again with the same input. */
+  refetch: () => void;
 }
 
 /** The series of the route's id, from the cache and then the network. */
@@ -88,6 +90,9 @@ export function useGetSeriesDetail({ route }: DetailRouteProps): { data: SeriesP
       loading: result.loading,
       error: result.error,
       getSeriesDetail: result.data?.getSeriesDetail ?? undefined,
+      refetch: () => {
+        if (input) result.refetch().catch(() => undefined);
+      },
     },
   };
 }

@@ -84,6 +84,8 @@ export interface TrackPageData {
   loading: boolean;
   error: ApolloError | undefined;
   getTrack: TrackRecord | undefined;
+  /** Asks the network again with the same input. */
+  refetch: () => void;
 }
 
 /** The track of the route's id, from the cache and then the network. */
@@ -99,6 +101,9 @@ export function useGetTrack({ route }: DetailRouteProps): { data: TrackPageData 
       loading: result.loading,
       error: result.error,
       getTrack: result.data?.getTrack ?? undefined,
+      refetch: () => {
+        if (input) result.refetch().catch(() => undefined);
+      },
     },
   };
 }

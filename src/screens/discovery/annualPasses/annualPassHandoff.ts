@@ -1,0 +1,66 @@
+import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { TrackSeriesId } from '../../../navigation/routes';
+import type { AnnualTicketOption, Maybe } from '../records';
+
+export type PassHolderKind = 'Track' | 'Series';
+
+/** The fields of a track or series record the annual passes read. */
+export interface PassHolderRecord {
+  __typename?: string;
+  id: number;
+  logo?: Maybe<string>;
+  image?: Maybe<string>;
+  promoter_phone?: Maybe<string>;
+  promoter_email?: Maybe<string>;
+  annual_ticket_options?: Maybe<AnnualTicketOption[]>;
+}
+
+export const passHolderKind = (record: PassHolderRecord): PassHolderKind =>
+  record.__typename === 'Series' ? 'Series' : 'Track';
+
+export const trackSeriesIdOf = (record: PassHolderRecord): TrackSeriesId =>
+  passHolderKind(record) === 'Series' ? { series_id: record.id } : { track_id: record.id };
+
+/** The record as the purchase screens receive it in `eventDetail`. */
+export const passEventDetail = (record: PassHolderRecord) => ({
+  logo: record.logo ?? undefined,
+  image: record.image ?? undefined,
+  eventId: record.id,
+});
+
+/** The checkout session fields that start the purchase of one annual pass option. */
+export function annualPassSession(
+  record: PassHolderRecord,
+  option: AnnualTicketOption,
+): Partial<CheckoutSession> {
+  const key = String(option.id);
+  return {
+    selectedPurchases: [key],
+    dynamicSelectedList: [key],
+    type: passHolderKind(record),
+    allOptions: {
+      [key]: {
+        id: option.id ?? key,
+        text: option.name ?? null,
+        type: typeof option.type === 'string' ? option.type : null,
+        uniqueKey: key,
+        icon: option.logo ?? null,
+      },
+    },
+  };
+}
+
+/** `GetStarted`'s parameters for the pass: the option's id as text names it in the entry. */
+export const passCheckoutParams = (record: PassHolderRecord, option: AnnualTicketOption) => ({
+  logo: record.logo ?? undefined,
+  image: record.image ?? undefined,
+  eventId: record.id,
+  type: String(option.id),
+  trackSeriesId: trackSeriesIdOf(record),
+});
+
+/** Where sign-in brings an anonymous user back to. */
+export const passSyncScreen = (record: PassHolderRecord) => ({
+  screenName: passHolderKind(record) === 'Series' ? 'SeriesDetail' : 'TracksDetail',
+  params: { id: record.id },
+});

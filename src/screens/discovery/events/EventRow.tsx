@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import { EventStatusBadge } from '../detail/EventStatusBadge';
+import type { EventRecord } from '../records';
+import { EventRowContent } from './EventRowContent';
+import { styles } from './eventRowStyles';
+
+const FLAGGED_STATUSES = ['postponed', 'cancelled'];
+
+/** One event of the list; a postponed or cancelled event is framed and carries its badge. */
+export function EventRow({ event, onOpen }: { event: EventRecord; onOpen: (id: number) => void }) {
+  const flagged = FLAGGED_STATUSES.includes(event.status ?? '');
+  return (
+    <Pressable
+      testID={`event-row-${event.id}`}
+      style={[styles.row, flagged && styles.statusRow]}
+      onPress={() => onOpen(event.id)}
+    >
+      <EventRowContent event={event} />
+      {flagged && (
+        <EventStatusBadge
+          status={event.status}
+          promoter_phone={event.promoter_phone}
+          promoter_email={event.promoter_email}
+        />
+      )}
+    </Pressable>
+  );
+}

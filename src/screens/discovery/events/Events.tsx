@@ -1,0 +1,32 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { isBrowseMode } from '../../../api/session/browseMode';
+import { AppColors } from '../../../config/theme';
+import { useEventsRootStartup } from '../../../navigation/tabRootStartup';
+import type { SearchNavigation } from '../lists/SearchModal';
+import { useUserLocation } from '../useUserLocation';
+import { EventsList } from './EventsList';
+
+/** The Events tab root: the app's start-up work, then the events near the signed-in user. */
+export function Events() {
+  useEventsRootStartup();
+  const navigation = useNavigation() as unknown as SearchNavigation;
+  const params = useRoute().params as { search?: boolean } | undefined;
+  const { lat, lng } = useUserLocation();
+  const browse = isBrowseMode();
+  return (
+    <View testID="events-screen" style={styles.screen}>
+      <EventsList
+        lat={browse ? undefined : lat}
+        lng={browse ? undefined : lng}
+        navigation={navigation}
+        search={params?.search === true}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+});

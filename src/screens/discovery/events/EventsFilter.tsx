@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { FilterModal } from '../lists/FilterModal';
+import { typeOptions } from '../lists/filterPanelLogic';
+import {
+  FILTER_KEYS,
+  type FilterableQuery,
+  type FilterList,
+  type FilterSelection,
+  type ListInput,
+  type SetSelected,
+} from '../lists/filterTypes';
+import { states } from '../lists/states';
+import { useGetEventTypes } from '../lists/typeQueries';
+
+export interface EventsFilterProps {
+  /** The events list query's data: its variables and refetch. */
+  eventDate: FilterableQuery;
+  lat?: number | null;
+  lng?: number | null;
+  setSelected: SetSelected;
+}
+
+/** The values in force, read from the list query's current input. */
+export function selectionInForce(query: FilterableQuery): FilterSelection {
+  const input = (query.variables as { input?: ListInput } | undefined)?.input;
+  return Object.fromEntries(FILTER_KEYS.map((key) => [key, input?.[key] ?? null]));
+}
+
+/** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
+export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterProps) {
+  const { data } = useGetEventTypes();
+  if (data.loading) return null;
+  const lists: FilterList[] = [
+    {
+      label: 'Series',
+      value: 'series',
+      specifier: 'key',
+      items: typeOptions(data.getSeriesTypes, 'key', 'key', 'id'),
+    },
+    {
+      label: 'State',
+      value: 'state',
+      specifier: 'abbreviation',
+      items: states.map((state) => ({ ...state })),
+    },
+    {
+      label: 'Type',
+      value: 'type',
+      specifier: 'key',
+      items: typeOptions(data.getTrackTypes, 'key', 'key', 'value'),
+    },
+  ];
+  return (
+    <FilterModal
+      style={styles.host}
+      screenName="Events"
+      data={eventDate}
+      lists={lists}
+      selected={selectionInForce(eventDate)}
+      lat={lat}
+      lng={lng}
+      setSelected={setSelected}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ host: { position: 'absolute', top: 0, right: 0 } });

@@ -1,0 +1,43 @@
+import { Image, View } from 'react-native';
+
+import { eventStatusStamp } from '../../../assets/images/AppImages';
+import { Collapsible } from '../../../components/Collapsible';
+import { YearEventRow } from './YearEventRow';
+import { isHaltedEvent, type YearEvent } from './yearEvents';
+import { yearEventsStyles as styles } from './yearEventsStyles';
+
+export interface MoreEventsProps {
+  moreEvents: YearEvent[];
+  /** True while the rest is folded away. */
+  seeMore: boolean;
+  openEvent: (id: number) => void;
+  type?: boolean;
+}
+
+/** A year's events from the sixth on, folded away behind "See More Events". */
+export function MoreEvents({ moreEvents, seeMore, openEvent, type }: MoreEventsProps) {
+  return (
+    <View testID="more-events" style={styles.more}>
+      <Collapsible collapsed={seeMore}>
+        {moreEvents.map((event) => {
+          const stamp = isHaltedEvent(event) ? eventStatusStamp(event.status) : undefined;
+          return (
+            <YearEventRow
+              key={event.id}
+              event={event}
+              type={type}
+              onPress={() => openEvent(event.id)}
+              overlay={
+                stamp && (
+                  <View testID="year-event-stamp" style={styles.stampBox} pointerEvents="none">
+                    <Image source={stamp} style={styles.stamp} resizeMode="cover" />
+                  </View>
+                )
+              }
+            />
+          );
+        })}
+      </Collapsible>
+    </View>
+  );
+}

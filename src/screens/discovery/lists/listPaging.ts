@@ -1,0 +1,62 @@
+import type { ListInput } from './filterTypes';
+
+interface Identified {
+  id: number;
+}
+
+/** `held` followed by the page's rows whose id is not already among them, in one pass. */
+export function appendNewRows<T extends Identified>(
+  held: readonly T[],
+  page: readonly (T | null)[],
+): T[] {
+  const seen = new Set<number>();
+  const combined: T[] = [];
+  for (const row of [...held, ...page]) {
+    if (!row || seen.has(row.id)) continue;
+    seen.add(row.id);
+    combined.push(row);
+  }
+  return combined;
+}
+
+type QueryResultOf<K extends string, T> = { [key in K]: T[] | null };
+
+export interface PagingOperations<K extends string, T> {
+  fetchMore: (options: {
+    variables: { input: ListInput };
+    updateQuery: (
+      previous: QueryResultOf<K, T>,
+      options: { fetchMoreResult?: QueryResultOf<K, T> | null },
+    ) => QueryResultOf<K, T>;
+  }) => Promise<unknown>;
+  refetchAgain?: (variables?: { input: ListInput }) => Promise<unknown>;
+}
+
+/**
+ * Offset paging of a list query whose rows arrive under `rootField`: `loadMore` asks from the
+ * number of rows held and appends only rows with new ids; `refetch` reloads the first page.
+ */
+export function createListPaging<K extends string, T extends Identified>(rootField: K) {
+  return function useMoreRows(
+    rows: readonly T[] | null | undefined,
+    base: ListInput,
+    { fetchMore, refetchAgain }: PagingOperations<K, T>,
+  ) {
+    const loadMore = () => {
+      fetchMore({
+        variables: { input: { ...base, offset: rows?.length ?? 0 } },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const page = fetchMoreResult?.[rootField];
+          if (!page) return previous;
+          return {
+            ...previous,
+            [rootField]: appendNewRows(previous?.[rootField] ?? [], page),
+          } as QueryResultOf<K, T>;
+        },
+      }).catch(() => undefined);
+    };
+    const refetch = (variables?: { input: ListInput }) =>
+      (refetchAgain?.(variables) ?? Promise.resolve()).catch(() => undefined);
+    return { loadMore, refetch, loading: false };
+  };
+}

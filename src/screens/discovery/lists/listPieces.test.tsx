@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setBrowseMode } from '../../../api/session/browseMode';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
+import { ToastProvider, useToastContext } from '../../../context/ToastContext';
+import { controlNetInfo } from '../../../test/netInfoControl';
+import { activeListFor, applyPick, clearedInput, tapOption } from './filterPanelLogic';
+import type { FilterList } from './filterTypes';
+import { FavoritesSlider } from './FavoritesSlider';
+import { appendNewRows } from './listPaging';
+import { states } from './states';
+import { TrackListCard } from './TrackListCard';
+
+const STATE_LIST: FilterList = {
+  label: 'State',
+  value: 'state',
+  specifier: 'abbreviation',
+  items: states.map((state) => ({ ...state })),
+};
+const california = STATE_LIST.items[4];
+const TRACK = { id: 10, name: 'Riverbend Speedway', cityAndState: 'Dayton, OH', distance: 0 };
+
+afterEach(() => setBrowseMode(false));
+
+describe('filter panel rules', () => {
+  test.each([
+    [{}, 'series'],
+    [{ state: 'OH' }, 'state'],
+    [{ state: 'OH', type: 'dirt_oval' }, 'type'],
+    [{ state: 'OH', series: 6 }, 'series'],
+  ])('values in force %j open the %s tab', (selected, tab) => {
+    const lists = [{ ...STATE_LIST, value: 'series' as const }, STATE_LIST];
+    expect(activeListFor(selected, lists)).toBe(tab);
+  });
+
+  test('applying the option in force removes it; another keeps the other filters', () => {
+    const pick = { list: STATE_LIST, option: california };
+    expect(applyPick(pick, { offset: 0, state: 'CA', type: 'dirt_oval' })).toEqual({
+      selection: { state: null },
+      input: { offset: 0, type: 'dirt_oval' },
+    });
+    expect(applyPick(pick, { lat: 1, lng: 2, offset: 0, type: 'dirt_oval' }).input).toEqual({
+      lat: 1,
+      lng: 2,
+      offset: 0,
+      type: 'dirt_oval',
+      state: 'CA',
+    });
+  });
+
+  test('tapping the pick again clears it and the active key of the copy', () => {
+    const pick = { list: STATE_LIST, option: california };
+    expect(
+      tapOption(
+        { pick, input: { offset: 0, state: 'TX' }, active: 'state' },
+        STATE_LIST,
+        california,
+      ),
+    ).toEqual({
+      pick: null,
+      input: { offset: 0 },
+    });
+    expect(clearedInput(1, undefined)).toEqual({ offset: 0 });
+  });
+
+  test('the states table holds the 50 states in name order', () => {
+    expect(states).toHaveLength(50);
+    expect(states[49]).toEqual({ id: 49, name: 'Wyoming', abbreviation: 'WY' });
+  });
+});
+
+test('a page keeps the rows held in place and drops ids already held', () => {
+  expect(appendNewRows([{ id: 1 }, { id: 2 }], [{ id: 2 }, null, { id: 3 }])).toEqual([
+    { id: 1 },
+    { id: 2 },
+    { id: 3 },
+  ]);
+});
+
+describe('list card and favourites slider', () => {
+  test('in browse mode the star opens Auth and calls nothing; the body still opens the page', () => {
+    setBrowseMode(true);
+    const navigate = jest.fn();
+    const onFavorite = jest.fn();
+    render(
+      <TrackListCard
+        item={TRACK}
+        screen="tracks"
+        navigation={{ navigate }}
+        onFavorite={onFavorite}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('favorite-star-10'));
+    expect(navigate).toHaveBeenLastCalledWith('Auth');
+    expect(onFavorite).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('list-card-body-10'));
+    expect(navigate).toHaveBeenLastCalledWith('TracksDetail', {
+      id: 10,
+      lat: undefined,
+      lng: undefined,
+    });
+    expect(screen.queryByTestId('card-distance')).toBeNull();
+  });
+
+  test('the star stays disabled until the favourite call returns', async () => {
+    let finish: () => void = () => undefined;
+    const onFavorite = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <TrackListCard
+        item={TRACK}
+        screen="tracks"
+        lat={1}
+        lng={2}
+        navigation={{ navigate: jest.fn() }}
+        onFavorite={onFavorite}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('favorite-star-10'));
+    fireEvent.press(screen.getByTestId('favorite-star-10'));
+    expect(onFavorite).toHaveBeenCalledTimes(1);
+    expect(onFavorite).toHaveBeenCalledWith({ id: 10, lat: 1, lng: 2 });
+    await act(async () => finish());
+    expect(screen.getByTestId('favorite-star-10').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('offline, the slider star shows the offline toast and calls nothing', async () => {
+    controlNetInfo({ isConnected: false });
+    const onFavorite = jest.fn();
+    function ToastText() {
+      const { toast } = useToastContext();
+      return <Text testID="toast">{toast?.message}</Text>;
+    }
+    render(
+      <ToastProvider>
+        <FavoritesSlider
+          data={[TRACK]}
+          title="My Favorites"
+          screen="series"
+          navigation={{ navigate: jest.fn() }}
+          onFavorite={onFavorite}
+        />
+        <ToastText />
+      </ToastProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-star-10')));
+    expect(screen.getByTestId('toast').props.children).toBe(OFFLINE_TEXT);
+    expect(onFavorite).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,94 @@
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setBrowseMode } from '../api/session/browseMode';
+import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
+import {
+  AppContextWithoutSyncProvider,
+  useAppContextWithoutSync,
+} from '../context/AppContextWithoutSync';
+import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
+import { ToastProvider, useToastContext } from '../context/ToastContext';
+import { Events } from '../screens/discovery/events/Events';
+import { createDevSchemaClient } from './devSchemaClient';
+
+/** Routes the Events tab opens; each shows its name and parameters. */
+const EVENTS_TAB_EXITS = ['EventsDetail', 'Auth', 'Notifications'] as const;
+
+function RouteProbe() {
+  const route = useRoute();
+  return <View testID={`route-${route.name}`} />;
+}
+
+function ToastProbe() {
+  const { toast } = useToastContext();
+  return toast ? <Text testID="toast">{toast.message}</Text> : null;
+}
+
+export interface EventsTabHarnessOptions {
+  browse?: boolean;
+  /** The position stored by an earlier run. */
+  position?: { lat: number; lng: number };
+  /** Session values present when the tab mounts (a pending `syncScreen`). */
+  session?: Partial<AppContextWithoutSyncValues>;
+}
+
+/**
+ * The Events tab root at the bottom of a stack holding the routes it opens, inside the
+ * providers it reads, talking to the dev server's schema in-process.
+ */
+export async function createEventsTabHarness({
+  browse = false,
+  position,
+  session,
+}: EventsTabHarnessOptions = {}) {
+  setBrowseMode(browse);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    APP_CONTEXT_KEY,
+    JSON.stringify(browse ? {} : { me: { id: 1 }, ...position }),
+  );
+  const backend = createDevSchemaClient({ userId: browse ? 0 : 1 });
+  const Stack = createStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  function SessionSeed() {
+    const { setValues } = useAppContextWithoutSync();
+    useEffect(() => {
+      if (session) setValues(session);
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return null;
+  }
+  const element = (
+    <SafeAreaProvider>
+      <ApolloProvider client={backend.client}>
+        <ToastProvider>
+          <AppContextWithoutSyncProvider>
+            <SessionSeed />
+            <AppContextProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="Events" component={Events} />
+                  {EVENTS_TAB_EXITS.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteProbe} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <ToastProbe />
+            </AppContextProvider>
+          </AppContextWithoutSyncProvider>
+        </ToastProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+  return { element, backend, navigation, currentRoute: () => navigation.getCurrentRoute() };
+}
