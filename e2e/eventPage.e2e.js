@@ -18,7 +18,7 @@ const eventPageTest = (edition) => {
     fn: async ({ page, baseUrl }) => {
       await page.goto(`${baseUrl}event/${SUMMER_NATIONALS}`);
       await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-      await page.getByText('Summer Nationals').first().waitFor();
+      await page.getByTestId('event-detail-screen').getByText('Summer Nationals').first().waitFor();
       await page.getByTestId('event-interest-buttons').waitFor();
       await page.waitForTimeout(500);
       await shot(page, '1-page');
