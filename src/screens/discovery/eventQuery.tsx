@@ -1,6 +1,7 @@
-import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
+import { usePageQuery } from './usePageQuery';
 import { FAQ_FIELDS, TYPE_FIELDS } from './infoFields';
 import { eventPageInput, type EventPageInput, type PageIdParam } from './pageInputs';
 import type { EventRecord } from './records';
@@ -158,19 +159,13 @@ export interface EventPageProps {
 /** One event, from the cache and then the network; a page without a whole-number id asks nothing. */
 export function useGetEvent({ id, lat, lng }: EventPageProps): { data: EventPageData } {
   const input = eventPageInput(id, lat, lng);
-  const result = useQuery(query, {
-    variables: input ? { input } : undefined,
-    skip: input === null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const page = usePageQuery(query, input);
   return {
     data: {
-      loading: result.loading,
-      error: result.error,
-      getEvent: result.data?.getEvent ?? undefined,
-      refetch: () => {
-        if (input) result.refetch().catch(() => undefined);
-      },
+      loading: page.loading,
+      error: page.error,
+      getEvent: page.data?.getEvent ?? undefined,
+      refetch: page.refetch,
     },
   };
 }

@@ -119,7 +119,11 @@ describe('page bindings', () => {
 
   test('an id that is not a whole number asks nothing', () => {
     const { result } = renderHook(() => useGetEvent({ id: 'abc' }), { wrapper: providers([]) });
-    expect(result.current.data).toMatchObject({ loading: false, error: undefined, getEvent: undefined });
+    expect(result.current.data).toMatchObject({
+      loading: false,
+      error: undefined,
+      getEvent: undefined,
+    });
   });
 });
 

@@ -1,6 +1,7 @@
-import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
+import { usePageQuery } from './usePageQuery';
 import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, INFO_FIELDS, TYPE_FIELDS } from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
@@ -80,19 +81,13 @@ export interface SeriesPageData {
 /** The series of the route's id, from the cache and then the network. */
 export function useGetSeriesDetail({ route }: DetailRouteProps): { data: SeriesPageData } {
   const input = detailPageInput(route?.params);
-  const result = useQuery(query, {
-    variables: input ? { input } : undefined,
-    skip: input === null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const page = usePageQuery(query, input);
   return {
     data: {
-      loading: result.loading,
-      error: result.error,
-      getSeriesDetail: result.data?.getSeriesDetail ?? undefined,
-      refetch: () => {
-        if (input) result.refetch().catch(() => undefined);
-      },
+      loading: page.loading,
+      error: page.error,
+      getSeriesDetail: page.data?.getSeriesDetail ?? undefined,
+      refetch: page.refetch,
     },
   };
 }

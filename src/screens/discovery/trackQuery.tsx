@@ -1,6 +1,7 @@
-import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
+import { usePageQuery } from './usePageQuery';
 import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, INFO_FIELDS, TYPE_FIELDS } from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
@@ -91,19 +92,13 @@ export interface TrackPageData {
 /** The track of the route's id, from the cache and then the network. */
 export function useGetTrack({ route }: DetailRouteProps): { data: TrackPageData } {
   const input = detailPageInput(route?.params);
-  const result = useQuery(query, {
-    variables: input ? { input } : undefined,
-    skip: input === null,
-    fetchPolicy: 'cache-and-network',
-  });
+  const page = usePageQuery(query, input);
   return {
     data: {
-      loading: result.loading,
-      error: result.error,
-      getTrack: result.data?.getTrack ?? undefined,
-      refetch: () => {
-        if (input) result.refetch().catch(() => undefined);
-      },
+      loading: page.loading,
+      error: page.error,
+      getTrack: page.data?.getTrack ?? undefined,
+      refetch: page.refetch,
     },
   };
 }
