@@ -3,12 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBrowseMode } from '../api/session/browseMode';
@@ -18,22 +16,13 @@ import {
   useAppContextWithoutSync,
 } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { ToastProvider, useToastContext } from '../context/ToastContext';
+import { ToastProvider } from '../context/ToastContext';
 import { Events } from '../screens/discovery/events/Events';
 import { createDevSchemaClient } from './devSchemaClient';
+import { RouteProbe, ToastProbe } from './routeProbes';
 
 /** Routes the Events tab opens; each shows its name and parameters. */
 const EVENTS_TAB_EXITS = ['EventsDetail', 'Auth', 'Notifications'] as const;
-
-function RouteProbe() {
-  const route = useRoute();
-  return <View testID={`route-${route.name}`} />;
-}
-
-function ToastProbe() {
-  const { toast } = useToastContext();
-  return toast ? <Text testID="toast">{toast.message}</Text> : null;
-}
 
 export interface EventsTabHarnessOptions {
   browse?: boolean;
