@@ -92,7 +92,8 @@ async function main() {
     for (const edition of EDITIONS) {
       builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`, devServer.buildEnv);
     }
-    let port = 8790;
+    // Each test gets its own origin (fresh storage); E2E_PORT_BASE moves the range.
+    let port = Number(process.env.E2E_PORT_BASE || 8790);
     for (const { name, fn } of tests) {
       const edition = EDITIONS.find((e) => name.startsWith(e));
       const server = await serveStatic(builds[edition], port++);
