@@ -6,6 +6,7 @@ const STEPS = [
   { name: 'type check', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
   { name: 'unit tests', args: ['run', 'unit', '--', '--ci'], tally: /^Tests:\s+(.+)$/m },
+  { name: 'build settings', args: ['run', 'test:builds'], tally: /^build settings: (.+)$/m },
   { name: 'e2e', args: ['run', 'e2e'], tally: /^e2e: (.+)$/m },
 ];
 
