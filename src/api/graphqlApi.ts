@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -12,7 +11,7 @@ import { getSupabase } from './hostedDatabase';
 import { createRealtimeTransport } from './realtimeTransport';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
-import { storage } from './storage';
+import { persistedCacheStore, storage } from './storage';
 import { showGlobalToast } from './toastBridge';
 
 /** The live client once `GraphqlClientProvider` has built it. */
@@ -67,14 +66,14 @@ export interface DefaultGraphqlApiOptions {
   onHttpUnauthorized: () => void;
 }
 
-/** The app's client over the build settings, the platform's fetch and AsyncStorage. */
+/** The app's client over the build settings, the platform's fetch and the stored cache. */
 export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Promise<GraphqlApi> {
   const socket = getRealtimeTransport();
   return createGraphqlClient({
     uri: graphqlHttpUrl(),
     fetch: (input, init) => fetch(input, init),
     realtime: socket,
-    cacheStorage: AsyncStorage,
+    cacheStorage: persistedCacheStore,
     readToken: readStoredToken,
     signRequest: () => generateToken(),
     name: clientName(),
