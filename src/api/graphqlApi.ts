@@ -22,10 +22,18 @@ export const graphqlClientRef: { current: ApolloClient<NormalizedCacheObject> | 
 let currentApi: GraphqlApi | null = null;
 let realtime: RealtimeTransport | null = null;
 
-/** The stored sign-in token, or empty text. */
-export async function readStoredToken(): Promise<string> {
-  const token = await storage.get('token', '');
-  return typeof token === 'string' ? token : '';
+/**
+ * The stored sign-in token, or null when there is none. A failed read is reported and gives
+ * null, so the app and its requests go on signed out rather than fail.
+ */
+export async function readStoredToken(): Promise<string | null> {
+  try {
+    const token = await storage.get<string | null>('token', null);
+    return typeof token === 'string' && token ? token : null;
+  } catch (error) {
+    crashReports.captureException(`token read failed: ${String(error)}`);
+    return null;
+  }
 }
 
 /** The app's subscription socket; created on first use, which the app makes at load. */
