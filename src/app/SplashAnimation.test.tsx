@@ -50,10 +50,10 @@ function renderRoot(edition: string, player?: ComponentType<AnimationPlayerProps
 /** Lets the stored flag and context reads answer. */
 const settle = () => act(async () => undefined);
 
-describe('in the Melbrin edition', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('in the Melbrin edition', () => {
   test('only the splash shows until frame 90 has played; then the app mounts beneath it', async () => {
     renderRoot('Melbrin');
     await settle();
