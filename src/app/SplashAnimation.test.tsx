@@ -4,6 +4,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { animationDurationMs } from '../platform/animationPlayer';
 import type { AnimationPlayerProps } from '../platform/animationPlayer';
+// Compiled while the file loads, so the first test does not pay for it; each test loads its
+// own copy in its edition.
+import '../navigation/RootNavigator';
+import '../test/shellProviders';
 import { requireInEdition } from '../test/requireInEdition';
 import { BR_LOGO_MOTION, MELBRIN_SPLASH_LOGO, splashFile } from './SplashAnimation';
 
