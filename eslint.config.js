@@ -3,10 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const layers = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'tsconfig.*.json',
+    ],
   },
   {
     rules: {
@@ -30,4 +39,5 @@ module.exports = defineConfig([
       'react-hooks/globals': 'off',
     },
   },
+  ...layers,
 ]);

@@ -22,6 +22,7 @@ function inlinedSettingsDigest(projectRoot) {
     .slice(0, 16);
 }
 
+/** @type {{ -readonly [K in keyof import('expo/metro-config').MetroConfig]: import('expo/metro-config').MetroConfig[K] }} */
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
 

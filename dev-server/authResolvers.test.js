@@ -1,9 +1,14 @@
 /** @jest-environment node */
 // jest's node environment has a `performance` without the resource-timing hook undici calls.
-globalThis.performance.markResourceTiming ??= () => {};
+/** @type {any} */ (globalThis.performance).markResourceTiming ??= () => {};
 
 const { afterAll, beforeAll, beforeEach, describe, expect, jest, test } = require('@jest/globals');
-const { fetch } = require('undici');
+const undici = require('undici');
+/**
+ * undici's fetch, its answers read as loose JSON whose shape the tests check.
+ * @type {(input: string, init?: import('undici').RequestInit) => Promise<Omit<import('undici').Response, 'json'> & { json(): Promise<any> }>}
+ */
+const fetch = undici.fetch;
 
 const { generateToken } = require('../src/api/generateToken');
 const { createDevServer } = require('./server');

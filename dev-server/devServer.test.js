@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // jest's node environment has a `performance` without the resource-timing hook undici calls.
-globalThis.performance.markResourceTiming ??= () => {};
+/** @type {any} */ (globalThis.performance).markResourceTiming ??= () => {};
 
 const {
   afterAll,
@@ -13,7 +13,13 @@ const {
 } = require('@jest/globals');
 const { createClient: createSocketClient } = require('graphql-ws');
 const { createClient: createDatabaseClient } = require('@supabase/supabase-js');
-const { fetch, FormData } = require('undici');
+const undici = require('undici');
+const { FormData } = undici;
+/**
+ * undici's fetch, its answers read as loose JSON whose shape the tests check.
+ * @type {(input: string, init?: import('undici').RequestInit) => Promise<Omit<import('undici').Response, 'json'> & { json(): Promise<any> }>}
+ */
+const fetch = undici.fetch;
 const WebSocket = require('ws');
 
 const { generateToken } = require('../src/api/generateToken');
@@ -51,6 +57,10 @@ async function userToken(id) {
   return (await response.json()).token;
 }
 
+/**
+ * @param {unknown} body
+ * @param {{ secretKey?: string, authorization?: string }} [headers]
+ */
 async function postGraphql(body, { secretKey, authorization = '' } = {}) {
   const response = await fetch(`${base}/graphql`, {
     method: 'POST',
@@ -178,7 +188,7 @@ describe('GraphQL over HTTP', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    const allowed = response.headers.get('access-control-allow-headers').split(', ');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(', ');
     expect(allowed).toEqual(
       expect.arrayContaining([
         'content-type',
@@ -241,8 +251,10 @@ describe('hosted database "messages"', () => {
   const database = (key = DATABASE_KEY) =>
     createDatabaseClient(`${base}/supabase`, key, {
       auth: { persistSession: false, autoRefreshToken: false },
-      global: { fetch },
-      realtime: { transport: WebSocket },
+      global: {
+        fetch: /** @type {typeof globalThis.fetch} */ (/** @type {unknown} */ (undici.fetch)),
+      },
+      realtime: { transport: /** @type {any} */ (WebSocket) },
     });
 
   test('counts the unread messages of one customer without rows', async () => {
@@ -263,7 +275,7 @@ describe('hosted database "messages"', () => {
       .eq('customer_id', 1)
       .order('created_at', { ascending: false });
     expect(error).toBeNull();
-    expect(data.map((row) => row.id)).toEqual([3, 1, 2]);
+    expect(data?.map((row) => row.id)).toEqual([3, 1, 2]);
   });
 
   test.each([

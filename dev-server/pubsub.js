@@ -3,9 +3,14 @@
 function createPubSub() {
   const topics = new Map();
 
-  /** An async iterator of the payloads published on `topic` that pass `filter`. */
+  /**
+   * An async iterator of the payloads published on `topic` that pass `filter`.
+   * @param {string} topic
+   * @param {(payload: any) => boolean} [filter]
+   */
   function subscribe(topic, filter = () => true) {
     const queue = [];
+    /** @type {null | ((value?: unknown) => void)} */
     let wake = null;
     let done = false;
     const subscriber = (payload) => {

@@ -52,6 +52,7 @@ function createDevServer(overrides = {}) {
   const seed = overrides.seed ?? readSeed();
   const { schema, unserved } = loadSchema(overrides.schemaFile);
   const pubsub = createPubSub();
+  /** @type {{ store: ReturnType<typeof createStore>, requests: Record<string, any>[], nextRequestId: number }} */
   const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
   const sms = createSmsOutbox();
   const keys = { secretKey: settings.secretKey, userTokenKey: settings.userTokenKey };
@@ -268,7 +269,7 @@ function createDevServer(overrides = {}) {
           path: '/graphql',
           operations: [payload.operationName ?? null],
           variables: payload.variables ?? null,
-          userId: ctx.extra.user?.id ?? null,
+          userId: /** @type {{ user?: { id: number } }} */ (ctx.extra).user?.id ?? null,
         });
       },
     },
@@ -283,11 +284,12 @@ function createDevServer(overrides = {}) {
     },
     pubsub,
     requests: state.requests,
+    /** @returns {Promise<{ port: number, url: string, graphqlUrl: string }>} */
     listen() {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(settings.port, settings.host, () => {
-          const { port } = server.address();
+          const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
           resolve({
             port,
             url: `http://${settings.host}:${port}`,
@@ -299,9 +301,9 @@ function createDevServer(overrides = {}) {
     async close() {
       await wsServer.dispose();
       for (const client of sockets.clients) client.terminate();
-      await new Promise((resolve) => sockets.close(() => resolve()));
+      await new Promise((resolve) => sockets.close(resolve));
       server.closeAllConnections();
-      await new Promise((resolve) => server.close(() => resolve()));
+      await new Promise((resolve) => server.close(resolve));
     },
   };
 }

@@ -16,7 +16,10 @@ const CACHE_WRITE_MS = 2500;
 
 const graphqlPosts = (requests) => requests.filter((r) => r.kind === 'graphql');
 
-/** Loads the build (signed out, or as `userId`) and gives the GraphQL POSTs of its start. */
+/**
+ * Loads the build (signed out, or as `userId`) and gives the GraphQL POSTs of its start.
+ * @param {number | null} [userId]
+ */
 async function startAndCollect(page, baseUrl, devServer, userId = null) {
   if (userId === null) await page.goto(baseUrl);
   else await startSignedIn(page, baseUrl, devServer, userId);

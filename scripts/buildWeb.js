@@ -5,6 +5,12 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
+/**
+ * @param {string} appName
+ * @param {string} outDir
+ * @param {Record<string, string>} [extraEnv]
+ * @param {{ tempDir?: string }} [options]
+ */
 function buildWeb(appName, outDir, extraEnv = {}, { tempDir } = {}) {
   const out = path.resolve(outDir);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {

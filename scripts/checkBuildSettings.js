@@ -109,6 +109,6 @@ function main() {
 try {
   main();
 } catch (error) {
-  console.error(`Build settings check failed: ${error.message}`);
+  console.error(`Build settings check failed: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -12,7 +11,7 @@ import { getSupabase } from './hostedDatabase';
 import { createRealtimeTransport } from './realtimeTransport';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
-import { storage } from './storage';
+import { persistedCacheStore, storage } from './storage';
 import { showGlobalToast } from './toastBridge';
 
 /** The live client once `GraphqlClientProvider` has built it. */
@@ -23,10 +22,18 @@ export const graphqlClientRef: { current: ApolloClient<NormalizedCacheObject> | 
 let currentApi: GraphqlApi | null = null;
 let realtime: RealtimeTransport | null = null;
 
-/** The stored sign-in token, or empty text. */
-export async function readStoredToken(): Promise<string> {
-  const token = await storage.get('token', '');
-  return typeof token === 'string' ? token : '';
+/**
+ * The stored sign-in token, or null when there is none. A failed read is reported and gives
+ * null, so the app and its requests go on signed out rather than fail.
+ */
+export async function readStoredToken(): Promise<string | null> {
+  try {
+    const token = await storage.get<string | null>('token', null);
+    return typeof token === 'string' && token ? token : null;
+  } catch (error) {
+    crashReports.captureException(`token read failed: ${String(error)}`);
+    return null;
+  }
 }
 
 /** The app's subscription socket; created on first use, which the app makes at load. */
@@ -67,14 +74,14 @@ export interface DefaultGraphqlApiOptions {
   onHttpUnauthorized: () => void;
 }
 
-/** The app's client over the build settings, the platform's fetch and AsyncStorage. */
+/** The app's client over the build settings, the platform's fetch and the stored cache. */
 export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Promise<GraphqlApi> {
   const socket = getRealtimeTransport();
   return createGraphqlClient({
     uri: graphqlHttpUrl(),
     fetch: (input, init) => fetch(input, init),
     realtime: socket,
-    cacheStorage: AsyncStorage,
+    cacheStorage: persistedCacheStore,
     readToken: readStoredToken,
     signRequest: () => generateToken(),
     name: clientName(),

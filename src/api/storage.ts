@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 
+/** The plain key-value store under the persisted GraphQL cache. */
+export const persistedCacheStore = AsyncStorage;
+
 /** Keys that survive `clear()` and sign-out. */
 export const KEPT_KEYS: readonly string[] = ['showOnboarding', 'applyPaySetup'];
 
@@ -13,6 +16,7 @@ type Listener = (announcement: StorageAnnouncement) => void;
 
 const listeners: Listener[] = [];
 
+/** The stored text as it is, without decoding. */
 async function readRaw(key: string): Promise<string | null> {
   return SECURE_KEYS.has(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key);
 }
@@ -83,5 +87,15 @@ function clearUser(): Promise<void> {
   return Promise.all([set('user', ''), set('token', '')]).then(() => undefined);
 }
 
-export const storage = { get, set, clear, listen, clearUser, remove, removeUserKeys, readRaw };
+export const storage = {
+  get,
+  set,
+  clear,
+  listen,
+  clearUser,
+  remove,
+  removeUserKeys,
+  readRaw,
+  writeRaw,
+};
 export default storage;

@@ -13,6 +13,9 @@ import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { merchantIdentifier } from './rootModuleSetup';
 import { buildSettings } from '../config/buildSettings';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 function deferredStore() {
   let resolve!: (v: string | null) => void;
   let reject!: (e: Error) => void;

@@ -2,14 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startApi } from '../api/graphqlApi';
+import { readStoredToken, startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
 import { useAppFonts } from '../config/theme/fonts';
 import { ToastProvider } from '../context/ToastContext';
 import whiteLabelConfig from '../config/whiteLabelConfig';
-import { crashReports } from '../platform/crashReports';
 import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -33,17 +32,6 @@ function useFontsSettled(): boolean {
     return () => clearTimeout(timer);
   }, []);
   return fonts.loaded || Boolean(fonts.error) || waitedEnough;
-}
-
-/** Reads "token" once; a failed read starts the app signed out rather than blank. */
-async function readStoredToken(): Promise<string | null> {
-  try {
-    const token = await storage.get<string | null>('token', null);
-    return typeof token === 'string' ? token : null;
-  } catch (error) {
-    crashReports.captureException(`token read failed: ${String(error)}`);
-    return null;
-  }
 }
 
 export function AppRoot() {

@@ -4,6 +4,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { animationDurationMs } from '../platform/animationPlayer';
 import type { AnimationPlayerProps } from '../platform/animationPlayer';
+// Compiled while the file loads, so the first test does not pay for it; each test loads its
+// own copy in its edition.
+import '../navigation/RootNavigator';
+import '../test/shellProviders';
 import { requireInEdition } from '../test/requireInEdition';
 import { BR_LOGO_MOTION, MELBRIN_SPLASH_LOGO, splashFile } from './SplashAnimation';
 
@@ -50,10 +54,10 @@ function renderRoot(edition: string, player?: ComponentType<AnimationPlayerProps
 /** Lets the stored flag and context reads answer. */
 const settle = () => act(async () => undefined);
 
-describe('in the Melbrin edition', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('in the Melbrin edition', () => {
   test('only the splash shows until frame 90 has played; then the app mounts beneath it', async () => {
     renderRoot('Melbrin');
     await settle();

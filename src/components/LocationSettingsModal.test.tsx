@@ -16,6 +16,9 @@ import {
   enterAddressText,
 } from './LocationSettingsModal';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const ADDRESS = '1 Speedway Blvd Concord, NC 28027';
 
 const savedProfile = {
@@ -44,7 +47,7 @@ const saveMock = (result: MockedResponse['result']): MockedResponse => ({
 });
 
 /** The mocked client answers on a later turn of the event loop. */
-const settleMutation = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settleMutation = () => act(() => jest.runOnlyPendingTimersAsync());
 
 let context: AppContextValues = {};
 let raise: () => void = () => undefined;

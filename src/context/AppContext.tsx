@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { storage } from '../api/storage';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
 
@@ -50,7 +50,7 @@ async function loadStoredContext(): Promise<AppContextValues> {
   const initial: AppContextValues = { openDrawer: false };
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(APP_CONTEXT_KEY);
+    text = await storage.readRaw(APP_CONTEXT_KEY);
   } catch (error) {
     crashReports.captureException(`appcontext read failed: ${String(error)}`);
     return { loaded: true };
@@ -59,7 +59,7 @@ async function loadStoredContext(): Promise<AppContextValues> {
   const stored = parseStoredContext(text);
   if (!stored) {
     crashReports.captureException('appcontext was corrupt and has been removed');
-    AsyncStorage.removeItem(APP_CONTEXT_KEY).catch(() => undefined);
+    storage.remove([APP_CONTEXT_KEY]).catch(() => undefined);
     return { loaded: true };
   }
   return { ...initial, ...stored, loaded: true };
@@ -90,7 +90,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
     const next = { ...latest.current, ...patch };
     latest.current = next;
     setState(next);
-    AsyncStorage.setItem(APP_CONTEXT_KEY, toStoredText(next)).catch((error: unknown) => {
+    storage.writeRaw(APP_CONTEXT_KEY, toStoredText(next)).catch((error: unknown) => {
       crashReports.captureException(`appcontext write failed: ${String(error)}`);
     });
   }, []);

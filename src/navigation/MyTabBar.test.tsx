@@ -21,6 +21,7 @@ const pressTab = (label: string) =>
   fireEvent.press(within(screen.getByTestId('tab-bar')).getByText(label));
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   mockUnread = 0;
   setBrowseMode(false);
   await seedStorage({ onboardingDone: true, me: { id: 41 } });

@@ -10,6 +10,9 @@ import { crashReportsStandInState } from '../platform/crashReports';
 import { ShellProviders, seedStorage } from '../test/shellProviders';
 import { RootNavigator } from './RootNavigator';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 // These tests are about routes and links: the event page stands in as the placeholder.
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
   EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,

@@ -1,12 +1,7 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { useEventsRootStartup, usePassesRootStartup, useTracksRootStartup } from './tabRootStartup';
+import { usePassesRootStartup, useTracksRootStartup } from './tabRootStartup';
 
 // The tab lists are not built yet; their roots still do the start-up work the app relies on.
-
-export function EventsRootPlaceholder() {
-  useEventsRootStartup();
-  return <PlaceholderScreen />;
-}
 
 export function TracksRootPlaceholder() {
   useTracksRootStartup();

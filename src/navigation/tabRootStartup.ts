@@ -1,15 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useUserInactive } from '../api/session/useUserInactive';
 import { useCurrentLocation } from '../app/services/useCurrentLocation';
-import {
-  useNotificationOpened,
-  type NotificationsNavigator,
-} from '../app/services/useNotificationOpened';
+import { useNotificationOpened } from '../app/services/useNotificationOpened';
 import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
 import { useAppContext } from '../context/AppContext';
 import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
+import { useAppNavigation } from './useAppNavigation';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
 function usePushRegistration(): boolean {
@@ -20,15 +18,11 @@ function usePushRegistration(): boolean {
   return registered;
 }
 
-function useOwnNavigation(): NotificationsNavigator {
-  return useNavigation() as unknown as NotificationsNavigator;
-}
-
 /** Start-up work of the Events tab root, when it first mounts. */
 export function useEventsRootStartup(): void {
   useUserInactive();
   useCurrentLocation({});
-  useNotificationOpened(useOwnNavigation());
+  useNotificationOpened(useAppNavigation());
   usePushRegistration();
   useReopenSyncScreen();
 }
@@ -37,12 +31,12 @@ export function useEventsRootStartup(): void {
 export function useTracksRootStartup(): { registered: boolean } {
   const params = useRoute().params as { noGeolocation?: boolean } | undefined;
   useCurrentLocation({ noGeolocation: params?.noGeolocation });
-  useNotificationOpened(useOwnNavigation());
+  useNotificationOpened(useAppNavigation());
   return { registered: usePushRegistration() };
 }
 
 /** Start-up work of the passes tab root. */
 export function usePassesRootStartup(): void {
   useUserInactive();
-  useNotificationOpened(useOwnNavigation());
+  useNotificationOpened(useAppNavigation());
 }

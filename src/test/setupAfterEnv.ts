@@ -1,11 +1,47 @@
-// An unexpected console.error fails the test that caused it.
-const originalError = console.error;
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { format } from 'node:util';
+
+// An unexpected console.error or console.warn fails the test that caused it, also when it
+// comes from a timer or a promise after the test's own steps. Tests that expect one spy on
+// the console themselves.
+
+/** Notices of libraries and of intended structure that say nothing about the test. */
+const EXPECTED_NOTICES: readonly RegExp[] = [
+  // @react-navigation/stack still reads it on React Native 0.85+.
+  /^InteractionManager has been deprecated/,
+  // The Menu tab holds a stack whose first screen is also named Menu, as the route table says.
+  /^Found screens with the same name nested inside one another/,
+  // Push registration refetches "Me" for whichever screen shows it; none may be mounted yet.
+  /^Unknown query named "Me" requested in refetchQueries/,
+];
+
+// Apollo's notices in full rather than as links.
+loadDevMessages();
+loadErrorMessages();
+
+const original = { error: console.error, warn: console.warn };
+const unexpected: string[] = [];
+
+function collect(kind: 'error' | 'warn') {
+  return (...args: unknown[]) => {
+    const text = format(...args.map((arg) => (arg instanceof Error ? arg.message : arg)));
+    if (EXPECTED_NOTICES.some((notice) => notice.test(text))) return;
+    original[kind](...args);
+    unexpected.push(`console.${kind}: ${text}`);
+  };
+}
+
+// Output while the test file loads counts against its first test; within a test the console
+// is a spy, which a test may give its own implementation.
+console.error = collect('error');
+console.warn = collect('warn');
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    originalError(...args);
-    throw new Error(`console.error was called: ${args.map(String).join(' ')}`);
-  });
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn');
 });
+
 afterEach(() => {
   jest.restoreAllMocks();
+  const found = unexpected.splice(0);
+  if (found.length) throw new Error(`unexpected console output:\n${found.join('\n')}`);
 });

@@ -1,14 +1,35 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { inactiveQuery } from '../api/me/meQuery';
+import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pushMutations';
 import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
+import { GET_EVENTS } from '../screens/discovery/events/eventListQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
+
+/** Answers every request of `query`, whatever its variables, with `data`. */
+function answer(query: MockedResponse['request']['query'], data: Record<string, unknown>) {
+  return {
+    request: { query },
+    variableMatcher: () => true,
+    result: { data },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+}
+
+/** What the tab roots ask on start: an active account, no events near, push registration. */
+const START_UP_ANSWERS: MockedResponse[] = [
+  answer(inactiveQuery, { me: null }),
+  answer(GET_EVENTS, { getEventsV2: [] }),
+  answer(UPDATE_NOTIFICATIONS, { updateNotifications: true }),
+  answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
+];
 
 /** The in-memory context seeded with `initial`, merging later patches as the real one does. */
 function SeededWithoutSync({
@@ -40,13 +61,7 @@ export function ShellProviders({
   withoutSync = { layoutOffsets: null },
   userTicketsCheck = false,
 }: ShellProvidersProps) {
-  const mocks = [
-    {
-      request: { query: userTicketsCheckQuery },
-      result: { data: { userTicketsCheck } },
-      maxUsageCount: Number.POSITIVE_INFINITY,
-    },
-  ];
+  const mocks = [answer(userTicketsCheckQuery, { userTicketsCheck }), ...START_UP_ANSWERS];
   return (
     <SafeAreaProvider>
       <MockedProvider mocks={mocks} addTypename={false}>

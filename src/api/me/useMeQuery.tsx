@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { ApolloQueryResult, ApolloError, QueryHookOptions } from '@apollo/client';
-import type { ComponentType } from 'react';
 
+import { withBinding } from '../../components/withBinding';
 import { inactiveQuery, query } from './meQuery';
 import type { MeInactiveQueryData, MeQueryData, MeQueryUser } from './meTypes';
 
@@ -23,13 +23,11 @@ export interface MeData {
   refetch: () => Promise<ApolloQueryResult<MeQueryData>>;
 }
 
-/** Gives the wrapped screen the `Me` result as `data`, from the cache and then the network. */
-export function withMe<P extends { data?: MeData }>(Screen: ComponentType<P>) {
-  function WithMe(props: Omit<P, 'data'>) {
-    const { loading, data, error, refetch } = useMeQuery({ fetchPolicy: 'cache-and-network' });
-    const meData: MeData = { loading, me: data?.me, error, refetch: () => refetch() };
-    return <Screen {...(props as P)} data={meData} />;
-  }
-  WithMe.displayName = `withMe(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WithMe;
+/** The `Me` result as `withMe` hands it, from the cache and then the network. */
+function useMeData(): { data: MeData } {
+  const { loading, data, error, refetch } = useMeQuery({ fetchPolicy: 'cache-and-network' });
+  return { data: { loading, me: data?.me, error, refetch: () => refetch() } };
 }
+
+/** Gives the wrapped screen the `Me` result as `data`. */
+export const withMe = withBinding(useMeData, 'withMe');

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { permissionsStandIn, type NotificationPermissionStatus } from '../../platform/permissions';
 import { useNotificationPermission } from './useNotificationPermission';
@@ -14,9 +14,13 @@ describe('useNotificationPermission', () => {
     ['not-determined', false],
   ])('answer %s gives isEnableNotification %s', async (status, enabled) => {
     permissionsStandIn.state.notification = status;
+    const asked = jest.spyOn(permissionsStandIn.service, 'notificationStatus');
     const { result } = renderHook(() => useNotificationPermission());
     expect(result.current.isEnableNotification).toBe(false);
-    await waitFor(() => expect(result.current.isEnableNotification).toBe(enabled));
+    // Checked once the answer has arrived, so the false rows cannot pass before it.
+    expect(asked).toHaveBeenCalledTimes(1);
+    await act(() => asked.mock.results[0].value);
+    expect(result.current.isEnableNotification).toBe(enabled);
   });
 
   test('a check that never answers stays false; the settings page still opens', async () => {

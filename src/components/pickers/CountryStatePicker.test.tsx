@@ -5,6 +5,9 @@ import { CallingCodeField } from './CallingCodeField';
 import { findCountry } from './countries';
 import { CountryStatePicker, type CountryStatePickerProps } from './CountryStatePicker';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const stateField = () => screen.getByTestId('state-field');
 const countryField = () => screen.getByTestId('country-field');
 

@@ -1,6 +1,6 @@
 import { useQuery, type ApolloError } from '@apollo/client';
-import type { ComponentType } from 'react';
 
+import { withBinding } from '../withBinding';
 import {
   GET_REGISTRATION_FORM,
   GET_REGISTRATION_FORMS,
@@ -41,24 +41,21 @@ const ticketIds = (tickets: readonly TicketRef[] | null | undefined): number[] =
     .map((ticket) => (typeof ticket === 'number' ? ticket : ticket?.id))
     .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 
-/** Gives the wrapped component the form of its `state.tickets`, asked without cache. */
-export function withGetRegistrationForm<P extends { data?: RegistrationFormData }>(
-  Component: ComponentType<P>,
-) {
-  function WithGetRegistrationForm(
-    props: Omit<P, 'data'> & { state?: { tickets?: readonly TicketRef[] | null } },
-  ) {
-    const { loading, error, data } = useQuery<GetRegistrationFormData, RegistrationIdsVariables>(
-      GET_REGISTRATION_FORM,
-      { variables: { registration_ids: ticketIds(props.state?.tickets) }, fetchPolicy: 'no-cache' },
-    );
-    const formData: RegistrationFormData = {
-      loading,
-      error,
-      getRegistrationForm: data?.getRegistrationForm,
-    };
-    return <Component {...(props as unknown as P)} data={formData} />;
-  }
-  WithGetRegistrationForm.displayName = `withGetRegistrationForm(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return WithGetRegistrationForm;
+/** The form of the component's `state.tickets`, asked without cache. */
+function useRegistrationFormOfTickets({
+  state,
+}: {
+  state?: { tickets?: readonly TicketRef[] | null };
+}): { data: RegistrationFormData } {
+  const { loading, error, data } = useQuery<GetRegistrationFormData, RegistrationIdsVariables>(
+    GET_REGISTRATION_FORM,
+    { variables: { registration_ids: ticketIds(state?.tickets) }, fetchPolicy: 'no-cache' },
+  );
+  return { data: { loading, error, getRegistrationForm: data?.getRegistrationForm } };
 }
+
+/** Gives the wrapped component the form of its `state.tickets` as `data`. */
+export const withGetRegistrationForm = withBinding(
+  useRegistrationFormOfTickets,
+  'withGetRegistrationForm',
+);

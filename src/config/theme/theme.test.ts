@@ -13,17 +13,51 @@ function colorsFor(appName: string): Colors {
 }
 
 describe('edition-dependent colours', () => {
-  test.each(['Vaskor', 'Melbrin', 'Brisolt', 'other'])('%s', (name) => {
+  test.each([
+    [
+      'Vaskor',
+      {
+        brisoltPrimaryWhite: 'white',
+        lightBluePrimary: '#fa4616',
+        whiteBlue: '#FFFFFF',
+        signup: '#FFFFFF',
+      },
+    ],
+    [
+      'Melbrin',
+      {
+        brisoltPrimaryWhite: 'white',
+        lightBluePrimary: '#ee4523',
+        whiteBlue: '#0e1030',
+        signup: '#3b82c4',
+      },
+    ],
+    [
+      'Brisolt',
+      {
+        brisoltPrimaryWhite: '#3A78D8',
+        lightBluePrimary: '#BEFF02',
+        whiteBlue: '#2254A1',
+        signup: '#BEFF02',
+      },
+    ],
+    [
+      'other',
+      {
+        brisoltPrimaryWhite: 'white',
+        lightBluePrimary: '#3A78D8',
+        whiteBlue: '#2254A1',
+        signup: '#BEFF02',
+      },
+    ],
+  ])('%s', (name, expected) => {
     const c = colorsFor(name);
-    const shell = require('../../platform/whiteLabel').createStandInWhiteLabelModule(name);
-    const isBrisolt = name === 'Brisolt';
-    const isVaskor = name === 'Vaskor';
-    expect(c.brand.brisoltPrimaryWhite).toBe(isBrisolt ? shell.getPrimaryColor() : 'white');
-    expect(c.brand.lightBluePrimary).toBe(
-      isBrisolt ? shell.getLightBlueColor() : shell.getPrimaryColor(),
-    );
-    expect(c.text.whiteBlue).toBe(isVaskor ? '#FFFFFF' : shell.getPrimaryBlue());
-    expect(c.buttons.signup).toBe(isVaskor ? '#FFFFFF' : shell.getLightBlueColor());
+    expect({
+      brisoltPrimaryWhite: c.brand.brisoltPrimaryWhite,
+      lightBluePrimary: c.brand.lightBluePrimary,
+      whiteBlue: c.text.whiteBlue,
+      signup: c.buttons.signup,
+    }).toEqual(expected);
   });
 });
 

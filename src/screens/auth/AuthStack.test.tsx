@@ -5,6 +5,9 @@ import { renderInRootStack } from '../../test/authScreenHarness';
 import { focusedPath } from '../../test/navigationHelpers';
 import { AuthStack } from './AuthStack';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const ROUTES = [
   'Login',
   'MelbrinLogin',

@@ -7,6 +7,9 @@ import { focusedPath } from '../../test/navigationHelpers';
 import { AuthStack } from './AuthStack';
 import { REQUEST_CODE_V2 } from './requestCodeMutations';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const syncScreen = { screenName: 'EventsDetail', params: { id: 7 } };
 
 function renderPhonePage(mocks: MockedResponse[]) {

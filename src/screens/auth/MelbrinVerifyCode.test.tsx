@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import * as tokenModule from '../../api/generateToken';
@@ -16,6 +16,9 @@ import { REQUEST_CODE_V2 } from './requestCodeMutations';
 import { UPDATE_SELF } from './useUpdateSelf';
 import { ALREADY_REGISTERED, CODE_SENT, PROFILE_UPDATED, SIGNING_FAILED } from './useVerifyCode';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
+
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
 
 const phone = { callingCode: '1', cca2: 'US', cellphone: '2025550123' };
 const syncScreen = { screenName: 'EventsDetail', params: { id: 7 } };
@@ -109,7 +112,7 @@ describe('MelbrinVerifyCode, signing in', () => {
       mocks: [mock],
     });
     await typeCode('111111');
-    expect(seen.toast).toEqual({ message: 'Invalid code' });
+    await waitFor(() => expect(seen.toast).toEqual({ message: 'Invalid code' }));
     expect(screen.getByTestId('verify-code-continue')).toBeEnabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-code-continue'));
@@ -128,7 +131,7 @@ describe('MelbrinVerifyCode, signing in', () => {
     });
     await typeCode('222222');
     expect(sent).not.toHaveBeenCalled();
-    expect(seen.toast).toEqual({ message: SIGNING_FAILED });
+    await waitFor(() => expect(seen.toast).toEqual({ message: SIGNING_FAILED }));
     expect(screen.getByTestId('verify-code-continue')).toBeEnabled();
   });
 
@@ -151,7 +154,7 @@ describe('MelbrinVerifyCode, signing in', () => {
       fireEvent.press(screen.getByTestId('verify-code-resend'));
     });
     expect(screen.getByTestId('code-input').props.value).toBe('');
-    expect(seen.toast).toEqual({ message: CODE_SENT, success: true });
+    await waitFor(() => expect(seen.toast).toEqual({ message: CODE_SENT, success: true }));
   });
 });
 
@@ -248,7 +251,7 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
       mocks: [mock, ...mocks],
     });
     await typeCode('444444');
-    expect(seen.toast).toEqual({ message: ALREADY_REGISTERED });
+    await waitFor(() => expect(seen.toast).toEqual({ message: ALREADY_REGISTERED }));
     expect(updated).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('MelbrinVerifyCode');
     expect(await secureStore.getItem('token')).toBeNull();
@@ -268,7 +271,7 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
     await typeCode('555555');
     await screen.findByTestId('placeholder-Menu');
     expect(updated).toHaveBeenCalledTimes(1);
-    expect(seen.toast).toEqual({ message: PROFILE_UPDATED, success: true });
+    await waitFor(() => expect(seen.toast).toEqual({ message: PROFILE_UPDATED, success: true }));
     expect(await secureStore.getItem('token')).toBeNull();
     expect(seen.appContext).not.toHaveProperty('me');
     expect(seen.appContext).not.toHaveProperty('cellphone');

@@ -1,5 +1,4 @@
 import { gql, useMutation, type ApolloError, type FetchResult } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
 import {
@@ -8,6 +7,7 @@ import {
   type GraphqlErrorResult,
 } from '../../api/handleGraphqlErrors';
 import { meQuery } from '../../api/me/meQuery';
+import { storage } from '../../api/storage';
 import { withBinding } from '../../components/withBinding';
 import { crashReports } from '../../platform/crashReports';
 
@@ -101,8 +101,8 @@ const isNumber = (value: unknown): value is number =>
 function writePosition({ lat, lng }: StoredPosition): void {
   const report = (error: unknown) =>
     crashReports.captureException(`position write failed: ${String(error)}`);
-  AsyncStorage.setItem('lat', String(lat)).catch(report);
-  AsyncStorage.setItem('lng', String(lng)).catch(report);
+  storage.writeRaw('lat', String(lat)).catch(report);
+  storage.writeRaw('lng', String(lng)).catch(report);
 }
 
 /**

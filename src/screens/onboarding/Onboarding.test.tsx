@@ -10,6 +10,9 @@ import { OnboardingPager } from './OnboardingPager';
 import { requireInEdition } from '../../test/requireInEdition';
 import type { OnboardingPage } from './onboardingConstants';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 jest.mock('../menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: 0 }),
 }));

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
+import { storage } from '../../api/storage';
 import { crashReports } from '../../platform/crashReports';
 
 /** Stored once the pager was finished or skipped; kept through sign-out. */
@@ -9,7 +9,7 @@ export const SHOW_ONBOARDING_KEY = 'showOnboarding';
 /** True when the pager is still to be shown. A failed read shows it (once more) and is reported. */
 export async function readShowOnboarding(): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(SHOW_ONBOARDING_KEY);
+    const stored = await storage.readRaw(SHOW_ONBOARDING_KEY);
     return !stored;
   } catch (error) {
     crashReports.captureException(`showOnboarding read failed: ${String(error)}`);
@@ -20,7 +20,7 @@ export async function readShowOnboarding(): Promise<boolean> {
 /** Stores the finished flag; a failed write is reported and does not hold the user back. */
 export async function storeOnboardingFinished(): Promise<void> {
   try {
-    await AsyncStorage.setItem(SHOW_ONBOARDING_KEY, 'true');
+    await storage.writeRaw(SHOW_ONBOARDING_KEY, 'true');
   } catch (error) {
     crashReports.captureException(`showOnboarding write failed: ${String(error)}`);
   }

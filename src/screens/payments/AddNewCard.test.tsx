@@ -6,6 +6,9 @@ import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { renderInStack } from '../../test/screenStack';
 import { AddNewCard } from './AddNewCard';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const FULL_NUMBER = '4242424242424242';
 
 beforeEach(() => {

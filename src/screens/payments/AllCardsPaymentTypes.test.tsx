@@ -7,6 +7,9 @@ import { renderInStack } from '../../test/screenStack';
 import { AddNewCard } from './AddNewCard';
 import { AllCardsPaymentTypes } from './AllCardsPaymentTypes';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const ApplePay = () => <View testID="apple-pay-page" />;
 
 function openPage({ noCards = false } = {}) {

@@ -5,6 +5,9 @@ import { noChatKit, setSupportChatBinding, type SupportChat } from '../../../pla
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { CHAT_UNAVAILABLE, ChatStart, EMAIL_MISSING } from './ChatStart';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const renderChat = () =>
   renderInRootStack({ screens: { ChatStart }, initialState: { routes: [{ name: 'ChatStart' }] } });
 

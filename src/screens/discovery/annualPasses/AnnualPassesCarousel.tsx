@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   FlatList,
@@ -14,9 +13,10 @@ import { AppText } from '../../../components/AppText';
 import { useObjectState } from '../../../components/useObjectState';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import type { AnnualTicketOption } from '../records';
-import { openFromPage, tabOfKind, type PageNavigation } from '../trackSeries/pageNavigation';
+import { openFromPage, tabOfKind } from '../trackSeries/pageNavigation';
 import {
   annualPassSession,
   passCheckoutParams,
@@ -43,7 +43,7 @@ interface CodeDialogState extends Record<string, unknown> {
 
 /** Starts the purchase of one annual pass option of the track or series. */
 function usePassHandoff(record: PassHolderRecord) {
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useAppNavigation();
   const { setEventSync } = useVaskorCheckoutContext();
   const tab = tabOfKind(passHolderKind(record));
   return (option: AnnualTicketOption) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -7,7 +6,8 @@ import {
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
-import { openTabList, tabOfKind, type PageNavigation } from '../trackSeries/pageNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { openTabList, tabOfKind } from '../trackSeries/pageNavigation';
 import type { PassHolderKind } from './annualPassHandoff';
 
 /**
@@ -15,7 +15,7 @@ import type { PassHolderKind } from './annualPassHandoff';
  * back to the Tracks or Series list. Event, track and series ids share the store's keys.
  */
 export function useLeaveOnPassExpiry(id: number, kind: PassHolderKind): void {
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useAppNavigation();
   useEffect(() => {
     if (whiteLabelConfig.IS_MELBRIN) return undefined;
     const subscription = DeviceEventEmitter.addListener(

@@ -9,6 +9,9 @@ import {
 } from '../../../test/eventsTabHarness';
 import { FILTERED_EMPTY_TEXT, NO_EVENTS_TEXT } from './EventsList';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const DAYTON = { lat: 39.7, lng: -84.2 };
 const FIRST_PAGE = [104, 100, 105, 101, 106];
 const SECOND_PAGE = [102, 107, 108, 103];

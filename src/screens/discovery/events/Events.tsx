@@ -1,17 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppColors } from '../../../config/theme';
 import { useEventsRootStartup } from '../../../navigation/tabRootStartup';
-import type { SearchNavigation } from '../lists/SearchModal';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../useUserLocation';
 import { EventsList } from './EventsList';
 
 /** The Events tab root: the app's start-up work, then the events near the signed-in user. */
 export function Events() {
   useEventsRootStartup();
-  const navigation = useNavigation() as unknown as SearchNavigation;
+  const navigation = useAppNavigation();
   const params = useRoute().params as { search?: boolean } | undefined;
   const { lat, lng } = useUserLocation();
   const browse = isBrowseMode();

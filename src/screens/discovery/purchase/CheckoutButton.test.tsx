@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { requireInEdition } from '../../../test/requireInEdition';
 import type { createEventPageHarness as CreateHarness } from '../../../test/eventPageHarness';
+// Compiled while the file loads, so the first test does not pay for it; each test loads its
+// own copy in its edition.
+import '../../../test/eventPageHarness';
+
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
 
 const SUMMER_NATIONALS = 100; // on sale, two lap sponsorships, show_vaskor
 const LAKESHORE = 102; // restricted, code "LAKESHORE"

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { formateCellphone } from '../../../components/checkout/personFormat';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
@@ -16,7 +17,7 @@ import { WaitlistModal } from '../eventActions/WaitlistModal';
 import type { EventRecord } from '../records';
 import { buildEventDetail } from './eventDetailRecord';
 import { PurchasePictures } from './purchasePictures';
-import { openPurchaseRoute, signInThenReopenEvent, type AnyNavigation } from './purchaseNavigation';
+import { openPurchaseRoute, signInThenReopenEvent } from './purchaseNavigation';
 import { SaleArtwork } from './SaleArtwork';
 import { formatSaleStart } from './saleDate';
 
@@ -52,7 +53,7 @@ export interface CheckoutButtonProps {
 
 /** The event's purchase button: buy, sign in, the on-sale alert or the closed-sale notice. */
 export function CheckoutButton({ event }: CheckoutButtonProps) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const route = useRoute();
   const isUseCredit = (route.params as { isUseCredit?: boolean } | undefined)?.isUseCredit;
   const { sendRequest } = useEventList();

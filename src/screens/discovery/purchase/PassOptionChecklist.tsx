@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import {
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../records';
 import { CheckoutButton } from './CheckoutButton';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
 import { PurchasePictures } from './purchasePictures';
-import type { AnyNavigation } from './purchaseNavigation';
 import { openMelbrinApp } from './sisterApps';
 
 export type SelectedOptions = Record<string, true>;
@@ -41,7 +40,7 @@ const isHalted = (status: EventRecord['sales_status']) =>
 
 /** Goes back to the Events list when this event's checkout session expires. */
 function useLeaveOnExpiry(eventId: number) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(
       REMOVE_PERSISTENCE_EVENT,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLapsQuery';
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { CheckoutButton } from './CheckoutButton';
@@ -14,12 +14,12 @@ import { LapListModal } from './LapListModal';
 import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionChecklist';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchasePictures } from './purchasePictures';
-import { openPurchaseRoute, type AnyNavigation } from './purchaseNavigation';
+import { openPurchaseRoute } from './purchaseNavigation';
 import { openVaskorStore } from './sisterApps';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */
 export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const { data: laps } = useGetEventLaps(event.id);
   const [promptShown, setPromptShown] = useState(false);
   const [listShown, setListShown] = useState(false);

@@ -1,11 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { RouteRecord } from '../../../navigation/routes';
-
-export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+import type { RouteOpener } from '../../../navigation/useAppNavigation';
 
 /** Sends an anonymous user to sign in; the Events tab reopens the event page afterwards. */
-export function signInThenReopenEvent(navigation: AnyNavigation, eventId: number): void {
+export function signInThenReopenEvent(navigation: RouteOpener, eventId: number): void {
   navigation.navigate('Auth', {
     screen: 'MelbrinLogin',
     params: { syncScreen: { screenName: 'EventsDetail', params: { id: eventId } } },
@@ -17,7 +14,7 @@ export function signInThenReopenEvent(navigation: AnyNavigation, eventId: number
  * hold it (the Series stack, laps from the Menu), in the Events tab above its list.
  */
 export function openPurchaseRoute(
-  navigation: AnyNavigation,
+  navigation: RouteOpener,
   name: 'ChooseTickets' | 'LapTickets',
   params: RouteRecord,
 ): void {

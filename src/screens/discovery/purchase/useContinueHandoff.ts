@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
-import { signInThenReopenEvent, type AnyNavigation } from './purchaseNavigation';
+import { signInThenReopenEvent } from './purchaseNavigation';
 
 /**
  * "Continue": writes the ticked options into the event's checkout session and opens the
@@ -17,7 +17,7 @@ export function useContinueHandoff(
   selected: SelectedOptions,
   credits: CheckoutCredit | null | undefined,
 ) {
-  const navigation = useNavigation() as unknown as AnyNavigation;
+  const navigation = useAppNavigation();
   const { setEventSync } = useVaskorCheckoutContext();
 
   return useCallback(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AnnualPassesCarousel } from '../annualPasses/AnnualPassesCarousel';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { FaqSection } from '../detail/FaqSection';
@@ -16,7 +16,7 @@ import { PromoMedia } from '../detail/PromoMedia';
 import { PromoterInfo } from '../detail/PromoterInfo';
 import { EventsByYear } from '../eventsByYear/EventsByYear';
 import type { Maybe, SeriesRecord, TrackRecord } from '../records';
-import { openFromPage, tabOfKind, type PageNavigation } from './pageNavigation';
+import { openFromPage, tabOfKind } from './pageNavigation';
 import { PageTopBar } from './PageTopBar';
 import { withPromoterInfo } from './promoterCopy';
 import { useHeaderSkeleton } from './useHeaderSkeleton';
@@ -62,7 +62,7 @@ function FullPage({
   beforePasses,
   headerSkeleton,
 }: TrackSeriesPageProps & { record: TrackRecord | SeriesRecord; headerSkeleton: boolean }) {
-  const navigation = useNavigation() as unknown as PageNavigation;
+  const navigation = useAppNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollEl = useRef<ScrollView>(null);
   const typed = { ...record, __typename: kind };

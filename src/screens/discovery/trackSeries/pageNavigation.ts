@@ -1,6 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-export type PageNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+import type { RouteOpener } from '../../../navigation/useAppNavigation';
 
 export type PageTab = 'TracksDrawer' | 'SeriesDrawer';
 
@@ -13,7 +11,7 @@ export const tabOfKind = (kind: 'Track' | 'Series'): PageTab =>
  * opened from the root or the sign-in stack), in the page's tab above the tab's list.
  */
 export function openFromPage(
-  navigation: PageNavigation,
+  navigation: RouteOpener,
   tab: PageTab,
   name: string,
   params?: object,
@@ -27,7 +25,7 @@ export function openFromPage(
 }
 
 /** Back to the tab's list (`Tracks` or `Series`). */
-export function openTabList(navigation: PageNavigation, tab: PageTab): void {
+export function openTabList(navigation: RouteOpener, tab: PageTab): void {
   const list = tab === 'SeriesDrawer' ? 'Series' : 'Tracks';
   const routeNames = navigation.getState()?.routeNames ?? [];
   if (routeNames.includes(list)) navigation.navigate(list);
