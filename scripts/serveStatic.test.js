@@ -5,6 +5,8 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
+
 const { serveStatic } = require('./serveStatic');
 
 let root;

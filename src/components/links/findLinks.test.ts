@@ -79,7 +79,10 @@ describe('findLinks', () => {
       ['almost a scheme', 'ab:/'.repeat(LONG / 4)],
       ['an address ending in punctuation', 'https://a.example' + '.'.repeat(LONG)],
       ['"www." again and again', 'www.'.repeat(LONG / 4)],
-      ['many links', 'x@y.example https://q.example/a www.b.example (704) 555-0100 '.repeat(LONG / 60)],
+      [
+        'many links',
+        'x@y.example https://q.example/a www.b.example (704) 555-0100 '.repeat(LONG / 60),
+      ],
     ])('%s', (_name, text) => {
       const meter: ScanMeter = { steps: 0 };
       const segments = findLinks(text, meter);
