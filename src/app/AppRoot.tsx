@@ -9,11 +9,11 @@ import { AppColors } from '../config/theme';
 import { useAppFonts } from '../config/theme/fonts';
 import { ToastProvider } from '../context/ToastContext';
 import whiteLabelConfig from '../config/whiteLabelConfig';
-import { crashReports } from '../platform/crashReports';
 import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { setUpRootModule } from './rootModuleSetup';
+import { readStartupToken } from './startupToken';
 
 startApi();
 setUpRootModule();
@@ -35,17 +35,6 @@ function useFontsSettled(): boolean {
   return fonts.loaded || Boolean(fonts.error) || waitedEnough;
 }
 
-/** Reads "token" once; a failed read starts the app signed out rather than blank. */
-async function readStoredToken(): Promise<string | null> {
-  try {
-    const token = await storage.get<string | null>('token', null);
-    return typeof token === 'string' ? token : null;
-  } catch (error) {
-    crashReports.captureException(`token read failed: ${String(error)}`);
-    return null;
-  }
-}
-
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
   const [, setLoggedIn] = useState(false);
@@ -54,7 +43,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
-    readStoredToken().then((token) => {
+    readStartupToken().then((token) => {
       if (!active) return;
       setLoggedIn(Boolean(token));
       setLoading(false);
