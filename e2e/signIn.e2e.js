@@ -11,12 +11,7 @@ const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
 const CACHE_WRITE_MS = 2500;
 
 async function smsCode(devServer, number) {
-  return waitFor(async () => {
-    const response = await fetch(
-      `${devServer.url}/__dev/sms?phone=${encodeURIComponent(`+${number}`)}`,
-    );
-    return response.ok ? (await response.json()).code : null;
-  }, 10000);
+  return waitFor(() => devServer.smsCode(`+${number}`), 10000);
 }
 
 const signInTest = (edition) => {

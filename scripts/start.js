@@ -21,7 +21,11 @@ const RESTART_DELAY_MS = 1000;
 function startDevServer(state) {
   return new Promise((resolve, reject) => {
     const child = fork(DEV_SERVER_MAIN, [], {
-      env: { ...process.env, PORT: String(devServerPort) },
+      env: {
+        ...process.env,
+        PORT: String(devServerPort),
+        DEV_SERVER_APP_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+      },
     });
     state.child = child;
     child.on('message', (message) => {
