@@ -26,9 +26,9 @@ describe('fetchWithTimeout', () => {
       signal = init?.signal ?? undefined;
       return answer();
     };
-    const outcome = fetchWithTimeout(hung, 1000)('https://api.example/graphql', {}).catch(
-      (error: unknown) => error,
-    );
+    const outcome = fetchWithTimeout(hung, 1000)('https://api.example/graphql', {})
+      .then((response) => response.text())
+      .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(999);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -41,7 +41,7 @@ describe('fetchWithTimeout', () => {
       new Response('{"data":{"hello":"world"}}', { status: 200 });
     const response = await fetchWithTimeout(quick, 1000)('https://api.example/graphql');
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ data: { hello: 'world' } });
+    expect(JSON.parse(await response.text())).toEqual({ data: { hello: 'world' } });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -13,14 +13,12 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-const NULL_BODY_STATUSES = [101, 204, 205, 304];
-
 /**
  * `fetch` that fails with `RequestTimeoutError` when the answer, body included, has not
  * arrived within `timeoutMs`; the request is then aborted so its connection is freed.
  */
 export function fetchWithTimeout(fetchImpl: FetchFunction, timeoutMs: number): FetchFunction {
-  return (input, init) => {
+  return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
     const abort = () => controller.abort();
@@ -33,19 +31,23 @@ export function fetchWithTimeout(fetchImpl: FetchFunction, timeoutMs: number): F
         controller.abort();
       }, timeoutMs);
     });
-    const answered = (async () => {
-      const response = await fetchImpl(input, { ...init, signal: controller.signal });
-      const body = await response.text();
-      return new Response(NULL_BODY_STATUSES.includes(response.status) ? null : body, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
-    })();
-    return Promise.race([answered, timedOut]).finally(() => {
+    const done = () => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', abort);
-    });
+    };
+    try {
+      const response = await Promise.race([
+        fetchImpl(input, { ...init, signal: controller.signal }),
+        timedOut,
+      ]);
+      // The body is read under the same clock: a server may send headers and then hang.
+      const readText = response.text.bind(response);
+      response.text = () => Promise.race([readText(), timedOut]).finally(done);
+      return response;
+    } catch (failure) {
+      done();
+      throw failure;
+    }
   };
 }
 
