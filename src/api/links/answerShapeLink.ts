@@ -1,6 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import type { FetchResult } from '@apollo/client';
 
+import { readLists } from '../readLists';
+
 /** A network-style failure for an answer that is not a GraphQL result. */
 export class UnreadableAnswerError extends Error {
   constructor(detail: string) {
@@ -30,8 +32,9 @@ const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new UnreadableAnswerError(`failure ${String(failure)}`);
 
 /**
- * Passes on only answers of the GraphQL shape; anything else, and anything thrown below,
- * becomes a failed attempt, which the links above retry and report like a lost connection.
+ * Passes on only answers of the GraphQL shape, with their lists read defensively; anything
+ * else, and anything thrown below, becomes a failed attempt, which the links above retry
+ * and report like a lost connection.
  */
 export function createAnswerShapeLink(): ApolloLink {
   return new ApolloLink(
@@ -51,7 +54,8 @@ export function createAnswerShapeLink(): ApolloLink {
               if (closed) return;
               const problem = answerProblem(answer);
               if (problem) fail(new UnreadableAnswerError(problem));
-              else observer.next(answer);
+              else
+                observer.next(answer.data ? { ...answer, data: readLists(answer.data) } : answer);
             },
             error: fail,
             complete: () => {
