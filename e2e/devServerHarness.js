@@ -4,8 +4,8 @@ const { createDevServer, DEV_CONTROL_HEADER } = require('../dev-server/server');
 const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
 const { webBuildEnv } = require('../dev-server/webBuildEnv');
 
-async function startE2eDevServer() {
-  const devServer = createDevServer({ port: 0, host: '127.0.0.1' });
+async function startE2eDevServer(port = 0) {
+  const devServer = createDevServer({ port, host: '127.0.0.1' });
   const { url } = await devServer.listen();
   // The test controls answer this process only with the dev header.
   const controlFetch = (path, init = {}) =>
