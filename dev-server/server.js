@@ -80,7 +80,22 @@ function createDevServer(overrides = {}) {
   const seed = overrides.seed ?? readSeed();
   const { schema, unserved } = loadSchema(overrides.schemaFile);
   const pubsub = createPubSub();
-  const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
+  // `held`: GraphQL requests left unanswered while the server plays hung (a test control).
+  const state = {
+    store: createStore(seed),
+    requests: [],
+    nextRequestId: 1,
+    hangGraphql: false,
+    held: new Set(),
+  };
+
+  /** Starts or ends playing hung; ending it drops the requests held so far. */
+  const setHung = (on) => {
+    state.hangGraphql = on;
+    if (on) return;
+    for (const res of state.held) res.destroy();
+    state.held.clear();
+  };
   const sms = createSmsOutbox();
   const keys = {
     secretKey: settings.secretKey,
@@ -110,6 +125,13 @@ function createDevServer(overrides = {}) {
   }
 
   async function handleGraphql(req, res, entry) {
+    if (state.hangGraphql) {
+      entry.kind = 'graphql';
+      entry.held = true;
+      state.held.add(res);
+      res.on('close', () => state.held.delete(res));
+      return;
+    }
     const body = await readJson(req, JSON_LIMIT);
     if (Array.isArray(body) && body.length === 0) throw new HttpError(400, 'empty batch');
     if (Array.isArray(body) && body.length > MAX_BATCH)
@@ -221,8 +243,13 @@ function createDevServer(overrides = {}) {
     if (route === 'POST /__dev/reset') {
       state.store = createStore(seed);
       state.requests.length = 0;
+      setHung(false);
       sms.reset();
       send(res, 200, { reset: true });
+    } else if (route === 'POST /__dev/hang') {
+      const body = await readJson(req, JSON_LIMIT);
+      setHung(body?.graphql === true);
+      send(res, 200, { graphql: state.hangGraphql });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
     } else if (route === 'GET /__dev/sms') {
@@ -368,6 +395,7 @@ function createDevServer(overrides = {}) {
       });
     },
     async close() {
+      setHung(false);
       await wsServer.dispose();
       for (const client of sockets.clients) client.terminate();
       await new Promise((resolve) => sockets.close(() => resolve()));

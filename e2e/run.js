@@ -9,6 +9,7 @@ const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { tests: eventsListTests } = require('./eventsList.e2e');
+const { tests: hungServerTests } = require('./hungServer.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -78,6 +79,7 @@ tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
 tests.push(...eventsListTests);
+tests.push(...hungServerTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {
@@ -97,11 +99,20 @@ async function main() {
     for (const edition of EDITIONS) {
       builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`, devServer.buildEnv);
     }
+    // A test may ask for a build of its edition with settings of its own.
+    for (const { name, build } of tests) {
+      if (!build || builds[build.name]) continue;
+      const edition = EDITIONS.find((e) => name.startsWith(e));
+      builds[build.name] = buildWeb(edition, `dist-e2e-${build.name}`, {
+        ...devServer.buildEnv,
+        ...build.env,
+      });
+    }
     // Each test gets its own origin (fresh storage); E2E_PORT_BASE moves the range.
     let port = Number(process.env.E2E_PORT_BASE || 8790);
-    for (const { name, fn } of tests) {
+    for (const { name, fn, build } of tests) {
       const edition = EDITIONS.find((e) => name.startsWith(e));
-      const server = await serveStatic(builds[edition], port++);
+      const server = await serveStatic(builds[build?.name ?? edition], port++);
       const page = await context.newPage();
       const waits = waitingFor(name);
       const errors = [];
