@@ -464,4 +464,22 @@ describe('hostile requests', () => {
     const allowed = response.headers.get('access-control-allow-origin');
     expect(allowed).toBe(status === 200 ? (headers.origin ?? null) : null);
   });
+
+  test('while hung, GraphQL gets no answer; ending it drops the held request and answers again', async () => {
+    const hang = (graphql) =>
+      devFetch(`${base}/__dev/hang`, { method: 'POST', body: JSON.stringify({ graphql }) });
+    await (await hang(true)).text();
+    const held = postGraphql({ query: '{ me { id } }' }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => {
+      const check = () =>
+        devServer.requests.some((r) => r.held) ? resolve() : setImmediate(check);
+      check();
+    });
+    await (await hang(false)).text();
+    expect(await held).toBe('dropped');
+    expect((await postGraphql({ query: '{ me { id } }' })).status).toBe(200);
+  });
 });
