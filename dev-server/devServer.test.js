@@ -425,14 +425,19 @@ describe('hostile requests', () => {
     },
   );
 
-  test(`the log keeps the latest ${REQUEST_LOG_LIMIT} requests`, async () => {
-    for (let i = 0; i < REQUEST_LOG_LIMIT + 20; i += 1)
-      await (await fetch(`${base}/rest/android-version?n=${i}`)).text();
-    // Read in process: a body this large stalls the test environment's fetch.
-    const log = devServer.requests;
-    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
-    expect(log.at(-1).path).toBe(`/rest/android-version?n=${REQUEST_LOG_LIMIT + 19}`);
-    expect(log[0].path).toBe('/rest/android-version?n=20');
+  test('the log keeps a window of the latest requests, 500 unless told', async () => {
+    expect(REQUEST_LOG_LIMIT).toBe(500);
+    const small = createDevServer({ port: 0, requestLogLimit: 3 });
+    const { url } = await small.listen();
+    try {
+      for (let i = 0; i < 5; i += 1)
+        await (await fetch(`${url}/rest/android-version?n=${i}`)).text();
+      expect(small.requests.map((entry) => entry.path)).toEqual(
+        [2, 3, 4].map((n) => `/rest/android-version?n=${n}`),
+      );
+    } finally {
+      await small.close();
+    }
   });
 
   test.each([

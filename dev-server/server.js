@@ -97,6 +97,7 @@ function createDevServer(overrides = {}) {
     state.held.clear();
   };
   const sms = createSmsOutbox();
+  const logLimit = overrides.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const keys = {
     secretKey: settings.secretKey,
     userTokenKey: settings.userTokenKey,
@@ -107,8 +108,8 @@ function createDevServer(overrides = {}) {
     const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
     state.nextRequestId += 1;
     state.requests.push(logged);
-    if (state.requests.length > REQUEST_LOG_LIMIT)
-      state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+    if (state.requests.length > logLimit)
+      state.requests.splice(0, state.requests.length - logLimit);
     return logged;
   };
 
