@@ -7,6 +7,8 @@ const { GraphQLError } = require('graphql');
 const { checkRequestToken, issueUserToken } = require('./tokens');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes a number may send before its waiting code is ended. */
+const MAX_CODE_ATTEMPTS = 5;
 
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
 
@@ -17,7 +19,7 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
     send(callingCode, phone) {
       const number = digits(callingCode) + digits(phone);
       const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
-      codes.set(number, { code, expiresAt: now() + CODE_LIFETIME_MS });
+      codes.set(number, { code, expiresAt: now() + CODE_LIFETIME_MS, wrong: 0 });
       log(`SMS code for +${number}: ${code}`);
       return code;
     },
@@ -26,11 +28,19 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       const entry = codes.get(digits(number));
       return entry && entry.expiresAt > now() ? entry.code : null;
     },
-    /** Whether `code` is the waiting one; a matching code is used up. */
+    /**
+     * Whether `code` is the waiting one; a matching code is used up, and the fifth wrong
+     * code for a number ends its waiting code, so codes cannot be guessed.
+     */
     take(callingCode, phone, code) {
       const number = digits(callingCode) + digits(phone);
       const entry = codes.get(number);
-      if (!entry || entry.expiresAt <= now() || entry.code !== String(code)) return false;
+      if (!entry || entry.expiresAt <= now()) return false;
+      if (entry.code !== String(code)) {
+        entry.wrong += 1;
+        if (entry.wrong >= MAX_CODE_ATTEMPTS) codes.delete(number);
+        return false;
+      }
       codes.delete(number);
       return true;
     },
@@ -73,7 +83,13 @@ function createAuthResolvers() {
         }
         const user = findByNumber(store.users(), callingCode, phone);
         if (!user) return null;
-        return { ...user, is_verified: true, jwt: issueUserToken(user.id, keys.userTokenKey) };
+        const jwt = issueUserToken(
+          user.id,
+          keys.userTokenKey,
+          Date.now(),
+          keys.userTokenTtlSeconds,
+        );
+        return { ...user, is_verified: true, jwt };
       },
     },
   };
@@ -85,4 +101,10 @@ function withAuthResolvers(base) {
   return { ...base, Mutation: { ...base.Mutation, ...auth.Mutation } };
 }
 
-module.exports = { createSmsOutbox, createAuthResolvers, withAuthResolvers, findByNumber };
+module.exports = {
+  MAX_CODE_ATTEMPTS,
+  createSmsOutbox,
+  createAuthResolvers,
+  withAuthResolvers,
+  findByNumber,
+};

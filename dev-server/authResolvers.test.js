@@ -11,7 +11,11 @@ const undici = require('undici');
 const fetch = undici.fetch;
 
 const { generateToken } = require('../src/api/generateToken');
-const { createDevServer } = require('./server');
+const { createDevServer, DEV_CONTROL_HEADER } = require('./server');
+
+/** A call of the test controls, as the tests make it. */
+const devFetch = (url, init = {}) =>
+  fetch(url, { ...init, headers: { ...init.headers, [DEV_CONTROL_HEADER]: '1' } });
 
 const SECRET_KEY = 'test-signing-key';
 const SEED_NUMBER = { phone: '9375550101', calling_code: '1' };
@@ -26,7 +30,7 @@ beforeAll(async () => {
 afterAll(() => devServer.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  await devFetch(`${base}/__dev/reset`, { method: 'POST' });
 });
 
 async function graphql(query, variables, authorization = '') {
@@ -51,7 +55,9 @@ const verify = async (number, code, key = SECRET_KEY) =>
 
 async function requestCode(number) {
   expect(await graphql(REQUEST, { input: number })).toEqual({ data: { requestCodeV2: true } });
-  const response = await fetch(`${base}/__dev/sms?phone=%2B${number.calling_code}${number.phone}`);
+  const response = await devFetch(
+    `${base}/__dev/sms?phone=%2B${number.calling_code}${number.phone}`,
+  );
   return (await response.json()).code;
 }
 
@@ -92,8 +98,36 @@ describe('sign-in by SMS code', () => {
     expect((await verify(SEED_NUMBER, code)).data.verifyCode.id).toBe(1);
   });
 
+  test('five wrong codes end the waiting code, even sent in one batch', async () => {
+    const code = await requestCode(SEED_NUMBER);
+    const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    const token = await generateToken(SEED_NUMBER, { key: SECRET_KEY });
+    const response = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        secret_key: await generateToken({}, { key: SECRET_KEY }),
+      },
+      body: JSON.stringify(
+        Array.from({ length: 5 }, () => ({
+          query: VERIFY,
+          variables: { input: { code: wrong, token } },
+        })),
+      ),
+    });
+    expect((await response.json()).every((answer) => answer.data.verifyCode === null)).toBe(true);
+    expect((await verify(SEED_NUMBER, code)).data.verifyCode).toBeNull();
+  });
+
+  test('four wrong codes leave the right one usable', async () => {
+    const code = await requestCode(SEED_NUMBER);
+    const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    for (let i = 0; i < 4; i += 1) await verify(SEED_NUMBER, wrong);
+    expect((await verify(SEED_NUMBER, code)).data.verifyCode.id).toBe(1);
+  });
+
   test('the control endpoint knows no code for a number that asked for none', async () => {
-    const response = await fetch(`${base}/__dev/sms?phone=19375550101`);
+    const response = await devFetch(`${base}/__dev/sms?phone=19375550101`);
     expect(response.status).toBe(404);
   });
 });

@@ -23,8 +23,13 @@ const fetch = undici.fetch;
 const WebSocket = require('ws');
 
 const { generateToken } = require('../src/api/generateToken');
-const { createDevServer } = require('./server');
-const { signHs256 } = require('./tokens');
+const { createDevServer, DEV_CONTROL_HEADER } = require('./server');
+
+/** A call of the test controls, as the tests make it. */
+const devFetch = (url, init = {}) =>
+  fetch(url, { ...init, headers: { ...init.headers, [DEV_CONTROL_HEADER]: '1' } });
+const { signHs256, verifyHs256 } = require('./tokens');
+const { MAX_BATCH, REQUEST_LOG_LIMIT } = require('./server');
 
 const SECRET_KEY = 'test-signing-key';
 const REST = { user: 'vaskor', password: 'test-rest-password' };
@@ -48,12 +53,12 @@ beforeAll(async () => {
 
 afterAll(() => devServer.close());
 
-beforeEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+beforeEach(() => devFetch(`${base}/__dev/reset`, { method: 'POST' }));
 
 const signRequest = () => generateToken({}, { key: SECRET_KEY });
 
 async function userToken(id) {
-  const response = await fetch(`${base}/__dev/token?user=${id}`);
+  const response = await devFetch(`${base}/__dev/token?user=${id}`);
   return (await response.json()).token;
 }
 
@@ -74,7 +79,7 @@ async function postGraphql(body, { secretKey, authorization = '' } = {}) {
   return { status: response.status, body: await response.json() };
 }
 
-const requestLog = async () => (await (await fetch(`${base}/__dev/requests`)).json()).requests;
+const requestLog = async () => (await (await devFetch(`${base}/__dev/requests`)).json()).requests;
 
 describe('GraphQL over HTTP', () => {
   test('a batch is answered by an array in the order of its operations', async () => {
@@ -157,7 +162,12 @@ describe('GraphQL over HTTP', () => {
 
   test.each([
     ['forged', `Bearer ${signHs256({ sub: '1' }, 'guessed-key')}`],
-    ['for an unknown user', `Bearer ${signHs256({ sub: '999' }, USER_TOKEN_KEY)}`],
+    ['for an unknown user', `Bearer ${signHs256({ sub: '999', exp: 4102444800 }, USER_TOKEN_KEY)}`],
+    [
+      'expired',
+      `Bearer ${signHs256({ sub: '1', exp: Math.floor(Date.now() / 1000) - 1 }, USER_TOKEN_KEY)}`,
+    ],
+    ['without "exp"', `Bearer ${signHs256({ sub: '1' }, USER_TOKEN_KEY)}`],
     ['not a bearer token', 'Basic dmFza29yOnB3'],
     ['garbage', 'Bearer abc.def'],
   ])('a bearer token that is %s is answered with HTTP 401', async (_, authorization) => {
@@ -248,17 +258,22 @@ describe('REST endpoint', () => {
 });
 
 describe('hosted database "messages"', () => {
-  const database = (key = DATABASE_KEY) =>
+  /** A client with the project key, sending the customer's sign-in token when given. */
+  const database = (key = DATABASE_KEY, signInToken) =>
     createDatabaseClient(`${base}/supabase`, key, {
       auth: { persistSession: false, autoRefreshToken: false },
       global: {
         fetch: /** @type {typeof globalThis.fetch} */ (/** @type {unknown} */ (undici.fetch)),
       },
       realtime: { transport: /** @type {any} */ (WebSocket) },
+      ...(signInToken ? { accessToken: async () => signInToken } : {}),
     });
+  const customer = async (id) => database(DATABASE_KEY, await userToken(id));
 
   test('counts the unread messages of one customer without rows', async () => {
-    const { count, data, error } = await database()
+    const { count, data, error } = await (
+      await customer(1)
+    )
       .from('messages')
       .select('*', { count: 'exact', head: true })
       .eq('customer_id', 1)
@@ -269,13 +284,38 @@ describe('hosted database "messages"', () => {
   });
 
   test("lists one customer's messages newest first", async () => {
-    const { data, error } = await database()
+    const { data, error } = await (
+      await customer(1)
+    )
       .from('messages')
       .select('*')
       .eq('customer_id', 1)
       .order('created_at', { ascending: false });
     expect(error).toBeNull();
     expect(data?.map((row) => row.id)).toEqual([3, 1, 2]);
+  });
+
+  test.each([
+    ['the project key alone', async () => database()],
+    ['another customer', async () => customer(2)],
+  ])("%s reads none of customer 1's rows", async (_, reader) => {
+    const { data, error } = await (
+      await reader()
+    )
+      .from('messages')
+      .select('*')
+      .eq('customer_id', 1);
+    expect(error).toBeNull();
+    expect(data).toEqual([]);
+  });
+
+  test.each([
+    ['a forged sign-in token', signHs256({ sub: '1', exp: 4102444800 }, 'forged-key')],
+    ['an expired sign-in token', signHs256({ sub: '1', exp: 1 }, USER_TOKEN_KEY)],
+  ])('%s is refused', async (_, token) => {
+    const { error, status } = await database(DATABASE_KEY, token).from('messages').select('*');
+    expect(error).not.toBeNull();
+    expect(status).toBe(401);
   });
 
   test.each([
@@ -321,7 +361,7 @@ describe('ticketUpdate subscription', () => {
   test('a scan through the control endpoint reaches the owner and changes the pass', async () => {
     const { first } = await subscribe(await userToken(1), 1);
     await waitForSubscribers(1);
-    const scan = await fetch(`${base}/__dev/scan`, {
+    const scan = await devFetch(`${base}/__dev/scan`, {
       method: 'POST',
       body: JSON.stringify({ ticket_id: 1002 }),
     });
@@ -357,7 +397,106 @@ describe('ticketUpdate subscription', () => {
   });
 
   test('an unknown ticket id is a 404 and publishes nothing', async () => {
-    const scan = await fetch(`${base}/__dev/scan`, { method: 'POST', body: '{"ticket_id": 42}' });
+    const scan = await devFetch(`${base}/__dev/scan`, {
+      method: 'POST',
+      body: '{"ticket_id": 42}',
+    });
     expect(scan.status).toBe(404);
+  });
+});
+
+describe('hostile requests', () => {
+  const BEARER = `Bearer ${signHs256({ sub: '1', exp: 4102444800 }, USER_TOKEN_KEY)}`;
+  const BASIC = `Basic ${Buffer.from(`${REST.user}:${REST.password}`).toString('base64')}`;
+
+  test.each([
+    ['malformed JSON', '/graphql', 'POST', '{'],
+    ['an unknown path', '/graphql/nothing', 'POST', '{}'],
+    ['a wrong method', '/graphql', 'GET', undefined],
+    [
+      'a batch over the cap',
+      '/graphql',
+      'POST',
+      '[' + '{"query":"{ me { id } }"},'.repeat(60) + '{}]',
+    ],
+  ])(
+    'a request that fails early (%s) leaves no credential in the log',
+    async (_, path, method, body) => {
+      for (const authorization of [BEARER, BASIC]) {
+        const response = await fetch(`${base}${path}`, {
+          method,
+          body,
+          headers: { authorization, apikey: DATABASE_KEY, secret_key: 'signing-token-value' },
+        });
+        expect(response.status).toBeGreaterThanOrEqual(400);
+      }
+      const logText = JSON.stringify(await requestLog());
+      for (const secret of [BEARER.slice(7), BASIC.slice(6), DATABASE_KEY, 'signing-token-value'])
+        expect(logText).not.toContain(secret);
+      expect(logText).toContain('"authorization":"Bearer (unchecked)"');
+    },
+  );
+
+  test('the log keeps a window of the latest requests, 500 unless told', async () => {
+    expect(REQUEST_LOG_LIMIT).toBe(500);
+    const small = createDevServer({ port: 0, requestLogLimit: 3 });
+    const { url } = await small.listen();
+    try {
+      for (let i = 0; i < 5; i += 1)
+        await (await fetch(`${url}/rest/android-version?n=${i}`)).text();
+      expect(small.requests.map((entry) => entry.path)).toEqual(
+        [2, 3, 4].map((n) => `/rest/android-version?n=${n}`),
+      );
+    } finally {
+      await small.close();
+    }
+  });
+
+  test.each([
+    [MAX_BATCH, 200],
+    [MAX_BATCH + 1, 400],
+  ])('a batch of %i operations is answered with %i', async (size, status) => {
+    const batch = Array.from({ length: size }, () => ({ query: '{ me { id } }' }));
+    expect((await postGraphql(batch)).status).toBe(status);
+  });
+
+  test('issued sign-in tokens carry "exp"', async () => {
+    const claims = verifyHs256(await userToken(1), USER_TOKEN_KEY);
+    expect(claims.exp).toBeGreaterThan(Date.now() / 1000);
+  });
+
+  test.each([
+    ['no origin and no dev header', {}, 403],
+    ['a foreign page', { origin: 'https://evil.example' }, 403],
+    [
+      'a foreign page with the dev header',
+      { origin: 'https://evil.example', 'x-dev-control': '1' },
+      403,
+    ],
+    ["the app's own page", { origin: 'http://127.0.0.1:8080' }, 200],
+    ['the tests, by the dev header', { 'x-dev-control': '1' }, 200],
+  ])('the test controls, asked by %s, answer %i', async (_, headers, status) => {
+    const response = await fetch(`${base}/__dev/token?user=1`, { headers });
+    expect(response.status).toBe(status);
+    const allowed = response.headers.get('access-control-allow-origin');
+    expect(allowed).toBe(status === 200 ? (headers.origin ?? null) : null);
+  });
+
+  test('while hung, GraphQL gets no answer; ending it drops the held request and answers again', async () => {
+    const hang = (graphql) =>
+      devFetch(`${base}/__dev/hang`, { method: 'POST', body: JSON.stringify({ graphql }) });
+    await (await hang(true)).text();
+    const held = postGraphql({ query: '{ me { id } }' }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => {
+      const check = () =>
+        devServer.requests.some((r) => r.held) ? resolve() : setImmediate(check);
+      check();
+    });
+    await (await hang(false)).text();
+    expect(await held).toBe('dropped');
+    expect((await postGraphql({ query: '{ me { id } }' })).status).toBe(200);
   });
 });

@@ -64,10 +64,20 @@ async function readJson(req, limit) {
   }
 }
 
+/**
+ * Sends an answer with the CORS headers. `res.corsOrigin`, when set, replaces the allowed
+ * origin "*": an origin text, or null to allow no other origin.
+ */
 function send(res, status, body, headers = {}) {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, ...headers });
+  const cors =
+    res.corsOrigin === undefined
+      ? CORS_HEADERS
+      : { ...CORS_HEADERS, 'Access-Control-Allow-Origin': res.corsOrigin, Vary: 'Origin' };
+  const all = { ...cors, 'Content-Type': type, ...headers };
+  for (const name of Object.keys(all)) if (all[name] === null) delete all[name];
+  res.writeHead(status, all);
   res.end(res.req?.method === 'HEAD' ? undefined : text);
 }
 

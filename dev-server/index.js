@@ -5,6 +5,8 @@ const { createDevServer } = require('./server');
 async function main() {
   const devServer = createDevServer();
   const { url } = await devServer.listen();
+  // Started by `npm start`: tell the parent where it listens.
+  process.send?.({ listening: url });
   console.log(
     `Dev back end on ${url}  (GraphQL ${url}/graphql, REST ${url}/rest, database ${url}/supabase)`,
   );

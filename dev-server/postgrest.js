@@ -65,8 +65,9 @@ function pick(row, select) {
  * Runs one read against `rows`; gives { status, headers, body } where body is absent for HEAD.
  * Throws a QueryError (status, code, message) for a filter or column it cannot serve.
  */
-function readTable(rows, searchParams, { head = false, prefer = '' } = {}) {
-  const columns = new Set(rows.flatMap((row) => Object.keys(row)));
+function readTable(rows, searchParams, { head = false, prefer = '', columns: known } = {}) {
+  // The table's columns, even when the rows a reader may see are none.
+  const columns = new Set(known ?? rows.flatMap((row) => Object.keys(row)));
   const filters = [];
   for (const [key, value] of searchParams) {
     if (!RESERVED.has(key)) filters.push(parseFilter(key, value, columns));

@@ -22,6 +22,20 @@ const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
 
 const SCHEMA_FILE = path.join(__dirname, 'schema.graphql');
 const JSON_LIMIT = 1024 * 1024;
+/** Operations one batched request may carry. */
+const MAX_BATCH = 50;
+/** Requests the log keeps; older ones drop out. */
+const REQUEST_LOG_LIMIT = 500;
+/** Header that lets a test process (no browser page) use the controls under /__dev/. */
+const DEV_CONTROL_HEADER = 'x-dev-control';
+/** Headers that carry credentials; the log never holds their values. */
+const CREDENTIAL_HEADERS = [
+  'authorization',
+  'proxy-authorization',
+  'apikey',
+  'secret_key',
+  'cookie',
+];
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const MESSAGES_PATH = '/supabase/rest/v1/';
 
@@ -37,14 +51,28 @@ const sameText = (a, b) => {
   return left.length === right.length && crypto.timingSafeEqual(left, right);
 };
 
-/** The log keeps the scheme of "authorization" but never the credential itself. */
-function loggedHeaders(headers, who) {
+/**
+ * The log keeps the scheme of "authorization" (with who it names once checked) but never
+ * a credential itself.
+ */
+function loggedHeaders(headers, who = 'unchecked') {
   const out = { ...headers };
-  if (typeof out.authorization === 'string' && out.authorization !== '') {
-    const scheme = out.authorization.split(/\s+/)[0];
-    out.authorization = `${scheme} (${who})`;
+  for (const name of CREDENTIAL_HEADERS) {
+    const value = out[name];
+    if (value === undefined || value === '') continue;
+    out[name] = name === 'authorization' ? `${String(value).split(/\s+/)[0]} (${who})` : '(masked)';
   }
   return out;
+}
+
+/**
+ * Whether a request may use the test controls: a browser page only from the app's own
+ * origin, anything else only with the dev header (which no foreign page can send, since
+ * the preflight does not allow it).
+ */
+function controlAllowed(headers, appOrigins) {
+  if (headers.origin !== undefined) return appOrigins.includes(headers.origin);
+  return headers[DEV_CONTROL_HEADER] === '1';
 }
 
 function createDevServer(overrides = {}) {
@@ -52,15 +80,37 @@ function createDevServer(overrides = {}) {
   const seed = overrides.seed ?? readSeed();
   const { schema, unserved } = loadSchema(overrides.schemaFile);
   const pubsub = createPubSub();
-  /** @type {{ store: ReturnType<typeof createStore>, requests: Record<string, any>[], nextRequestId: number }} */
-  const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
+  /** @type {{ store: ReturnType<typeof createStore>, requests: Record<string, any>[], nextRequestId: number, hangGraphql: boolean, held: Set<import('node:http').ServerResponse> }} */
+  // `held`: GraphQL requests left unanswered while the server plays hung (a test control).
+  const state = {
+    store: createStore(seed),
+    requests: [],
+    nextRequestId: 1,
+    hangGraphql: false,
+    held: new Set(),
+  };
+
+  /** Starts or ends playing hung; ending it drops the requests held so far. */
+  const setHung = (on) => {
+    state.hangGraphql = on;
+    if (on) return;
+    for (const res of state.held) res.destroy();
+    state.held.clear();
+  };
   const sms = createSmsOutbox();
-  const keys = { secretKey: settings.secretKey, userTokenKey: settings.userTokenKey };
+  const logLimit = overrides.requestLogLimit ?? REQUEST_LOG_LIMIT;
+  const keys = {
+    secretKey: settings.secretKey,
+    userTokenKey: settings.userTokenKey,
+    userTokenTtlSeconds: settings.userTokenTtlSeconds,
+  };
 
   const record = (entry) => {
     const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
     state.nextRequestId += 1;
     state.requests.push(logged);
+    if (state.requests.length > logLimit)
+      state.requests.splice(0, state.requests.length - logLimit);
     return logged;
   };
 
@@ -77,8 +127,17 @@ function createDevServer(overrides = {}) {
   }
 
   async function handleGraphql(req, res, entry) {
+    if (state.hangGraphql) {
+      entry.kind = 'graphql';
+      entry.held = true;
+      state.held.add(res);
+      res.on('close', () => state.held.delete(res));
+      return;
+    }
     const body = await readJson(req, JSON_LIMIT);
     if (Array.isArray(body) && body.length === 0) throw new HttpError(400, 'empty batch');
+    if (Array.isArray(body) && body.length > MAX_BATCH)
+      throw new HttpError(400, `a batch holds at most ${MAX_BATCH} operations`);
     const { bearer, user, error } = authenticate(req.headers);
     const secret = checkRequestToken(req.headers.secret_key, settings.secretKey);
     Object.assign(entry, {
@@ -136,6 +195,18 @@ function createDevServer(overrides = {}) {
     send(res, 200, { image_id: state.store.saveImage(file.size) });
   }
 
+  /**
+   * Who reads the messages table: the customer of a sign-in token sent as the bearer, or
+   * nobody (null) when the bearer is the project key alone; an invalid token gives { error }.
+   */
+  function messagesReader(headers) {
+    const header = typeof headers.authorization === 'string' ? headers.authorization : '';
+    const bearer = /^Bearer\s+(.+)$/i.exec(header.trim());
+    if (!bearer || sameText(bearer[1], settings.supabaseKey)) return { user: null };
+    const { user, error } = authenticate(headers);
+    return error ? { error } : { user };
+  }
+
   function handleMessages(req, res, url, entry) {
     entry.kind = 'supabase';
     entry.headers = loggedHeaders(req.headers, 'key');
@@ -143,13 +214,22 @@ function createDevServer(overrides = {}) {
       send(res, 401, { message: 'Invalid API key', hint: 'send the project key as "apikey"' });
       return;
     }
-    const table = url.pathname.slice(MESSAGES_PATH.length);
-    if (table !== 'messages') {
-      send(res, 404, { code: '42P01', message: `relation "public.${table}" does not exist` });
+    const reader = messagesReader(req.headers);
+    if (reader.error) {
+      send(res, 401, { code: 'PGRST301', message: reader.error });
+      return;
+    }
+    const tableName = url.pathname.slice(MESSAGES_PATH.length);
+    if (tableName !== 'messages') {
+      send(res, 404, { code: '42P01', message: `relation "public.${tableName}" does not exist` });
       return;
     }
     try {
-      const result = readTable(state.store.messages(), url.searchParams, {
+      // The table's row rule: a customer reads only their own rows, the project key none.
+      const table = state.store.messages();
+      const rows = reader.user ? table.filter((row) => row.customer_id === reader.user.id) : [];
+      const result = readTable(rows, url.searchParams, {
+        columns: table.flatMap((row) => Object.keys(row)),
         head: req.method === 'HEAD',
         prefer: req.headers.prefer ?? '',
       });
@@ -165,8 +245,13 @@ function createDevServer(overrides = {}) {
     if (route === 'POST /__dev/reset') {
       state.store = createStore(seed);
       state.requests.length = 0;
+      setHung(false);
       sms.reset();
       send(res, 200, { reset: true });
+    } else if (route === 'POST /__dev/hang') {
+      const body = await readJson(req, JSON_LIMIT);
+      setHung(body?.graphql === true);
+      send(res, 200, { graphql: state.hangGraphql });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
     } else if (route === 'GET /__dev/sms') {
@@ -176,7 +261,13 @@ function createDevServer(overrides = {}) {
     } else if (route === 'GET /__dev/token') {
       const user = state.store.user(url.searchParams.get('user'));
       if (!user) throw new HttpError(404, 'no seed user with that id');
-      send(res, 200, { token: issueUserToken(user.id, settings.userTokenKey), user_id: user.id });
+      const token = issueUserToken(
+        user.id,
+        settings.userTokenKey,
+        Date.now(),
+        keys.userTokenTtlSeconds,
+      );
+      send(res, 200, { token, user_id: user.id });
     } else if (route === 'POST /__dev/scan') {
       const body = await readJson(req, JSON_LIMIT);
       const item = state.store.walletItem(body?.ticket_id);
@@ -202,13 +293,21 @@ function createDevServer(overrides = {}) {
       return;
     }
     if (url.pathname.startsWith('/__dev/')) {
+      // Only the app's own page may read these answers; no other origin is allowed.
+      res.corsOrigin = req.headers.origin ?? null;
+      if (!controlAllowed(req.headers, settings.appOrigins)) {
+        res.corsOrigin = null;
+        send(res, 403, { error: 'the test controls answer only the app and the tests' });
+        return;
+      }
       await handleControl(req, res, url);
       return;
     }
+    // Masked before anything else runs, so no credential reaches the log, however the request ends.
     const entry = record({
       method: req.method,
       path: url.pathname + url.search,
-      headers: req.headers,
+      headers: loggedHeaders(req.headers),
     });
     res.on('finish', () => (entry.status = res.statusCode));
     const target = `${req.method} ${url.pathname}`;
@@ -299,6 +398,7 @@ function createDevServer(overrides = {}) {
       });
     },
     async close() {
+      setHung(false);
       await wsServer.dispose();
       for (const client of sockets.clients) client.terminate();
       await new Promise((resolve) => sockets.close(resolve));
@@ -308,4 +408,11 @@ function createDevServer(overrides = {}) {
   };
 }
 
-module.exports = { createDevServer, loadSchema, SCHEMA_FILE };
+module.exports = {
+  createDevServer,
+  loadSchema,
+  SCHEMA_FILE,
+  DEV_CONTROL_HEADER,
+  MAX_BATCH,
+  REQUEST_LOG_LIMIT,
+};

@@ -47,16 +47,25 @@ function checkRequestToken(value, secretKey, now = Date.now()) {
   return { valid: true, claims };
 }
 
-/** A sign-in token of a seed user, signed with the dev server's own key. */
-function issueUserToken(userId, userTokenKey, now = Date.now()) {
-  return signHs256({ sub: String(userId), iat: Math.floor(now / 1000) }, userTokenKey);
+/** Lifetime of a sign-in token when the caller names none. */
+const USER_TOKEN_TTL_SECONDS = 7 * 24 * 3600;
+
+/** A sign-in token of a seed user, signed with the dev server's own key; "exp" in seconds. */
+function issueUserToken(
+  userId,
+  userTokenKey,
+  now = Date.now(),
+  ttlSeconds = USER_TOKEN_TTL_SECONDS,
+) {
+  const iat = Math.floor(now / 1000);
+  return signHs256({ sub: String(userId), iat, exp: iat + ttlSeconds }, userTokenKey);
 }
 
 /**
  * Reads the "authorization" header: empty or absent is anonymous ({ userId: null }); a
- * "Bearer" token must be one this server issued, else { error }.
+ * "Bearer" token must be one this server issued and not expired, else { error }.
  */
-function readBearer(header, userTokenKey) {
+function readBearer(header, userTokenKey, now = Date.now()) {
   const value = Array.isArray(header) ? header[0] : header;
   if (value === undefined || value.trim() === '') return { userId: null };
   const match = /^Bearer\s*(.*)$/i.exec(value.trim());
@@ -64,6 +73,8 @@ function readBearer(header, userTokenKey) {
   if (match[1] === '') return { userId: null };
   const claims = verifyHs256(match[1], userTokenKey);
   if (!claims || typeof claims.sub !== 'string') return { error: 'invalid sign-in token' };
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now)
+    return { error: 'expired sign-in token' };
   return { userId: Number(claims.sub) };
 }
 
@@ -74,4 +85,5 @@ module.exports = {
   checkRequestToken,
   issueUserToken,
   readBearer,
+  USER_TOKEN_TTL_SECONDS,
 };

@@ -1,14 +1,20 @@
 // Runs the dev back end inside the browser-test process on a free port, and gives the build
 // settings that point a web build at it.
-const { createDevServer } = require('../dev-server/server');
+const { createDevServer, DEV_CONTROL_HEADER } = require('../dev-server/server');
 const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
 const { webBuildEnv } = require('../dev-server/webBuildEnv');
 
-async function startE2eDevServer() {
-  const devServer = createDevServer({ port: 0, host: '127.0.0.1' });
+async function startE2eDevServer(port = 0) {
+  const devServer = createDevServer({ port, host: '127.0.0.1' });
   const { url } = await devServer.listen();
+  // The test controls answer this process only with the dev header.
+  const controlFetch = (path, init = {}) =>
+    fetch(`${url}/__dev/${path}`, {
+      ...init,
+      headers: { ...init.headers, [DEV_CONTROL_HEADER]: '1' },
+    });
   const control = async (path, init) => {
-    const response = await fetch(`${url}/__dev/${path}`, init);
+    const response = await controlFetch(path, init);
     if (!response.ok)
       throw new Error(`dev server ${path}: ${response.status} ${await response.text()}`);
     return response.json();
@@ -19,6 +25,13 @@ async function startE2eDevServer() {
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
+    /** While on, GraphQL requests get no answer at all; turning it off drops the held ones. */
+    hang: (on) => control('hang', { method: 'POST', body: JSON.stringify({ graphql: on }) }),
+    /** The SMS code waiting for a number ("+" and digits), or null while none is. */
+    smsCode: async (number) => {
+      const response = await controlFetch(`sms?phone=${encodeURIComponent(number)}`);
+      return response.ok ? (await response.json()).code : null;
+    },
     scan: (ticketId, status = 'in') =>
       control('scan', { method: 'POST', body: JSON.stringify({ ticket_id: ticketId, status }) }),
     /** A request token made the way the app makes it. */

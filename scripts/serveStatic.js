@@ -16,21 +16,53 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The decoded path of a request address, or null when the address is malformed. */
+function requestPath(url) {
+  try {
+    const pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+    return pathname.includes('\0') ? null : pathname;
+  } catch {
+    return null;
+  }
+}
+
+function answer(res, status) {
+  if (!res.headersSent) res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end();
+}
+
 function serveStatic(root, port, host = '127.0.0.1') {
   const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const handle = (req, res) => {
+    const urlPath = requestPath(req.url ?? '/');
+    if (urlPath === null) return answer(res, 400);
     let file = path.resolve(base, '.' + urlPath);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
+    if (!file.startsWith(base + path.sep) && file !== base) return answer(res, 403);
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const stream = fs.createReadStream(file);
+    stream.on('error', () => answer(res, 500));
+    stream.on('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      });
+      stream.pipe(res);
+    });
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error('web server:', error);
+      answer(res, 500);
+    }
+  });
+  // A malformed request line or header ends that connection only.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, requestPath };

@@ -12,6 +12,8 @@ import { createGraphqlClient } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { generateToken, TOKEN_PADDING_LENGTH } from './generateToken';
 import { UPGRADE_TEXT } from './links/errorLink';
+import { UnreadableAnswerError } from './links/answerShapeLink';
+import { RequestTimeoutError } from './links/transportLink';
 import type { FetchFunction } from './links/transportLink';
 
 const KEY = 'test-signing-key';
@@ -107,8 +109,9 @@ afterEach(async () => {
   await api?.realtime.dispose();
 });
 
-async function buildClient() {
+async function buildClient(extra: { requestTimeoutMs?: number } = {}) {
   api = await createGraphqlClient({
+    ...extra,
     uri: server.url,
     fetch: (input, init) => fetchImpl(input, init),
     webSocketImpl: WebSocket,
@@ -309,6 +312,72 @@ describe('error rules', () => {
     expect(errors.showErrorToast).not.toHaveBeenCalled();
     expect(errors.captureException).not.toHaveBeenCalled();
     expect(errors.clearStorage).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that are not GraphQL results', () => {
+  const unreadable = (outcome: unknown) =>
+    (outcome as { networkError?: unknown }).networkError instanceof UnreadableAnswerError;
+
+  test.each([
+    ['null', null],
+    ['a bare string', 'surprise'],
+    ['a number', 42],
+    ['a list', [{ data: { hello: 'world' } }]],
+    ['an object with neither data nor errors', { hello: 'world' }],
+    ['data that is text', { data: 'world' }],
+    ['errors that are text', { errors: 'broken' }],
+    ['a null error', { data: null, errors: [null] }],
+    ['an error that is text among objects', { errors: [{ message: 'a' }, 'b'] }],
+  ])('%s fails like a lost connection, is retried and throws nowhere', async (_name, answer) => {
+    intercept = (request) => answerAll(request, 200, answer);
+    const client = await buildClient();
+    const outcome = await queryOutcome(client.query({ query: HELLO }));
+    expect(unreadable(outcome)).toBe(true);
+    expect(server.requests).toHaveLength(5);
+    expect(errors.showErrorToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a batch answer that is null', 'null'],
+    ['a batch answer that is not JSON', '<html>busy</html>'],
+    ['a batch answer shorter than the batch', '[]'],
+  ])('%s fails the attempt', async (_name, body) => {
+    intercept = () => ({ status: 200, body });
+    const client = await buildClient();
+    const outcome = await queryOutcome(client.query({ query: HELLO }));
+    expect((outcome as { networkError?: unknown }).networkError).toBeInstanceOf(Error);
+    expect(server.requests).toHaveLength(5);
+  });
+
+  test('data with well-formed errors still reaches the caller', async () => {
+    intercept = (request) =>
+      answerAll(request, 200, { data: { hello: 'partly' }, errors: [{ message: 'slow field' }] });
+    const client = await buildClient();
+    const result = await client.query({ query: HELLO, errorPolicy: 'all' });
+    expect(result.data).toEqual({ hello: 'partly' });
+    expect(errors.showErrorToast).toHaveBeenCalledWith('slow field');
+  });
+});
+
+describe('request timeout', () => {
+  test('a hung request fails after the timeout, is retried, and the next query gets through', async () => {
+    const signals: AbortSignal[] = [];
+    fetchImpl = (_input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return new Promise(() => {});
+    };
+    const client = await buildClient({ requestTimeoutMs: 20 });
+    const outcome = await queryOutcome(client.query({ query: HELLO }));
+    expect((outcome as { networkError?: unknown }).networkError).toBeInstanceOf(
+      RequestTimeoutError,
+    );
+    expect(signals).toHaveLength(5);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+
+    fetchImpl = undiciFetch as unknown as FetchFunction;
+    const result = await client.query({ query: HELLO, fetchPolicy: 'network-only' });
+    expect(result.data).toEqual({ hello: 'world' });
   });
 });
 

@@ -5,6 +5,7 @@ import { muteDeprecations } from '@apollo/client/utilities';
 
 import { createCachePersistor, restorePersistedCache } from './cachePersistence';
 import type { CacheStorage, GraphqlCachePersistor } from './cachePersistence';
+import { createAnswerShapeLink } from './links/answerShapeLink';
 import { createErrorLink } from './links/errorLink';
 import type { ErrorLinkOptions } from './links/errorLink';
 import { createHeadersLink } from './links/headersLink';
@@ -30,7 +31,12 @@ export interface GraphqlClientOptions {
   name: string;
   version?: string;
   retryDelay?: DelayFunctionOptions;
+  /** How long one HTTP request may take (the REQUEST_TIMEOUT_MS build setting in the app). */
+  requestTimeoutMs?: number;
 }
+
+/** Used when a caller names no request timeout. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 export interface GraphqlApi {
   client: ApolloClient<NormalizedCacheObject>;
@@ -44,7 +50,10 @@ export function createGraphqlCache(): InMemoryCache {
   return muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
 }
 
-/** The chain every operation passes: retry, error rules, headers, then HTTP batch or socket. */
+/**
+ * The chain every operation passes: retry, error rules, headers, the answer-shape check,
+ * then HTTP batch or socket.
+ */
 export function createLinkChain(
   options: GraphqlClientOptions,
   realtime: RealtimeTransport,
@@ -53,10 +62,12 @@ export function createLinkChain(
     createRetryLink(options.retryDelay ?? RETRY_DELAY),
     createErrorLink(options.errors),
     createHeadersLink({ readToken: options.readToken, signRequest: options.signRequest }),
+    createAnswerShapeLink(),
     createTransportLink({
       uri: options.uri,
       fetch: options.fetch,
       webSocketLink: realtime.link,
+      timeoutMs: options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     }),
   ]);
 }

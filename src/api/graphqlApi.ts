@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
-import { createGraphqlClient } from './createGraphqlClient';
+import { buildSettings } from '../config/buildSettings';
+import { createGraphqlClient, DEFAULT_REQUEST_TIMEOUT_MS } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
 import { generateToken } from './generateToken';
@@ -69,6 +70,12 @@ function installedVersion(): string | undefined {
   return Constants.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
 }
 
+/** The REQUEST_TIMEOUT_MS build setting; anything but a positive number gives the default. */
+export function requestTimeoutMs(setting: string = buildSettings.REQUEST_TIMEOUT_MS): number {
+  const value = Number(setting);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export interface DefaultGraphqlApiOptions {
   /** Runs on an HTTP 401 (marks the session expired). */
   onHttpUnauthorized: () => void;
@@ -86,6 +93,7 @@ export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Prom
     signRequest: () => generateToken(),
     name: clientName(),
     version: installedVersion(),
+    requestTimeoutMs: requestTimeoutMs(),
     errors: {
       showErrorToast: (message) => showGlobalToast({ message }),
       captureException: (text) => crashReports.captureException(text),

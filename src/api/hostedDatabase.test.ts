@@ -45,6 +45,23 @@ describe('hosted database', () => {
     expect(call.headers.get('apikey')).toBe('anon-key');
   });
 
+  test.each([
+    ['signed in', 'user-jwt', 'Bearer user-jwt'],
+    ['signed out', '', 'Bearer anon-key'],
+  ])('%s, the rows are asked with the bearer "%s"', async (_name, token, bearer) => {
+    const server = recordingFetch({ body: [] });
+    const signedIn = createHostedDatabase({
+      url: 'https://db.test',
+      key: 'anon-key',
+      fetch: server.fetch,
+      webSocketImpl: WebSocket,
+      readToken: async () => token,
+    });
+    await listMessages(signedIn, 42);
+    expect(server.calls[0].headers.get('authorization')).toBe(bearer);
+    expect(server.calls[0].headers.get('apikey')).toBe('anon-key');
+  });
+
   test('lists the customer messages newest first', async () => {
     const rows = [{ id: 2, customer_id: 42, new: true, created_at: '2025-02-01' }];
     const server = recordingFetch({ body: rows });

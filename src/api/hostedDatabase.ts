@@ -3,6 +3,7 @@ import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 
 import { buildSettings } from '../config/buildSettings';
 import type { FetchFunction } from './links/transportLink';
+import { storage } from './storage';
 
 /** One row of the "messages" table: a notification message of a customer. */
 export interface NotificationMessage {
@@ -24,13 +25,24 @@ export interface HostedDatabaseOptions {
   fetch?: FetchFunction;
   /** The socket class of the change feed, where the platform has no global WebSocket. */
   webSocketImpl?: unknown;
+  /**
+   * The signed-in customer's token, sent as the bearer so the table's row rules answer
+   * their rows; empty while signed out (the project key alone then reads none).
+   */
+  readToken?: () => Promise<string | null | undefined>;
 }
+
+const tokenOrNull =
+  (readToken: NonNullable<HostedDatabaseOptions['readToken']>) =>
+  async (): Promise<string | null> =>
+    (await readToken()) || null;
 
 export function createHostedDatabase(options: HostedDatabaseOptions): SupabaseClient {
   return createClient(options.url, options.key, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     global: options.fetch ? { fetch: options.fetch as unknown as typeof fetch } : undefined,
     realtime: options.webSocketImpl ? { transport: options.webSocketImpl as never } : undefined,
+    ...(options.readToken ? { accessToken: tokenOrNull(options.readToken) } : {}),
   });
 }
 
@@ -110,6 +122,10 @@ export function getSupabase(): SupabaseClient {
   defaultDatabase ??= createHostedDatabase({
     url: buildSettings.SUPABASE_URL,
     key: buildSettings.SUPABASE_KEY,
+    readToken: async () => {
+      const token = await storage.get('token', '');
+      return typeof token === 'string' ? token : '';
+    },
   });
   return defaultDatabase;
 }

@@ -110,4 +110,28 @@ describe('render failures', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('drawn')).toBeTruthy();
   });
+
+  test('"Try Again" leaves the failed route before drawing the tree anew', async () => {
+    failuresLeft = 10;
+    const order: string[] = [];
+    function Counted() {
+      order.push('draw');
+      return <Flaky />;
+    }
+    const onRetry = jest.fn(() => {
+      order.push('leave');
+      failuresLeft = 0;
+    });
+    render(
+      <RenderErrorBoundary onRetry={onRetry}>
+        <Counted />
+      </RenderErrorBoundary>,
+    );
+    expect(await screen.findByText('Oops. Error Screen!')).toBeTruthy();
+    order.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(order[0]).toBe('leave');
+  });
 });

@@ -13,6 +13,8 @@ import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { setUpRootModule } from './rootModuleSetup';
+import { readStartupToken } from './startupToken';
+import { leaveFailedRoute } from '../navigation/safeStart';
 
 startApi();
 setUpRootModule();
@@ -42,7 +44,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
-    readStoredToken().then((token) => {
+    readStartupToken().then((token) => {
       if (!active) return;
       setLoggedIn(Boolean(token));
       setLoading(false);
@@ -64,7 +66,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
       <ToastProvider>
-        <RenderErrorBoundary>{providers}</RenderErrorBoundary>
+        <RenderErrorBoundary onRetry={leaveFailedRoute}>{providers}</RenderErrorBoundary>
         <Toast />
         {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
         <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />

@@ -6,19 +6,24 @@ import { ErrorScreen } from './ErrorScreen';
 interface Props {
   children: ReactNode;
   onError?: (error: unknown) => void;
+  /** Runs when "Try Again" is pressed, before the tree is drawn anew (to leave the failed route). */
+  onRetry?: () => void;
 }
 
 interface State {
   failures: number;
   errored: boolean;
+  /** Retries from the error screen; each draws the tree anew. */
+  attempts: number;
 }
 
 /**
  * A render failure below redraws the same tree once; if that fails too, the error
- * screen offers a retry instead of leaving the app blank or looping.
+ * screen offers a retry instead of leaving the app blank or looping. The retry draws the
+ * tree afresh after `onRetry`, which takes the app to a safe route.
  */
 export class RenderErrorBoundary extends Component<Props, State> {
-  state: State = { failures: 0, errored: false };
+  state: State = { failures: 0, errored: false, attempts: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { errored: true };
@@ -30,12 +35,16 @@ export class RenderErrorBoundary extends Component<Props, State> {
     this.setState((s) => ({ failures: s.failures + 1, errored: false }));
   }
 
-  private retry = () => this.setState({ failures: 0, errored: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState((s) => ({ failures: 0, errored: false, attempts: s.attempts + 1 }));
+  };
 
   render() {
     if (this.state.failures >= 2) return <ErrorScreen onRetry={this.retry} />;
     if (this.state.errored) return null;
-    return <RenderAttempt key={this.state.failures}>{this.props.children}</RenderAttempt>;
+    const { attempts, failures } = this.state;
+    return <RenderAttempt key={`${attempts}-${failures}`}>{this.props.children}</RenderAttempt>;
   }
 }
 

@@ -23,6 +23,31 @@ describe('EmptyState', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
   });
 
+  test('a connection that comes back reloads once; one that stays or was never lost does not', () => {
+    controlNetInfo({ isConnected: false });
+    const retry = jest.fn();
+    render(<EmptyState retry={retry} emptyText={EMPTY_TEXT} />);
+    expect(retry).not.toHaveBeenCalled();
+    setNetInfoState({ isConnected: true, isInternetReachable: true });
+    expect(retry).toHaveBeenCalledTimes(1);
+    setNetInfoState({ isConnected: true, isInternetReachable: false });
+    expect(retry).toHaveBeenCalledTimes(1);
+    setNetInfoState({ isConnected: false });
+    setNetInfoState({ isConnected: true });
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['connected from the start', { isConnected: true }],
+    ['not yet reported, then connected', {}],
+  ])('%s: no reload by itself', (_, initial) => {
+    controlNetInfo(initial);
+    const retry = jest.fn();
+    render(<EmptyState retry={retry} emptyText={EMPTY_TEXT} />);
+    setNetInfoState({ isConnected: true });
+    expect(retry).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['not yet reported', {}],
     ['unknown', { isConnected: null }],

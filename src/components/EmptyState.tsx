@@ -1,4 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, AppFonts } from '../config/theme';
@@ -9,7 +10,7 @@ export const OFFLINE_TEXT =
   'You are currently offline. Please try again later when you have internet service.';
 
 export interface EmptyStateProps {
-  /** Called when "Reload Screen" is pressed. */
+  /** Called when "Reload Screen" is pressed, and when the phone reports its connection back. */
   retry: () => void;
   /** The message while the phone reports a connection. */
   emptyText?: string;
@@ -22,6 +23,20 @@ export function EmptyState({ retry, emptyText, theme = 'dark' }: EmptyStateProps
   const netInfo = useNetInfo();
   const isConnected = netInfo?.isConnected === true;
   const dark = theme === 'dark';
+  const reportedOffline = useRef(netInfo?.isConnected === false);
+  const retryRef = useRef(retry);
+  useEffect(() => {
+    retryRef.current = retry;
+  }, [retry]);
+
+  // A screen that failed while offline loads again by itself once the connection is back.
+  useEffect(() => {
+    if (netInfo?.isConnected === false) reportedOffline.current = true;
+    else if (isConnected && reportedOffline.current) {
+      reportedOffline.current = false;
+      retryRef.current();
+    }
+  }, [netInfo?.isConnected, isConnected]);
 
   return (
     <View testID="empty-state" style={[styles.container, dark ? styles.darkBg : styles.lightBg]}>

@@ -63,6 +63,7 @@ export function Spinner({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       style={[
         {
           width: size,

@@ -6,6 +6,7 @@ import { crashReports } from '../platform/crashReports';
 import { deepLinks as defaultDeepLinks } from '../platform/deepLinks';
 import type { DeepLinkService, LinkParams, LinkReport } from '../platform/deepLinks';
 import type { RootStackParamList, TabRouteName } from './routes';
+import { takeSkipInitialLink } from './safeStart';
 
 interface LinkPage {
   pattern: string;
@@ -105,6 +106,7 @@ export function createRootLinking({
     config: { screens: { App: { screens: tabScreens() } } },
     getStateFromPath: (path) => stateFromLinkPath(path),
     async getInitialURL() {
+      if (takeSkipInitialLink()) return null;
       try {
         const link = linkFromReferringParams(await service.getLatestReferringParams(), prefix);
         if (link) return link;

@@ -3,6 +3,8 @@ import { buildSchema, execute, GraphQLError } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createAnswerShapeLink } from '../api/links/answerShapeLink';
+
 const devResolvers = require('../../dev-server/resolvers') as {
   attachResolvers: (schema: unknown, resolvers: unknown) => string[];
   createResolvers: () => unknown;
@@ -64,7 +66,11 @@ export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) 
       }),
   );
 
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  // Answers pass the app's answer-shape check and defensive list reading, as in the app.
+  const client = new ApolloClient({
+    link: ApolloLink.from([createAnswerShapeLink(), link]),
+    cache: new InMemoryCache(),
+  });
   return {
     client,
     store,

@@ -49,7 +49,12 @@ export function handleAttemptFailure(failure: Error, options: ErrorLinkOptions):
 
 export function createErrorLink(options: ErrorLinkOptions) {
   return onError(({ graphQLErrors, networkError }) => {
-    if (networkError) handleAttemptFailure(networkError, options);
-    else if (graphQLErrors) handleResponseErrors(graphQLErrors, options);
+    // The rules only report; a fault in them must not break the operation that failed.
+    try {
+      if (networkError) handleAttemptFailure(networkError, options);
+      else if (graphQLErrors) handleResponseErrors(graphQLErrors, options);
+    } catch (fault) {
+      console.warn('error rules failed', fault);
+    }
   });
 }

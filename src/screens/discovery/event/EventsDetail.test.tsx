@@ -45,6 +45,22 @@ describe('event page', () => {
     expect(screen.getByTestId('slider-dots')).toBeTruthy();
   });
 
+  test('null items and empty records in its lists leave the page standing', async () => {
+    const harness = createEventPageHarness({ params: { id: SUMMER_NATIONALS } });
+    type ListedRecord = Record<string, unknown[]>;
+    const record = (harness.backend.store.data.events ?? []).find(
+      (event) => event.id === SUMMER_NATIONALS,
+    ) as ListedRecord;
+    record.faqs = [null, record.faqs[0], { id: 9, question: null, answer: null }];
+    record.infos = [null, record.infos[0], null];
+    record.times = [null, ...(record.times ?? [])];
+    render(harness.element);
+    expect(await screen.findByTestId('event-detail-screen')).toBeTruthy();
+    expect(screen.getByText('Driver Meeting')).toBeTruthy();
+    expect(screen.getByTestId('faq-section')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+
   test('a failed first load with nothing cached offers "Reload Screen", which loads again', async () => {
     const harness = createEventPageHarness({ params: { id: SUMMER_NATIONALS } });
     harness.backend.failNext('GetEvent', 'Server is down');

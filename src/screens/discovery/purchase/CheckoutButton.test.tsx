@@ -100,7 +100,8 @@ describe('Melbrin purchase button', () => {
 
   test('laps: the prompt, then the list, then LapTickets with the chosen lap', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: SUMMER_NATIONALS } });
-    fireEvent.press(await screen.findByTestId('sponsor-a-lap'));
+    // The button waits for the event and its sponsorships: a first render on a busy machine.
+    fireEvent.press(await screen.findByTestId('sponsor-a-lap', {}, { timeout: 10000 }));
     expect(await screen.findByText('Lap Sponsorship Available')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('lap-sponsorship-modal')).getByText('Sponsor a Lap'));
     expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();

@@ -1,0 +1,36 @@
+import storage from '../api/storage';
+import { crashReports } from '../platform/crashReports';
+
+/**
+ * Whether stored "token" text can be a sign-in token: text that is not JSON (a raw JWT)
+ * or a JSON string. A number, object, list, true or false is corrupt.
+ */
+export function isTokenText(text: string): boolean {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'string' || decoded === null;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Reads "token" once at start. A failed read starts the app signed out rather than blank;
+ * a corrupt value is removed with the rest of the session's keys, so the app starts signed
+ * out instead of showing a signed-in user whose requests go out anonymous.
+ */
+export async function readStartupToken(): Promise<string | null> {
+  try {
+    const text = await storage.readRaw('token');
+    if (text !== null && text !== '' && !isTokenText(text)) {
+      crashReports.captureException('the stored token was corrupt and the session was removed');
+      await storage.removeUserKeys();
+      return null;
+    }
+    const token = await storage.get<string | null>('token', null);
+    return typeof token === 'string' ? token : null;
+  } catch (error) {
+    crashReports.captureException(`token read failed: ${String(error)}`);
+    return null;
+  }
+}
