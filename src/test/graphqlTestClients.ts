@@ -68,8 +68,7 @@ export function createTestGraphqlApi(
     errors: {
       showErrorToast: () => undefined,
       captureException: () => undefined,
-      clearStorage: () => undefined,
-      onHttpUnauthorized: () => undefined,
+      onUnauthorized: () => undefined,
     },
   });
 }
