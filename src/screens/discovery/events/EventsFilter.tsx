@@ -10,7 +10,7 @@ import {
   type ListInput,
   type SetSelected,
 } from '../lists/filterTypes';
-import { states } from '../lists/states';
+import { useUsStates } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 
 export interface EventsFilterProps {
@@ -30,6 +30,7 @@ export function selectionInForce(query: FilterableQuery): FilterSelection {
 /** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
 export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterProps) {
   const { data } = useGetEventTypes();
+  const states = useUsStates();
   if (data.loading) return null;
   const lists: FilterList[] = [
     {
