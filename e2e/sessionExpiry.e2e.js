@@ -39,6 +39,12 @@ const sessionExpiryTest = (edition) => {
       }
       // The message comes once the sign-out has run: from then on no request has the token.
       const signedOutAt = Date.now();
+      // The banner slides down from above the window.
+      const slidIn = await waitFor(async () => {
+        const box = await page.getByTestId('app-toast').boundingBox();
+        return box && box.y >= 0;
+      });
+      if (!slidIn) throw new Error('the session-expired banner did not come into view');
       await page.screenshot({ path: path.join(SHOTS, `${slug}-session-expired.png`) });
 
       const stored = await page.evaluate(() => ({
@@ -49,7 +55,10 @@ const sessionExpiryTest = (edition) => {
       const leftOver = stored.keys.filter((k) => !['showOnboarding', 'applyPaySetup'].includes(k));
       if (leftOver.length) throw new Error(`stored keys left after the sign-out: ${leftOver}`);
 
-      // Signed out: the wallet tab asks to sign in, and no later request carries the token.
+      // Signed out: once the message is closed the wallet tab asks to sign in, and no later
+      // request carries the token.
+      await page.getByTestId('toast-close').click();
+      await page.getByTestId('toast-layer').waitFor({ state: 'detached', timeout: 5000 });
       await bar.getByText(passesTab, { exact: true }).click();
       await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
       const posts = await waitFor(async () => {
