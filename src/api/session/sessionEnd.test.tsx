@@ -31,6 +31,7 @@ import type { GraphqlTestServer, ReceivedRequest } from '../../test/graphqlTestS
 import { createDefaultGraphqlApi } from '../graphqlApi';
 import type { GraphqlApi } from '../createGraphqlClient';
 import type { DefaultGraphqlApiOptions } from '../graphqlApi';
+import { PERSISTED_CACHE_KEY } from '../cachePersistence';
 import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import type { FetchFunction } from '../links/transportLink';
 import { query as meQuery } from '../me/meQuery';
@@ -289,10 +290,13 @@ test('a refused token ends the session once, without retrying it, and leaves the
   expect(toasts).toEqual([SESSION_EXPIRED_MESSAGE]);
   expect(isBrowseMode()).toBe(true);
   expect(crashReportsStandInState.user).toBeNull();
-  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+  // The redrawn screen's anonymous answers may have been persisted again by now.
+  const keys = await AsyncStorage.getAllKeys();
+  expect(keys.filter((key) => key !== PERSISTED_CACHE_KEY).sort()).toEqual([
     'applyPaySetup',
     'showOnboarding',
   ]);
+  expect((await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '').not.toMatch(/Dana/);
   expect(await storage.get('token', null)).toBeNull();
   expectNothingOfDana();
 
