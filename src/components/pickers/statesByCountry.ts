@@ -30,11 +30,11 @@ export function loadSubdivisionTable(): Promise<SubdivisionTable> {
   return loading;
 }
 
-/** The table once loaded (starting the load on mount), else null. */
-export function useSubdivisionTable(): SubdivisionTable | null {
+/** The table once loaded, else null; the load starts once `wanted` (on mount by default). */
+export function useSubdivisionTable(wanted = true): SubdivisionTable | null {
   const [table, setTable] = useState(loaded);
   useEffect(() => {
-    if (table) return undefined;
+    if (table || !wanted) return undefined;
     let active = true;
     loadSubdivisionTable().then(
       (next) => {
@@ -45,6 +45,6 @@ export function useSubdivisionTable(): SubdivisionTable | null {
     return () => {
       active = false;
     };
-  }, [table]);
+  }, [table, wanted]);
   return table;
 }

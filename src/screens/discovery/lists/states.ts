@@ -23,8 +23,8 @@ export function usStates(table: SubdivisionTable): UsState[] {
     .map((row, id) => ({ id, name: row.name, abbreviation: row.state_code }));
 }
 
-/** The 50 states once the subdivision table has loaded; none before. */
-export function useUsStates(): readonly UsState[] {
-  const table = useSubdivisionTable();
+/** The 50 states once the subdivision table has loaded (asked for once `wanted`); none before. */
+export function useUsStates(wanted = true): readonly UsState[] {
+  const table = useSubdivisionTable(wanted);
   return useMemo(() => (table ? usStates(table) : []), [table]);
 }
