@@ -58,9 +58,8 @@ function storeCard(store, user, token, fields) {
     isDefault: false,
   };
   cards.push(card);
-  if (fields.isDefault || !cards.some((c) => c.user_id === user.id && c.isDefault)) {
-    makeDefault(store, user, card);
-  }
+  // Preferred only when asked, as the payment service's customer default.
+  if (fields.isDefault === true) makeDefault(store, user, card);
   return true;
 }
 

@@ -41,6 +41,18 @@ describe('dev server cards', () => {
     expect(Object.keys(store.data.cards.at(-1))).not.toContain('number');
   });
 
+  test('a card added without asking is not preferred, even as the first card', () => {
+    const { store, Mutation, Query, as } = setup();
+    store.data.cards = [];
+    Mutation.addCardV3(null, { input: { token: 'tok_test_visa_4242_1229_1' } }, as(1));
+    Mutation.addCardV3(
+      null,
+      { input: { token: 'tok_test_visa_4242_1229_2', isDefault: false } },
+      as(1),
+    );
+    expect(Query.getCards(null, {}, as(1)).map((c) => c.isDefault)).toEqual([false, false]);
+  });
+
   test('a token that is not a payment-service token is refused', () => {
     const { Mutation, as } = setup();
     expect(() => Mutation.addCardV3(null, { input: { token: '4242424242424242' } }, as(1))).toThrow(

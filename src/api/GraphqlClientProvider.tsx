@@ -1,12 +1,16 @@
 import { ApolloProvider } from '@apollo/client';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 
 import { useAppContext } from '../context/AppContext';
+import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { GraphqlApi } from './createGraphqlClient';
 import { createDefaultGraphqlApi, setCurrentGraphqlApi } from './graphqlApi';
 import type { DefaultGraphqlApiOptions } from './graphqlApi';
+import { logoutDependencies, logoutUser } from './session/logoutUser';
+import { SESSION_ENDED_EVENT, SESSION_EXPIRED_MESSAGE } from './session/sessionRevocation';
+import { showGlobalToast } from './toastBridge';
 
 const GraphqlApiContext = createContext<GraphqlApi | null>(null);
 
@@ -23,27 +27,41 @@ export interface GraphqlClientProviderProps {
 
 /**
  * Restores the persisted cache and builds the client once, drawing an empty view until
- * then. Must sit inside the toast and `AppContext` providers.
+ * then. Must sit inside the toast and both app-context providers: a refused sign-in signs
+ * the user out here, says so, and asks the root to show the signed-out app.
  */
 export function GraphqlClientProvider({
   children,
   createApi = createDefaultGraphqlApi,
 }: GraphqlClientProviderProps) {
-  const { setValues } = useAppContext();
-  const setValuesRef = useRef(setValues);
+  const setAppContext = useAppContext().setValues;
+  const setSessionValues = useAppContextWithoutSync().setValues;
+  const setters = useRef({ setAppContext, setSessionValues });
   useEffect(() => {
-    setValuesRef.current = setValues;
-  }, [setValues]);
+    setters.current = { setAppContext, setSessionValues };
+  }, [setAppContext, setSessionValues]);
   const [api, setApi] = useState<GraphqlApi | null>(null);
+  const built = useRef<GraphqlApi | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    createApi({ onHttpUnauthorized: () => setValuesRef.current({ expired: true }) }).then(
-      (built) => {
-        setCurrentGraphqlApi(built);
-        setApi(built);
+    const onSessionRevoked = () => {
+      const current = setters.current;
+      return logoutUser(
+        logoutDependencies(built.current, current.setAppContext, current.setSessionValues),
+        () => {
+          showGlobalToast({ message: SESSION_EXPIRED_MESSAGE });
+          DeviceEventEmitter.emit(SESSION_ENDED_EVENT);
+        },
+      );
+    };
+    createApi({ onSessionRevoked }).then(
+      (next) => {
+        built.current = next;
+        setCurrentGraphqlApi(next);
+        setApi(next);
       },
       (error: unknown) => console.warn('GraphQL client could not be built', error),
     );

@@ -73,8 +73,7 @@ let secure: ReturnType<typeof createMemoryKeyValueStore>;
 let errors: {
   showErrorToast: jest.Mock;
   captureException: jest.Mock;
-  clearStorage: jest.Mock;
-  onHttpUnauthorized: jest.Mock;
+  onUnauthorized: jest.Mock;
 };
 let fetchImpl: FetchFunction;
 
@@ -97,11 +96,10 @@ beforeEach(() => {
   errors = {
     showErrorToast: jest.fn(),
     captureException: jest.fn(),
-    // Like storage.clear: the token is gone once the clear has run.
-    clearStorage: jest.fn(() => {
+    // Like the end of the session: the token is gone once it has run.
+    onUnauthorized: jest.fn(() => {
       void secure.removeItem('token');
     }),
-    onHttpUnauthorized: jest.fn(),
   };
 });
 afterEach(async () => {
@@ -225,74 +223,94 @@ describe('error rules', () => {
       name: 'two field-less errors: two reports, the second message stays in the toast',
       errorList: [{ message: 'first' }, { message: 'second' }],
       toasts: ['first', 'second'],
+      report: { message: 'first' },
       reports: 2,
-      clears: 0,
+      refusals: 0,
     },
     {
-      name: 'a field error with code 401 clears storage without a toast',
+      name: 'a field error with code 401 ends the session without a toast',
       errorList: [{ message: 'bad', field: 'email', code: 401 }],
       toasts: [],
+      report: { message: 'bad', code: '401', field: 'email' },
       reports: 1,
-      clears: 1,
+      refusals: 1,
     },
     {
-      name: 'a field-less error with code 401 and a message toasts and keeps storage',
+      name: 'a field-less error with code 401 and a message toasts and keeps the session',
       errorList: [{ message: 'who are you', code: 401 }],
       toasts: ['who are you'],
+      report: { message: 'who are you', code: '401' },
       reports: 1,
-      clears: 0,
+      refusals: 0,
     },
     {
-      name: 'an error without a message and code 401 only clears storage',
+      name: 'an error without a message and code 401 only ends the session',
       errorList: [{ extensions: { code: '401' } }],
       toasts: [],
+      report: undefined,
       reports: 0,
-      clears: 1,
+      refusals: 1,
     },
     {
       name: 'a field named in extensions counts as a field',
       errorList: [{ message: 'too short', extensions: { field: 'name' } }],
       toasts: [],
+      report: { message: 'too short', field: 'name' },
       reports: 1,
-      clears: 0,
+      refusals: 0,
     },
     {
       name: 'the old-client message shows the upgrade text',
       errorList: [{ message: 'Error: undefined passed as argument' }],
       toasts: [UPGRADE_TEXT],
+      report: { message: 'Error: undefined passed as argument' },
       reports: 1,
-      clears: 0,
+      refusals: 0,
     },
-  ])('$name', async ({ errorList, toasts, reports, clears }) => {
+    {
+      name: 'what the server echoes of the input stays out of the report',
+      errorList: [
+        {
+          message: 'declined',
+          path: ['checkoutV6'],
+          extensions: { code: 'card_declined', input: { card_number: '4242424242424242' } },
+        },
+      ],
+      toasts: ['declined'],
+      report: { message: 'declined', code: 'card_declined', path: ['checkoutV6'] },
+      reports: 1,
+      refusals: 0,
+    },
+  ])('$name', async ({ errorList, toasts, report, reports, refusals }) => {
+    await secure.setItem('token', 'tok');
     intercept = (request) => answerAll(request, 200, { data: null, errors: errorList });
     const client = await buildClient();
     const outcome = await queryOutcome(client.query({ query: HELLO }));
     expect(outcome).toBeInstanceOf(Error);
     expect(errors.showErrorToast.mock.calls.map(([m]) => m)).toEqual(toasts);
     expect(errors.captureException).toHaveBeenCalledTimes(reports);
-    if (reports) expect(JSON.parse(errors.captureException.mock.calls[0][0])).toEqual(errorList[0]);
-    expect(errors.clearStorage).toHaveBeenCalledTimes(clears);
-    expect(errors.onHttpUnauthorized).not.toHaveBeenCalled();
+    if (report) expect(JSON.parse(errors.captureException.mock.calls[0][0])).toEqual(report);
+    expect(errors.onUnauthorized.mock.calls).toEqual(
+      Array.from({ length: refusals }, () => ['Bearer tok']),
+    );
   });
 
-  test('an HTTP 401 marks the session expired and clears storage on every attempt', async () => {
-    await secure.setItem('token', 'old-token');
-    intercept = (request) => answerAll(request, 401, { message: 'expired' });
-    const client = await buildClient();
-    await queryOutcome(client.query({ query: HELLO }));
-    expect(server.requests).toHaveLength(5);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
-      'Bearer old-token',
-      '',
-      '',
-      '',
-      '',
-    ]);
-    expect(errors.onHttpUnauthorized).toHaveBeenCalledTimes(5);
-    expect(errors.clearStorage).toHaveBeenCalledTimes(5);
-    expect(errors.showErrorToast).not.toHaveBeenCalled();
-    expect(errors.captureException).not.toHaveBeenCalled();
-  });
+  test.each([
+    ['a stored token', 'old-token', 'Bearer old-token'],
+    ['no token', null, ''],
+  ])(
+    'an HTTP 401 to a request with %s is sent once and reported with what it carried',
+    async (_, token, authorization) => {
+      if (token) await secure.setItem('token', token);
+      intercept = (request) => answerAll(request, 401, { message: 'expired' });
+      const client = await buildClient();
+      expect(await queryOutcome(client.query({ query: HELLO }))).toBeInstanceOf(Error);
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual([authorization]);
+      expect(errors.onUnauthorized.mock.calls).toEqual([[authorization]]);
+      expect(errors.showErrorToast).not.toHaveBeenCalled();
+      expect(errors.captureException).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failure whose message names the old-client fault toasts the upgrade text and is retried', async () => {
     fetchImpl = async () => {
@@ -311,7 +329,7 @@ describe('error rules', () => {
     expect(outcome).toBeInstanceOf(Error);
     expect(errors.showErrorToast).not.toHaveBeenCalled();
     expect(errors.captureException).not.toHaveBeenCalled();
-    expect(errors.clearStorage).not.toHaveBeenCalled();
+    expect(errors.onUnauthorized).not.toHaveBeenCalled();
   });
 });
 

@@ -7,9 +7,11 @@ import { buildSettings } from '../config/buildSettings';
 import { createGraphqlClient, DEFAULT_REQUEST_TIMEOUT_MS } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
+import type { FetchFunction } from './links/transportLink';
 import { generateToken } from './generateToken';
 import { getSupabase } from './hostedDatabase';
 import { createRealtimeTransport } from './realtimeTransport';
+import { createSessionGuard } from './session/sessionRevocation';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
 import { persistedCacheStore, storage } from './storage';
@@ -77,19 +79,36 @@ export function requestTimeoutMs(setting: string = buildSettings.REQUEST_TIMEOUT
 }
 
 export interface DefaultGraphqlApiOptions {
-  /** Runs on an HTTP 401 (marks the session expired). */
-  onHttpUnauthorized: () => void;
+  /** Ends the session whose token the server refused; runs once per refused token. */
+  onSessionRevoked: () => Promise<void>;
 }
 
+/** Where the client sends its requests; the app's own unless a test brings a server. */
+export interface GraphqlTransport {
+  uri: string;
+  fetch: FetchFunction;
+  realtime: RealtimeTransport;
+}
+
+const appTransport = (): GraphqlTransport => ({
+  uri: graphqlHttpUrl(),
+  fetch: (input, init) => fetch(input, init),
+  realtime: getRealtimeTransport(),
+});
+
 /** The app's client over the build settings, the platform's fetch and the stored cache. */
-export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Promise<GraphqlApi> {
-  const socket = getRealtimeTransport();
-  return createGraphqlClient({
-    uri: graphqlHttpUrl(),
-    fetch: (input, init) => fetch(input, init),
-    realtime: socket,
-    cacheStorage: persistedCacheStore,
+export function createDefaultGraphqlApi(
+  options: DefaultGraphqlApiOptions,
+  transport: GraphqlTransport = appTransport(),
+): Promise<GraphqlApi> {
+  const session = createSessionGuard({
     readToken: readStoredToken,
+    endSession: options.onSessionRevoked,
+  });
+  return createGraphqlClient({
+    ...transport,
+    cacheStorage: persistedCacheStore,
+    readToken: session.readToken,
     signRequest: () => generateToken(),
     name: clientName(),
     version: installedVersion(),
@@ -97,10 +116,7 @@ export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Prom
     errors: {
       showErrorToast: (message) => showGlobalToast({ message }),
       captureException: (text) => crashReports.captureException(text),
-      clearStorage: () => {
-        void storage.clear().then(() => socket.restart());
-      },
-      onHttpUnauthorized: options.onHttpUnauthorized,
+      onUnauthorized: session.onUnauthorized,
     },
   });
 }

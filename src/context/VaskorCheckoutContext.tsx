@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { CHECKOUT_EXPIRY_DELAY_MS } from '../components/checkout/checkoutConstants';
 import type { CheckoutSession } from '../components/checkout/checkoutTypes';
 import { useObjectState } from '../components/useObjectState';
+import { useAppContext } from './AppContext';
 
 /** Device event sent when an in-progress checkout expired; payload {event_id}. */
 export const REMOVE_PERSISTENCE_EVENT = 'removePersistence';
@@ -42,7 +43,7 @@ function withoutEntry(sessions: CheckoutSessions, key: string): CheckoutSessions
 /**
  * In-memory store of the checkouts in progress. One timer for the whole store
  * guards the entry updated last and drops it once it has not changed for ten
- * minutes.
+ * minutes. A change of the signed-in user empties it.
  */
 export function VaskorCheckoutContextProvider({ children }: { children?: React.ReactNode }) {
   const [values, setValues] = useObjectState<CheckoutSessions>({});
@@ -91,6 +92,17 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
     },
     [expire, write],
   );
+
+  // Checkouts belong to the user who started them: another user, or none, starts empty.
+  const userId = useAppContext().values.me?.id ?? null;
+  const entriesUser = useRef(userId);
+  useEffect(() => {
+    if (entriesUser.current === userId) return;
+    entriesUser.current = userId;
+    if (expiry.current) clearTimeout(expiry.current);
+    expiry.current = null;
+    write({});
+  }, [userId, write]);
 
   useEffect(
     () => () => {

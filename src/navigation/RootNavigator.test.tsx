@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import type { ReactNode } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../api/session/browseMode';
+import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
 import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { crashReportsStandInState } from '../platform/crashReports';
@@ -122,4 +124,17 @@ describe('first tab', () => {
     expect(screen.getByTestId('events-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
   });
+});
+
+test('once a refused session has ended, the root shows the signed-out tabs from their start', async () => {
+  await seedStorage({ onboardingDone: true, me: SIGNED_IN });
+  renderRoot({ layoutOffsets: null, userHasTicket: true });
+  expect(await screen.findByTestId('placeholder-MyPasses')).toBeTruthy();
+  // What the sign-out leaves behind: browse mode, no ticket flag.
+  setBrowseMode(true);
+  act(() => {
+    DeviceEventEmitter.emit(SESSION_ENDED_EVENT);
+  });
+  expect(await screen.findByTestId('events-screen')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
 });

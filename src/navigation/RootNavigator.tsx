@@ -1,7 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
+import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
 import { useUserSession } from '../api/session/useUserSession';
 import { SplashAnimation } from '../app/SplashAnimation';
 import { UpgradeAppModal } from '../components/UpgradeAppModal';
@@ -60,12 +66,23 @@ export function RootNavigator() {
   const [ready, setReady] = useState(!whiteLabelConfig.IS_MELBRIN);
   const linking = useMemo(() => createRootLinking(), []);
   const markReady = useCallback(() => setReady(true), []);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  // A session the server ended leaves whatever was open for the signed-out tabs.
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(SESSION_ENDED_EVENT, () => {
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+      }
+    });
+    return () => subscription.remove();
+  }, [navigationRef]);
 
   if (loading) return null;
   return (
     <>
       {ready ? (
-        <NavigationContainer linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           {/* The stack reads its first route once, when the container mounts. */}
           <RootStack initialRoute={showOnboarding ? 'Onboarding' : 'App'} />
         </NavigationContainer>

@@ -55,8 +55,7 @@ export function createRecordedFetch(
 export const IGNORED_ERRORS = {
   showErrorToast: () => undefined,
   captureException: () => undefined,
-  clearStorage: () => undefined,
-  onHttpUnauthorized: () => undefined,
+  onUnauthorized: () => undefined,
 };
 
 /** A client over the AsyncStorage mock, the stored token and the given fetch. */

@@ -1,4 +1,5 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import { configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 // An unexpected console.error or console.warn fails the test that caused it, also when it
@@ -45,3 +46,7 @@ afterEach(() => {
   const found = unexpected.splice(0);
   if (found.length) throw new Error(`unexpected console output:\n${found.join('\n')}`);
 });
+
+// A first render of a whole screen can take seconds on a loaded machine; findBy and waitFor
+// wait that long before they give up (a passing test does not wait any longer for it).
+configure({ asyncUtilTimeout: 10000 });

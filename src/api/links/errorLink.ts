@@ -1,4 +1,4 @@
-import type { ServerError } from '@apollo/client';
+import type { Operation, ServerError } from '@apollo/client';
 import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
@@ -11,10 +11,11 @@ const UPGRADE_MARKER = 'Error: undefined passed';
 export interface ErrorLinkOptions {
   showErrorToast: (message: string) => void;
   captureException: (text: string) => void;
-  /** Removes the stored keys of the session (storage.clear). */
-  clearStorage: () => void;
-  /** Called on an HTTP 401, before the storage is cleared. */
-  onHttpUnauthorized: () => void;
+  /**
+   * The server refused the sign-in the request carried (HTTP 401, or a 401 error that names a
+   * field or has no message). Gets the "authorization" header that attempt was sent with.
+   */
+  onUnauthorized: (sentAuthorization: string) => void;
 }
 
 const toastText = (message: string) => (message.includes(UPGRADE_MARKER) ? UPGRADE_TEXT : message);
@@ -24,35 +25,67 @@ function errorCode(error: GraphQLFormattedError & { code?: unknown }): string | 
   return code === undefined || code === null ? undefined : String(code);
 }
 
+export function isUnauthorizedFailure(failure: unknown): boolean {
+  return (failure as Partial<ServerError> | null)?.statusCode === 401;
+}
+
+/**
+ * What a crash report may hold of a GraphQL error: its message, code, field and path.
+ * Anything else the server put in it (extensions may echo the operation's input: an order,
+ * a card, a waiver) stays out.
+ */
+export function crashReportText(error: GraphQLFormattedError): string {
+  const code = errorCode(error);
+  const field = errorField(error);
+  return JSON.stringify({
+    message: error.message,
+    ...(code !== undefined ? { code } : {}),
+    ...(field ? { field } : {}),
+    ...(error.path ? { path: error.path } : {}),
+  });
+}
+
+/** The "authorization" header an attempt of `operation` was sent with ('' for none). */
+export function sentAuthorization(operation: Pick<Operation, 'getContext'>): string {
+  const headers = operation.getContext().headers as Record<string, unknown> | undefined;
+  const value = headers?.authorization;
+  return typeof value === 'string' ? value : '';
+}
+
 /** The app-wide rules for GraphQL errors of a response. */
 export function handleResponseErrors(
   errors: readonly GraphQLFormattedError[],
   options: ErrorLinkOptions,
+  authorization = '',
 ): void {
   for (const error of errors) {
     const message = typeof error.message === 'string' ? error.message : '';
-    if (message) options.captureException(JSON.stringify(error));
+    if (message) options.captureException(crashReportText(error));
     if (!errorField(error) && message) options.showErrorToast(toastText(message));
-    else if (errorCode(error) === '401') options.clearStorage();
+    else if (errorCode(error) === '401') options.onUnauthorized(authorization);
   }
 }
 
 /** The app-wide rules for a failed attempt (no answer, or a non-success status). */
-export function handleAttemptFailure(failure: Error, options: ErrorLinkOptions): void {
+export function handleAttemptFailure(
+  failure: Error,
+  options: ErrorLinkOptions,
+  authorization = '',
+): void {
   if (failure.message?.includes(UPGRADE_MARKER)) {
     options.showErrorToast(UPGRADE_TEXT);
-  } else if ((failure as Partial<ServerError>).statusCode === 401) {
-    options.onHttpUnauthorized();
-    options.clearStorage();
+  } else if (isUnauthorizedFailure(failure)) {
+    options.onUnauthorized(authorization);
   }
 }
 
 export function createErrorLink(options: ErrorLinkOptions) {
-  return onError(({ graphQLErrors, networkError }) => {
+  return onError(({ graphQLErrors, networkError, operation }) => {
     // The rules only report; a fault in them must not break the operation that failed.
     try {
-      if (networkError) handleAttemptFailure(networkError, options);
-      else if (graphQLErrors) handleResponseErrors(graphQLErrors, options);
+      const authorization = sentAuthorization(operation);
+      if (networkError) handleAttemptFailure(networkError, options, authorization);
+      else if (graphQLErrors) handleResponseErrors(graphQLErrors, options, authorization);
     } catch (fault) {
       console.warn('error rules failed', fault);
     }

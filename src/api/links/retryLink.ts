@@ -3,6 +3,8 @@ import { RetryLink } from '@apollo/client/link/retry';
 import type { DelayFunctionOptions } from '@apollo/client/link/retry/delayFunction';
 import { getMainDefinition } from '@apollo/client/utilities';
 
+import { isUnauthorizedFailure } from './errorLink';
+
 export const RETRY_DELAY: DelayFunctionOptions = { initial: 200, max: Infinity, jitter: true };
 export const RETRY_MAX_ATTEMPTS = 5;
 
@@ -24,13 +26,17 @@ export function isRetryableOperation(operation: Operation): boolean {
   return !isMutation || idempotencyKeyOf(operation) !== undefined;
 }
 
-/** Retries every failed attempt of queries and subscriptions, and of keyed mutations. */
+/**
+ * Retries every failed attempt of queries and subscriptions, and of keyed mutations; never a
+ * 401, since the sign-in it carried has been refused and the session ends with it.
+ */
 export function createRetryLink(delay: DelayFunctionOptions = RETRY_DELAY): RetryLink {
   return new RetryLink({
     delay,
     attempts: {
       max: RETRY_MAX_ATTEMPTS,
-      retryIf: (error, operation) => !!error && isRetryableOperation(operation),
+      retryIf: (error, operation) =>
+        !!error && !isUnauthorizedFailure(error) && isRetryableOperation(operation),
     },
   });
 }

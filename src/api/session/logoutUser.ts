@@ -1,3 +1,4 @@
+import type { AppContextWithoutSyncValues } from '../../context/appContextTypes';
 import type { GraphqlApi } from '../createGraphqlClient';
 import { closeUserMessagesChannel } from '../hostedDatabase';
 import { storage } from '../storage';
@@ -11,6 +12,28 @@ export interface LogoutDependencies {
   resetAppContext: () => void;
   /** Drops the previous user's values from the in-memory context. */
   resetSessionValues: () => void;
+}
+
+/** The in-memory values of a user that sign-out empties (wallet lists, ticket flag, page to reopen). */
+export const SIGNED_OUT_SESSION_VALUES: Partial<AppContextWithoutSyncValues> = {
+  userHasTicket: undefined,
+  eventTickets: undefined,
+  membershipTickets: undefined,
+  annuals: undefined,
+  syncScreen: null,
+};
+
+/** The dependencies of `logoutUser` over the two contexts' setters. */
+export function logoutDependencies(
+  api: GraphqlApi | null,
+  setAppContext: (patch: object, reset?: boolean) => void,
+  setSessionValues: (patch: Partial<AppContextWithoutSyncValues>) => void,
+): LogoutDependencies {
+  return {
+    api,
+    resetAppContext: () => setAppContext({}, true),
+    resetSessionValues: () => setSessionValues(SIGNED_OUT_SESSION_VALUES),
+  };
 }
 
 async function step(name: string, run: () => unknown): Promise<void> {

@@ -7,7 +7,7 @@ import { crashReports } from '../../platform/crashReports';
 import { useGraphqlApi } from '../GraphqlClientProvider';
 import { closeUserMessagesChannel, getSupabase, openUserMessagesChannel } from '../hostedDatabase';
 import { setBrowseMode } from './browseMode';
-import { logoutUser } from './logoutUser';
+import { logoutDependencies, logoutUser } from './logoutUser';
 
 export const DB_CHANGE_EVENT = 'db_change';
 
@@ -19,21 +19,7 @@ export function useLogoutUser(): (onDone?: () => void) => Promise<void> {
   const setSessionValues = withoutSync.setValues;
   return useCallback(
     (onDone?: () => void) =>
-      logoutUser(
-        {
-          api,
-          resetAppContext: () => setValues({}, true),
-          resetSessionValues: () =>
-            setSessionValues({
-              userHasTicket: undefined,
-              eventTickets: undefined,
-              membershipTickets: undefined,
-              annuals: undefined,
-              syncScreen: null,
-            }),
-        },
-        onDone,
-      ),
+      logoutUser(logoutDependencies(api, setValues, setSessionValues), onDone),
     [api, setValues, setSessionValues],
   );
 }
@@ -52,7 +38,8 @@ export function useUserSession(withChannel?: boolean) {
 
   useEffect(() => {
     if (me) {
-      crashReports.setUser({ email: me.email, id: String(me.id), username: String(me.id) });
+      // The crash-report service knows the user by id only.
+      crashReports.setUser({ id: String(me.id) });
     } else {
       setBrowseMode(true);
     }

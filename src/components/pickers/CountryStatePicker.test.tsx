@@ -4,6 +4,11 @@ import { FormContainer } from '../forms/FormContainer';
 import { CallingCodeField } from './CallingCodeField';
 import { findCountry } from './countries';
 import { CountryStatePicker, type CountryStatePickerProps } from './CountryStatePicker';
+import { loadSubdivisionTable } from './statesByCountry';
+
+// Loaded once, as a screen that opens the picker would have it; loading itself is tested
+// with the state picker.
+beforeAll(() => loadSubdivisionTable());
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -86,12 +91,34 @@ describe('CountryStatePicker', () => {
     expect(screen.getByTestId('state-field-cover')).toBeDisabled();
   });
 
+  test.each([
+    ['Afghanistan', 'Kābul', 'KAB'],
+    ['Antigua & Barbuda', 'Barbuda', '10'],
+  ])(
+    'any country of the list has its subdivisions: %s lists %s, reported as %j',
+    (country, state, code) => {
+      const { onStateChangeText } = renderPicker();
+      chooseCountry(country);
+      chooseState(state);
+      expect(onStateChangeText).toHaveBeenLastCalledWith(code);
+      expect(stateField().props.value).toBe(code);
+    },
+  );
+
+  test('Germany, given by the caller, lists its states', async () => {
+    const { onStateChangeText } = renderPicker({ otherDefaultParams: { cca2: 'DE' } });
+    chooseState('Bayern');
+    expect(onStateChangeText).toHaveBeenLastCalledWith('BY');
+    expect(await screen.findByDisplayValue('GERMANY')).toBeTruthy();
+  });
+
   test('a country without rows gives an empty state list', async () => {
-    renderPicker({ otherDefaultParams: { cca2: 'DE' } });
-    await screen.findByDisplayValue('GERMANY');
+    renderPicker({ otherDefaultParams: { cca2: 'VA' } });
+    await screen.findByDisplayValue('VATICAN CITY');
     fireEvent.press(screen.getByTestId('state-field-cover'));
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-    expect(screen.queryByText('Berlin')).toBeNull();
+    // Only the two fields' covers and the close button; no state rows.
+    expect(screen.queryAllByRole('button')).toHaveLength(3);
   });
 
   test('the state field shows only when onStateChangeText is given', () => {

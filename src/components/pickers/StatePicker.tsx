@@ -6,7 +6,7 @@ import { PickerHeader } from './countryPickerKit/PickerHeader';
 import { PickerList } from './countryPickerKit/PickerList';
 import { PickerModal } from './countryPickerKit/PickerModal';
 import { darkPickerLook, pickerFieldStyles } from './pickerFieldLook';
-import { statesOf, type SubdivisionRow } from './statesByCountry';
+import { useSubdivisionTable, type SubdivisionRow } from './statesByCountry';
 
 export interface StatePickerProps {
   /** The current country. */
@@ -43,13 +43,15 @@ export function StatePicker({
     otherDefaultParams ? { state_code: otherDefaultParams } : null,
   );
   const [open, setOpen] = useState(false);
-  const rows = useMemo(() => statesOf(cca2), [cca2]);
+  const table = useSubdivisionTable();
+  const rows = useMemo(() => table?.statesOf(cca2) ?? [], [table, cca2]);
 
   // On a change of country a state of another country's list, or a code the new country does
   // not have, is dropped, so no screen keeps a state that does not belong to its country.
+  // The check waits for the table: before it a default code cannot be judged.
   const [shownCountry, setShownCountry] = useState(cca2);
   const [clears, setClears] = useState(0);
-  if (shownCountry !== cca2) {
+  if (table && shownCountry !== cca2) {
     setShownCountry(cca2);
     if (chosen && !belongsTo(chosen, cca2, rows)) {
       setChosen(null);
@@ -85,7 +87,8 @@ export function StatePicker({
         <PickerHeader onClose={() => setOpen(false)} />
         <PickerList
           data={rows}
-          keyExtractor={(row) => row.name}
+          // Codes are unique within a country; a few names stand twice (a region and a district).
+          keyExtractor={(row) => row.state_code}
           rowText={(row) => row.name}
           initialNumToRender={rows.length}
           onSelect={(row) => {

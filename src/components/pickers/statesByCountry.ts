@@ -1,9 +1,10 @@
-import subdivisions from '../../assets/data/subdivisions.json';
+import { useEffect, useState } from 'react';
 
 /** One subdivision of a country after ISO 3166-2. */
 export interface SubdivisionRow {
   cca2: string;
   country_code: string;
+  /** Not known for the package's rows. */
   country_id: number | null;
   country_name: string;
   id: number;
@@ -11,16 +12,39 @@ export interface SubdivisionRow {
   longitude: string | null;
   name: string;
   state_code: string;
+  /** Kind of subdivision where known. */
   type: string | null;
 }
 
-/** Subdivisions per upper-case country code, sorted by name; a country without rows has no key. */
-export const STATES_BY_COUNTRY: Readonly<Record<string, readonly SubdivisionRow[]>> =
-  subdivisions as Record<string, SubdivisionRow[]>;
+export type SubdivisionTable = typeof import('./subdivisionTable');
 
-export function statesOf(cca2: string | null | undefined): readonly SubdivisionRow[] {
-  if (!cca2) return [];
-  return Object.prototype.hasOwnProperty.call(STATES_BY_COUNTRY, cca2)
-    ? STATES_BY_COUNTRY[cca2]
-    : [];
+let loaded: SubdivisionTable | null = null;
+let loading: Promise<SubdivisionTable> | null = null;
+
+/**
+ * The subdivision table, loaded on first use: it ships with the app but is not part of the
+ * start, so only the screens with a state list pay for it.
+ */
+export function loadSubdivisionTable(): Promise<SubdivisionTable> {
+  loading ??= import('./subdivisionTable').then((table) => (loaded = table));
+  return loading;
+}
+
+/** The table once loaded, else null; the load starts once `wanted` (on mount by default). */
+export function useSubdivisionTable(wanted = true): SubdivisionTable | null {
+  const [table, setTable] = useState(loaded);
+  useEffect(() => {
+    if (table || !wanted) return undefined;
+    let active = true;
+    loadSubdivisionTable().then(
+      (next) => {
+        if (active) setTable(next);
+      },
+      (error: unknown) => console.warn('subdivision table could not be loaded', error),
+    );
+    return () => {
+      active = false;
+    };
+  }, [table, wanted]);
+  return table;
 }

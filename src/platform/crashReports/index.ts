@@ -1,7 +1,6 @@
+/** The crash-report service knows a user by id only. */
 export interface CrashReportUser {
-  email?: string | null;
-  id?: string | number | null;
-  username?: string | null;
+  id: string;
 }
 
 export interface CrashReports {
@@ -9,6 +8,16 @@ export interface CrashReports {
   setUser(user: CrashReportUser | null): void;
   /** Reports a failure as text; never pass card data or credentials. */
   captureException(text: string): void;
+}
+
+const EMAIL_ADDRESS = /[^\s@<>()[\]{},;:"'`]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+
+/**
+ * A report's text without what could name a person: e-mail addresses become "[email]" and
+ * every digit "#" (phone, card and order numbers, codes).
+ */
+export function maskPersonalData(text: string): string {
+  return String(text).replace(EMAIL_ADDRESS, '[email]').replace(/\d/g, '#');
 }
 
 /** Stand-in that keeps what it was told, so tests can read it; it sends nothing. */
@@ -42,8 +51,9 @@ export function setCrashReportsBinding(impl: CrashReports): void {
 /** What the stand-in recorded (tests only). */
 export const crashReportsStandInState = standIn.state;
 
+/** Every text and user goes out masked, whichever service is bound. */
 export const crashReports: CrashReports = {
   init: (dsn) => binding.init(dsn),
-  setUser: (user) => binding.setUser(user),
-  captureException: (text) => binding.captureException(text),
+  setUser: (user) => binding.setUser(user ? { id: String(user.id) } : null),
+  captureException: (text) => binding.captureException(maskPersonalData(text)),
 };

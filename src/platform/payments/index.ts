@@ -12,7 +12,13 @@ export type {
   PaymentToken,
   Payments,
 } from './types';
-export { PaymentCancelledError, isPaymentCancelled } from './errors';
+export {
+  CardRefusedError,
+  PaymentCancelledError,
+  isPaymentCancelled,
+  paymentErrorCode,
+  type CardRefusalCode,
+} from './errors';
 export { deviceWalletKind, deviceWalletName, type DeviceWalletKind } from './deviceWallet';
 
 const standIn = createStandInPayments();
@@ -22,7 +28,10 @@ export function setPaymentsBinding(impl: Payments): void {
   binding = impl;
 }
 
-/** Test controls of the stand-in: `failNext`, `cancelNext`, `setDeviceWalletAvailable`, `reset`. */
+/**
+ * Test controls of the stand-in: `failNext`, `cancelNext`, `setDeviceWalletAvailable`,
+ * `setNow`, `reset`.
+ */
 export const paymentsStandIn = standIn.controls;
 
 /** What the stand-in was told (tests only). */

@@ -1,4 +1,4 @@
-import { PaymentCancelledError } from './errors';
+import { CardRefusedError, PaymentCancelledError } from './errors';
 import type { CardDetails, DeviceWalletRequest, PaymentOptions, Payments } from './types';
 
 type Outcome =
@@ -24,12 +24,57 @@ const BRAND_BY_FIRST_DIGIT: Record<string, string> = {
 
 const twoDigits = (value: number) => String(value % 100).padStart(2, '0');
 
+/** The check digit rule every card number meets. */
+export function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 /**
- * The stand-in of the payment service, used in Jest and the web build. Its card tokens
- * spell out brand, last four digits and expiry ("tok_test_visa_4242_1227_1"), so the dev
- * server can store a card from the token alone; they never carry the full number.
+ * What the payment service refuses in a token request, checked in its order (number,
+ * expiry, code) and worded as it words it. A card is good to the end of its expiry month;
+ * two-digit years are of this century. American Express codes have four digits, others three.
+ */
+export function cardRefusal(card: CardDetails, now: Date): CardRefusedError | null {
+  const digits = card.number.replace(/\s/g, '');
+  if (!/^\d{12,19}$/.test(digits) || !passesLuhn(digits)) {
+    return new CardRefusedError('invalid_number', "Your card's number is invalid.");
+  }
+  const { expMonth: month } = card;
+  const year = card.expYear < 100 ? 2000 + card.expYear : card.expYear;
+  if (!Number.isInteger(month) || month < 1 || month > 12) {
+    return new CardRefusedError('invalid_expiry_month', "Your card's expiration month is invalid.");
+  }
+  const thisYear = now.getFullYear();
+  if (!Number.isInteger(year) || year < thisYear || year > thisYear + 50) {
+    return new CardRefusedError('invalid_expiry_year', "Your card's expiration year is invalid.");
+  }
+  if (year === thisYear && month < now.getMonth() + 1) {
+    return new CardRefusedError('invalid_expiry_month', "Your card's expiration month is invalid.");
+  }
+  const codeLength = /^3[47]/.test(digits) ? 4 : 3;
+  if (card.cvc.length !== codeLength || !/^\d+$/.test(card.cvc)) {
+    return new CardRefusedError('invalid_cvc', "Your card's security code is invalid.");
+  }
+  return null;
+}
+
+/**
+ * The stand-in of the payment service, used in Jest and the web build. It refuses a card as
+ * the service does (`cardRefusal`). Its card tokens spell out brand, last four digits and
+ * expiry ("tok_test_visa_4242_1227_1"), so the dev server can store a card from the token
+ * alone; they never carry the full number.
  */
 export function createStandInPayments() {
+  let now: (() => Date) | null = null;
   const state = {
     options: null as PaymentOptions | null,
     walletAvailable: false,
@@ -66,7 +111,7 @@ export function createStandInPayments() {
         expYear: card.expYear,
         name: card.name,
       });
-      const failure = takeOutcome();
+      const failure = takeOutcome() ?? cardRefusal(card, now ? now() : new Date());
       if (failure instanceof Error) throw failure;
       const brand = BRAND_BY_FIRST_DIGIT[digits[0]] ?? 'card';
       const expiry = `${twoDigits(card.expMonth)}${twoDigits(card.expYear)}`;
@@ -116,7 +161,12 @@ export function createStandInPayments() {
     setDeviceWalletAvailable(available: boolean) {
       state.walletAvailable = available;
     },
+    /** The date against which expiry is checked; null for the real clock. */
+    setNow(date: Date | null) {
+      now = date ? () => date : null;
+    },
     reset() {
+      now = null;
       state.options = null;
       state.walletAvailable = false;
       state.queue.length = 0;

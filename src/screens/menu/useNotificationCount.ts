@@ -10,12 +10,18 @@ export type UnreadCounter = (customerId: number | string) => Promise<number>;
 const countWithHostedDatabase: UnreadCounter = (customerId) =>
   countUnreadMessages(getSupabase(), customerId);
 
-/** The signed-in user's unread messages; counts at mount and after each "db_change". */
+type CustomerId = number | string;
+
+/**
+ * The signed-in user's unread messages; counts at mount and after each "db_change". A count
+ * belongs to the user it was made for: signed out, or for another user until their own count
+ * arrives, it is 0.
+ */
 export function useNotificationCount(count: UnreadCounter = countWithHostedDatabase): {
   totalNotifications: number;
 } {
   const customerId = useAppContext().values.me?.id;
-  const [totalNotifications, setTotal] = useState(0);
+  const [counted, setCounted] = useState<{ customerId: CustomerId; total: number } | null>(null);
 
   useEffect(() => {
     if (customerId === undefined || customerId === null) return;
@@ -23,7 +29,7 @@ export function useNotificationCount(count: UnreadCounter = countWithHostedDatab
     const refresh = () => {
       count(customerId)
         .then((total) => {
-          if (active) setTotal(total || 0);
+          if (active) setCounted({ customerId, total: total || 0 });
         })
         .catch(() => undefined);
     };
@@ -35,5 +41,6 @@ export function useNotificationCount(count: UnreadCounter = countWithHostedDatab
     };
   }, [count, customerId]);
 
-  return { totalNotifications };
+  const ownCount = counted !== null && counted.customerId === customerId;
+  return { totalNotifications: ownCount ? counted.total : 0 };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardScannerStandIn } from '../../platform/cardScanner';
 import { paymentsStandIn } from '../../platform/payments';
@@ -13,6 +13,7 @@ const FULL_NUMBER = '4242424242424242';
 
 beforeEach(() => {
   paymentsStandIn.reset();
+  paymentsStandIn.setNow(new Date(2026, 5, 15));
   // Navigation warns about the callback parameter; handleGraphqlErrors logs failures.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -32,6 +33,20 @@ const field = (id: string) => screen.getByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
 const submit = () => fireEvent.press(screen.getByTestId('card-submit'));
 const submitDisabled = () => !!screen.getByTestId('card-submit').props.accessibilityState?.disabled;
+
+const CARD_FIELDS = ['card-number', 'card-expiry', 'card-cvv'];
+
+/** The card field a message is shown under, or "form" for a message of the whole form. */
+function placeOf(message: string): string {
+  let node = screen.getByText(message).parent;
+  while (node) {
+    const container = node;
+    const fields = CARD_FIELDS.filter((id) => within(container).queryByTestId(id));
+    if (fields.length > 0) return fields.length === 1 ? fields[0] : 'form';
+    node = node.parent;
+  }
+  return 'none';
+}
 
 function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) {
   type('card-number', number);
@@ -111,6 +126,48 @@ describe('AddNewCard, add mode', () => {
     expect(backend.named('addCardV3')).toHaveLength(0);
     expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
     expect(currentRoute()).toBe('AddNewCard');
+  });
+
+  test.each([
+    [
+      'a number failing the check digit',
+      { number: '4242 4242 4242 4241', expiry: '01/20' },
+      "Your card's number is invalid.",
+      'card-number',
+    ],
+    [
+      'an expired card',
+      { expiry: '01/20' },
+      "Your card's expiration year is invalid.",
+      'card-expiry',
+    ],
+    [
+      'a four-digit code on a Visa',
+      { cvv: '1234' },
+      "Your card's security code is invalid.",
+      'card-cvv',
+    ],
+  ])(
+    'the payment service refuses %s; its message is shown under %s',
+    async (_, card, message, place) => {
+      const { backend } = openAddNewCard();
+      fillCard(card);
+      submit();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(placeOf(message)).toBe(place);
+      expect(paymentsStandIn.state.cardRequests).toHaveLength(1);
+      expect(backend.named('addCardV3')).toHaveLength(0);
+    },
+  );
+
+  test('a card added without ticking "preferred" is not made preferred, even as the only card', async () => {
+    const { backend, currentRoute } = openAddNewCard();
+    backend.store.data.cards = [];
+    fillCard();
+    submit();
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(backend.named('addCardV3')[0].variables.input).toMatchObject({ isDefault: false });
+    expect(backend.store.data.cards).toEqual([expect.objectContaining({ isDefault: false })]);
   });
 
   test('a refused add stays on the form with the message and drops the number and code', async () => {

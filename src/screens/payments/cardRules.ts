@@ -182,8 +182,27 @@ export type CardErrorName = 'incorrect_number' | 'incorrect_cvc' | 'expiry' | 'm
 /** Card-form errors by name; an empty record shows none. */
 export type CardErrors = Partial<Record<CardErrorName, string>>;
 
-/** Where the payment service's refusal is shown, by its wording. */
-export function sortTokenError(message: string): CardErrors {
+/** The form field under which a refusal with the payment service's error code is shown. */
+const FIELD_BY_CODE: Readonly<Record<string, CardErrorName>> = {
+  incorrect_number: 'incorrect_number',
+  invalid_number: 'incorrect_number',
+  invalid_expiry_month: 'expiry',
+  invalid_expiry_year: 'expiry',
+  expired_card: 'expiry',
+  invalid_cvc: 'incorrect_cvc',
+  incorrect_cvc: 'incorrect_cvc',
+};
+
+/**
+ * Where the payment service's refusal is shown: by its error code where it names a field,
+ * else by its wording; anything else is for the whole form.
+ */
+export function sortTokenError(message: string, code?: string): CardErrors {
+  const field =
+    code !== undefined && Object.prototype.hasOwnProperty.call(FIELD_BY_CODE, code)
+      ? FIELD_BY_CODE[code]
+      : null;
+  if (field) return { [field]: message };
   if (message.includes('expiration')) return { expiry: message };
   if (message.includes("card's number")) return { incorrect_number: message };
   return { message };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { payments } from '../../platform/payments';
+import { paymentErrorCode, payments } from '../../platform/payments';
 import { CARD_ERROR_MESSAGES, sortTokenError, validate_cvv, validateCardNumber } from './cardRules';
 import { useAddCardMutation } from './cards/addCardV3';
 import type { AddCardV3Input } from './cards/cardTypes';
@@ -51,7 +51,7 @@ export function useMakePayment(onAdded?: () => void, isDefault = false, label = 
       addCard(input);
       return true;
     } catch (failure) {
-      setErrors(sortTokenError(messageOf(failure)));
+      setErrors(sortTokenError(messageOf(failure), paymentErrorCode(failure)));
       return false;
     } finally {
       busy.current = false;

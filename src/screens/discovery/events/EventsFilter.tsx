@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
@@ -10,7 +11,7 @@ import {
   type ListInput,
   type SetSelected,
 } from '../lists/filterTypes';
-import { states } from '../lists/states';
+import { useUsStates } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 
 export interface EventsFilterProps {
@@ -30,6 +31,9 @@ export function selectionInForce(query: FilterableQuery): FilterSelection {
 /** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
 export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterProps) {
   const { data } = useGetEventTypes();
+  // The state table is loaded when the panel first opens, not with the Events tab.
+  const [statesWanted, setStatesWanted] = useState(false);
+  const states = useUsStates(statesWanted);
   if (data.loading) return null;
   const lists: FilterList[] = [
     {
@@ -55,6 +59,7 @@ export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterP
     <FilterModal
       style={styles.host}
       screenName="Events"
+      onOpen={() => setStatesWanted(true)}
       data={eventDate}
       lists={lists}
       selected={selectionInForce(eventDate)}

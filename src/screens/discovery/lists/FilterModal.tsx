@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FILTER_EVENT } from '../../../navigation/RenderHeader';
@@ -8,17 +8,25 @@ export interface FilterModalProps extends Omit<FilterPanelProps, 'closeModal'> {
   style?: StyleProp<ViewStyle>;
   /** The header's filter button of this route opens the panel. */
   screenName: string;
+  /** Runs each time the panel opens (a list may load its options then). */
+  onOpen?: () => void;
 }
 
 /** An empty box holding the slide-up filter panel, opened by the header's "filter" event. */
-export function FilterModal({ style, screenName, ...panel }: FilterModalProps) {
+export function FilterModal({ style, screenName, onOpen, ...panel }: FilterModalProps) {
   const [open, setOpen] = useState(false);
+  const onOpenRef = useRef(onOpen);
+  useEffect(() => {
+    onOpenRef.current = onOpen;
+  });
 
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(
       FILTER_EVENT,
       (event?: { routeName?: string }) => {
-        if (event?.routeName === screenName) setOpen(true);
+        if (event?.routeName !== screenName) return;
+        setOpen(true);
+        onOpenRef.current?.();
       },
     );
     return () => subscription.remove();

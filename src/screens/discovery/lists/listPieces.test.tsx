@@ -9,16 +9,24 @@ import { activeListFor, applyPick, clearedInput, tapOption } from './filterPanel
 import type { FilterList } from './filterTypes';
 import { FavoritesSlider } from './FavoritesSlider';
 import { appendNewRows } from './listPaging';
-import { states } from './states';
+import { loadSubdivisionTable } from '../../../components/pickers/statesByCountry';
+import { usStates, type UsState } from './states';
 import { TrackListCard } from './TrackListCard';
 
-const STATE_LIST: FilterList = {
-  label: 'State',
-  value: 'state',
-  specifier: 'abbreviation',
-  items: states.map((state) => ({ ...state })),
-};
-const california = STATE_LIST.items[4];
+let states: UsState[];
+let STATE_LIST: FilterList;
+let california: FilterList['items'][number];
+
+beforeAll(async () => {
+  states = usStates(await loadSubdivisionTable());
+  STATE_LIST = {
+    label: 'State',
+    value: 'state',
+    specifier: 'abbreviation',
+    items: states.map((state) => ({ ...state })),
+  };
+  california = STATE_LIST.items[4];
+});
 const TRACK = { id: 10, name: 'Riverbend Speedway', cityAndState: 'Dayton, OH', distance: 0 };
 
 afterEach(() => setBrowseMode(false));
@@ -64,9 +72,14 @@ describe('filter panel rules', () => {
     expect(clearedInput(1, undefined)).toEqual({ offset: 0 });
   });
 
-  test('the states table holds the 50 states in name order', () => {
+  test('the State filter lists the 50 states of the shared table in name order', () => {
     expect(states).toHaveLength(50);
+    expect(states[0]).toEqual({ id: 0, name: 'Alabama', abbreviation: 'AL' });
+    expect(states[4]).toEqual({ id: 4, name: 'California', abbreviation: 'CA' });
     expect(states[49]).toEqual({ id: 49, name: 'Wyoming', abbreviation: 'WY' });
+    expect(
+      states.map((state) => state.abbreviation).filter((code) => ['DC', 'PR', 'GU'].includes(code)),
+    ).toEqual([]);
   });
 });
 

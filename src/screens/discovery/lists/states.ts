@@ -1,3 +1,10 @@
+import { useMemo } from 'react';
+
+import {
+  useSubdivisionTable,
+  type SubdivisionTable,
+} from '../../../components/pickers/statesByCountry';
+
 /** A state of the United States as the State filter lists it. */
 export interface UsState {
   id: number;
@@ -5,62 +12,19 @@ export interface UsState {
   abbreviation: string;
 }
 
-const STATE_NAMES: readonly (readonly [string, string])[] = [
-  ['Alabama', 'AL'],
-  ['Alaska', 'AK'],
-  ['Arizona', 'AZ'],
-  ['Arkansas', 'AR'],
-  ['California', 'CA'],
-  ['Colorado', 'CO'],
-  ['Connecticut', 'CT'],
-  ['Delaware', 'DE'],
-  ['Florida', 'FL'],
-  ['Georgia', 'GA'],
-  ['Hawaii', 'HI'],
-  ['Idaho', 'ID'],
-  ['Illinois', 'IL'],
-  ['Indiana', 'IN'],
-  ['Iowa', 'IA'],
-  ['Kansas', 'KS'],
-  ['Kentucky', 'KY'],
-  ['Louisiana', 'LA'],
-  ['Maine', 'ME'],
-  ['Maryland', 'MD'],
-  ['Massachusetts', 'MA'],
-  ['Michigan', 'MI'],
-  ['Minnesota', 'MN'],
-  ['Mississippi', 'MS'],
-  ['Missouri', 'MO'],
-  ['Montana', 'MT'],
-  ['Nebraska', 'NE'],
-  ['Nevada', 'NV'],
-  ['New Hampshire', 'NH'],
-  ['New Jersey', 'NJ'],
-  ['New Mexico', 'NM'],
-  ['New York', 'NY'],
-  ['North Carolina', 'NC'],
-  ['North Dakota', 'ND'],
-  ['Ohio', 'OH'],
-  ['Oklahoma', 'OK'],
-  ['Oregon', 'OR'],
-  ['Pennsylvania', 'PA'],
-  ['Rhode Island', 'RI'],
-  ['South Carolina', 'SC'],
-  ['South Dakota', 'SD'],
-  ['Tennessee', 'TN'],
-  ['Texas', 'TX'],
-  ['Utah', 'UT'],
-  ['Vermont', 'VT'],
-  ['Virginia', 'VA'],
-  ['Washington', 'WA'],
-  ['West Virginia', 'WV'],
-  ['Wisconsin', 'WI'],
-  ['Wyoming', 'WY'],
-];
+/** Subdivisions of the United States that are not states: the capital's district and the outlying areas. */
+const NOT_STATES = new Set(['DC', 'AS', 'GU', 'MP', 'PR', 'UM', 'VI']);
 
-/** The 50 states in name order, ids 0 to 49. */
-export const states: readonly UsState[] = STATE_NAMES.map(([name, abbreviation], id) => ({
-  id,
-  name,
-  abbreviation,
-}));
+/** The 50 states from the subdivision table, in name order, ids 0 to 49. */
+export function usStates(table: SubdivisionTable): UsState[] {
+  return table
+    .statesOf('US')
+    .filter((row) => !NOT_STATES.has(row.state_code))
+    .map((row, id) => ({ id, name: row.name, abbreviation: row.state_code }));
+}
+
+/** The 50 states once the subdivision table has loaded (asked for once `wanted`); none before. */
+export function useUsStates(wanted = true): readonly UsState[] {
+  const table = useSubdivisionTable(wanted);
+  return useMemo(() => (table ? usStates(table) : []), [table]);
+}
