@@ -6,7 +6,7 @@ import { startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
-import { useAppFonts } from '../config/theme/fonts';
+import { firstDrawWaitsForFonts, useAppFonts } from '../config/theme/fonts';
 import { ToastProvider } from '../context/ToastContext';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { crashReports } from '../platform/crashReports';
@@ -32,7 +32,7 @@ function useFontsSettled(): boolean {
     const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  return fonts.loaded || Boolean(fonts.error) || waitedEnough;
+  return !firstDrawWaitsForFonts() || fonts.loaded || Boolean(fonts.error) || waitedEnough;
 }
 
 /** Reads "token" once; a failed read starts the app signed out rather than blank. */
