@@ -8,7 +8,6 @@ import { createGraphqlClient } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
 import { generateToken } from './generateToken';
-import { getSupabase } from './hostedDatabase';
 import { createRealtimeTransport } from './realtimeTransport';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
@@ -29,7 +28,7 @@ export async function readStoredToken(): Promise<string> {
   return typeof token === 'string' ? token : '';
 }
 
-/** The app's subscription socket; created on first use, which the app makes at load. */
+/** The app's subscription socket; created with the client, it connects with the first subscription. */
 export function getRealtimeTransport(): RealtimeTransport {
   realtime ??= createRealtimeTransport({ url: graphqlWebSocketUrl(), readToken: readStoredToken });
   return realtime;
@@ -40,11 +39,12 @@ export function restartRealtimeConnection(): void {
   (currentApi?.realtime ?? realtime)?.restart();
 }
 
-/** Builds the clients that must exist before anything is drawn, and opens the socket. */
+/**
+ * Builds the clients that must exist before anything is drawn. The subscription socket and
+ * the hosted database are built when something first needs them.
+ */
 export function startApi(): void {
-  getSupabase();
   getRestClient();
-  getRealtimeTransport();
 }
 
 export function setCurrentGraphqlApi(api: GraphqlApi | null): void {

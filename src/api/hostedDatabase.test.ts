@@ -55,6 +55,41 @@ describe('hosted database', () => {
   });
 });
 
+describe('hosted database change feed', () => {
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('opens its socket with the first subscribed channel, not when the client is built or queried', async () => {
+    jest.useFakeTimers();
+    const sockets: string[] = [];
+    // Records what was opened and never connects.
+    class CountingSocket {
+      readyState = 0;
+      binaryType = 'arraybuffer';
+      constructor(address: string) {
+        sockets.push(address);
+      }
+      send() {}
+      close() {}
+    }
+    const server = recordingFetch({ body: [] });
+    const database = createHostedDatabase({
+      url: 'http://127.0.0.1:9',
+      key: 'anon-key',
+      fetch: server.fetch,
+      webSocketImpl: CountingSocket,
+    });
+    await listMessages(database, 1);
+    expect(sockets).toEqual([]);
+    const channel = database.channel('feed').subscribe();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0]).toMatch(/^ws:\/\/127\.0\.0\.1:9\/realtime\/v1\/websocket\?apikey=anon-key/);
+    await database.removeChannel(channel);
+  });
+});
+
 describe('user messages channel', () => {
   function fakeDb() {
     const opened: { filter: string; onChange: () => void }[] = [];

@@ -1,5 +1,6 @@
-import { createClient } from '@supabase/supabase-js';
-import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
+import { RealtimeClient } from '@supabase/realtime-js';
+import type { RealtimeChannel } from '@supabase/realtime-js';
 
 import { buildSettings } from '../config/buildSettings';
 import type { FetchFunction } from './links/transportLink';
@@ -26,17 +27,47 @@ export interface HostedDatabaseOptions {
   webSocketImpl?: unknown;
 }
 
-export function createHostedDatabase(options: HostedDatabaseOptions): SupabaseClient {
-  return createClient(options.url, options.key, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: options.fetch ? { fetch: options.fetch as unknown as typeof fetch } : undefined,
-    realtime: options.webSocketImpl ? { transport: options.webSocketImpl as never } : undefined,
+/** The two services the app uses: table queries (PostgREST) and the change feed (realtime). */
+export interface HostedDatabase {
+  from: PostgrestClient['from'];
+  channel(name: string): RealtimeChannel;
+  removeChannel(channel: RealtimeChannel): Promise<unknown>;
+}
+
+/**
+ * The hosted database over its table and change-feed clients only (the app uses neither
+ * its sign-in, file storage nor functions). The feed's socket opens with the first channel.
+ */
+export function createHostedDatabase(options: HostedDatabaseOptions): HostedDatabase {
+  const base = options.url.endsWith('/') ? options.url : `${options.url}/`;
+  const headers = { apikey: options.key, Authorization: `Bearer ${options.key}` };
+  const rest = new PostgrestClient(new URL('rest/v1', base).href, {
+    headers,
+    fetch: options.fetch as unknown as typeof fetch | undefined,
   });
+  let realtime: RealtimeClient | null = null;
+  const feed = (): RealtimeClient => {
+    if (!realtime) {
+      const url = new URL('realtime/v1', base);
+      url.protocol = url.protocol.replace('http', 'ws');
+      realtime = new RealtimeClient(url.href, {
+        params: { apikey: options.key },
+        headers,
+        ...(options.webSocketImpl ? { transport: options.webSocketImpl as never } : {}),
+      });
+    }
+    return realtime;
+  };
+  return {
+    from: (relation: string) => rest.from(relation),
+    channel: (name) => feed().channel(name),
+    removeChannel: (channel) => feed().removeChannel(channel),
+  };
 }
 
 /** Number of the customer's unread messages, counted without fetching rows. */
 export async function countUnreadMessages(
-  db: SupabaseClient,
+  db: HostedDatabase,
   customerId: number | string,
 ): Promise<number> {
   const { count, error } = await db
@@ -50,7 +81,7 @@ export async function countUnreadMessages(
 
 /** The customer's messages, newest first. */
 export async function listMessages(
-  db: SupabaseClient,
+  db: HostedDatabase,
   customerId: number | string,
 ): Promise<NotificationMessage[]> {
   const { data, error } = await db
@@ -62,7 +93,7 @@ export async function listMessages(
   return (data ?? []) as NotificationMessage[];
 }
 
-let openChannel: { db: SupabaseClient; channel: RealtimeChannel } | null = null;
+let openChannel: { db: HostedDatabase; channel: RealtimeChannel } | null = null;
 
 /** Closes the channel of the user's messages, if one is open. */
 export async function closeUserMessagesChannel(): Promise<void> {
@@ -76,7 +107,7 @@ export async function closeUserMessagesChannel(): Promise<void> {
  * The channel of a previous user is closed first, so only one is ever open.
  */
 export function openUserMessagesChannel(
-  db: SupabaseClient,
+  db: HostedDatabase,
   customerId: number | string,
   onChange: () => void,
 ): RealtimeChannel {
@@ -98,15 +129,15 @@ export function openUserMessagesChannel(
   return channel;
 }
 
-let defaultDatabase: SupabaseClient | null = null;
+let defaultDatabase: HostedDatabase | null = null;
 
 /** Replaces the app's client (tests, where the platform has no WebSocket). */
-export function setHostedDatabase(db: SupabaseClient | null): void {
+export function setHostedDatabase(db: HostedDatabase | null): void {
   defaultDatabase = db;
 }
 
-/** The app's hosted-database client, built on first use from the build settings. */
-export function getSupabase(): SupabaseClient {
+/** The app's hosted-database client, built on first use (a signed-in user's messages) from the build settings. */
+export function getSupabase(): HostedDatabase {
   defaultDatabase ??= createHostedDatabase({
     url: buildSettings.SUPABASE_URL,
     key: buildSettings.SUPABASE_KEY,

@@ -34,8 +34,9 @@ async function backoff(retries: number): Promise<void> {
 }
 
 /**
- * The subscription socket. It connects at once (also signed out), reconnects by itself
- * after a drop, and reads the stored token at every connection.
+ * The subscription socket. It connects when a subscription needs it (so a visitor who
+ * subscribes to nothing opens none), reconnects by itself after a drop, and reads the
+ * stored token at every connection.
  */
 export function createRealtimeTransport(options: RealtimeTransportOptions): RealtimeTransport {
   const { retryWait = backoff } = options;
@@ -59,10 +60,10 @@ export function createRealtimeTransport(options: RealtimeTransportOptions): Real
   const client = createClient({
     url: options.url,
     webSocketImpl: options.webSocketImpl,
-    lazy: false,
+    // Connects with the first subscription and closes after the last one ends.
+    lazy: true,
     retryAttempts: Infinity,
     shouldRetry: () => !disposed,
-    onNonLazyError: (error) => console.warn('subscription socket stopped', error),
     retryWait: async (retries) => {
       if (skipNextWait) {
         skipNextWait = false;
