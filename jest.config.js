@@ -1,6 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE_PATTERN = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE_PATTERN];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCE_PATTERN]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [require.resolve('./scripts/jest/dynamicImportToRequire')],
+      },
+    ],
+  },
   // Suites that load the whole navigation shell take several seconds on a busy machine.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],

@@ -1,6 +1,5 @@
 import { PostgrestClient } from '@supabase/postgrest-js';
-import { RealtimeClient } from '@supabase/realtime-js';
-import type { RealtimeChannel } from '@supabase/realtime-js';
+import type { RealtimeChannel, RealtimeClient } from '@supabase/realtime-js';
 
 import { buildSettings } from '../config/buildSettings';
 import type { FetchFunction } from './links/transportLink';
@@ -30,7 +29,8 @@ export interface HostedDatabaseOptions {
 /** The two services the app uses: table queries (PostgREST) and the change feed (realtime). */
 export interface HostedDatabase {
   from: PostgrestClient['from'];
-  channel(name: string): RealtimeChannel;
+  /** A channel of the change feed, whose client (and its code) loads on first use. */
+  channel(name: string): Promise<RealtimeChannel>;
   removeChannel(channel: RealtimeChannel): Promise<unknown>;
 }
 
@@ -45,23 +45,23 @@ export function createHostedDatabase(options: HostedDatabaseOptions): HostedData
     headers,
     fetch: options.fetch as unknown as typeof fetch | undefined,
   });
-  let realtime: RealtimeClient | null = null;
-  const feed = (): RealtimeClient => {
-    if (!realtime) {
+  let realtime: Promise<RealtimeClient> | null = null;
+  const feed = (): Promise<RealtimeClient> => {
+    realtime ??= import('@supabase/realtime-js').then(({ RealtimeClient: Client }) => {
       const url = new URL('realtime/v1', base);
       url.protocol = url.protocol.replace('http', 'ws');
-      realtime = new RealtimeClient(url.href, {
+      return new Client(url.href, {
         params: { apikey: options.key },
         headers,
         ...(options.webSocketImpl ? { transport: options.webSocketImpl as never } : {}),
       });
-    }
+    });
     return realtime;
   };
   return {
     from: (relation: string) => rest.from(relation),
-    channel: (name) => feed().channel(name),
-    removeChannel: (channel) => feed().removeChannel(channel),
+    channel: async (name) => (await feed()).channel(name),
+    removeChannel: async (channel) => (await feed()).removeChannel(channel),
   };
 }
 
@@ -93,13 +93,17 @@ export async function listMessages(
   return (data ?? []) as NotificationMessage[];
 }
 
-let openChannel: { db: HostedDatabase; channel: RealtimeChannel } | null = null;
+type OpenChannel = { db: HostedDatabase; channel: RealtimeChannel };
 
-/** Closes the channel of the user's messages, if one is open. */
+/** The channel opened last, while it is being opened too. */
+let openChannel: Promise<OpenChannel | null> | null = null;
+
+/** Closes the channel of the user's messages, if one is open or opening. */
 export async function closeUserMessagesChannel(): Promise<void> {
   const current = openChannel;
   openChannel = null;
-  if (current) await current.db.removeChannel(current.channel);
+  const opened = current ? await current : null;
+  if (opened) await opened.db.removeChannel(opened.channel);
 }
 
 /**
@@ -110,10 +114,25 @@ export function openUserMessagesChannel(
   db: HostedDatabase,
   customerId: number | string,
   onChange: () => void,
+): Promise<RealtimeChannel> {
+  const previousClosed = closeUserMessagesChannel().catch(() => undefined);
+  const opening = previousClosed.then(async () => ({
+    db,
+    channel: subscribeToCustomer(await db.channel(MESSAGES_CHANNEL), customerId, onChange),
+  }));
+  openChannel = opening.catch((error: unknown) => {
+    console.warn('messages channel could not be opened', error);
+    return null;
+  });
+  return opening.then((opened) => opened.channel);
+}
+
+function subscribeToCustomer(
+  channel: RealtimeChannel,
+  customerId: number | string,
+  onChange: () => void,
 ): RealtimeChannel {
-  void closeUserMessagesChannel();
-  const channel = db
-    .channel(MESSAGES_CHANNEL)
+  return channel
     .on(
       'postgres_changes',
       {
@@ -125,8 +144,6 @@ export function openUserMessagesChannel(
       () => onChange(),
     )
     .subscribe();
-  openChannel = { db, channel };
-  return channel;
 }
 
 let defaultDatabase: HostedDatabase | null = null;

@@ -1,7 +1,7 @@
 import type { ApolloLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { createClient } from 'graphql-ws';
-import type { Client } from 'graphql-ws';
+import { createClient } from 'graphql-ws/client';
+import type { Client } from 'graphql-ws/client';
 
 import { authorizationValue } from './links/headersLink';
 

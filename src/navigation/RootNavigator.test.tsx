@@ -21,7 +21,7 @@ jest.mock('../screens/menu/useNotificationCount', () => ({
 // The realtime channel of a signed-in user would open a socket.
 jest.mock('../api/hostedDatabase', () => ({
   ...jest.requireActual('../api/hostedDatabase'),
-  openUserMessagesChannel: jest.fn(),
+  openUserMessagesChannel: jest.fn(async () => undefined),
   closeUserMessagesChannel: jest.fn(async () => undefined),
 }));
 

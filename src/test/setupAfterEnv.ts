@@ -9,3 +9,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// Screens that load on first opening are loaded up front, so tests draw them at once.
+beforeEach(async () => {
+  const { preloadLazyComponents } = require('../components/lazyComponent') as typeof import('../components/lazyComponent');
+  await preloadLazyComponents();
+});

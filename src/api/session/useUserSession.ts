@@ -69,9 +69,10 @@ export function useUserSession(withChannel?: boolean) {
 
   useEffect(() => {
     if (!withChannel || userId === undefined || userId === null) return;
+    // A channel that cannot be opened is reported by the hosted-database module.
     openUserMessagesChannel(getSupabase(), userId, () =>
       DeviceEventEmitter.emit(DB_CHANGE_EVENT, {}),
-    );
+    ).catch(() => undefined);
   }, [withChannel, userId]);
 
   useEffect(() => {
