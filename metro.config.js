@@ -1,9 +1,32 @@
-// Production bundles keep ES modules through the transform so the serializer can drop
-// unused exports (tree shaking is switched on by the EXPO_UNSTABLE_* settings in .env).
+// Build settings reach the bundle at transform time: app.config.ts puts them in expo.extra,
+// the web transform inlines the public app config into expo-constants, and production
+// transforms inline EXPO_PUBLIC_* variables. Metro keys its cache by file contents and
+// transformer options only, so these inputs are made part of the key: a cached transform
+// never carries another build's settings, and each set of settings keeps its own cached
+// transforms (no --clear needed).
+const crypto = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+/** A digest of what the transform inlines: the public app config and EXPO_PUBLIC_* variables. */
+function inlinedSettingsDigest(projectRoot) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const { _internal, ...appConfig } = exp;
+  const publicEnv = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify([appConfig, publicEnv]))
+    .digest('hex')
+    .slice(0, 16);
+}
 
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
+
+// Production bundles keep ES modules through the transform so the serializer can drop
+// unused exports (tree shaking is switched on by the EXPO_UNSTABLE_* settings in .env).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
 });

@@ -39,9 +39,9 @@ export default function App() {
 `,
 };
 
-/** A one-screen Expo project in a temp dir that borrows this repo's node_modules. */
-function buildFloorApp() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'expo-floor-'));
+/** A one-screen Expo project in `dir` that borrows this repo's node_modules. */
+function buildFloorApp(dir, tempDir) {
+  fs.mkdirSync(dir);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   for (const [name, text] of Object.entries(FLOOR_FILES))
     fs.writeFileSync(path.join(dir, name), text);
@@ -52,10 +52,10 @@ function buildFloorApp() {
     {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tempDir },
     },
   );
-  return { dir, out };
+  return out;
 }
 
 function bundleSize(distDir) {
@@ -109,17 +109,35 @@ const median = (values) => {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
+  // Builds, their bundler cache and the floor project live in one folder of this run,
+  // removed at the end: other builds' caches are left alone.
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
+  try {
+    await run(work);
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function run(work) {
+  const tempDir = path.join(work, 'tmp');
+  fs.mkdirSync(tempDir);
   const devServer = createDevServer({ port: 0 });
   const { url } = await devServer.listen();
   console.log('Building the app (Vaskor) and the floor app…');
-  const appDist = buildWeb('Vaskor', path.join(os.tmpdir(), 'bench-start-app'), {
-    GRAPHQL_URL: `${url}/graphql`,
-    REST_URL: `${url}/rest`,
-    SUPABASE_URL: `${url}/supabase`,
-  });
-  const floor = buildFloorApp();
+  const appDist = buildWeb(
+    'Vaskor',
+    path.join(work, 'app'),
+    {
+      GRAPHQL_URL: `${url}/graphql`,
+      REST_URL: `${url}/rest`,
+      SUPABASE_URL: `${url}/supabase`,
+    },
+    { tempDir },
+  );
+  const floorDist = buildFloorApp(path.join(work, 'floor'), tempDir);
   const appServer = await serveStatic(appDist, 0);
-  const floorServer = await serveStatic(floor.out, 0);
+  const floorServer = await serveStatic(floorDist, 0);
   const targets = {
     app: `http://127.0.0.1:${appServer.address().port}/`,
     floor: `http://127.0.0.1:${floorServer.address().port}/`,
@@ -139,8 +157,7 @@ async function main() {
     floorServer.close();
     await devServer.close();
   }
-  const sizes = { app: bundleSize(appDist), floor: bundleSize(floor.out) };
-  fs.rmSync(floor.dir, { recursive: true, force: true });
+  const sizes = { app: bundleSize(appDist), floor: bundleSize(floorDist) };
 
   console.log(
     `\nNavigation to first content, median of ${RUNS} cold loads (390×844, headless Chromium):`,

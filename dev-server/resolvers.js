@@ -6,6 +6,7 @@ const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -61,8 +62,10 @@ function createResolvers() {
   const cards = createCardResolvers();
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
+  const ticketCheckout = createTicketCheckoutResolvers();
   return {
     Query: {
+      ...ticketCheckout.Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,
@@ -83,6 +86,7 @@ function createResolvers() {
     },
     Mutation: {
       ...cards.Mutation,
+      ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,
       updateNotifications: (_root, { input }, { user }) => {

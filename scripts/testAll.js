@@ -5,7 +5,8 @@ const { spawn } = require('node:child_process');
 const STEPS = [
   { name: 'type check', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
-  { name: 'unit tests', args: ['run', 'jest', '--', '--ci'], tally: /^Tests:\s+(.+)$/m },
+  { name: 'unit tests', args: ['run', 'unit', '--', '--ci'], tally: /^Tests:\s+(.+)$/m },
+  { name: 'build settings', args: ['run', 'test:builds'], tally: /^build settings: (.+)$/m },
   { name: 'e2e', args: ['run', 'e2e'], tally: /^e2e: (.+)$/m },
 ];
 

@@ -51,6 +51,14 @@ export function createRecordedFetch(
   return { fetch, calls };
 }
 
+/** Error handlers that do nothing, for clients whose tests look at results only. */
+export const IGNORED_ERRORS = {
+  showErrorToast: () => undefined,
+  captureException: () => undefined,
+  clearStorage: () => undefined,
+  onHttpUnauthorized: () => undefined,
+};
+
 /** A client over the AsyncStorage mock, the stored token and the given fetch. */
 export function createTestGraphqlApi(
   fetch: FetchFunction,
@@ -65,12 +73,7 @@ export function createTestGraphqlApi(
     signRequest: async () => 'signed',
     name: 'Android',
     retryDelay: { initial: 1, jitter: false },
-    errors: {
-      showErrorToast: () => undefined,
-      captureException: () => undefined,
-      clearStorage: () => undefined,
-      onHttpUnauthorized: () => undefined,
-    },
+    errors: IGNORED_ERRORS,
   });
 }
 

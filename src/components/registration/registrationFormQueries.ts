@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 
 import type { FormSpec } from './registrationTypes';
 
-const FIELDS = `
+/** The fields of a server-defined form field, as every form query selects them. */
+export const REGISTRATION_FIELD_FIELDS = `
   label
   name
   type
@@ -24,7 +25,7 @@ export const GET_REGISTRATION_FORM = gql`
       id
       form_id
       fields {
-        ${FIELDS}
+        ${REGISTRATION_FIELD_FIELDS}
       }
     }
   }
@@ -37,7 +38,7 @@ export const GET_REGISTRATION_FORMS = gql`
       name
       form_id
       fields {
-        ${FIELDS}
+        ${REGISTRATION_FIELD_FIELDS}
       }
     }
   }

@@ -1,7 +1,11 @@
 import { PaymentCancelledError } from './errors';
 import type { CardDetails, DeviceWalletRequest, PaymentOptions, Payments } from './types';
 
-type Outcome = { kind: 'fail'; message: string } | { kind: 'cancel' };
+type Outcome =
+  | { kind: 'fail'; message: string }
+  | { kind: 'cancel' }
+  | { kind: 'decline' }
+  | { kind: 'hold'; until: Promise<void> };
 
 /** What a token request carried, without the number or the code. */
 export interface RecordedCardRequest {
@@ -36,9 +40,11 @@ export function createStandInPayments() {
     nextToken: 1,
   };
 
-  const takeOutcome = (): Error | null => {
+  const takeOutcome = (): Error | 'decline' | Promise<void> | null => {
     const outcome = state.queue.shift();
     if (!outcome) return null;
+    if (outcome.kind === 'decline') return 'decline';
+    if (outcome.kind === 'hold') return outcome.until;
     return outcome.kind === 'cancel' ? new PaymentCancelledError() : new Error(outcome.message);
   };
 
@@ -61,7 +67,7 @@ export function createStandInPayments() {
         name: card.name,
       });
       const failure = takeOutcome();
-      if (failure) throw failure;
+      if (failure instanceof Error) throw failure;
       const brand = BRAND_BY_FIRST_DIGIT[digits[0]] ?? 'card';
       const expiry = `${twoDigits(card.expMonth)}${twoDigits(card.expYear)}`;
       return { tokenId: `tok_test_${brand}_${digits.slice(-4)}_${expiry}_${nextId()}` };
@@ -69,9 +75,16 @@ export function createStandInPayments() {
     deviceWalletAvailable: async () => state.walletAvailable,
     requestDeviceWalletPayment: async (request) => {
       state.walletRequests.push(request);
-      const failure = takeOutcome();
-      if (failure) throw failure;
-      return { tokenId: `tok_test_wallet_${nextId()}` };
+      let failure = takeOutcome();
+      // A held sheet stays open until the test closes it, then answers as the next outcome says.
+      if (failure instanceof Promise) {
+        await failure;
+        failure = takeOutcome();
+      }
+      if (failure instanceof Error) throw failure;
+      // A declined wallet token is issued as the service would; the charge then fails.
+      const declined = failure === 'decline' ? 'declined_' : '';
+      return { tokenId: `tok_test_wallet_${declined}${nextId()}` };
     },
     completeDeviceWalletPayment: async () => {
       state.completions += 1;
@@ -84,6 +97,17 @@ export function createStandInPayments() {
     /** The next request (card token or wallet sheet) fails with `message`. */
     failNext(message: string) {
       state.queue.push({ kind: 'fail', message });
+    },
+    /** The next wallet payment yields a token whose charge the back end declines. */
+    declineNext() {
+      state.queue.push({ kind: 'decline' });
+    },
+    /** The next wallet sheet stays open until the returned function is called. */
+    holdNext(): () => void {
+      let release: () => void = () => undefined;
+      const until = new Promise<void>((resolve) => (release = resolve));
+      state.queue.push({ kind: 'hold', until });
+      return release;
     },
     /** The next request ends as if the user closed the sheet. */
     cancelNext() {

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+const { describe, expect, test } = require('@jest/globals');
+
+const { createStore, readSeed } = require('../store');
+const { createTicketCheckoutResolvers, FREE_ORDER_TOKEN } = require('./ticketCheckout');
+
+function setup() {
+  const store = createStore(readSeed());
+  const { Query, Mutation } = createTicketCheckoutResolvers();
+  const as = (id) => ({ user: store.user(id), store });
+  return { store, Query, Mutation, as };
+}
+
+const order = (extra = {}) => ({
+  card_id: '1',
+  event_id: 105,
+  tickets: [{ ticket_id: 10501, qty: 2 }],
+  idempotent: 'key-1',
+  token: 'key-1',
+  ...extra,
+});
+
+describe('dev server ticket orders', () => {
+  test('an accepted key answers again without a second order or second tickets', () => {
+    const { store, Mutation, as } = setup();
+    const before = store.data.tickets.length;
+    expect(Mutation.gaCheckoutV3(null, { input: order() }, as(1))).toBe(true);
+    expect(Mutation.gaCheckoutV3(null, { input: order() }, as(1))).toBe(true);
+    expect(store.data.orders).toHaveLength(1);
+    expect(store.data.tickets.length - before).toBe(2);
+    expect(() => Mutation.gaCheckoutV3(null, { input: order() }, as(2))).toThrow('another order');
+  });
+
+  test.each([
+    ['a sold-out ticket', { tickets: [{ ticket_id: 10504, qty: 1 }] }, 'sold out'],
+    ['a ticket of another event', { tickets: [{ ticket_id: 10001, qty: 1 }] }, 'not on sale'],
+    ['a quantity below one', { tickets: [{ ticket_id: 10501, qty: 0 }] }, 'quantity'],
+    [
+      'seats without a hold',
+      { tickets: [{ ticket_id: 10510, qty: 1, seat_ids: ['A-1'] }] },
+      'no longer held',
+    ],
+    ["another user's card", { card_id: '3' }, 'payment method'],
+    ['a free marker on a priced cart', { card_id: null, token: FREE_ORDER_TOKEN }, 'not free'],
+    [
+      'a declined wallet token',
+      { card_id: undefined, token: 'tok_test_wallet_declined_4' },
+      'declined',
+    ],
+  ])('%s is refused and binds no key', (_, change, message) => {
+    const { store, Mutation, as } = setup();
+    expect(() => Mutation.gaCheckoutV3(null, { input: order(change) }, as(1))).toThrow(message);
+    expect(store.data.orders).toHaveLength(0);
+    expect(Mutation.gaCheckoutV3(null, { input: order() }, as(1))).toBe(true);
+  });
+
+  test('reviews price in cents with fees, promo codes and credits', () => {
+    const { Query, as } = setup();
+    const review = (input) => Query.gaReviewV2(null, { input: { event_id: 105, ...input } }, as(1));
+    expect(review({ tickets: [{ ticket_id: 10501, qty: 3 }] })).toMatchObject({
+      subtotal: '$75.00',
+      fees: '$9.00',
+      total: '$84.00',
+    });
+    expect(
+      review({
+        tickets: [{ ticket_id: 10501, qty: 2 }],
+        promos: [' sprint10 '],
+        use_credits: true,
+      }),
+    ).toMatchObject({
+      discount: '$5.00',
+      total: '$36.50',
+      credit_info: { credit_applied: '$15.00' },
+    });
+    expect(review({ tickets: [] })).toMatchObject({ total: '$0.00', fees: '$0.00' });
+  });
+
+  test('an annual pass order issues a wallet annual under its track', () => {
+    const { store, Mutation, as } = setup();
+    const input = { ...order(), event_id: 10, tickets: [{ ticket_id: 8001, qty: 1 }] };
+    expect(Mutation.gaCheckoutV3(null, { input }, as(1))).toBe(true);
+    expect(store.data.annuals.at(-1)).toMatchObject({
+      category_name: 'Adult Season Pit Pass',
+      track_id: 10,
+      trackOrSeries: { id: 10 },
+    });
+  });
+});

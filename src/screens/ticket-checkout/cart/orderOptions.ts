@@ -1,0 +1,11 @@
+import type { OtherVariableData } from '../ticketCheckoutTypes';
+
+/** Merges `extra` into the screen's order options: a key of `extra` replaces that key. */
+export function mergeOrderOptions(options: OtherVariableData, extra: OtherVariableData): void {
+  Object.assign(options, extra);
+}
+
+/** Forgets every order option (promo codes, credits, the chosen card). */
+export function clearOrderOptions(options: OtherVariableData): void {
+  for (const key of Object.keys(options) as (keyof OtherVariableData)[]) delete options[key];
+}

@@ -1,0 +1,27 @@
+import { useGetGATickets } from '../offers/getGATicketsV2';
+import { useGaReview } from '../offers/gaReviewV2';
+import type { AccountCredit } from '../ticketCheckoutTypes';
+import { useCartExpiry } from './useCartExpiry';
+import { countedLine, useTicketCartState } from './useTicketCartState';
+
+/** The general-admission and annual tickets of one event, with reserved seats and the expiry. */
+export function useTicketCheckoutContext(
+  eventId: number,
+  { credits }: { credits?: AccountCredit | null } = {},
+) {
+  const offers = useGetGATickets(eventId);
+  const review = useGaReview(eventId, { credits });
+  const { dispatch, ...cart } = useTicketCartState(review, countedLine, {
+    allTickets: offers.allTickets,
+    resetClearsOptions: true,
+  });
+  useCartExpiry(cart.updatedCartTime, dispatch);
+  return {
+    ...cart,
+    allTickets: offers.allTickets,
+    tickets: offers.loading ? [] : offers.data,
+    loading: offers.loading,
+    reservedTicketsKeys: offers.reservedTicketsKeys,
+    annual_tickets: offers.annual_tickets,
+  };
+}

@@ -1,0 +1,23 @@
+import {
+  useGetGAAnnalTickets,
+  type GetAnnualTicketOptionsInput,
+} from '../offers/getAnnualTicketOptions';
+import { useGaReview } from '../offers/gaReviewV2';
+import type { AccountCredit } from '../ticketCheckoutTypes';
+import { countedLine, useTicketCartState } from './useTicketCartState';
+
+/** The annual passes of a track or series; this cart never expires and reviews without an event. */
+export function useTrackSeriesCheckoutContext(
+  trackSeriesId: GetAnnualTicketOptionsInput,
+  { credits }: { credits?: AccountCredit | null } = {},
+) {
+  const offers = useGetGAAnnalTickets(trackSeriesId);
+  const review = useGaReview(undefined, { credits });
+  const { dispatch: _dispatch, ...cart } = useTicketCartState(review, countedLine);
+  return {
+    ...cart,
+    allTickets: offers.allTickets,
+    tickets: offers.loading ? [] : offers.data,
+    loading: offers.loading,
+  };
+}
