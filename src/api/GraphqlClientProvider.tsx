@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppContext } from '../context/AppContext';
+import { useSetAppContext } from '../context/AppContext';
 import type { GraphqlApi } from './createGraphqlClient';
 import { createDefaultGraphqlApi, setCurrentGraphqlApi } from './graphqlApi';
 import type { DefaultGraphqlApiOptions } from './graphqlApi';
@@ -29,7 +29,7 @@ export function GraphqlClientProvider({
   children,
   createApi = createDefaultGraphqlApi,
 }: GraphqlClientProviderProps) {
-  const { setValues } = useAppContext();
+  const setValues = useSetAppContext();
   const setValuesRef = useRef(setValues);
   useEffect(() => {
     setValuesRef.current = setValues;

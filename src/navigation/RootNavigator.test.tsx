@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
 
 import { setBrowseMode } from '../api/session/browseMode';
-import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { crashReportsStandInState } from '../platform/crashReports';
 import { ShellProviders, seedStorage } from '../test/shellProviders';
@@ -110,7 +109,7 @@ describe('first tab', () => {
     await seedStorage({ onboardingDone: true, me: SIGNED_IN });
     let setValues: ((patch: Partial<AppContextWithoutSyncValues>) => void) | undefined;
     function Capture() {
-      setValues = useContext(AppContextWithoutSync).setValues;
+      setValues = useSetAppContextWithoutSync();
       return null;
     }
     renderRoot(undefined, <Capture />);

@@ -8,12 +8,12 @@ import {
 } from '../app/services/useNotificationOpened';
 import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
-import { useAppContext } from '../context/AppContext';
+import { useAppContextSelector } from '../context/AppContext';
 import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
 function usePushRegistration(): boolean {
-  const { me } = useAppContext().values;
+  const me = useAppContextSelector((values) => values.me);
   const { updateNotifications } = useUpdateNotifications();
   const { updateOneSignalUser } = useUpdateOneSignalUser();
   const [registered] = useOneSignalSetup(me ?? null, updateNotifications, updateOneSignalUser);

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { countUnreadMessages, getSupabase } from '../../api/hostedDatabase';
 import { DB_CHANGE_EVENT } from '../../api/session/useUserSession';
-import { useAppContext } from '../../context/AppContext';
+import { useAppContextSelector } from '../../context/AppContext';
 
 export type UnreadCounter = (customerId: number | string) => Promise<number>;
 
@@ -14,7 +14,7 @@ const countWithHostedDatabase: UnreadCounter = (customerId) =>
 export function useNotificationCount(count: UnreadCounter = countWithHostedDatabase): {
   totalNotifications: number;
 } {
-  const customerId = useAppContext().values.me?.id;
+  const customerId = useAppContextSelector((values) => values.me?.id);
   const [totalNotifications, setTotal] = useState(0);
 
   useEffect(() => {
