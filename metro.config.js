@@ -28,7 +28,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__di
 // Production bundles keep ES modules through the transform so the serializer can drop
 // unused exports (tree shaking is switched on by the EXPO_UNSTABLE_* settings in .env).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 module.exports = config;

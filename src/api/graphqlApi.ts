@@ -1,13 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
+import { PERSISTED_CACHE_KEY } from './cachePersistence';
+import type { CacheStorage } from './cachePersistence';
 import { createGraphqlClient } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
+import { takeEarlyRead } from './earlyReads';
 import { generateToken } from './generateToken';
+import { largeValueStorage } from './largeValueStorage';
 import { createRealtimeTransport } from './realtimeTransport';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
@@ -62,6 +65,24 @@ function installedVersion(): string | undefined {
   return Constants.nativeApplicationVersion ?? Constants.expoConfig?.version ?? undefined;
 }
 
+/** The stored text of the persisted cache (read early, while the root mounts). */
+export const readPersistedCacheText = (): Promise<string | null> =>
+  largeValueStorage.getItem(PERSISTED_CACHE_KEY);
+
+/** The cache's storage; its first read of the persisted cache takes the early read. */
+function appCacheStorage(): CacheStorage {
+  let restored = false;
+  return {
+    getItem: (key) => {
+      if (restored || key !== PERSISTED_CACHE_KEY) return largeValueStorage.getItem(key);
+      restored = true;
+      return takeEarlyRead('persistedCache', readPersistedCacheText);
+    },
+    setItem: (key, value) => largeValueStorage.setItem(key, value),
+    removeItem: (key) => largeValueStorage.removeItem(key),
+  };
+}
+
 export interface DefaultGraphqlApiOptions {
   /** Runs on an HTTP 401 (marks the session expired). */
   onHttpUnauthorized: () => void;
@@ -74,7 +95,7 @@ export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Prom
     uri: graphqlHttpUrl(),
     fetch: (input, init) => fetch(input, init),
     realtime: socket,
-    cacheStorage: AsyncStorage,
+    cacheStorage: appCacheStorage(),
     readToken: readStoredToken,
     signRequest: () => generateToken(),
     name: clientName(),

@@ -2,12 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startApi } from '../api/graphqlApi';
+import { startEarlyRead } from '../api/earlyReads';
+import { readPersistedCacheText, startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
 import { firstDrawWaitsForFonts, useAppFonts } from '../config/theme/fonts';
+import { loadStoredContext } from '../context/AppContext';
 import { ToastProvider } from '../context/ToastContext';
+import { readShowOnboarding } from '../screens/onboarding/useOnboarding';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { crashReports } from '../platform/crashReports';
 import { OverTheAirSync } from './OverTheAirSync';
@@ -35,6 +38,16 @@ function useFontsSettled(): boolean {
   return !firstDrawWaitsForFonts() || fonts.loaded || Boolean(fonts.error) || waitedEnough;
 }
 
+/**
+ * What the providers below will read ("appcontext", the onboarding flag, the persisted
+ * cache) is read now, beside "token", instead of one after another as each one mounts.
+ */
+function startStartupReads(): void {
+  startEarlyRead('appContext', loadStoredContext);
+  startEarlyRead('showOnboarding', readShowOnboarding);
+  startEarlyRead('persistedCache', readPersistedCacheText);
+}
+
 /** Reads "token" once; a failed read starts the app signed out rather than blank. */
 async function readStoredToken(): Promise<string | null> {
   try {
@@ -54,6 +67,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
+    startStartupReads();
     readStoredToken().then((token) => {
       if (!active) return;
       setLoggedIn(Boolean(token));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { takeEarlyRead } from '../api/earlyReads';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
 import { createValuesStore, useStoreSelector } from './valuesStore';
@@ -47,7 +48,8 @@ export function parseStoredContext(text: string): AppContextValues | null {
   }
 }
 
-async function loadStoredContext(): Promise<AppContextValues> {
+/** The stored context laid over the defaults; a failed read or corrupt text gives {loaded: true}. */
+export async function loadStoredContext(): Promise<AppContextValues> {
   const initial: AppContextValues = { openDrawer: false };
   let text: string | null;
   try {
@@ -77,7 +79,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    loadStoredContext().then((stored) => {
+    takeEarlyRead('appContext', loadStoredContext).then((stored) => {
       if (active) store.replace(stored);
     });
     return () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
+import { takeEarlyRead } from '../../api/earlyReads';
 import { crashReports } from '../../platform/crashReports';
 
 /** Stored once the pager was finished or skipped; kept through sign-out. */
@@ -37,7 +38,7 @@ export function useOnboarding(): OnboardingFlag {
 
   useEffect(() => {
     let active = true;
-    readShowOnboarding().then((showOnboarding) => {
+    takeEarlyRead('showOnboarding', readShowOnboarding).then((showOnboarding) => {
       if (active) setFlag({ loading: false, showOnboarding });
     });
     return () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -56,7 +56,15 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
   });
 
   const filterUsed = filter !== undefined;
-  const openEvent = (id: number) => navigation.navigate('EventsDetail', { id });
+  // Stable, so memoised rows redraw only when their own event changes.
+  const openEvent = useCallback(
+    (id: number) => navigation.navigate('EventsDetail', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: EventRecord }) => <EventRow event={item} onOpen={openEvent} />,
+    [openEvent],
+  );
   const refresh = () => {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
@@ -116,7 +124,7 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
             <View style={monthHeaderStyles.rule} />
           </View>
         )}
-        renderItem={({ item }) => <EventRow event={item} onOpen={openEvent} />}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={({ distanceFromEnd }) => {
