@@ -9,6 +9,7 @@ const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
+const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
 
@@ -78,6 +79,7 @@ tests.push(...devServerTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
+tests.push(...largeCacheTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });
