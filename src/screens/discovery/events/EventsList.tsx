@@ -6,12 +6,13 @@ import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import type { FilterSelection } from '../lists/filterTypes';
 import type { SearchNavigation } from '../lists/SearchModal';
+import { useGetEventTypes } from '../lists/typeQueries';
 import type { EventRecord } from '../records';
 import { EventRow } from './EventRow';
 import { EventsFilter } from './EventsFilter';
 import { EventsListSkeleton } from './EventsListSkeleton';
 import { EventsSearch } from './EventsSearch';
-import { FavoriteEventsCarousel } from './FavoriteEventsCarousel';
+import { FavoriteEventsCarousel, useFavoriteEvents } from './FavoriteEventsCarousel';
 import { groupEventsByMonth } from './groupEventsByMonth';
 import { monthHeaderStyles } from './monthHeaderStyles';
 import { eventsListInput, useGetEvents } from './useGetEvents';
@@ -47,7 +48,10 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
   const [filter, setFilter] = useState<FilterSelection | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const input = eventsListInput(lat, lng, filter);
+  // The list, its favourites and the filter's type lists are all asked for at once.
   const { data } = useGetEvents(input);
+  const favorites = useFavoriteEvents(lat, lng);
+  useGetEventTypes();
   const rows = data.getEventsV2;
   const sections = useMemo(() => groupEventsByMonth(rows), [rows]);
   const { loadMore, refetch } = useMoreEvents(rows, input, {
@@ -117,7 +121,7 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
         sections={sections}
         keyExtractor={(event) => String(event.id)}
         stickySectionHeadersEnabled
-        ListHeaderComponent={<FavoriteEventsCarousel lat={lat} lng={lng} onOpen={openEvent} />}
+        ListHeaderComponent={<FavoriteEventsCarousel events={favorites} onOpen={openEvent} />}
         renderSectionHeader={({ section }) => (
           <View style={monthHeaderStyles.header}>
             <AppText style={monthHeaderStyles.title}>{section.title}</AppText>
