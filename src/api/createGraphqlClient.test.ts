@@ -352,6 +352,15 @@ describe('subscription socket', () => {
     subscription.unsubscribe();
   });
 
+  test('open() connects at once, with the stored token, and only once', async () => {
+    await buildClient();
+    await secure.setItem('token', 'signed-in');
+    api!.realtime.open();
+    api!.realtime.open();
+    await waitFor(() => server.connections.length === 1, 'the connection');
+    expect(server.connections[0]).toEqual({ Authorization: 'Bearer signed-in' });
+  });
+
   test('a restart after sign-in reconnects with the new token and keeps the subscription', async () => {
     const client = await buildClient();
     const { events, subscription } = nextEvent(client, 7);

@@ -37,9 +37,22 @@ export function getRealtimeTransport(): RealtimeTransport {
   return realtime;
 }
 
-/** Reconnects the subscription socket so it presents the current token. */
+/** Reconnects the subscription socket so it presents the current token; a signed-in user connects. */
 export function restartRealtimeConnection(): void {
-  (currentApi?.realtime ?? realtime)?.restart();
+  const transport = currentApi?.realtime ?? realtime;
+  transport?.restart();
+  openForSignedInUser(transport);
+}
+
+/** A signed-in user's passes change live, so the socket connects without waiting for a subscription. */
+function openForSignedInUser(transport: RealtimeTransport | null): void {
+  if (!transport) return;
+  readStoredToken().then(
+    (token) => {
+      if (token) transport.open();
+    },
+    () => undefined,
+  );
 }
 
 /**
@@ -91,6 +104,7 @@ export interface DefaultGraphqlApiOptions {
 /** The app's client over the build settings, the platform's fetch and AsyncStorage. */
 export function createDefaultGraphqlApi(options: DefaultGraphqlApiOptions): Promise<GraphqlApi> {
   const socket = getRealtimeTransport();
+  openForSignedInUser(socket);
   return createGraphqlClient({
     uri: graphqlHttpUrl(),
     fetch: (input, init) => fetch(input, init),
