@@ -26,4 +26,10 @@ function inlinedSettingsDigest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
 
+// Production bundles keep ES modules through the transform so the serializer can drop
+// unused exports (tree shaking is switched on by the EXPO_UNSTABLE_* settings in .env).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,6 +1,8 @@
 // Benchmark (not a test): time from navigation to first content of the app's web build,
-// beside the floor, a one-screen Expo web app built with the same toolchain; plus the size
-// of both JS bundles. Run: node bench/start.js [runs]   (default 7 cold loads each)
+// beside the floor, a one-screen Expo web app built with the same toolchain, and their ratio;
+// the time to the first rows of the Events list for a returning visitor; and the JavaScript
+// the page loads before its first screen (the scripts of index.html) and in all.
+// Run: node bench/start.js [runs]   (default 7 cold loads each)
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -58,24 +60,46 @@ function buildFloorApp(dir, tempDir) {
   return out;
 }
 
-function bundleSize(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
+function sizeOf(files) {
   let raw = 0;
   let gzip = 0;
-  for (const name of fs.readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(jsDir, name));
+  for (const file of files) {
+    const bytes = fs.readFileSync(file);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-/** One cold load (fresh context): first contentful paint, and first visible text in #root. */
-async function measure(browser, url) {
+/** All JavaScript of a build, and the part index.html loads before anything is drawn. */
+function bundleSize(distDir) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  const all = fs
+    .readdirSync(jsDir)
+    .filter((n) => n.endsWith('.js'))
+    .map((n) => path.join(jsDir, n));
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const startPath = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(distDir, m[1]),
+  );
+  return { total: sizeOf(all), startPath: sizeOf(startPath), chunks: all.length };
+}
+
+/** A returning visitor: the first-launch tour was finished on an earlier visit. */
+function returningVisitor() {
+  localStorage.setItem('showOnboarding', 'true');
+}
+
+/**
+ * One cold load (fresh context): first contentful paint and first visible text in #root;
+ * with `rowsSelector`, also the time until the first list row is on screen.
+ */
+async function measure(browser, url, { returning = false, rowsSelector } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
   });
+  if (returning) await context.addInitScript(returningVisitor);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -87,6 +111,11 @@ async function measure(browser, url) {
     },
   );
   const rootText = await page.evaluate(() => performance.now());
+  let firstRows = NaN;
+  if (rowsSelector) {
+    await page.waitForSelector(rowsSelector, { state: 'visible', timeout: 30000 });
+    firstRows = await page.evaluate(() => performance.now());
+  }
   const fcp = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -98,7 +127,7 @@ async function measure(browser, url) {
       }),
   );
   await context.close();
-  return { fcp, rootText };
+  return { fcp, rootText, firstRows };
 }
 
 const median = (values) => {
@@ -143,13 +172,21 @@ async function run(work) {
     floor: `http://127.0.0.1:${floorServer.address().port}/`,
   };
   const { browser } = await launchPhone();
-  const results = { app: [], floor: [] };
+  const loads = {
+    app: () => measure(browser, targets.app),
+    returning: () =>
+      measure(browser, targets.app, {
+        returning: true,
+        rowsSelector: '[data-testid^="event-row-"]',
+      }),
+    floor: () => measure(browser, targets.floor),
+  };
+  const results = { app: [], returning: [], floor: [] };
   try {
-    await measure(browser, targets.floor); // warms the browser itself; not counted
+    await loads.floor(); // warms the browser itself; not counted
     for (let run = 0; run < RUNS; run += 1) {
-      // Interleaved, so a slow moment of the machine hits both alike.
-      for (const name of ['app', 'floor'])
-        results[name].push(await measure(browser, targets[name]));
+      // Interleaved, so a slow moment of the machine hits all alike.
+      for (const name of Object.keys(loads)) results[name].push(await loads[name]());
     }
   } finally {
     await browser.close();
@@ -159,19 +196,34 @@ async function run(work) {
   }
   const sizes = { app: bundleSize(appDist), floor: bundleSize(floorDist) };
 
+  const medians = {};
+  for (const [name, runs] of Object.entries(results)) {
+    medians[name] = {};
+    for (const key of ['fcp', 'rootText', 'firstRows'])
+      medians[name][key] = median(runs.map((r) => r[key]));
+  }
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const labels = {
+    app: 'app, first visit (tour)',
+    returning: 'app, returning visitor',
+    floor: 'floor (one screen)',
+  };
   console.log(
     `\nNavigation to first content, median of ${RUNS} cold loads (390×844, headless Chromium):`,
   );
-  for (const name of ['app', 'floor']) {
-    const fcp = median(results[name].map((r) => r.fcp)).toFixed(0);
-    const text = median(results[name].map((r) => r.rootText)).toFixed(0);
+  for (const [name, m] of Object.entries(medians)) {
+    const ratio = name === 'floor' ? '' : `, ${(m.fcp / medians.floor.fcp).toFixed(2)}× the floor`;
+    const rows = Number.isNaN(m.firstRows) ? '' : `, first list rows ${ms(m.firstRows)}`;
     console.log(
-      `  ${name.padEnd(5)}  first contentful paint ${fcp} ms, first text in #root ${text} ms`,
+      `  ${labels[name].padEnd(24)} first contentful paint ${ms(m.fcp)}${ratio}; first text in #root ${ms(m.rootText)}${rows}`,
     );
   }
-  console.log('JS bundle:');
+  console.log('JavaScript (gzip level 9):');
   for (const name of ['app', 'floor']) {
-    console.log(`  ${name.padEnd(5)}  ${kib(sizes[name].raw)} raw, ${kib(sizes[name].gzip)} gzip`);
+    const { startPath, total, chunks } = sizes[name];
+    console.log(
+      `  ${name.padEnd(5)}  before the first screen ${kib(startPath.gzip)} gzip (${kib(startPath.raw)} raw); all ${chunks} files ${kib(total.gzip)} gzip (${kib(total.raw)} raw)`,
+    );
   }
 }
 

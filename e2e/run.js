@@ -11,6 +11,7 @@ const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { tests: eventsListTests } = require('./eventsList.e2e');
 const { tests: hungServerTests } = require('./hungServer.e2e');
 const { tests: sessionExpiryTests } = require('./sessionExpiry.e2e');
+const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -82,6 +83,7 @@ tests.push(...trackSeriesPageTests);
 tests.push(...eventsListTests);
 tests.push(...hungServerTests);
 tests.push(...sessionExpiryTests);
+tests.push(...largeCacheTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

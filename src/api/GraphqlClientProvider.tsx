@@ -3,8 +3,8 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import { useAppContext } from '../context/AppContext';
-import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { useSetAppContext } from '../context/AppContext';
+import { useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { GraphqlApi } from './createGraphqlClient';
 import { createDefaultGraphqlApi, setCurrentGraphqlApi } from './graphqlApi';
 import type { DefaultGraphqlApiOptions } from './graphqlApi';
@@ -34,8 +34,8 @@ export function GraphqlClientProvider({
   children,
   createApi = createDefaultGraphqlApi,
 }: GraphqlClientProviderProps) {
-  const setAppContext = useAppContext().setValues;
-  const setSessionValues = useAppContextWithoutSync().setValues;
+  const setAppContext = useSetAppContext();
+  const setSessionValues = useSetAppContextWithoutSync();
   const setters = useRef({ setAppContext, setSessionValues });
   useEffect(() => {
     setters.current = { setAppContext, setSessionValues };

@@ -427,21 +427,31 @@ describe('subscription socket', () => {
     }
   }
 
-  test('connects at once, anonymously, and delivers published events', async () => {
+  test('connects with the first subscription, anonymously, and delivers published events', async () => {
     const client = await buildClient();
+    expect(server.connections).toHaveLength(0);
+    const { events, subscription } = nextEvent(client, 7);
     await waitFor(() => server.connections.length === 1, 'the connection');
     expect(server.connections[0]).toEqual({ Authorization: '' });
-    const { events, subscription } = nextEvent(client, 7);
     await publishUntilDelivered(events, { ticket_id: 1, event_id: 2, status: 'in' });
     expect(events[0].data).toEqual({ ticketUpdate: { ticket_id: 1, event_id: 2, status: 'in' } });
     expect(server.requests).toHaveLength(0);
     subscription.unsubscribe();
   });
 
+  test('open() connects at once, with the stored token, and only once', async () => {
+    await buildClient();
+    await secure.setItem('token', 'signed-in');
+    api!.realtime.open();
+    api!.realtime.open();
+    await waitFor(() => server.connections.length === 1, 'the connection');
+    expect(server.connections[0]).toEqual({ Authorization: 'Bearer signed-in' });
+  });
+
   test('a restart after sign-in reconnects with the new token and keeps the subscription', async () => {
     const client = await buildClient();
-    await waitFor(() => server.connections.length === 1, 'the connection');
     const { events, subscription } = nextEvent(client, 7);
+    await waitFor(() => server.connections.length === 1, 'the connection');
     await publishUntilDelivered(events, { ticket_id: 1, event_id: 2, status: 'in' });
     await secure.setItem('token', 'new-token');
     api!.realtime.restart();
@@ -456,12 +466,14 @@ describe('subscription socket', () => {
   });
 
   test('a restart asked for while connecting still ends on the new token', async () => {
-    await buildClient();
+    const client = await buildClient();
+    const { subscription } = nextEvent(client, 7);
     await secure.setItem('token', 'signed-in');
     api!.realtime.restart();
     await waitFor(
       () => server.connections.at(-1)?.Authorization === 'Bearer signed-in',
       'a connection with the new token',
     );
+    subscription.unsubscribe();
   });
 });

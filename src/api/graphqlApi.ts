@@ -4,17 +4,20 @@ import { Platform } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
 import { buildSettings } from '../config/buildSettings';
+import { PERSISTED_CACHE_KEY } from './cachePersistence';
+import type { CacheStorage } from './cachePersistence';
 import { createGraphqlClient, DEFAULT_REQUEST_TIMEOUT_MS } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
+import { takeEarlyRead } from './earlyReads';
 import type { FetchFunction } from './links/transportLink';
 import { generateToken } from './generateToken';
-import { getSupabase } from './hostedDatabase';
+import { largeValueStorage } from './largeValueStorage';
 import { createRealtimeTransport } from './realtimeTransport';
 import { createSessionGuard } from './session/sessionRevocation';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
-import { persistedCacheStore, storage } from './storage';
+import { storage } from './storage';
 import { showGlobalToast } from './toastBridge';
 
 /** The live client once `GraphqlClientProvider` has built it. */
@@ -39,22 +42,36 @@ export async function readStoredToken(): Promise<string | null> {
   }
 }
 
-/** The app's subscription socket; created on first use, which the app makes at load. */
+/** The app's subscription socket; created with the client, it connects with the first subscription. */
 export function getRealtimeTransport(): RealtimeTransport {
   realtime ??= createRealtimeTransport({ url: graphqlWebSocketUrl(), readToken: readStoredToken });
   return realtime;
 }
 
-/** Reconnects the subscription socket so it presents the current token. */
+/** Reconnects the subscription socket so it presents the current token; a signed-in user connects. */
 export function restartRealtimeConnection(): void {
-  (currentApi?.realtime ?? realtime)?.restart();
+  const transport = currentApi?.realtime ?? realtime;
+  transport?.restart();
+  openForSignedInUser(transport);
 }
 
-/** Builds the clients that must exist before anything is drawn, and opens the socket. */
+/** A signed-in user's passes change live, so the socket connects without waiting for a subscription. */
+function openForSignedInUser(transport: RealtimeTransport | null): void {
+  if (!transport) return;
+  readStoredToken().then(
+    (token) => {
+      if (token) transport.open();
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Builds the clients that must exist before anything is drawn. The subscription socket and
+ * the hosted database are built when something first needs them.
+ */
 export function startApi(): void {
-  getSupabase();
   getRestClient();
-  getRealtimeTransport();
 }
 
 export function setCurrentGraphqlApi(api: GraphqlApi | null): void {
@@ -78,6 +95,24 @@ export function requestTimeoutMs(setting: string = buildSettings.REQUEST_TIMEOUT
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
+/** The stored text of the persisted cache (read early, while the root mounts). */
+export const readPersistedCacheText = (): Promise<string | null> =>
+  largeValueStorage.getItem(PERSISTED_CACHE_KEY);
+
+/** The cache's storage; its first read of the persisted cache takes the early read. */
+function appCacheStorage(): CacheStorage {
+  let restored = false;
+  return {
+    getItem: (key) => {
+      if (restored || key !== PERSISTED_CACHE_KEY) return largeValueStorage.getItem(key);
+      restored = true;
+      return takeEarlyRead('persistedCache', readPersistedCacheText);
+    },
+    setItem: (key, value) => largeValueStorage.setItem(key, value),
+    removeItem: (key) => largeValueStorage.removeItem(key),
+  };
+}
+
 export interface DefaultGraphqlApiOptions {
   /** Ends the session whose token the server refused; runs once per refused token. */
   onSessionRevoked: () => Promise<void>;
@@ -90,11 +125,11 @@ export interface GraphqlTransport {
   realtime: RealtimeTransport;
 }
 
-const appTransport = (): GraphqlTransport => ({
-  uri: graphqlHttpUrl(),
-  fetch: (input, init) => fetch(input, init),
-  realtime: getRealtimeTransport(),
-});
+function appTransport(): GraphqlTransport {
+  const socket = getRealtimeTransport();
+  openForSignedInUser(socket);
+  return { uri: graphqlHttpUrl(), fetch: (input, init) => fetch(input, init), realtime: socket };
+}
 
 /** The app's client over the build settings, the platform's fetch and the stored cache. */
 export function createDefaultGraphqlApi(
@@ -107,7 +142,7 @@ export function createDefaultGraphqlApi(
   });
   return createGraphqlClient({
     ...transport,
-    cacheStorage: persistedCacheStore,
+    cacheStorage: appCacheStorage(),
     readToken: session.readToken,
     signRequest: () => generateToken(),
     name: clientName(),

@@ -72,12 +72,47 @@ describe('hosted database', () => {
   });
 });
 
+describe('hosted database change feed', () => {
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('opens its socket with the first subscribed channel, not when the client is built or queried', async () => {
+    jest.useFakeTimers();
+    const sockets: string[] = [];
+    // Records what was opened and never connects.
+    class CountingSocket {
+      readyState = 0;
+      binaryType = 'arraybuffer';
+      constructor(address: string) {
+        sockets.push(address);
+      }
+      send() {}
+      close() {}
+    }
+    const server = recordingFetch({ body: [] });
+    const database = createHostedDatabase({
+      url: 'http://127.0.0.1:9',
+      key: 'anon-key',
+      fetch: server.fetch,
+      webSocketImpl: CountingSocket,
+    });
+    await listMessages(database, 1);
+    expect(sockets).toEqual([]);
+    const channel = (await database.channel('feed')).subscribe();
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0]).toMatch(/^ws:\/\/127\.0\.0\.1:9\/realtime\/v1\/websocket\?apikey=anon-key/);
+    await database.removeChannel(channel);
+  });
+});
+
 describe('user messages channel', () => {
   function fakeDb() {
     const opened: { filter: string; onChange: () => void }[] = [];
     const removed: unknown[] = [];
     const db = {
-      channel: (name: string) => {
+      channel: async (name: string) => {
         const channel = {
           name,
           on: (_kind: string, options: { filter: string }, onChange: () => void) => {
@@ -101,13 +136,21 @@ describe('user messages channel', () => {
     const onChange = jest.fn();
     const first = openUserMessagesChannel(db, 5, onChange);
     const second = openUserMessagesChannel(db, 6, onChange);
+    await second;
     expect(opened.map((o) => o.filter)).toEqual(['customer_id=eq.5', 'customer_id=eq.6']);
-    expect(removed).toEqual([first]);
+    expect(removed).toEqual([await first]);
     opened[1].onChange();
     expect(onChange).toHaveBeenCalledTimes(1);
     await closeUserMessagesChannel();
-    expect(removed).toEqual([first, second]);
+    expect(removed).toEqual([await first, await second]);
     await closeUserMessagesChannel();
     expect(removed).toHaveLength(2);
+  });
+
+  test('sign-out while the channel is still opening closes it once it is open', async () => {
+    const { db, removed } = fakeDb();
+    const opening = openUserMessagesChannel(db, 5, jest.fn());
+    await closeUserMessagesChannel();
+    expect(removed).toEqual([await opening]);
   });
 });

@@ -1,5 +1,5 @@
-import { createClient } from '@supabase/supabase-js';
-import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
+import type { RealtimeChannel, RealtimeClient } from '@supabase/realtime-js';
 
 import { buildSettings } from '../config/buildSettings';
 import type { FetchFunction } from './links/transportLink';
@@ -32,23 +32,57 @@ export interface HostedDatabaseOptions {
   readToken?: () => Promise<string | null | undefined>;
 }
 
-const tokenOrNull =
-  (readToken: NonNullable<HostedDatabaseOptions['readToken']>) =>
-  async (): Promise<string | null> =>
-    (await readToken()) || null;
+/** The two services the app uses: table queries (PostgREST) and the change feed (realtime). */
+export interface HostedDatabase {
+  from: PostgrestClient['from'];
+  /** A channel of the change feed, whose client (and its code) loads on first use. */
+  channel(name: string): Promise<RealtimeChannel>;
+  removeChannel(channel: RealtimeChannel): Promise<unknown>;
+}
 
-export function createHostedDatabase(options: HostedDatabaseOptions): SupabaseClient {
-  return createClient(options.url, options.key, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    global: options.fetch ? { fetch: options.fetch as unknown as typeof fetch } : undefined,
-    realtime: options.webSocketImpl ? { transport: options.webSocketImpl as never } : undefined,
-    ...(options.readToken ? { accessToken: tokenOrNull(options.readToken) } : {}),
+/**
+ * The hosted database over its table and change-feed clients only (the app uses neither
+ * its sign-in, file storage nor functions). The feed's socket opens with the first channel.
+ */
+export function createHostedDatabase(options: HostedDatabaseOptions): HostedDatabase {
+  const base = options.url.endsWith('/') ? options.url : `${options.url}/`;
+  const headers = { apikey: options.key, Authorization: `Bearer ${options.key}` };
+  const send = (options.fetch ?? fetch) as unknown as typeof fetch;
+  // Table reads go as the signed-in customer, so the table's row rules answer their rows only.
+  const asCustomer: typeof fetch = async (input, init) => {
+    const token = options.readToken ? await options.readToken() : null;
+    if (!token) return send(input, init);
+    const withToken = new Headers(init?.headers);
+    withToken.set('Authorization', `Bearer ${token}`);
+    return send(input, { ...init, headers: withToken });
+  };
+  const rest = new PostgrestClient(new URL('rest/v1', base).href, {
+    headers,
+    fetch: asCustomer,
   });
+  let realtime: Promise<RealtimeClient> | null = null;
+  const feed = (): Promise<RealtimeClient> => {
+    realtime ??= import('@supabase/realtime-js').then(({ RealtimeClient: Client }) => {
+      const url = new URL('realtime/v1', base);
+      url.protocol = url.protocol.replace('http', 'ws');
+      return new Client(url.href, {
+        params: { apikey: options.key },
+        headers,
+        ...(options.webSocketImpl ? { transport: options.webSocketImpl as never } : {}),
+      });
+    });
+    return realtime;
+  };
+  return {
+    from: (relation: string) => rest.from(relation),
+    channel: async (name) => (await feed()).channel(name),
+    removeChannel: async (channel) => (await feed()).removeChannel(channel),
+  };
 }
 
 /** Number of the customer's unread messages, counted without fetching rows. */
 export async function countUnreadMessages(
-  db: SupabaseClient,
+  db: HostedDatabase,
   customerId: number | string,
 ): Promise<number> {
   const { count, error } = await db
@@ -62,7 +96,7 @@ export async function countUnreadMessages(
 
 /** The customer's messages, newest first. */
 export async function listMessages(
-  db: SupabaseClient,
+  db: HostedDatabase,
   customerId: number | string,
 ): Promise<NotificationMessage[]> {
   const { data, error } = await db
@@ -74,13 +108,17 @@ export async function listMessages(
   return (data ?? []) as NotificationMessage[];
 }
 
-let openChannel: { db: SupabaseClient; channel: RealtimeChannel } | null = null;
+type OpenChannel = { db: HostedDatabase; channel: RealtimeChannel };
 
-/** Closes the channel of the user's messages, if one is open. */
+/** The channel opened last, while it is being opened too. */
+let openChannel: Promise<OpenChannel | null> | null = null;
+
+/** Closes the channel of the user's messages, if one is open or opening. */
 export async function closeUserMessagesChannel(): Promise<void> {
   const current = openChannel;
   openChannel = null;
-  if (current) await current.db.removeChannel(current.channel);
+  const opened = current ? await current : null;
+  if (opened) await opened.db.removeChannel(opened.channel);
 }
 
 /**
@@ -88,13 +126,28 @@ export async function closeUserMessagesChannel(): Promise<void> {
  * The channel of a previous user is closed first, so only one is ever open.
  */
 export function openUserMessagesChannel(
-  db: SupabaseClient,
+  db: HostedDatabase,
+  customerId: number | string,
+  onChange: () => void,
+): Promise<RealtimeChannel> {
+  const previousClosed = closeUserMessagesChannel().catch(() => undefined);
+  const opening = previousClosed.then(async () => ({
+    db,
+    channel: subscribeToCustomer(await db.channel(MESSAGES_CHANNEL), customerId, onChange),
+  }));
+  openChannel = opening.catch((error: unknown) => {
+    console.warn('messages channel could not be opened', error);
+    return null;
+  });
+  return opening.then((opened) => opened.channel);
+}
+
+function subscribeToCustomer(
+  channel: RealtimeChannel,
   customerId: number | string,
   onChange: () => void,
 ): RealtimeChannel {
-  void closeUserMessagesChannel();
-  const channel = db
-    .channel(MESSAGES_CHANNEL)
+  return channel
     .on(
       'postgres_changes',
       {
@@ -106,19 +159,17 @@ export function openUserMessagesChannel(
       () => onChange(),
     )
     .subscribe();
-  openChannel = { db, channel };
-  return channel;
 }
 
-let defaultDatabase: SupabaseClient | null = null;
+let defaultDatabase: HostedDatabase | null = null;
 
 /** Replaces the app's client (tests, where the platform has no WebSocket). */
-export function setHostedDatabase(db: SupabaseClient | null): void {
+export function setHostedDatabase(db: HostedDatabase | null): void {
   defaultDatabase = db;
 }
 
-/** The app's hosted-database client, built on first use from the build settings. */
-export function getSupabase(): SupabaseClient {
+/** The app's hosted-database client, built on first use (a signed-in user's messages) from the build settings. */
+export function getSupabase(): HostedDatabase {
   defaultDatabase ??= createHostedDatabase({
     url: buildSettings.SUPABASE_URL,
     key: buildSettings.SUPABASE_KEY,

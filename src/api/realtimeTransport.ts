@@ -1,7 +1,7 @@
-import type { ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { createClient } from 'graphql-ws';
-import type { Client } from 'graphql-ws';
+import { createClient } from 'graphql-ws/client';
+import type { Client } from 'graphql-ws/client';
 
 import { authorizationValue } from './links/headersLink';
 
@@ -20,10 +20,13 @@ export interface RealtimeTransportOptions {
 }
 
 export interface RealtimeTransport {
-  client: Client;
+  /** The socket client, once something needed it. */
+  readonly client: Client | null;
   link: ApolloLink;
   /** Reconnects so that the connection parameters are read again (sign-in, sign-out, 401). */
   restart(): void;
+  /** Connects now, if not yet connected (a signed-in user, whose passes change live). */
+  open(): void;
   dispose(): Promise<void>;
 }
 
@@ -34,8 +37,9 @@ async function backoff(retries: number): Promise<void> {
 }
 
 /**
- * The subscription socket. It connects at once (also signed out), reconnects by itself
- * after a drop, and reads the stored token at every connection.
+ * The subscription socket. It connects with the first subscription or `open()` (so an
+ * anonymous visitor who subscribes to nothing opens none), then stays connected, reconnects
+ * by itself after a drop, and reads the stored token at every connection.
  */
 export function createRealtimeTransport(options: RealtimeTransportOptions): RealtimeTransport {
   const { retryWait = backoff } = options;
@@ -56,53 +60,69 @@ export function createRealtimeTransport(options: RealtimeTransportOptions): Real
     socket.close(RESTART_CLOSE_CODE, 'Client Restart');
   };
 
-  const client = createClient({
-    url: options.url,
-    webSocketImpl: options.webSocketImpl,
-    lazy: false,
-    retryAttempts: Infinity,
-    shouldRetry: () => !disposed,
-    onNonLazyError: (error) => console.warn('subscription socket stopped', error),
-    retryWait: async (retries) => {
-      if (skipNextWait) {
-        skipNextWait = false;
-        return;
-      }
-      await retryWait(retries);
-    },
-    connectionParams: async () => {
-      connectingAt = requested;
-      return { Authorization: authorizationValue(await options.readToken()) };
-    },
-    on: {
-      opened: (opened) => {
-        socket = opened as SocketLike;
-        acknowledged = false;
+  const connect = (): Client =>
+    createClient({
+      url: options.url,
+      webSocketImpl: options.webSocketImpl,
+      lazy: false,
+      retryAttempts: Infinity,
+      shouldRetry: () => !disposed,
+      onNonLazyError: (error) => console.warn('subscription socket stopped', error),
+      retryWait: async (retries) => {
+        if (skipNextWait) {
+          skipNextWait = false;
+          return;
+        }
+        await retryWait(retries);
       },
-      connected: (connected) => {
-        socket = connected as SocketLike;
-        acknowledged = true;
-        readAt = connectingAt;
-        closeIfStale();
+      connectionParams: async () => {
+        connectingAt = requested;
+        return { Authorization: authorizationValue(await options.readToken()) };
       },
-      closed: () => {
-        socket = null;
-        acknowledged = false;
+      on: {
+        opened: (opened) => {
+          socket = opened as SocketLike;
+          acknowledged = false;
+        },
+        connected: (connected) => {
+          socket = connected as SocketLike;
+          acknowledged = true;
+          readAt = connectingAt;
+          closeIfStale();
+        },
+        closed: () => {
+          socket = null;
+          acknowledged = false;
+        },
       },
-    },
-  });
+    });
+
+  let client: Client | null = null;
+  let wsLink: GraphQLWsLink | null = null;
+  const socketLink = (): GraphQLWsLink => {
+    if (!wsLink) {
+      client = connect();
+      wsLink = new GraphQLWsLink(client);
+    }
+    return wsLink;
+  };
 
   return {
-    client,
-    link: new GraphQLWsLink(client),
+    get client() {
+      return client;
+    },
+    link: new ApolloLink((operation) => socketLink().request(operation)),
     restart() {
       if (disposed) return;
       requested += 1;
       closeIfStale();
     },
+    open() {
+      if (!disposed) socketLink();
+    },
     async dispose() {
       disposed = true;
-      await client.dispose();
+      await client?.dispose();
     },
   };
 }

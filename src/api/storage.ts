@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import { largeValueStorage } from './largeValueStorage';
 
 /** The plain key-value store under the persisted GraphQL cache. */
 export const persistedCacheStore = AsyncStorage;
@@ -62,9 +63,9 @@ async function removableKeys(): Promise<string[]> {
   return [...plainKeys, ...SECURE_KEYS].filter((k) => !KEPT_KEYS.includes(k));
 }
 
-/** Removes every key but the kept ones; resolves once they are gone. */
+/** Removes every key but the kept ones, large values included; resolves once they are gone. */
 async function removeUserKeys(): Promise<void> {
-  await remove(await removableKeys());
+  await Promise.all([remove(await removableKeys()), largeValueStorage.removeAll()]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gestureSetup';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 

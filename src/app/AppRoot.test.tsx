@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -46,6 +47,23 @@ describe('AppRoot start-up', () => {
     await act(async () => reject(new Error('keychain locked')));
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(crashReportsStandInState.captured.at(-1)).toMatch(/keychain locked/);
+  });
+
+  test('reads "appcontext", the onboarding flag and the persisted cache beside "token", each once', async () => {
+    const { store, resolve } = deferredStore();
+    const tokenReads = jest.fn(store.getItem);
+    setSecureStoreBinding({ ...store, getItem: tokenReads });
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockClear();
+    render(<AppRoot />);
+    await act(async () => undefined);
+    const keysRead = () => getItem.mock.calls.map(([key]) => key).sort();
+    // Still waiting for the token, the other start-up reads have already been made.
+    expect(keysRead()).toEqual(['apollo-cache-persist', 'appcontext', 'showOnboarding']);
+    await act(async () => resolve('jwt'));
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(keysRead()).toEqual(['apollo-cache-persist', 'appcontext', 'showOnboarding']);
+    expect(tokenReads).toHaveBeenCalledTimes(1);
   });
 
   test('the root module started crash reports and the payment options', () => {

@@ -2,12 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { readStoredToken, startApi } from '../api/graphqlApi';
+import { startEarlyRead } from '../api/earlyReads';
+import { readPersistedCacheText, startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
-import { useAppFonts } from '../config/theme/fonts';
+import { firstDrawWaitsForFonts, useAppFonts } from '../config/theme/fonts';
+import { loadStoredContext } from '../context/AppContext';
 import { ToastProvider } from '../context/ToastContext';
+import { readShowOnboarding } from '../screens/onboarding/useOnboarding';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
@@ -33,7 +36,17 @@ function useFontsSettled(): boolean {
     const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  return fonts.loaded || Boolean(fonts.error) || waitedEnough;
+  return !firstDrawWaitsForFonts() || fonts.loaded || Boolean(fonts.error) || waitedEnough;
+}
+
+/**
+ * What the providers below will read ("appcontext", the onboarding flag, the persisted
+ * cache) is read now, beside "token", instead of one after another as each one mounts.
+ */
+function startStartupReads(): void {
+  startEarlyRead('appContext', loadStoredContext);
+  startEarlyRead('showOnboarding', readShowOnboarding);
+  startEarlyRead('persistedCache', readPersistedCacheText);
 }
 
 export function AppRoot() {
@@ -44,6 +57,7 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
+    startStartupReads();
     readStartupToken().then((token) => {
       if (!active) return;
       setLoggedIn(Boolean(token));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useAppContext } from '../context/AppContext';
-import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { useSetAppContext } from '../context/AppContext';
+import { useAppContextWithoutSyncSelector } from '../context/AppContextWithoutSync';
 import { AppColors, AppFonts } from '../config/theme';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { permissions } from '../platform/permissions';
@@ -40,9 +40,10 @@ export const enterAddressText = () =>
  * shows at most once per run.
  */
 export function LocationSettingsModal() {
-  const { values } = useAppContextWithoutSync();
+  const showLocationModal = useAppContextWithoutSyncSelector((values) =>
+    Boolean(values.showLocationModal),
+  );
   const [refused, setRefused] = useState(false);
-  const showLocationModal = Boolean(values.showLocationModal);
 
   useEffect(() => {
     if (!showLocationModal) return;
@@ -64,7 +65,7 @@ export function LocationSettingsModal() {
 export default LocationSettingsModal;
 
 function LocationSettingsSheet() {
-  const { setValues } = useAppContext();
+  const setValues = useSetAppContext();
   const { updateSelf } = useUpdateSelf();
   const [visible, setVisible] = useState(true);
   const [address, setAddress] = useState('');

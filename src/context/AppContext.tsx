@@ -1,17 +1,12 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { takeEarlyRead } from '../api/earlyReads';
 import { storage } from '../api/storage';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
+import { createValuesStore, useStoreSelector } from './valuesStore';
+import type { ValuesStore } from './valuesStore';
 
 export type { AppContextValues, MeRecord } from './appContextTypes';
 
@@ -23,8 +18,15 @@ export interface AppContextValue {
   setValues: (patch: Partial<AppContextValues>, reset?: boolean) => void;
 }
 
-export const AppContext = createContext<AppContextValue>({
-  values: { loaded: false, openDrawer: false },
+interface AppContextHandle {
+  store: ValuesStore<AppContextValues>;
+  setValues: AppContextValue['setValues'];
+}
+
+const detachedStore = createValuesStore<AppContextValues>({ loaded: false, openDrawer: false });
+
+export const AppContext = createContext<AppContextHandle>({
+  store: detachedStore,
   setValues: () => undefined,
 });
 
@@ -46,7 +48,8 @@ export function parseStoredContext(text: string): AppContextValues | null {
   }
 }
 
-async function loadStoredContext(): Promise<AppContextValues> {
+/** The stored context laid over the defaults; a failed read or corrupt text gives {loaded: true}. */
+export async function loadStoredContext(): Promise<AppContextValues> {
   const initial: AppContextValues = { openDrawer: false };
   let text: string | null;
   try {
@@ -65,41 +68,58 @@ async function loadStoredContext(): Promise<AppContextValues> {
   return { ...initial, ...stored, loaded: true };
 }
 
+/**
+ * Draws nothing until "appcontext" was read. A patch that changes no field does nothing (no
+ * redraw, no write); a change redraws only the readers of what changed (`useAppContextSelector`)
+ * and those of the whole context (`useAppContext`).
+ */
 export function AppContextProvider({ children }: { children: ReactNode }) {
-  const [values, setState] = useState<AppContextValues>({ openDrawer: false });
-  const latest = useRef(values);
+  const [store] = useState(() => createValuesStore<AppContextValues>({ openDrawer: false }));
+  const loaded = useStoreSelector(store, (values) => values.loaded === true);
 
   useEffect(() => {
     let active = true;
-    loadStoredContext().then((loaded) => {
-      if (!active) return;
-      latest.current = loaded;
-      setState(loaded);
+    takeEarlyRead('appContext', loadStoredContext).then((stored) => {
+      if (active) store.replace(stored);
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [store]);
 
-  const setValues = useCallback((patch: Partial<AppContextValues>, reset?: boolean) => {
-    if (reset) {
-      latest.current = { loaded: true };
-      setState(latest.current);
-      return;
-    }
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setState(next);
-    storage.writeRaw(APP_CONTEXT_KEY, toStoredText(next)).catch((error: unknown) => {
-      crashReports.captureException(`appcontext write failed: ${String(error)}`);
-    });
-  }, []);
+  const setValues = useCallback(
+    (patch: Partial<AppContextValues>, reset?: boolean) => {
+      if (reset) {
+        store.replace({ loaded: true });
+        return;
+      }
+      const next = store.merge(patch);
+      if (!next) return;
+      storage.writeRaw(APP_CONTEXT_KEY, toStoredText(next)).catch((error: unknown) => {
+        crashReports.captureException(`appcontext write failed: ${String(error)}`);
+      });
+    },
+    [store],
+  );
 
-  const value = useMemo(() => ({ values, setValues }), [values, setValues]);
-  if (!values.loaded) return null;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const handle = useMemo(() => ({ store, setValues }), [store, setValues]);
+  if (!loaded) return null;
+  return <AppContext.Provider value={handle}>{children}</AppContext.Provider>;
 }
 
+/** The whole context: its reader redraws on every change. */
 export function useAppContext(): AppContextValue {
-  return useContext(AppContext);
+  const { store, setValues } = useContext(AppContext);
+  const values = useStoreSelector(store, (current) => current);
+  return useMemo(() => ({ values, setValues }), [values, setValues]);
+}
+
+/** One part of the context: its reader redraws only when that part changes. */
+export function useAppContextSelector<S>(select: (values: AppContextValues) => S): S {
+  return useStoreSelector(useContext(AppContext).store, select);
+}
+
+/** Only the setter: its reader never redraws for a change of the values. */
+export function useSetAppContext(): AppContextValue['setValues'] {
+  return useContext(AppContext).setValues;
 }

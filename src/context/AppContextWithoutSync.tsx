@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { AppContextWithoutSyncValues } from './appContextTypes';
+import { createValuesStore, useStoreSelector } from './valuesStore';
+import type { ValuesStore } from './valuesStore';
 
 export type { AppContextWithoutSyncValues } from './appContextTypes';
 
@@ -10,25 +12,54 @@ export interface AppContextWithoutSyncValue {
   setValues: (patch: Partial<AppContextWithoutSyncValues>) => void;
 }
 
+interface WithoutSyncHandle {
+  store: ValuesStore<AppContextWithoutSyncValues>;
+  setValues: AppContextWithoutSyncValue['setValues'];
+}
+
 const INITIAL: AppContextWithoutSyncValues = { layoutOffsets: null };
 
-export const AppContextWithoutSync = createContext<AppContextWithoutSyncValue>({
-  values: INITIAL,
+export const AppContextWithoutSync = createContext<WithoutSyncHandle>({
+  store: createValuesStore(INITIAL),
   setValues: () => undefined,
 });
 
-/** In-memory values shared between screens; nothing here survives a restart. */
-export function AppContextWithoutSyncProvider({ children }: { children: ReactNode }) {
-  const [values, setState] = useState<AppContextWithoutSyncValues>(INITIAL);
-  const latest = useRef(values);
-  const setValues = useCallback((patch: Partial<AppContextWithoutSyncValues>) => {
-    latest.current = { ...latest.current, ...patch };
-    setState(latest.current);
-  }, []);
-  const value = useMemo(() => ({ values, setValues }), [values, setValues]);
-  return <AppContextWithoutSync.Provider value={value}>{children}</AppContextWithoutSync.Provider>;
+/**
+ * In-memory values shared between screens; nothing here survives a restart. A patch that
+ * changes nothing does nothing; a change redraws only the readers of what changed.
+ */
+export function AppContextWithoutSyncProvider({
+  children,
+  initialValues = INITIAL,
+}: {
+  children: ReactNode;
+  /** Where the values start (tests seed screens' state with it). */
+  initialValues?: AppContextWithoutSyncValues;
+}) {
+  const [store] = useState(() => createValuesStore(initialValues));
+  const setValues = useCallback(
+    (patch: Partial<AppContextWithoutSyncValues>) => void store.merge(patch),
+    [store],
+  );
+  const handle = useMemo(() => ({ store, setValues }), [store, setValues]);
+  return <AppContextWithoutSync.Provider value={handle}>{children}</AppContextWithoutSync.Provider>;
 }
 
+/** The whole context: its reader redraws on every change. */
 export function useAppContextWithoutSync(): AppContextWithoutSyncValue {
-  return useContext(AppContextWithoutSync);
+  const { store, setValues } = useContext(AppContextWithoutSync);
+  const values = useStoreSelector(store, (current) => current);
+  return useMemo(() => ({ values, setValues }), [values, setValues]);
+}
+
+/** One part of the context: its reader redraws only when that part changes. */
+export function useAppContextWithoutSyncSelector<S>(
+  select: (values: AppContextWithoutSyncValues) => S,
+): S {
+  return useStoreSelector(useContext(AppContextWithoutSync).store, select);
+}
+
+/** Only the setter: its reader never redraws for a change of the values. */
+export function useSetAppContextWithoutSync(): AppContextWithoutSyncValue['setValues'] {
+  return useContext(AppContextWithoutSync).setValues;
 }

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../api/session/browseMode';
 import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
-import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { AppContextWithoutSync, useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { crashReportsStandInState } from '../platform/crashReports';
 import { ShellProviders, seedStorage } from '../test/shellProviders';
@@ -26,7 +25,7 @@ jest.mock('../screens/menu/useNotificationCount', () => ({
 // The realtime channel of a signed-in user would open a socket.
 jest.mock('../api/hostedDatabase', () => ({
   ...jest.requireActual('../api/hostedDatabase'),
-  openUserMessagesChannel: jest.fn(),
+  openUserMessagesChannel: jest.fn(async () => undefined),
   closeUserMessagesChannel: jest.fn(async () => undefined),
 }));
 
@@ -115,7 +114,7 @@ describe('first tab', () => {
     await seedStorage({ onboardingDone: true, me: SIGNED_IN });
     let setValues: ((patch: Partial<AppContextWithoutSyncValues>) => void) | undefined;
     function Capture() {
-      setValues = useContext(AppContextWithoutSync).setValues;
+      setValues = useSetAppContextWithoutSync();
       return null;
     }
     renderRoot(undefined, <Capture />);

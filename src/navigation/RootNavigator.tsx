@@ -15,11 +15,13 @@ import { AppConfig } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { Onboarding } from '../screens/onboarding/Onboarding';
 import { useOnboarding } from '../screens/onboarding/useOnboarding';
-import { AuthStack } from '../screens/auth/AuthStack';
-import { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
-import { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
 import { AppTabNavigator } from './AppTabNavigator';
+import {
+  AuthStackScreen as AuthStack,
+  SeriesDetailScreen as SeriesDetail,
+  TracksDetailScreen as TracksDetail,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { getStackOptions } from './getStackOptions';
 import { createRootLinking } from './rootLinking';

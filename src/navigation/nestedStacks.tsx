@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Help as HelpScreen } from '../screens/auth/help/Help';
-import { AddNewCard } from '../screens/payments/AddNewCard';
+import { AddNewCardScreen as AddNewCard, HelpScreen } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import { getStackOptions } from './getStackOptions';

@@ -5,13 +5,13 @@ import { useCurrentLocation } from '../app/services/useCurrentLocation';
 import { useNotificationOpened } from '../app/services/useNotificationOpened';
 import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
-import { useAppContext } from '../context/AppContext';
+import { useAppContextSelector } from '../context/AppContext';
 import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
 import { useAppNavigation } from './useAppNavigation';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
 function usePushRegistration(): boolean {
-  const { me } = useAppContext().values;
+  const me = useAppContextSelector((values) => values.me);
   const { updateNotifications } = useUpdateNotifications();
   const { updateOneSignalUser } = useUpdateOneSignalUser();
   const [registered] = useOneSignalSetup(me ?? null, updateNotifications, updateOneSignalUser);

@@ -2,13 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { tabNavigatorStyles } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
-import { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
-import { EventsDetail } from '../screens/discovery/event/EventsDetail';
 import { Events as EventsRoot } from '../screens/discovery/events/Events';
-import { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
-import { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
-import { AddNewCard } from '../screens/payments/AddNewCard';
-import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
+import {
+  AddNewCardScreen as AddNewCard,
+  AllCardsPaymentTypesScreen as AllCardsPaymentTypes,
+  EventsDetailScreen as EventsDetail,
+  MelbrinVerifyCodeScreen as MelbrinVerifyCode,
+  SeriesDetailScreen as SeriesDetail,
+  TracksDetailScreen as TracksDetail,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PassesRootPlaceholder,

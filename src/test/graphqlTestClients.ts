@@ -15,6 +15,7 @@ export function createIdleRealtime(): RealtimeTransport & { restart: jest.Mock }
     client: null as never,
     link: new ApolloLink(() => new Observable(() => undefined)),
     restart: jest.fn(),
+    open: jest.fn(),
     dispose: async () => undefined,
   };
 }
@@ -98,6 +99,7 @@ export function createPushRealtime() {
         }),
     ),
     restart: jest.fn(),
+    open: jest.fn(),
     dispose: async () => undefined,
   };
   return {

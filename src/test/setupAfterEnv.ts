@@ -50,3 +50,9 @@ afterEach(() => {
 // A first render of a whole screen can take seconds on a loaded machine; findBy and waitFor
 // wait that long before they give up (a passing test does not wait any longer for it).
 configure({ asyncUtilTimeout: 10000 });
+
+// Screens that load on first opening are loaded up front, so tests draw them at once.
+beforeEach(async () => {
+  const { preloadLazyComponents } = require('../components/lazyComponent') as typeof import('../components/lazyComponent');
+  await preloadLazyComponents();
+});

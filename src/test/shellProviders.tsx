@@ -1,6 +1,5 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +7,7 @@ import { inactiveQuery } from '../api/me/meQuery';
 import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pushMutations';
 import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
-import { AppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { GET_EVENTS } from '../screens/discovery/events/eventListQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
@@ -31,23 +30,6 @@ const START_UP_ANSWERS: MockedResponse[] = [
   answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
 ];
 
-/** The in-memory context seeded with `initial`, merging later patches as the real one does. */
-function SeededWithoutSync({
-  initial,
-  children,
-}: {
-  initial: AppContextWithoutSyncValues;
-  children: ReactNode;
-}) {
-  const [values, setState] = useState(initial);
-  const setValues = useCallback(
-    (patch: Partial<AppContextWithoutSyncValues>) => setState((v) => ({ ...v, ...patch })),
-    [],
-  );
-  const value = useMemo(() => ({ values, setValues }), [values, setValues]);
-  return <AppContextWithoutSync.Provider value={value}>{children}</AppContextWithoutSync.Provider>;
-}
-
 export interface ShellProvidersProps {
   children: ReactNode;
   withoutSync?: AppContextWithoutSyncValues;
@@ -65,9 +47,9 @@ export function ShellProviders({
   return (
     <SafeAreaProvider>
       <MockedProvider mocks={mocks} addTypename={false}>
-        <SeededWithoutSync initial={withoutSync}>
+        <AppContextWithoutSyncProvider initialValues={withoutSync}>
           <AppContextProvider>{children}</AppContextProvider>
-        </SeededWithoutSync>
+        </AppContextWithoutSyncProvider>
       </MockedProvider>
     </SafeAreaProvider>
   );

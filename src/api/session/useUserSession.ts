@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useAppContext } from '../../context/AppContext';
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useAppContextSelector, useSetAppContext } from '../../context/AppContext';
+import { useSetAppContextWithoutSync } from '../../context/AppContextWithoutSync';
 import { crashReports } from '../../platform/crashReports';
 import { useGraphqlApi } from '../GraphqlClientProvider';
 import { closeUserMessagesChannel, getSupabase, openUserMessagesChannel } from '../hostedDatabase';
@@ -14,9 +14,8 @@ export const DB_CHANGE_EVENT = 'db_change';
 /** `logoutUser` bound to this tree's client and contexts. */
 export function useLogoutUser(): (onDone?: () => void) => Promise<void> {
   const api = useGraphqlApi();
-  const { setValues } = useAppContext();
-  const withoutSync = useAppContextWithoutSync();
-  const setSessionValues = withoutSync.setValues;
+  const setValues = useSetAppContext();
+  const setSessionValues = useSetAppContextWithoutSync();
   return useCallback(
     (onDone?: () => void) =>
       logoutUser(logoutDependencies(api, setValues, setSessionValues), onDone),
@@ -30,9 +29,8 @@ export function useLogoutUser(): (onDone?: () => void) => Promise<void> {
  * reconnects the subscription socket when another user signs in.
  */
 export function useUserSession(withChannel?: boolean) {
-  const { values } = useAppContext();
+  const me = useAppContextSelector((values) => values.me);
   const api = useGraphqlApi();
-  const me = values.me;
   const userId = me?.id;
   const logout = useLogoutUser();
 
@@ -56,9 +54,10 @@ export function useUserSession(withChannel?: boolean) {
 
   useEffect(() => {
     if (!withChannel || userId === undefined || userId === null) return;
+    // A channel that cannot be opened is reported by the hosted-database module.
     openUserMessagesChannel(getSupabase(), userId, () =>
       DeviceEventEmitter.emit(DB_CHANGE_EVENT, {}),
-    );
+    ).catch(() => undefined);
   }, [withChannel, userId]);
 
   useEffect(() => {

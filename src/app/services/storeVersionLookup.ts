@@ -1,4 +1,5 @@
-import semver from 'semver';
+import semverGt from 'semver/functions/gt';
+import semverValid from 'semver/functions/valid';
 
 import { buildSettings } from '../../config/buildSettings';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
@@ -37,10 +38,10 @@ export async function fetchAndroidVersion(
 
 /** True when `store` is a newer semantic version than `installed`; null when either is not one. */
 export function isNewerVersion(store: string, installed: string): boolean | null {
-  const storeVersion = semver.valid(store.trim());
-  const installedVersion = semver.valid(installed.trim());
+  const storeVersion = semverValid(store.trim());
+  const installedVersion = semverValid(installed.trim());
   if (!storeVersion || !installedVersion) return null;
-  return semver.gt(storeVersion, installedVersion);
+  return semverGt(storeVersion, installedVersion);
 }
 
 /**

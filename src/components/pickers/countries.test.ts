@@ -1,7 +1,7 @@
 import { getCountries } from 'libphonenumber-js';
 
 import {
-  COUNTRIES,
+  allCountries,
   DEFAULT_COUNTRY,
   findCountry,
   flagEmoji,
@@ -10,8 +10,8 @@ import {
 
 describe('country list', () => {
   test('has a record with name, calling code, currency and region for every country with a calling code', () => {
-    expect(COUNTRIES).toHaveLength(getCountries().length);
-    for (const country of COUNTRIES) {
+    expect(allCountries()).toHaveLength(getCountries().length);
+    for (const country of allCountries()) {
       expect(country.name).toBeTruthy();
       expect(country.callingCode[0]).toMatch(/^\d{1,3}$/);
       expect(country.currency?.[0]).toMatch(/^[A-Z]{3}$/);
@@ -40,11 +40,11 @@ describe('country list', () => {
   });
 
   test('is sorted by name, with preferred countries moved first in the given order', () => {
-    const names = COUNTRIES.map((c) => c.name ?? '');
+    const names = allCountries().map((c) => c.name ?? '');
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
-    const ordered = orderWithPreferred(COUNTRIES, ['US', 'CA', 'XX']);
+    const ordered = orderWithPreferred(allCountries(), ['US', 'CA', 'XX']);
     expect(ordered.slice(0, 2).map((c) => c.cca2)).toEqual(['US', 'CA']);
-    expect(ordered).toHaveLength(COUNTRIES.length);
+    expect(ordered).toHaveLength(allCountries().length);
   });
 
   test('flags are regional-indicator emoji', () => {

@@ -67,16 +67,27 @@ function buildCountries(): CountryRecord[] {
     .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'en'));
 }
 
-/** Every country that has a calling code, by English name. */
-export const COUNTRIES: readonly CountryRecord[] = buildCountries();
+let table: { list: readonly CountryRecord[]; byCode: Map<string, CountryRecord> } | null = null;
 
-const BY_CODE = new Map(COUNTRIES.map((country) => [country.cca2, country]));
-
-export function findCountry(cca2: string | null | undefined): CountryRecord | undefined {
-  return cca2 ? BY_CODE.get(cca2.toUpperCase()) : undefined;
+/** Built and sorted on first use, so loading this module costs nothing at start. */
+function countryTable() {
+  if (!table) {
+    const list = buildCountries();
+    table = { list, byCode: new Map(list.map((country) => [country.cca2, country])) };
+  }
+  return table;
 }
 
-export const isKnownCountry = (cca2: string): cca2 is CountryCode => BY_CODE.has(cca2);
+/** Every country that has a calling code, by English name. */
+export function allCountries(): readonly CountryRecord[] {
+  return countryTable().list;
+}
+
+export function findCountry(cca2: string | null | undefined): CountryRecord | undefined {
+  return cca2 ? countryTable().byCode.get(cca2.toUpperCase()) : undefined;
+}
+
+export const isKnownCountry = (cca2: string): cca2 is CountryCode => countryTable().byCode.has(cca2);
 
 /** The English name of a country, answering later like the picker kit's lookup. */
 export async function getCountryNameAsync(cca2: string): Promise<string | undefined> {
@@ -88,7 +99,8 @@ export function orderWithPreferred(
   countries: readonly CountryRecord[],
   preferred: readonly string[] = [],
 ): CountryRecord[] {
-  const first = preferred.map((code) => BY_CODE.get(code)).filter((c): c is CountryRecord => !!c);
+  const { byCode } = countryTable();
+  const first = preferred.map((code) => byCode.get(code)).filter((c): c is CountryRecord => !!c);
   const firstCodes = new Set(first.map((c) => c.cca2));
   return [...first, ...countries.filter((c) => !firstCodes.has(c.cca2))];
 }

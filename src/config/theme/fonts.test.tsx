@@ -2,26 +2,30 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppFonts } from './AppFonts';
-import { appFontMap, useAppFonts } from './fonts';
+import { appFontMap, firstDrawWaitsForFonts, useAppFonts } from './fonts';
 
 const familiesNamedBy = (faces: Record<string, { fontFamily?: string }>) =>
   Object.values(faces).map((face) => face.fontFamily as string);
 
 describe('app fonts', () => {
-  test('every family the theme names on this platform is loaded', () => {
-    const map = appFontMap(Platform.OS);
-    const named = [
-      ...familiesNamedBy(AppFonts.barlow),
-      ...familiesNamedBy(AppFonts.roboto),
-      ...familiesNamedBy(AppFonts.openSans),
-    ];
-    for (const family of named) expect(Object.keys(map)).toContain(family);
+  test('every family the screens draw on this platform is loaded, and no Open Sans file', () => {
+    const names = Object.keys(appFontMap(Platform.OS));
+    const drawn = [...familiesNamedBy(AppFonts.barlow), ...familiesNamedBy(AppFonts.roboto)];
+    for (const family of drawn) expect(names).toContain(family);
+    for (const family of familiesNamedBy(AppFonts.openSans)) expect(names).not.toContain(family);
+  });
+
+  test('on the web the fonts swap in and the first screen does not wait for them', () => {
+    for (const source of Object.values(appFontMap('web')))
+      expect(source).toEqual(expect.objectContaining({ display: 'swap' }));
+    expect(firstDrawWaitsForFonts('web')).toBe(false);
+    expect(firstDrawWaitsForFonts('ios')).toBe(true);
   });
 
   test.each([
-    ['android', ['BarlowCondensed', 'OpenSansRegular'], ['Roboto', 'BarlowCondensed-Bold']],
-    ['web', ['BarlowCondensed', 'Roboto', 'OpenSans-SemiBoldItalic'], ['Roboto-Medium']],
-    ['ios', ['BarlowCondensed-SemiBold', 'Roboto-Black', 'OpenSansExtraBold'], ['BarlowCondensed']],
+    ['android', ['BarlowCondensed'], ['Roboto', 'BarlowCondensed-Bold', 'OpenSansRegular']],
+    ['web', ['BarlowCondensed', 'Roboto'], ['Roboto-Medium', 'OpenSans-SemiBoldItalic']],
+    ['ios', ['BarlowCondensed-SemiBold', 'Roboto-Black'], ['BarlowCondensed', 'OpenSansExtraBold']],
   ])('on %s loads %p and not %p', (os, present, absent) => {
     const names = Object.keys(appFontMap(os));
     for (const name of present) expect(names).toContain(name);

@@ -1,4 +1,4 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
 /** The font files of the faces the theme names on iOS (one font name per face). */
@@ -26,25 +26,27 @@ const ROBOTO_FAMILY: Record<string, FontSource> = {
   Roboto: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
 };
 
-const OPEN_SANS: Record<string, FontSource> = {
-  OpenSansLight: require('@expo-google-fonts/open-sans/300Light/OpenSans_300Light.ttf'),
-  OpenSansLightItalic: require('@expo-google-fonts/open-sans/300Light_Italic/OpenSans_300Light_Italic.ttf'),
-  OpenSansRegular: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
-  OpenSansItalic: require('@expo-google-fonts/open-sans/400Regular_Italic/OpenSans_400Regular_Italic.ttf'),
-  OpenSansSemiBold: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
-  'OpenSans-SemiBoldItalic': require('@expo-google-fonts/open-sans/600SemiBold_Italic/OpenSans_600SemiBold_Italic.ttf'),
-  OpenSansBold: require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
-  OpenSansBoldItalic: require('@expo-google-fonts/open-sans/700Bold_Italic/OpenSans_700Bold_Italic.ttf'),
-  OpenSansExtraBold: require('@expo-google-fonts/open-sans/800ExtraBold/OpenSans_800ExtraBold.ttf'),
-  OpenSansExtraBoldItalic: require('@expo-google-fonts/open-sans/800ExtraBold_Italic/OpenSans_800ExtraBold_Italic.ttf'),
-};
+/** A browser draws text at once in a fallback face and swaps the font in when it arrives. */
+const swapIn = (faces: Record<string, FontSource>): Record<string, FontSource> =>
+  Object.fromEntries(
+    Object.entries(faces).map(([name, source]) => [
+      name,
+      { uri: source as number, display: FontDisplay.SWAP },
+    ]),
+  );
 
-/** The fonts to load on a platform, by the family names the theme uses there. */
+/**
+ * The fonts to load on a platform, by the family names the screens draw there (the theme's
+ * Open Sans faces are drawn by no screen, so their files are not loaded).
+ */
 export function appFontMap(os: string): Record<string, FontSource> {
-  if (os === 'ios') return { ...IOS_FACES, ...OPEN_SANS };
-  if (os === 'android') return { ...BARLOW_FAMILY, ...OPEN_SANS };
-  return { ...BARLOW_FAMILY, ...ROBOTO_FAMILY, ...OPEN_SANS };
+  if (os === 'ios') return IOS_FACES;
+  if (os === 'android') return BARLOW_FAMILY;
+  return swapIn({ ...BARLOW_FAMILY, ...ROBOTO_FAMILY });
 }
+
+/** Phones load fonts from the app's files in moments; a browser does not hold the first screen for them. */
+export const firstDrawWaitsForFonts = (os: string = Platform.OS): boolean => os !== 'web';
 
 const FONT_MAP = appFontMap(Platform.OS);
 

@@ -32,12 +32,39 @@ function createBrowserSessionStore(): SecureStore | null {
 
 let binding: SecureStore = createBrowserSessionStore() ?? createMemorySecureStore();
 
+/**
+ * What each key holds, once read or written through this module: the credential store is
+ * asked once per key and run, however often the token is needed (every request).
+ */
+const known = new Map<string, Promise<string | null>>();
+
 export function setSecureStoreBinding(impl: SecureStore): void {
   binding = impl;
+  known.clear();
+}
+
+/** A failed read is not remembered, so the next one asks the store again. */
+function readOnce(key: string): Promise<string | null> {
+  let value = known.get(key);
+  if (!value) {
+    value = binding.getItem(key);
+    known.set(key, value);
+    value.catch(() => {
+      if (known.get(key) === value) known.delete(key);
+    });
+  }
+  return value;
+}
+
+/** Records the change once the store made it; a failed change leaves the store as the source. */
+async function change(key: string, run: () => Promise<void>, after: string | null): Promise<void> {
+  known.delete(key);
+  await run();
+  known.set(key, Promise.resolve(after));
 }
 
 export const secureStore: SecureStore = {
-  getItem: (key) => binding.getItem(key),
-  setItem: (key, value) => binding.setItem(key, value),
-  removeItem: (key) => binding.removeItem(key),
+  getItem: readOnce,
+  setItem: (key, value) => change(key, () => binding.setItem(key, value), value),
+  removeItem: (key) => change(key, () => binding.removeItem(key), null),
 };

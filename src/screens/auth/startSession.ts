@@ -5,8 +5,8 @@ import { restartRealtimeConnection } from '../../api/graphqlApi';
 import { setBrowseMode } from '../../api/session/browseMode';
 import { storage } from '../../api/storage';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
-import { useAppContext } from '../../context/AppContext';
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useSetAppContext } from '../../context/AppContext';
+import { useSetAppContextWithoutSync } from '../../context/AppContextWithoutSync';
 import type {
   AppContextValues,
   AppContextWithoutSyncValues,
@@ -74,9 +74,8 @@ export async function startSession(
 /** `startSession` bound to the app's storage, push service, contexts and the caller's navigation. */
 export function useStartSession(): (input: SessionStartInput) => Promise<void> {
   const navigation = useNavigation();
-  const { setValues } = useAppContext();
-  const withoutSync = useAppContextWithoutSync();
-  const mergeSessionValues = withoutSync.setValues;
+  const setValues = useSetAppContext();
+  const mergeSessionValues = useSetAppContextWithoutSync();
   return useCallback(
     (input: SessionStartInput) =>
       startSession(

@@ -1,7 +1,8 @@
-import { useAppContext } from '../../context/AppContext';
+import { useAppContextSelector } from '../../context/AppContext';
 
 /** The user's stored position; either coordinate may be absent. */
 export function useUserLocation(): { lat: number | undefined; lng: number | undefined } {
-  const { values } = useAppContext();
-  return { lat: values.lat, lng: values.lng };
+  const lat = useAppContextSelector((values) => values.lat);
+  const lng = useAppContextSelector((values) => values.lng);
+  return { lat, lng };
 }

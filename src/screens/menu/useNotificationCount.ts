@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { countUnreadMessages, getSupabase } from '../../api/hostedDatabase';
 import { DB_CHANGE_EVENT } from '../../api/session/useUserSession';
-import { useAppContext } from '../../context/AppContext';
+import { useAppContextSelector } from '../../context/AppContext';
 
 export type UnreadCounter = (customerId: number | string) => Promise<number>;
 
@@ -20,7 +20,7 @@ type CustomerId = number | string;
 export function useNotificationCount(count: UnreadCounter = countWithHostedDatabase): {
   totalNotifications: number;
 } {
-  const customerId = useAppContext().values.me?.id;
+  const customerId = useAppContextSelector((values) => values.me?.id);
   const [counted, setCounted] = useState<{ customerId: CustomerId; total: number } | null>(null);
 
   useEffect(() => {

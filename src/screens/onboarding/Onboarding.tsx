@@ -21,7 +21,7 @@ import {
   onboardingStyles as s,
   subTitleLines,
 } from './onboardingStyles';
-import { useOnboarding } from './useOnboarding';
+import { storeOnboardingFinished } from './useOnboarding';
 
 /** The page a pager offset rests on. */
 export const pageAtOffset = (offsetX: number, pageWidth: number): number =>
@@ -30,7 +30,6 @@ export const pageAtOffset = (offsetX: number, pageWidth: number): number =>
 /** The first-launch pager; finishing or skipping stores the flag and opens the tabs. */
 export function Onboarding() {
   const navigation = useNavigation();
-  const { finishOnboarding } = useOnboarding();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
@@ -60,7 +59,7 @@ export function Onboarding() {
   const finish = async () => {
     if (finishing.current) return;
     finishing.current = true;
-    await finishOnboarding();
+    await storeOnboardingFinished();
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
   };
 

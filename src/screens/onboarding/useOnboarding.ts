@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { takeEarlyRead } from '../../api/earlyReads';
 import { storage } from '../../api/storage';
 import { crashReports } from '../../platform/crashReports';
 
@@ -37,7 +38,7 @@ export function useOnboarding(): OnboardingFlag {
 
   useEffect(() => {
     let active = true;
-    readShowOnboarding().then((showOnboarding) => {
+    takeEarlyRead('showOnboarding', readShowOnboarding).then((showOnboarding) => {
       if (active) setFlag({ loading: false, showOnboarding });
     });
     return () => {

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../AppText';
-import { COUNTRIES, findCountry, flagEmoji, orderWithPreferred } from '../countries';
+import { allCountries, findCountry, flagEmoji, orderWithPreferred } from '../countries';
 import type { CountryRecord } from '../countryTypes';
 import { PickerHeader } from './PickerHeader';
 import { PickerList } from './PickerList';
@@ -68,7 +68,7 @@ export function CountryPicker({
   const preferredKey = preferredCountries.join(',');
   const rows = useMemo(
     () =>
-      orderWithPreferred(COUNTRIES, preferredKey ? preferredKey.split(',') : []).filter((c) =>
+      orderWithPreferred(allCountries(), preferredKey ? preferredKey.split(',') : []).filter((c) =>
         matches(c, query),
       ),
     [query, preferredKey],

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
-import { formateCellphone } from '../../../components/checkout/personFormat';
+import { FormattedPhoneText as PromoterPhone } from '../../../navigation/lazyScreens';
 import { eventStatusStamp } from '../../../assets/images/AppImages';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { Maybe } from '../records';
@@ -75,7 +75,7 @@ export function EventStatusBadge({
               style={styles.contact}
               onPress={() => openLink(telLink(phone))}
             >
-              {formateCellphone(phone, 'US')}
+              <PromoterPhone phone={phone} country="US" />
             </AppText>
           )}
           {!!phone && !!email && ' or '}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventStatusBadge } from '../detail/EventStatusBadge';
@@ -7,8 +8,17 @@ import { styles } from './eventRowStyles';
 
 const FLAGGED_STATUSES = ['postponed', 'cancelled'];
 
-/** One event of the list; a postponed or cancelled event is framed and carries its badge. */
-export function EventRow({ event, onOpen }: { event: EventRecord; onOpen: (id: number) => void }) {
+/**
+ * One event of the list; a postponed or cancelled event is framed and carries its badge.
+ * Memoised: a row redraws only when its event or the open callback changes.
+ */
+export const EventRow = memo(function EventRow({
+  event,
+  onOpen,
+}: {
+  event: EventRecord;
+  onOpen: (id: number) => void;
+}) {
   const flagged = FLAGGED_STATUSES.includes(event.status ?? '');
   return (
     <Pressable
@@ -26,4 +36,4 @@ export function EventRow({ event, onOpen }: { event: EventRecord; onOpen: (id: n
       )}
     </Pressable>
   );
-}
+});

@@ -59,6 +59,14 @@ describe('Events list and paging', () => {
     expect(summer.getByTestId('row-distance')).toBeTruthy();
   });
 
+  test('the favourites and the filter types are asked with the list, not after its rows', async () => {
+    const harness = await openTab({ position: DAYTON });
+    const firstAsked = harness.backend.operations.slice(0, 3).map((op) => op.operationName);
+    expect(firstAsked.sort()).toEqual(['GetEventTypes', 'GetEvents', 'getfavoriteEvents']);
+    expect(harness.backend.named('getfavoriteEvents')).toHaveLength(1);
+    expect(harness.backend.named('GetEventTypes')).toHaveLength(1);
+  });
+
   test('the next page is appended without repeating rows; a short list asks nothing', async () => {
     const { backend } = await openTab({ position: DAYTON });
     // An event added on the server shifts the pages, so the second page repeats row 106.

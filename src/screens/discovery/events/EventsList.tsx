@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -7,12 +7,13 @@ import { AppColors } from '../../../config/theme';
 import type { FilterSelection } from '../lists/filterTypes';
 import { endReachedAsksMore } from '../lists/listPaging';
 import type { SearchNavigation } from '../lists/SearchModal';
+import { useGetEventTypes } from '../lists/typeQueries';
 import type { EventRecord } from '../records';
 import { EventRow } from './EventRow';
 import { EventsFilter } from './EventsFilter';
 import { EventsListSkeleton } from './EventsListSkeleton';
 import { EventsSearch } from './EventsSearch';
-import { FavoriteEventsCarousel } from './FavoriteEventsCarousel';
+import { FavoriteEventsCarousel, useFavoriteEvents } from './FavoriteEventsCarousel';
 import { groupEventsByMonth } from './groupEventsByMonth';
 import { monthHeaderStyles } from './monthHeaderStyles';
 import { eventsListInput, useGetEvents } from './useGetEvents';
@@ -49,7 +50,10 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const lengths = useRef({ content: 0, visible: 0 });
   const input = eventsListInput(lat, lng, filter);
+  // The list, its favourites and the filter's type lists are all asked for at once.
   const { data } = useGetEvents(input);
+  const favorites = useFavoriteEvents(lat, lng);
+  useGetEventTypes();
   const rows = data.getEventsV2;
   const sections = useMemo(() => groupEventsByMonth(rows), [rows]);
   const { loadMore, refetch } = useMoreEvents(rows, input, {
@@ -58,7 +62,15 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
   });
 
   const filterUsed = filter !== undefined;
-  const openEvent = (id: number) => navigation.navigate('EventsDetail', { id });
+  // Stable, so memoised rows redraw only when their own event changes.
+  const openEvent = useCallback(
+    (id: number) => navigation.navigate('EventsDetail', { id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: EventRecord }) => <EventRow event={item} onOpen={openEvent} />,
+    [openEvent],
+  );
   const refresh = () => {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
@@ -111,14 +123,14 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
         sections={sections}
         keyExtractor={(event) => String(event.id)}
         stickySectionHeadersEnabled
-        ListHeaderComponent={<FavoriteEventsCarousel lat={lat} lng={lng} onOpen={openEvent} />}
+        ListHeaderComponent={<FavoriteEventsCarousel events={favorites} onOpen={openEvent} />}
         renderSectionHeader={({ section }) => (
           <View style={monthHeaderStyles.header}>
             <AppText style={monthHeaderStyles.title}>{section.title}</AppText>
             <View style={monthHeaderStyles.rule} />
           </View>
         )}
-        renderItem={({ item }) => <EventRow event={item} onOpen={openEvent} />}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onLayout={(event) => {

@@ -1,29 +1,37 @@
 import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppSizes } from '../../../config/theme';
 import { PageDots } from '../lists/pageDots';
 import { usePageTracker } from '../lists/usePageTracker';
+import type { EventRecord } from '../records';
 import { GET_FAVORITE_EVENTS, positionInput } from './eventListQueries';
 import { EventRowContent } from './EventRowContent';
 import { styles as rowStyles } from './eventRowStyles';
 import { monthHeaderStyles } from './monthHeaderStyles';
 
 export interface FavoriteEventsCarouselProps {
-  lat?: number | null;
-  lng?: number | null;
+  events: EventRecord[];
   onOpen: (id: number) => void;
 }
 
-/** "My Favorites": one screen-wide event card per page with page dots; nothing when empty. */
-export function FavoriteEventsCarousel({ lat, lng, onOpen }: FavoriteEventsCarouselProps) {
+/** The user's favourite events near the position; empty until answered. */
+export function useFavoriteEvents(lat?: number | null, lng?: number | null): EventRecord[] {
   const { data } = useQuery(GET_FAVORITE_EVENTS, {
     variables: { input: positionInput(lat, lng) },
     fetchPolicy: 'cache-and-network',
   });
+  return useMemo(
+    () => (data?.getfavoriteEvents ?? []).filter((event): event is EventRecord => event != null),
+    [data],
+  );
+}
+
+/** "My Favorites": one screen-wide event card per page with page dots; nothing when empty. */
+export function FavoriteEventsCarousel({ events, onOpen }: FavoriteEventsCarouselProps) {
   const { page, viewabilityConfig, onViewableItemsChanged } = usePageTracker();
-  const events = (data?.getfavoriteEvents ?? []).filter((event) => event != null);
   if (events.length === 0) return null;
 
   return (

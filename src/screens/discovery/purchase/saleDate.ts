@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** `sale_start` ("MM-DD-YYYY") as "MMM DD, YYYY"; empty text when it cannot be read. */
 export function formatSaleStart(saleStart: string | null | undefined): string {

@@ -1,0 +1,2 @@
+// Nothing on the web draws through the touch-gesture system, so it is not loaded there.
+export {};

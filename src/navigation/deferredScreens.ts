@@ -1,0 +1,11 @@
+// Everything that is drawn only after the start: one chunk on the web, so that no code is
+// shared between chunks (shared code would be loaded at start).
+export { AuthStack } from '../screens/auth/AuthStack';
+export { Help } from '../screens/auth/help/Help';
+export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
+export { EventsDetail } from '../screens/discovery/event/EventsDetail';
+export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
+export { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
+export { AddNewCard } from '../screens/payments/AddNewCard';
+export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
+export { FormattedPhone } from '../components/checkout/FormattedPhone';

@@ -1,0 +1,22 @@
+import { lazyComponent } from '../components/lazyComponent';
+
+const deferred = () => import('./deferredScreens');
+
+// Screens off the start path: their code loads when one of them is first opened.
+export const AuthStackScreen = lazyComponent(() => deferred().then((m) => m.AuthStack));
+export const EventsDetailScreen = lazyComponent(() => deferred().then((m) => m.EventsDetail));
+export const TracksDetailScreen = lazyComponent(() => deferred().then((m) => m.TracksDetail));
+export const SeriesDetailScreen = lazyComponent(() => deferred().then((m) => m.SeriesDetail));
+export const MelbrinVerifyCodeScreen = lazyComponent(() =>
+  deferred().then((m) => m.MelbrinVerifyCode),
+);
+export const AddNewCardScreen = lazyComponent(() => deferred().then((m) => m.AddNewCard));
+export const AllCardsPaymentTypesScreen = lazyComponent(() =>
+  deferred().then((m) => m.AllCardsPaymentTypes),
+);
+export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
+/** A phone number in display form; the phone-number kit loads with the deferred screens. */
+export const FormattedPhoneText = lazyComponent(
+  () => deferred().then((m) => m.FormattedPhone),
+  ({ phone }) => phone,
+);
