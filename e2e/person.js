@@ -23,11 +23,16 @@ function whereIs(el) {
     const overflow = axis === 'y' ? s.overflowY : s.overflowX;
     return overflow === 'auto' || overflow === 'scroll';
   };
-  /** Scroll on one axis that brings [lo, hi] into [min, max]; 0 when it is there already. */
+  /**
+   * Scroll on one axis that brings [lo, hi] into [min, max], a little clear of the edge it
+   * comes in by (as a person scrolls); 0 when it is there already.
+   */
   const need = (lo, hi, min, max) => {
     if (lo >= min - 0.5 && hi <= max + 0.5) return 0;
-    if (hi - lo > max - min || lo < min) return lo - min;
-    return hi - max;
+    const slack = max - min - (hi - lo);
+    if (slack < 0) return lo - min;
+    const clear = Math.min(40, slack / 2);
+    return lo < min ? lo - min - clear : hi - max + clear;
   };
   const describe = (node) =>
     node === document.scrollingElement
@@ -151,21 +156,41 @@ async function cdp(page) {
   return cdpSessions.get(page);
 }
 
+const TOUCH_STEP = 300;
+const TOUCH_MOVES = 10;
+// Seconds between the finger's moves, and its rest before lifting: slow enough that the
+// swipe does not fling the page far past its aim. Event time stamps, not waits.
+const TOUCH_MOVE_GAP = 0.05;
+const TOUCH_REST = 0.3;
+
+/** A swipe of one finger from `from` by (dx, dy), sent as touch events. */
+async function swipe(page, from, dx, dy) {
+  const session = await cdp(page);
+  const start = Date.now() / 1000;
+  const touch = (type, x, y, at) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+      timestamp: start + at,
+    });
+  await touch('touchStart', from.x, from.y, 0);
+  for (let i = 1; i <= TOUCH_MOVES; i += 1) {
+    const share = i / TOUCH_MOVES;
+    await touch('touchMove', from.x + dx * share, from.y + dy * share, i * TOUCH_MOVE_GAP);
+  }
+  const end = TOUCH_MOVES * TOUCH_MOVE_GAP + TOUCH_REST;
+  await touch('touchMove', from.x + dx, from.y + dy, end);
+  await touch('touchEnd', from.x + dx, from.y + dy, end);
+}
+
 /** One scroll step over `at` by (dx, dy) pixels of content, with the wheel or a finger. */
 async function scrollStep(page, at, dx, dy, via) {
   if (via === 'touch') {
-    // A finger moves against the content: to show what is below, it swipes up.
-    await (
-      await cdp(page)
-    ).send('Input.synthesizeScrollGesture', {
-      x: Math.round(at.x),
-      y: Math.round(at.y),
-      xDistance: -Math.round(dx),
-      yDistance: -Math.round(dy),
-      gestureSourceType: 'touch',
-      speed: 2000,
-      preventFling: true,
-    });
+    // A finger moves against the content: to show what is below, it swipes up. It starts
+    // half a step off the point so that the whole swipe stays over the area.
+    const fx = Math.max(-TOUCH_STEP, Math.min(TOUCH_STEP, dx));
+    const fy = Math.max(-TOUCH_STEP, Math.min(TOUCH_STEP, dy));
+    await swipe(page, { x: at.x + fx / 2, y: at.y + fy / 2 }, -fx, -fy);
   } else {
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(dx, dy);
@@ -329,4 +354,19 @@ async function scrollToEnd(page, area, { via = 'wheel', timeout = 10000 } = {}) 
   }
 }
 
-module.exports = { reach, press, pressPoint, typeInto, fill, reachByKeys, scrollToEnd };
+/** Waits, frame by frame, until `locator` has stopped moving (a slide or a scroll has ended). */
+async function waitStill(locator, { timeout = 10000 } = {}) {
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.evaluate(settle, STILL);
+}
+
+module.exports = {
+  reach,
+  press,
+  pressPoint,
+  typeInto,
+  fill,
+  reachByKeys,
+  scrollToEnd,
+  waitStill,
+};
