@@ -43,6 +43,12 @@ const ALLOWED_CONTRAST = [
     reason: 'the count is drawn in the edition primary colour on the dark-blue page',
   },
   {
+    fg: '#888888',
+    bg: BRISOLT_DARK_BLUE,
+    where: 'Brisolt: the auto-linked grey texts of the detail pages (organiser note, about)',
+    reason: 'the design draws auto-linked texts in grey #888888 on the dark-blue page',
+  },
+  {
     fg: '#fee3dc',
     bg: VASKOR_PRIMARY,
     where: 'Vaskor: the onboarding page text under its title',

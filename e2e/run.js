@@ -12,6 +12,8 @@ const { tests: eventsListTests } = require('./eventsList.e2e');
 const { tests: hungServerTests } = require('./hungServer.e2e');
 const { tests: sessionExpiryTests } = require('./sessionExpiry.e2e');
 const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
+const { tests: pageScrollTests } = require('./pageScroll.e2e');
+const { tests: desktopTests } = require('./desktop.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -84,6 +86,8 @@ tests.push(...eventsListTests);
 tests.push(...hungServerTests);
 tests.push(...sessionExpiryTests);
 tests.push(...largeCacheTests);
+tests.push(...pageScrollTests);
+tests.push(...desktopTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

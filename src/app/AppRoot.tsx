@@ -12,6 +12,7 @@ import { loadStoredContext } from '../context/AppContext';
 import { ToastProvider } from '../context/ToastContext';
 import { readShowOnboarding } from '../screens/onboarding/useOnboarding';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { AppColumn } from '../platform/windowMeasures';
 import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -78,14 +79,16 @@ export function AppRoot() {
 
   if (loading || !fontsSettled) return null;
   return (
-    <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
-      <ToastProvider>
-        <RenderErrorBoundary onRetry={leaveFailedRoute}>{providers}</RenderErrorBoundary>
-        <Toast />
-        {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
-        <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
-        <OverTheAirSync />
-      </ToastProvider>
-    </SafeAreaProvider>
+    <AppColumn backdrop={AppColors.brand.darkBlue}>
+      <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
+        <ToastProvider>
+          <RenderErrorBoundary onRetry={leaveFailedRoute}>{providers}</RenderErrorBoundary>
+          <Toast />
+          {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
+          <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
+          <OverTheAirSync />
+        </ToastProvider>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }
