@@ -58,6 +58,27 @@ describe('event page', () => {
 });
 
 describe('Continue hand-off from the page', () => {
+  test.each([
+    ['signed in', false],
+    ['browse mode', true],
+  ])('%s: the bar shows only while an option is ticked', async (_name, browse) => {
+    const { currentRoute } = openEvent({ params: { id: SUMMER_NATIONALS }, browse });
+    const pass = await screen.findByTestId('purchase-option-pass');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+
+    fireEvent.press(pass);
+    expect(screen.getByTestId('bottom-cart-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('purchase-option-pass'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+    expect(currentRoute()?.name).toBe('EventsDetail');
+  });
+
   test('ticked options are written with setEventSync and the checkout opens at its first step', async () => {
     const { session, currentRoute } = openEvent({ params: { id: SUMMER_NATIONALS } });
     fireEvent.press(await screen.findByTestId('purchase-option-registration'));
