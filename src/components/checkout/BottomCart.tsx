@@ -37,10 +37,11 @@ function useSlide(hasItems: boolean) {
   const [position] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(hasItems);
   const target = useRef(0);
+  // Drawn again as soon as there are items (set while rendering, before the slide starts).
+  if (hasItems && !drawn) setDrawn(true);
 
   useEffect(() => {
     const next = hasItems ? 1 : 0;
-    if (hasItems) setDrawn(true);
     if (target.current === next) return;
     target.current = next;
     Animated.timing(position, {
