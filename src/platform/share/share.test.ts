@@ -25,8 +25,9 @@ function commandDocument(copies: boolean) {
       removeChild: (node: unknown) => attached.delete(node),
     },
     createElement: () => {
-      field = { value: '', style: {}, setAttribute: () => undefined, select: () => undefined };
-      return field;
+      const made = { value: '', style: {}, setAttribute: () => undefined, select: () => undefined };
+      field = made;
+      return made;
     },
     execCommand: () => {
       if (copies && field) copied.push(field.value);
