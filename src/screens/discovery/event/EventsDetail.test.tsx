@@ -175,7 +175,7 @@ describe('Continue hand-off from the page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
-      params: { syncScreen: { screenName: 'EventsDetail', params: { id: SUMMER_NATIONALS } } },
+      params: { syncScreen: 'EventsDetail', syncId: SUMMER_NATIONALS },
     });
     expect(session.values).toEqual({});
   });
