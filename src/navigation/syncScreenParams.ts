@@ -1,9 +1,10 @@
 import type { SyncScreen } from '../context/appContextTypes';
-import { isWholeNumberId, LINK_PAGES } from './rootLinking';
 import type { RouteId, SignInRoadParams } from './routes';
 
 /** The pages sign-in can bring a user back to: the event, track and series pages. */
-export const SYNC_PAGES: readonly string[] = Object.values(LINK_PAGES).map((link) => link.page);
+export const SYNC_PAGES: readonly string[] = ['EventsDetail', 'TracksDetail', 'SeriesDetail'];
+
+const isWholeNumber = (text: string) => /^[0-9]{1,15}$/.test(text);
 
 /** The sign-in road's parameters that bring the user back to a page once signed in. */
 export const syncScreenParams = (screenName: string, id: RouteId): SignInRoadParams => ({
@@ -19,7 +20,7 @@ export function syncScreenOf(params: SignInRoadParams | null | undefined): SyncS
   const name = params?.syncScreen;
   if (typeof name !== 'string' || !SYNC_PAGES.includes(name)) return null;
   const id = String(params?.syncId ?? '');
-  if (!isWholeNumberId(id)) return null;
+  if (!isWholeNumber(id)) return null;
   return { screenName: name, params: { id: Number(id) } };
 }
 
