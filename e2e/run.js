@@ -9,6 +9,7 @@ const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
+const { tests: navigationTests } = require('./navigation.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
 const { press } = require('./person');
@@ -79,6 +80,7 @@ tests.push(...devServerTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
+tests.push(...navigationTests);
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });
