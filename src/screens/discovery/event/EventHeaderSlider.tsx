@@ -49,7 +49,10 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0) setWidth(measured);
+    if (measured <= 0) return;
+    setWidth(measured);
+    // A new width keeps the shown slide in place.
+    list.current?.scrollToOffset({ offset: currentRef.current * measured, animated: false });
   }, []);
 
   // The dots follow the list's position, however it moved (swipe, drag, wheel).
