@@ -1,12 +1,9 @@
 // Page addresses, the "Continue" bar, sharing, the event header slider and favourites, in
 // every edition, driven as a person does.
-const path = require('node:path');
-
 const { waitFor } = require('./harness');
 const { press, pressPoint, typeInto } = require('./person');
+const { EDITIONS, look } = require('./screens');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const SUMMER_NATIONALS = 100; // options pass, registration, other
 const LAKESHORE = 102; // the event and its two series: three slides
 const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
@@ -14,8 +11,8 @@ const SAM = { id: 2, phone: '9375550102', callingCode: '1' };
 // Navigation's own complaints: deprecated forms, functions or records in parameters.
 const NAVIGATION_WARNING = /deprecated|Non-serializable|\[object Object\]/i;
 
-const shotOf = (slug, topic) => (page, name) =>
-  page.screenshot({ path: path.join(SHOTS, `${slug}-${topic}-${name}.png`) });
+/** A screenshot to look at, with axe-core's checks of the screen. */
+const shotOf = (slug, topic) => (page, name) => look(page, `${slug}-${topic}-${name}`);
 
 /** Console warnings and errors about navigation, collected from the start of the page. */
 function watchNavigationWarnings(page) {
@@ -233,7 +230,7 @@ const shareTest = (edition) => {
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (!/^https:\/\/www\.[a-z0-9.-]+\/event\/100$/.test(copied))
         throw new Error(`the clipboard holds ${copied}`);
-      await page.screenshot({ path: path.join(SHOTS, `${slug}-share-copied.png`) });
+      await look(page, `${slug}-share-copied`);
     },
   };
 };
@@ -275,7 +272,7 @@ const favouritesTest = (edition) => {
       // The list has loaded its first rows before the favourites would show.
       await page.locator('[data-testid^="event-row-"]').first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(1000);
-      await page.screenshot({ path: path.join(SHOTS, `${slug}-favourites-other-user.png`) });
+      await look(page, `${slug}-favourites-other-user`);
       if (await page.getByTestId('favorite-events').count())
         throw new Error("Sam's Events tab shows favourites he never chose");
     },
