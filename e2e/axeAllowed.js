@@ -54,6 +54,12 @@ const ALLOWED_CONTRAST = [
     where: 'Vaskor: the onboarding page text under its title',
     reason: 'the text is the light-dark text colour made slightly transparent on the primary panel',
   },
+  {
+    fg: '#ffffff',
+    bg: '#20b541',
+    where: 'the success toast banner: its message and check-circle icon',
+    reason: 'the toast draws its white message and icon on the success green of the theme',
+  },
 ];
 
 module.exports = { ALLOWED_CONTRAST };

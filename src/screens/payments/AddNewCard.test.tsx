@@ -8,6 +8,8 @@ import { AddNewCard } from './AddNewCard';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
+/** First renders and route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
 
 const FULL_NUMBER = '4242424242424242';
 
@@ -55,17 +57,20 @@ function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) 
 }
 
 describe('AddNewCard, add mode', () => {
-  test('a valid card is tokenised and stored; the screen goes back and then runs the callback', async () => {
-    const added = jest.fn();
-    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+  const homeParams = (navigation: ReturnType<typeof openAddNewCard>['navigation']) =>
+    navigation.getRootState()?.routes[0]?.params;
+
+  test('a valid card is tokenised and stored; the screen goes back and marks the screen before', async () => {
+    const { backend, currentRoute, navigation } = openAddNewCard();
     fillCard();
     type('card-label', 'Gym');
     fireEvent.press(field('card-preferred'));
     expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
     submit();
 
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(added).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
+    expect(homeParams(navigation)).toEqual({ cardAdded: true });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(paymentsStandIn.state.cardRequests).toEqual([
       { last4: '4242', expMonth: 12, expYear: 29, name: undefined },
     ]);
@@ -88,11 +93,12 @@ describe('AddNewCard, add mode', () => {
     expect(backend.named('GetCards').length).toBeGreaterThan(0);
   });
 
-  test('without a callback it still goes back only after the add succeeded', async () => {
+  test('opened alone it still goes back only after the add succeeded', async () => {
     const { backend, currentRoute } = openAddNewCard();
+    expect(currentRoute()).toBe('AddNewCard');
     fillCard();
     submit();
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.named('addCardV3')).toHaveLength(1);
   });
 
@@ -171,8 +177,7 @@ describe('AddNewCard, add mode', () => {
   });
 
   test('a refused add stays on the form with the message and drops the number and code', async () => {
-    const added = jest.fn();
-    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+    const { backend, currentRoute, navigation } = openAddNewCard();
     backend.failNext('addCardV3', 'This card is already stored.');
     fillCard();
     submit();
@@ -180,7 +185,7 @@ describe('AddNewCard, add mode', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('This card is already stored.'),
     );
     expect(currentRoute()).toBe('AddNewCard');
-    expect(added).not.toHaveBeenCalled();
+    expect(homeParams(navigation)).toBeUndefined();
     expect(field('card-number').props.value).toBe('');
     expect(field('card-cvv').props.value).toBe('');
     expect(field('card-expiry').props.value).toBe('12/29');
@@ -201,7 +206,7 @@ describe('AddNewCard, edit mode', () => {
   const storedCard = { id: 1, brand: 'Visa', last4: '4242', label: 'Work', isDefault: true };
 
   async function openEdit() {
-    const view = openAddNewCard({ card: storedCard });
+    const view = openAddNewCard({ card: storedCard.id });
     await waitFor(() => expect(field('card-expiry').props.value).toBe('12/29'));
     return view;
   }
@@ -228,7 +233,7 @@ describe('AddNewCard, edit mode', () => {
     type('card-expiry', '0330');
     type('card-label', '');
     submit();
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.named('UpdateCard')[0].variables.input).toEqual({
       id: 1,
       exp_month: '3',
@@ -264,7 +269,7 @@ describe('AddNewCard, edit mode', () => {
     expect(currentRoute()).toBe('AddNewCard');
 
     fireEvent.press(field('card-delete'));
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.store.data.cards?.some((card) => card.id === 1)).toBe(false);
   });
 });

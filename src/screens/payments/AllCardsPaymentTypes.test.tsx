@@ -9,6 +9,8 @@ import { AllCardsPaymentTypes } from './AllCardsPaymentTypes';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
+/** First renders and route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
 
 const ApplePay = () => <View testID="apple-pay-page" />;
 
@@ -32,7 +34,7 @@ describe('AllCardsPaymentTypes', () => {
   test('preferred cards, then the others with the wallet at the end; rows open their pages', async () => {
     paymentsStandIn.setDeviceWalletAvailable(true);
     const { currentRoute } = openPage();
-    expect(await screen.findByText('Work | •••• 4242')).toBeTruthy();
+    expect(await screen.findByText('Work | •••• 4242', {}, SLOW)).toBeTruthy();
     const texts = screen
       .getAllByText(/PREFERRED|OTHER|••••|Apple Pay/)
       .map((node) => node.props.children);
@@ -46,14 +48,14 @@ describe('AllCardsPaymentTypes', () => {
     expect(screen.getByTestId('add-a-card')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('payment-row-native_pay'));
-    await waitFor(() => expect(currentRoute()).toBe('ApplePay'));
+    await waitFor(() => expect(currentRoute()).toBe('ApplePay'), SLOW);
   });
 
   test('a stored card opens the edit mode of AddNewCard with that card', async () => {
     const { navigation } = openPage();
-    fireEvent.press(await screen.findByTestId('payment-row-2'));
-    expect(await screen.findByText('Edit MasterCard 4444')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ card: { id: 2, last4: '4444' } });
+    fireEvent.press(await screen.findByTestId('payment-row-2', {}, SLOW));
+    expect(await screen.findByText('Edit MasterCard 4444', {}, SLOW)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ card: 2 });
   });
 
   test('no cards and no wallet: the empty state, whose button opens the add mode', async () => {
@@ -62,7 +64,7 @@ describe('AllCardsPaymentTypes', () => {
     expect(screen.getByText('No Saved Cards')).toBeTruthy();
     expect(screen.queryByTestId('add-a-card')).toBeNull();
     fireEvent.press(screen.getByText('Add A Card'));
-    await waitFor(() => expect(currentRoute()).toBe('AddNewCard'));
+    await waitFor(() => expect(currentRoute()).toBe('AddNewCard'), SLOW);
     expect(screen.getByTestId('scan-card')).toBeTruthy();
   });
 });

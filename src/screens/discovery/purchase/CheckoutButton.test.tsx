@@ -34,26 +34,22 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
 
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
+/** The event page's first render and its route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Melbrin purchase button', () => {
-  test('an on-sale event opens ChooseTickets with the eventDetail record and isUseCredit', async () => {
+  test('an on-sale event opens ChooseTickets with the event id and isUseCredit', async () => {
     const { currentRoute } = openEvent('Melbrin', {
       params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
-    const params = currentRoute()?.params as Record<string, Record<string, unknown>>;
-    expect(params.isUseCredit).toBe(true);
-    expect(params).not.toHaveProperty('credits');
-    expect(params.eventDetail).toMatchObject({
-      id: SUMMER_NATIONALS,
-      eventId: SUMMER_NATIONALS,
-      name: 'Summer Nationals',
-    });
-    expect(params.eventDetail.location).toEqual(expect.any(String));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
+    // Only what names the page: the ticket checkout loads the event by its id.
+    expect(currentRoute()?.params).toEqual({ isUseCredit: true, eventId: SUMMER_NATIONALS });
   });
 
   test('opened from a stack without the ticket routes (Series), it buys through the Events tab', async () => {
@@ -61,38 +57,38 @@ describe('Melbrin purchase button', () => {
       params: { id: SUMMER_NATIONALS },
       without: ['ChooseTickets', 'LapTickets'],
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'), SLOW);
     expect(currentRoute()?.params).toMatchObject({
       screen: 'ChooseTickets',
       initial: false,
-      params: { eventDetail: { eventId: SUMMER_NATIONALS } },
+      params: { eventId: SUMMER_NATIONALS },
     });
   });
 
   test('a restricted on-sale event asks for the code first; the accepted code opens ChooseTickets', async () => {
     const { backend, currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE } });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
     fireEvent.changeText(await screen.findByTestId('access-code-field'), 'LAKESHORE');
     fireEvent.press(screen.getByTestId('access-code-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     expect(backend.named('accessCodeVerification')).toHaveLength(1);
   });
 
   test('browse mode: sign-in with the page to reopen, no code asked', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE }, browse: true });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Auth'), SLOW);
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
-      params: { syncScreen: { screenName: 'EventsDetail', params: { id: LAKESHORE } } },
+      params: { syncScreen: 'EventsDetail', syncId: LAKESHORE },
     });
     expect(screen.queryByTestId('access-code-modal')).toBeNull();
   });
 
   test('a closed sale shows its notice and opens nothing', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('Advance Tickets Are No Longer On Sale')).toBeTruthy();
+    expect(await screen.findByText('Advance Tickets Are No Longer On Sale', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Advanced Tickets Sale')).toBeTruthy();
     expect(currentRoute()?.name).toBe('EventsDetail');
@@ -100,18 +96,13 @@ describe('Melbrin purchase button', () => {
 
   test('laps: the prompt, then the list, then LapTickets with the chosen lap', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: SUMMER_NATIONALS } });
-    // The button waits for the event and its sponsorships: a first render on a busy machine.
-    fireEvent.press(await screen.findByTestId('sponsor-a-lap', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('sponsor-a-lap', {}, SLOW));
     expect(await screen.findByText('Lap Sponsorship Available')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('lap-sponsorship-modal')).getByText('Sponsor a Lap'));
     expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lap-501'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'));
-    expect(currentRoute()?.params).toMatchObject({
-      isLap: true,
-      lapId: 501,
-      eventDetail: { eventId: SUMMER_NATIONALS },
-    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'), SLOW);
+    expect(currentRoute()?.params).toEqual({ isLap: true, lapId: 501, eventId: SUMMER_NATIONALS });
   });
 });
 
@@ -121,7 +112,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: NOT_ON_SALE },
     });
-    expect(await screen.findByText('Tickets Not on Sale. Notify Me!')).toBeTruthy();
+    expect(await screen.findByText('Tickets Not on Sale. Notify Me!', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Jun 01, 2030')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
@@ -143,7 +134,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
     backend.failNext('waitlistEvent', 'Could not save');
     fireEvent.press(await screen.findByText('Notify Me'));
     expect(screen.getByText('Got it')).toBeTruthy();
@@ -162,13 +153,13 @@ describe('Vaskor purchase button (an event without purchase options)', () => {
       params: { id: LAKESHORE },
       event: { id: LAKESHORE, patch: { pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     expect(backend.named('accessCodeVerification')).toHaveLength(0);
   });
 
   test('a closed sale reads "This Event is No Longer On Sale"', async () => {
     openEvent('Vaskor', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('This Event is No Longer On Sale')).toBeTruthy();
+    expect(await screen.findByText('This Event is No Longer On Sale', {}, SLOW)).toBeTruthy();
   });
 });

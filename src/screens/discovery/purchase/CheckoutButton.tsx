@@ -15,7 +15,6 @@ import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
 import { WaitlistModal } from '../eventActions/WaitlistModal';
 import type { EventRecord } from '../records';
-import { buildEventDetail } from './eventDetailRecord';
 import { PurchasePictures } from './purchasePictures';
 import { openPurchaseRoute, signInThenReopenEvent } from './purchaseNavigation';
 import { SaleArtwork } from './SaleArtwork';
@@ -84,7 +83,7 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
     else if (event.is_onsale)
       openPurchaseRoute(navigation, 'ChooseTickets', {
         isUseCredit,
-        eventDetail: buildEventDetail(event),
+        eventId: event.id,
       });
     else if (alert.value) toggleAlert(false);
     else setAlertDialog(true);

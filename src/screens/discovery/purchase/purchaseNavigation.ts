@@ -1,11 +1,12 @@
-import type { RouteRecord } from '../../../navigation/routes';
+import type { ChooseTicketsParams, LapTicketsParams } from '../../../navigation/routes';
+import { syncScreenParams } from '../../../navigation/syncScreenParams';
 import type { RouteOpener } from '../../../navigation/useAppNavigation';
 
 /** Sends an anonymous user to sign in; the Events tab reopens the event page afterwards. */
 export function signInThenReopenEvent(navigation: RouteOpener, eventId: number): void {
   navigation.navigate('Auth', {
     screen: 'MelbrinLogin',
-    params: { syncScreen: { screenName: 'EventsDetail', params: { id: eventId } } },
+    params: syncScreenParams('EventsDetail', eventId),
   });
 }
 
@@ -16,7 +17,7 @@ export function signInThenReopenEvent(navigation: RouteOpener, eventId: number):
 export function openPurchaseRoute(
   navigation: RouteOpener,
   name: 'ChooseTickets' | 'LapTickets',
-  params: RouteRecord,
+  params: ChooseTicketsParams | LapTicketsParams,
 ): void {
   const routeNames = navigation.getState()?.routeNames ?? [];
   if (routeNames.includes(name)) {
