@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppImages } from '../../../assets/images/AppImages';
@@ -82,7 +83,7 @@ function HeaderSlide({ slide, event }: { slide: EventSlide; event: EventRecord }
   return (
     <View testID={series ? `series-slide-${slide.id}` : 'event-slide'} style={styles.slide}>
       <View style={styles.picture}>
-        {!!slide.image && <Image source={{ uri: slide.image }} style={styles.image} />}
+        {!!slide.image && <AppImage source={{ uri: slide.image }} style={styles.image} />}
         <Image source={AppImages.overlay5} style={styles.overlay} />
         <DetailTopBar
           eventDetail={{ logo: slide.logo }}
