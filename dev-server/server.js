@@ -11,7 +11,8 @@ const { useServer: serveGraphqlWs } = require('graphql-ws/use/ws');
 const { WebSocketServer } = require('ws');
 
 const { answerGraphql, operationNames } = require('./graphqlHttp');
-const { HttpError, readBody, readJson, send } = require('./http');
+const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
+const { createPictures, withPictureAddresses } = require('./pictures');
 const { readTable, QueryError } = require('./postgrest');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
@@ -54,6 +55,7 @@ function createDevServer(overrides = {}) {
   const pubsub = createPubSub();
   const state = { store: createStore(seed), requests: [], nextRequestId: 1 };
   const sms = createSmsOutbox();
+  const pictures = createPictures();
   const keys = { secretKey: settings.secretKey, userTokenKey: settings.userTokenKey };
 
   const record = (entry) => {
@@ -95,7 +97,8 @@ function createDevServer(overrides = {}) {
       return;
     }
     const context = { user, store: state.store, pubsub, sms, keys };
-    send(res, 200, await answerGraphql(schema, body, { signed: secret.valid, context }));
+    const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
+    send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
 
   function checkBasic(header) {
@@ -159,6 +162,23 @@ function createDevServer(overrides = {}) {
     }
   }
 
+  /** This server's own address, which picture paths of the seed become. */
+  function ownOrigin() {
+    return `http://${settings.host}:${server.address().port}`;
+  }
+
+  function handlePicture(req, res, url) {
+    const png = pictures.picture(url.pathname);
+    if (!png) throw new HttpError(404, `no picture at ${url.pathname}`);
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+  }
+
   async function handleControl(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'POST /__dev/reset') {
@@ -202,6 +222,10 @@ function createDevServer(overrides = {}) {
     }
     if (url.pathname.startsWith('/__dev/')) {
       await handleControl(req, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {
+      handlePicture(req, res, url);
       return;
     }
     const entry = record({
