@@ -3,10 +3,14 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb(appName, outDir, extraEnv = {}) {
+/**
+ * `showProgress` lets the bundler's own progress (and its summary lines) through to the
+ * terminal; otherwise only its errors show.
+ */
+function buildWeb(appName, outDir, extraEnv = {}, { showProgress = false } = {}) {
   const out = path.resolve(outDir);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', APP_NAME: appName, ...extraEnv },
   });
   return out;

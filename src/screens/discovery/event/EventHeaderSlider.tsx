@@ -110,14 +110,15 @@ function HeaderSlide({ slide, event }: { slide: EventSlide; event: EventRecord }
             <MaterialIcons name="location-on" size={16} color={AppColors.brand.primary} />
             <AppText style={styles.track}>{(event.track?.name ?? '').toUpperCase()}</AppText>
           </View>
-          {halted && (
-            <EventStatusBadge
-              status={event.sales_status}
-              promoter_phone={event.promoter_phone}
-              promoter_email={event.promoter_email}
-            />
-          )}
         </View>
+        {/* Over the picture's corner rather than the box's, so it leaves the share button free. */}
+        {halted && (
+          <EventStatusBadge
+            status={event.sales_status}
+            promoter_phone={event.promoter_phone}
+            promoter_email={event.promoter_email}
+          />
+        )}
       </View>
       {series ? (
         <View style={styles.below}>
