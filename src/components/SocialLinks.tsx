@@ -43,17 +43,40 @@ const OLDER_LOOK_NETWORKS: readonly SocialNetwork[] = [
 const primary = AppColors.brand.primary;
 const tileMark = AppColors.text.lightDark;
 
+const markColour = AppColors.brand.darkBlue;
+
+/** Every mark of the newer look in one style: a dark glyph on a round button of the brand colour. */
 const NEW_MARKS: Record<SocialNetwork, () => ReactNode> = {
   facebook: () => (
-    <View style={styles.facebookCircle}>
-      <AppIcon src="facebook" size={30} color={AppColors.brand.darkBlue} />
+    <View style={[styles.circle, styles.facebookCircle]}>
+      <AppIcon src="facebook" size={30} color={markColour} />
     </View>
   ),
-  instagram: () => <AntDesign name="instagram" size={40} color={primary} />,
-  twitter: () => <TwitterIcon width={38} height={38} style={{ color: primary }} />,
-  linkedin: () => <AppIcon src="linkedin" size={40} color={primary} />,
-  youtube: () => <YouTubeIcon width={52} height={48} style={{ color: primary }} />,
-  tiktok: () => <TikTokIcon width={38} height={38} style={{ color: primary }} />,
+  instagram: () => (
+    <View style={styles.circle}>
+      <AntDesign name="instagram" size={22} color={markColour} />
+    </View>
+  ),
+  twitter: () => (
+    <View style={styles.circle}>
+      <TwitterIcon width={20} height={20} style={{ color: markColour }} />
+    </View>
+  ),
+  linkedin: () => (
+    <View style={styles.circle}>
+      <AppIcon src="linkedin" size={22} color={markColour} />
+    </View>
+  ),
+  youtube: () => (
+    <View style={styles.circle}>
+      <YouTubeIcon width={24} height={22} style={{ color: markColour }} />
+    </View>
+  ),
+  tiktok: () => (
+    <View style={styles.circle}>
+      <TikTokIcon width={20} height={20} style={{ color: markColour }} />
+    </View>
+  ),
 };
 
 const OLD_MARKS: Partial<Record<SocialNetwork, () => ReactNode>> = {
@@ -140,15 +163,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 36,
   },
-  facebookCircle: {
+  circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
     backgroundColor: primary,
   },
+  // The "f" stands on the circle's bottom edge.
+  facebookCircle: { justifyContent: 'flex-end' },
   oldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 50,
