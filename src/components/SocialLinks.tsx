@@ -45,39 +45,24 @@ const tileMark = AppColors.text.lightDark;
 
 const markColour = AppColors.brand.darkBlue;
 
-/** Every mark of the newer look in one style: a dark glyph on a round button of the brand colour. */
+/** The glyphs of the newer look; each stands in the same round button (see `NewMark`). */
 const NEW_MARKS: Record<SocialNetwork, () => ReactNode> = {
-  facebook: () => (
-    <View style={[styles.circle, styles.facebookCircle]}>
-      <AppIcon src="facebook" size={30} color={markColour} />
-    </View>
-  ),
-  instagram: () => (
-    <View style={styles.circle}>
-      <AntDesign name="instagram" size={22} color={markColour} />
-    </View>
-  ),
-  twitter: () => (
-    <View style={styles.circle}>
-      <TwitterIcon width={20} height={20} style={{ color: markColour }} />
-    </View>
-  ),
-  linkedin: () => (
-    <View style={styles.circle}>
-      <AppIcon src="linkedin" size={22} color={markColour} />
-    </View>
-  ),
-  youtube: () => (
-    <View style={styles.circle}>
-      <YouTubeIcon width={24} height={22} style={{ color: markColour }} />
-    </View>
-  ),
-  tiktok: () => (
-    <View style={styles.circle}>
-      <TikTokIcon width={20} height={20} style={{ color: markColour }} />
-    </View>
-  ),
+  facebook: () => <AppIcon src="facebook" size={30} color={markColour} />,
+  instagram: () => <AntDesign name="instagram" size={22} color={markColour} />,
+  twitter: () => <TwitterIcon width={20} height={20} style={{ color: markColour }} />,
+  linkedin: () => <AppIcon src="linkedin" size={22} color={markColour} />,
+  youtube: () => <YouTubeIcon width={24} height={22} style={{ color: markColour }} />,
+  tiktok: () => <TikTokIcon width={20} height={20} style={{ color: markColour }} />,
 };
+
+/** Every mark of the newer look in one style: a dark glyph on a round button of the brand colour. */
+function NewMark({ network }: { network: SocialNetwork }) {
+  return (
+    <View style={[styles.circle, network === 'facebook' && styles.facebookCircle]}>
+      {NEW_MARKS[network]()}
+    </View>
+  );
+}
 
 const OLD_MARKS: Partial<Record<SocialNetwork, () => ReactNode>> = {
   facebook: () => <AppIcon src="facebook" size={22} color={tileMark} />,
@@ -129,7 +114,7 @@ export function SocialLinks({
       <View testID="social-links" style={[styles.newRow, containerStyle]}>
         {networks.map((network) => (
           <SocialButton key={network} network={network} handle={handles[network]}>
-            {NEW_MARKS[network]()}
+            <NewMark network={network} />
           </SocialButton>
         ))}
       </View>
