@@ -35,11 +35,9 @@ describe('SocialLinks', () => {
 
   test('newer look: every mark stands in the same round button of the brand colour', () => {
     render(<SocialLinks useNewDesign {...ALL_HANDLES} />);
-    const looks = screen.queryAllByRole('link').map((button) => {
+    const looks = buttonNetworks().map((network) => {
       const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(
-        button.children[0] && typeof button.children[0] === 'object'
-          ? button.children[0].props.style
-          : undefined,
+        screen.getByTestId(`social-${network}-mark`).props.style,
       );
       return { width, height, borderRadius, backgroundColor };
     });

@@ -58,7 +58,10 @@ const NEW_MARKS: Record<SocialNetwork, () => ReactNode> = {
 /** Every mark of the newer look in one style: a dark glyph on a round button of the brand colour. */
 function NewMark({ network }: { network: SocialNetwork }) {
   return (
-    <View style={[styles.circle, network === 'facebook' && styles.facebookCircle]}>
+    <View
+      testID={`social-${network}-mark`}
+      style={[styles.circle, network === 'facebook' && styles.facebookCircle]}
+    >
       {NEW_MARKS[network]()}
     </View>
   );
