@@ -8,7 +8,12 @@ export type AppTextProps = ComponentPropsWithRef<typeof Text>;
 /** The platform text label with the system's font scaling always off. */
 export function AppText({ ref, ...props }: AppTextProps) {
   const { adjustsFontSizeToFit, children, style, numberOfLines } = props;
-  const fitRef = useShrinkToFit(!!adjustsFontSizeToFit, [children, style, numberOfLines], ref);
+  const fitRef = useShrinkToFit(
+    !!adjustsFontSizeToFit,
+    [children, style, numberOfLines],
+    ref,
+    (numberOfLines ?? 1) <= 1,
+  );
   return <Text {...props} ref={fitRef} allowFontScaling={false} />;
 }
 

@@ -6,6 +6,7 @@ export function useShrinkToFit(
   _enabled: boolean,
   _content: unknown,
   ref: Ref<Text> | undefined,
+  _oneLine = true,
 ): Ref<Text> | undefined {
   return ref;
 }

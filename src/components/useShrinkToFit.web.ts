@@ -8,8 +8,10 @@ function setRef(ref: Ref<Text> | undefined, value: Text | null) {
   else if (ref) (ref as { current: Text | null }).current = value;
 }
 
-const overflows = (node: HTMLElement) =>
-  node.scrollWidth > node.clientWidth + 0.5 || node.scrollHeight > node.clientHeight + 0.5;
+// One line overflows sideways; clamped lines overflow downwards. A pixel of slack keeps a face
+// whose glyphs reach past its line box from counting as overflow.
+const overflows = (node: HTMLElement, oneLine: boolean) =>
+  oneLine ? node.scrollWidth > node.clientWidth + 1 : node.scrollHeight > node.clientHeight + 1;
 
 /**
  * The browser has no `adjustsFontSizeToFit`: text that overflows its box (one line, or the
@@ -19,8 +21,11 @@ export function useShrinkToFit(
   enabled: boolean,
   content: unknown,
   ref: Ref<Text> | undefined,
+  oneLine = true,
 ): Ref<Text> | undefined {
   const node = useRef<HTMLElement | null>(null);
+  // The element's own inline size (React Native Web writes sizes inline) and the one set here.
+  const sizes = useRef<{ own: string; set: string | null }>({ own: '', set: null });
   const attach = useCallback(
     (value: Text | null) => {
       node.current = value as unknown as HTMLElement | null;
@@ -32,16 +37,22 @@ export function useShrinkToFit(
   useLayoutEffect(() => {
     const element = node.current;
     if (!enabled || !element || typeof getComputedStyle !== 'function') return;
-    element.style.fontSize = '';
+    const known = sizes.current;
+    // A size other than the one set here came from a render: it is the text's own size now.
+    if (known.set === null || element.style.fontSize !== known.set)
+      known.own = element.style.fontSize;
+    element.style.fontSize = known.own;
+    known.set = null;
     const natural = parseFloat(getComputedStyle(element).fontSize);
     if (!(natural > 0)) return;
     let size = natural;
-    while (overflows(element) && size - 1 >= natural * SMALLEST) {
+    while (overflows(element, oneLine) && size - 1 >= natural * SMALLEST) {
       size -= 1;
       element.style.fontSize = `${size}px`;
+      known.set = element.style.fontSize;
     }
     // `content` is new on every render of the text, so each render measures again.
-  }, [enabled, content]);
+  }, [enabled, content, oneLine]);
 
   return enabled ? attach : ref;
 }
