@@ -188,12 +188,22 @@ const signInTest = (edition) => {
         offsets.every((offset) => Math.abs(offset) <= 3),
         `title lines stand off centre by ${offsets.map(Math.round).join(', ')} px`,
       );
-      const faces = await landing.evaluate((root) =>
-        [...root.querySelectorAll('svg text')].map((node) => getComputedStyle(node).fontFamily),
-      );
+      // The lettering's face must be one the page has loaded, or the browser draws a serif.
+      const faces = await landing.evaluate((root) => {
+        const loaded = new Set(
+          [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        );
+        return [...root.querySelectorAll('svg text')].map((node) => {
+          const family = getComputedStyle(node)
+            .fontFamily.split(',')[0]
+            .replace(/["']/g, '')
+            .trim();
+          return { family, loaded: loaded.has(family) };
+        });
+      });
       check(
-        faces.every((face) => /Barlow/i.test(face)),
-        `the logo's lettering is set in ${faces.join(', ')}`,
+        faces.length > 0 && faces.every((face) => face.loaded && /Barlow/i.test(face.family)),
+        `the logo's lettering is set in ${faces.map((face) => face.family).join(', ')}, not a loaded Barlow face`,
       );
       await look(page, `${slug}-look-landing`);
 

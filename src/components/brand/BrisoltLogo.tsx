@@ -40,7 +40,8 @@ export function BrisoltLogo(props: SvgProps) {
           y={39.5}
           fill={NAVY}
           fontSize={12}
-          fontFamily={WORDMARK_FONT}
+          fontFamily={WORDMARK_FONT.fontFamily}
+          fontWeight={WORDMARK_FONT.fontWeight}
           textAnchor="middle"
           letterSpacing={1}
         >

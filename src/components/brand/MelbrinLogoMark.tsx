@@ -16,7 +16,8 @@ export function MelbrinLogoMark(props: SvgProps) {
         y={138}
         fill={MELBRIN_WORD.fill}
         fontSize={24}
-        fontFamily={WORDMARK_FONT}
+        fontFamily={WORDMARK_FONT.fontFamily}
+        fontWeight={WORDMARK_FONT.fontWeight}
         textAnchor="middle"
         letterSpacing={1}
       >

@@ -33,7 +33,8 @@ export function VaskorLogoMark(props: SvgProps) {
         y={193}
         fill={ORANGE}
         fontSize={28}
-        fontFamily={WORDMARK_FONT}
+        fontFamily={WORDMARK_FONT.fontFamily}
+        fontWeight={WORDMARK_FONT.fontWeight}
         textAnchor="middle"
         letterSpacing={2}
       >

@@ -25,6 +25,10 @@ describe('brand marks', () => {
     expect(screen.UNSAFE_getByType(SvgText).props.fontFamily).toBe('BarlowCondensed-Bold');
   });
 
+  test('the Melbrin logo drawing letters its word in the same face', () => {
+    expect(MELBRIN_LOGO_SVG).toMatch(/<text [^>]*font-family="BarlowCondensed-Bold"/);
+  });
+
   test('BrisoltLogo is 87 × 45 without a size, and the caller size wins', () => {
     const { rerender } = render(<BrisoltLogo testID="logo" />);
     expect(screen.getByTestId('logo').props).toMatchObject({ width: 87, height: 45 });
