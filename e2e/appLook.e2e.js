@@ -287,7 +287,7 @@ const notifyMeTest = {
     const box = await rectOf(button);
     check(!fit.overflow, 'the label does not fit its two lines');
     check(
-      fit.width >= box.width * 0.55,
+      fit.width >= box.width * 0.62,
       `the label has ${Math.round(fit.width)} of ${Math.round(box.width)} px`,
     );
     check(fit.size >= 24, `the label is shrunk to ${fit.size} px`);
