@@ -271,8 +271,8 @@ describe('annual passes hand-off', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('TrackSeriesPasses'));
     expect(currentRoute()?.params).toEqual({
       eventDetail: {
-        logo: 'https://images.vaskor.example/seed/midwest-sprint-logo.png',
-        image: 'https://images.vaskor.example/seed/midwest-sprint.jpg',
+        logo: '/images/seed/midwest-sprint-logo.png',
+        image: '/images/seed/midwest-sprint.png',
         eventId: MIDWEST_SPRINT,
       },
       trackSeriesId: { series_id: MIDWEST_SPRINT },
