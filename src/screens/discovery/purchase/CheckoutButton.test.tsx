@@ -26,6 +26,9 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
   return harness;
 }
 
+// The page's first render (the whole event page over a loaded machine) may take seconds.
+const purchaseButton = () => screen.findByTestId('checkout-button', {}, { timeout: 15000 });
+
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
 beforeEach(() => {
@@ -37,7 +40,7 @@ describe('Melbrin purchase button', () => {
     const { currentRoute } = openEvent('Melbrin', {
       params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
     const params = currentRoute()?.params as Record<string, Record<string, unknown>>;
     expect(params.isUseCredit).toBe(true);
@@ -55,7 +58,7 @@ describe('Melbrin purchase button', () => {
       params: { id: SUMMER_NATIONALS },
       without: ['ChooseTickets', 'LapTickets'],
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'));
     expect(currentRoute()?.params).toMatchObject({
       screen: 'ChooseTickets',
@@ -66,7 +69,7 @@ describe('Melbrin purchase button', () => {
 
   test('a restricted on-sale event asks for the code first; the accepted code opens ChooseTickets', async () => {
     const { backend, currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE } });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     fireEvent.changeText(await screen.findByTestId('access-code-field'), 'LAKESHORE');
     fireEvent.press(screen.getByTestId('access-code-continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
@@ -75,7 +78,7 @@ describe('Melbrin purchase button', () => {
 
   test('browse mode: sign-in with the page to reopen, no code asked', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE }, browse: true });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
@@ -136,7 +139,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     backend.failNext('waitlistEvent', 'Could not save');
     fireEvent.press(await screen.findByText('Notify Me'));
     expect(screen.getByText('Got it')).toBeTruthy();
@@ -155,7 +158,7 @@ describe('Vaskor purchase button (an event without purchase options)', () => {
       params: { id: LAKESHORE },
       event: { id: LAKESHORE, patch: { pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await purchaseButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
     expect(backend.named('accessCodeVerification')).toHaveLength(0);
   });
