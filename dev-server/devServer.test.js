@@ -555,4 +555,28 @@ describe('hostile requests', () => {
     expect(await held).toBe('dropped');
     expect((await postGraphql({ query: '{ me { id } }' })).status).toBe(200);
   });
+describe('seed pictures', () => {
+  test('records name pictures on this server, and each address answers a PNG', async () => {
+    const { body } = await postGraphql({
+      query: 'query E { getEvent(input: { id: 100 }) { image track { image logo } } }',
+    });
+    const { image, track } = body.data.getEvent;
+    for (const address of [image, track.image, track.logo]) {
+      expect(address.startsWith(`${base}/images/`)).toBe(true);
+      const response = await fetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+
+  test.each(['/images/seed/../seed.json', '/images/seed/rules.pdf', '/images/'])(
+    '%s is not a picture',
+    async (path) => {
+      const response = await fetch(`${base}${path}`);
+      expect(response.status).toBe(404);
+    },
+  );
 });

@@ -11,7 +11,8 @@ const { useServer: serveGraphqlWs } = require('graphql-ws/use/ws');
 const { WebSocketServer } = require('ws');
 
 const { answerGraphql, operationNames } = require('./graphqlHttp');
-const { HttpError, readBody, readJson, send } = require('./http');
+const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
+const { createPictures, withPictureAddresses } = require('./pictures');
 const { readTable, QueryError } = require('./postgrest');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
@@ -104,6 +105,7 @@ function createDevServer(overrides = {}) {
     userTokenKey: settings.userTokenKey,
     userTokenTtlSeconds: settings.userTokenTtlSeconds,
   };
+  const pictures = createPictures();
 
   const record = (entry) => {
     const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
@@ -155,7 +157,8 @@ function createDevServer(overrides = {}) {
       return;
     }
     const context = { user, store: state.store, pubsub, sms, keys };
-    send(res, 200, await answerGraphql(schema, body, { signed: secret.valid, context }));
+    const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
+    send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
 
   function checkBasic(header) {
@@ -240,6 +243,23 @@ function createDevServer(overrides = {}) {
     }
   }
 
+  /** This server's own address, which picture paths of the seed become. */
+  function ownOrigin() {
+    return `http://${settings.host}:${server.address().port}`;
+  }
+
+  function handlePicture(req, res, url) {
+    const png = pictures.picture(url.pathname);
+    if (!png) throw new HttpError(404, `no picture at ${url.pathname}`);
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=3600',
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+  }
+
   async function handleControl(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'POST /__dev/reset') {
@@ -301,6 +321,10 @@ function createDevServer(overrides = {}) {
         return;
       }
       await handleControl(req, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {
+      handlePicture(req, res, url);
       return;
     }
     // Masked before anything else runs, so no credential reaches the log, however the request ends.

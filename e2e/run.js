@@ -15,6 +15,7 @@ const { tests: sessionExpiryTests } = require('./sessionExpiry.e2e');
 const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
 const { tests: pageScrollTests } = require('./pageScroll.e2e');
 const { tests: desktopTests } = require('./desktop.e2e');
+const { tests: appLookTests } = require('./appLook.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -90,6 +91,7 @@ tests.push(...sessionExpiryTests);
 tests.push(...largeCacheTests);
 tests.push(...pageScrollTests);
 tests.push(...desktopTests);
+tests.push(...appLookTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -6,15 +6,17 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 /**
+ * `showProgress` lets the bundler's own progress (and its summary lines) through to the
+ * terminal; otherwise only its errors show.
  * @param {string} appName
  * @param {string} outDir
  * @param {Record<string, string>} [extraEnv]
- * @param {{ tempDir?: string }} [options]
+ * @param {{ tempDir?: string, showProgress?: boolean }} [options]
  */
-function buildWeb(appName, outDir, extraEnv = {}, { tempDir } = {}) {
+function buildWeb(appName, outDir, extraEnv = {}, { tempDir, showProgress = false } = {}) {
   const out = path.resolve(outDir);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',

@@ -45,8 +45,17 @@ async function main() {
   const url = await startDevServer(state);
   const settings = readSettings();
 
-  console.log(`Building the ${appName} web app…`);
-  const dir = buildWeb(appName, `dist-${appName.toLowerCase()}`, webBuildEnv(url, settings));
+  console.log(`Building the ${appName} web app (about a minute on a fresh machine)…`);
+  const started = Date.now();
+  const dir = buildWeb(
+    appName,
+    `dist-${appName.toLowerCase()}`,
+    webBuildEnv(url, settings),
+    {
+      showProgress: true,
+    },
+  );
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   const web = await serveStatic(dir, webPort);
   console.log(`\n${appName} is running: open http://127.0.0.1:${webPort}  (Ctrl+C stops it)`);
 

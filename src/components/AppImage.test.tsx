@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppImage } from './AppImage';
@@ -48,5 +48,51 @@ describe('AppImage', () => {
     expect(drawing.props.uri).toBe('https://img.example/track.svg');
     expect({ width: drawing.props.width, height: drawing.props.height }).toEqual(size);
     expect(drawing.props.onError).toEqual(expect.any(Function));
+  });
+});
+
+describe('AppImage when a picture cannot load', () => {
+  const failure = { nativeEvent: { error: 'not found' } };
+
+  test('a failed remote picture gives way to a fallback of the same box, and the caller hears of it', () => {
+    const onError = jest.fn();
+    render(
+      <AppImage
+        testID="header"
+        source={remote('https://img.example/header.jpg')}
+        style={{ width: 390, height: 330 }}
+        onError={onError}
+      />,
+    );
+    fireEvent(screen.getByTestId('header'), 'error', failure);
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('header-fallback')).toHaveStyle({ width: 390, height: 330 });
+    expect(onError).toHaveBeenCalledWith(failure);
+  });
+
+  test('a new address after a failure is tried again', () => {
+    const { rerender } = render(
+      <AppImage testID="logo" source={remote('https://img.example/a.png')} />,
+    );
+    fireEvent(screen.getByTestId('logo'), 'error', failure);
+    expect(screen.getByTestId('logo-fallback')).toBeOnTheScreen();
+    rerender(<AppImage testID="logo" source={remote('https://img.example/b.png')} />);
+    expect(screen.getByTestId('logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('logo-fallback')).toBeNull();
+  });
+
+  test.each([
+    ['a blank address', remote('  ')],
+    ['an empty address', remote('')],
+  ])('%s shows the fallback at once', (_name, source) => {
+    render(<AppImage testID="picture" source={source} style={{ height: 40 }} />);
+    expect(screen.getByTestId('picture-fallback')).toHaveStyle({ height: 40 });
+  });
+
+  test('a remote drawing that fails shows the fallback', () => {
+    render(<AppImage testID="map" source={remote('https://img.example/map.svg')} />);
+    act(() => screen.getByTestId('remote-svg').props.onError(new Error('404')));
+    expect(screen.queryByTestId('remote-svg')).toBeNull();
+    expect(screen.getByTestId('map-fallback')).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,18 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   View,
   type DimensionValue,
   type ImageProps,
   type ImageStyle,
+  type NativeSyntheticEvent,
+  type ImageErrorEventData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { MediaFallback } from './MediaFallback';
 import { checkExtension } from './stringUtils';
 
 export type AppImageProps = ImageProps;
@@ -29,14 +32,29 @@ function sizingStyle(style: StyleProp<ImageStyle>): SizedStyle {
   return first && typeof first === 'object' ? (first as SizedStyle) : undefined;
 }
 
-const ignoreLoadError = () => undefined;
-
 function AppImageComponent(props: AppImageProps) {
-  const { source, style } = props;
-  const uri =
-    source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const { source, style, onError, testID } = props;
+  const remote = source && typeof source === 'object' && !Array.isArray(source);
+  const uri = remote ? source.uri : undefined;
+  // The address that failed: a new address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  const blank = remote && !uri?.trim();
 
-  if (checkExtension(uri) !== 'svg') return <Image {...props} />;
+  if (blank || (uri !== undefined && failedUri === uri)) {
+    return (
+      <MediaFallback
+        testID={testID ? `${testID}-fallback` : undefined}
+        style={style as StyleProp<ViewStyle>}
+      />
+    );
+  }
+
+  const fail = (event?: NativeSyntheticEvent<ImageErrorEventData>) => {
+    setFailedUri(uri);
+    if (event) onError?.(event);
+  };
+
+  if (checkExtension(uri) !== 'svg') return <Image {...props} onError={fail} />;
 
   const sized = sizingStyle(style);
   return (
@@ -47,12 +65,15 @@ function AppImageComponent(props: AppImageProps) {
         uri={uri ?? null}
         width={drawingSize(sized?.width)}
         height={drawingSize(sized?.height)}
-        onError={ignoreLoadError}
+        onError={() => fail()}
       />
     </View>
   );
 }
 
-/** A picture; an address ending in ".svg" is drawn as a remote vector drawing. */
+/**
+ * A picture; an address ending in ".svg" is drawn as a remote vector drawing. A remote
+ * picture that is blank or fails to load is replaced by a quiet fallback of the same size.
+ */
 export const AppImage = memo(AppImageComponent);
 export default AppImage;

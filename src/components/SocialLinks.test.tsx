@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import type { SocialNetwork } from './links/socialLinks';
 import { SocialLinks } from './SocialLinks';
@@ -31,6 +31,19 @@ describe('SocialLinks', () => {
     render(<SocialLinks useNewDesign {...ALL_HANDLES} />);
     fireEvent.press(screen.getByTestId(`social-${network}`));
     expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  test('newer look: every mark stands in the same round button of the brand colour', () => {
+    render(<SocialLinks useNewDesign {...ALL_HANDLES} />);
+    const looks = buttonNetworks().map((network) => {
+      const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(
+        screen.getByTestId(`social-${network}-mark`).props.style,
+      );
+      return { width, height, borderRadius, backgroundColor };
+    });
+    expect(looks).toHaveLength(6);
+    expect(new Set(looks.map((look) => JSON.stringify(look))).size).toBe(1);
+    expect(looks[0]).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
   });
 
   test('newer look: one button per set handle, in network order', () => {

@@ -43,18 +43,29 @@ const OLDER_LOOK_NETWORKS: readonly SocialNetwork[] = [
 const primary = AppColors.brand.primary;
 const tileMark = AppColors.text.lightDark;
 
+const markColour = AppColors.brand.darkBlue;
+
+/** The glyphs of the newer look; each stands in the same round button (see `NewMark`). */
 const NEW_MARKS: Record<SocialNetwork, () => ReactNode> = {
-  facebook: () => (
-    <View style={styles.facebookCircle}>
-      <AppIcon src="facebook" size={30} color={AppColors.brand.darkBlue} />
-    </View>
-  ),
-  instagram: () => <AntDesign name="instagram" size={40} color={primary} />,
-  twitter: () => <TwitterIcon width={38} height={38} style={{ color: primary }} />,
-  linkedin: () => <AppIcon src="linkedin" size={40} color={primary} />,
-  youtube: () => <YouTubeIcon width={52} height={48} style={{ color: primary }} />,
-  tiktok: () => <TikTokIcon width={38} height={38} style={{ color: primary }} />,
+  facebook: () => <AppIcon src="facebook" size={30} color={markColour} />,
+  instagram: () => <AntDesign name="instagram" size={22} color={markColour} />,
+  twitter: () => <TwitterIcon width={20} height={20} style={{ color: markColour }} />,
+  linkedin: () => <AppIcon src="linkedin" size={22} color={markColour} />,
+  youtube: () => <YouTubeIcon width={24} height={22} style={{ color: markColour }} />,
+  tiktok: () => <TikTokIcon width={20} height={20} style={{ color: markColour }} />,
 };
+
+/** Every mark of the newer look in one style: a dark glyph on a round button of the brand colour. */
+function NewMark({ network }: { network: SocialNetwork }) {
+  return (
+    <View
+      testID={`social-${network}-mark`}
+      style={[styles.circle, network === 'facebook' && styles.facebookCircle]}
+    >
+      {NEW_MARKS[network]()}
+    </View>
+  );
+}
 
 const OLD_MARKS: Partial<Record<SocialNetwork, () => ReactNode>> = {
   facebook: () => <AppIcon src="facebook" size={22} color={tileMark} />,
@@ -106,7 +117,7 @@ export function SocialLinks({
       <View testID="social-links" style={[styles.newRow, containerStyle]}>
         {networks.map((network) => (
           <SocialButton key={network} network={network} handle={handles[network]}>
-            {NEW_MARKS[network]()}
+            <NewMark network={network} />
           </SocialButton>
         ))}
       </View>
@@ -140,15 +151,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 36,
   },
-  facebookCircle: {
+  circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'center',
     backgroundColor: primary,
   },
+  // The "f" stands on the circle's bottom edge.
+  facebookCircle: { justifyContent: 'flex-end' },
   oldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 50,

@@ -36,7 +36,8 @@ export function CountBadge({
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: SIZE, height: SIZE },
   cornerAnchor: { top: -8, right: -10 },
-  menuAnchor: { top: 0, right: 10, transform: [{ scale: 0.7 }] },
+  // The tab's glyph is only 24 wide: the badge hangs off its top right corner instead of over it.
+  menuAnchor: { top: -12, right: -24, transform: [{ scale: 0.7 }] },
   shadow: {
     position: 'absolute',
     top: 4,

@@ -73,6 +73,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
           >
             <View>
               <Image
+                testID={`tab-icon-${route.name}`}
                 source={TAB_PICTURES[route.name]}
                 style={[styles.picture, { tintColor: color }]}
               />

@@ -7,6 +7,7 @@ import { MaterialCommunityIcons } from '../components/vectorIcons';
 import { STACK_NAVIGATION_OPTIONS } from '../config/AppConfig';
 import { AppColors } from '../config/theme';
 import whiteLabelConfig from '../config/whiteLabelConfig';
+import { useFilterInForce } from './filterInForce';
 import { createHeaderButton } from './HeaderButton';
 
 /** Device event sent by the list headers' filter button, with {routeName}. */
@@ -29,9 +30,31 @@ interface HeaderArgs {
 const styles = StyleSheet.create({
   button: { width: 58, height: '100%', alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 60 },
+  filterMark: {
+    position: 'absolute',
+    top: -3,
+    right: -5,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: AppColors.brand.primary,
+    backgroundColor: AppColors.brand.darkBlue,
+  },
 });
 
 const HeaderButton = createHeaderButton('header', styles.button);
+
+/** The funnel, with a dot on it while the list below is filtered. */
+function FilterGlyph({ routeName }: { routeName: string }) {
+  const on = useFilterInForce(routeName);
+  return (
+    <View>
+      <MaterialCommunityIcons name="filter" size={24} color={AppColors.text.lightDark} />
+      {on && <View testID="filter-in-force" style={styles.filterMark} />}
+    </View>
+  );
+}
 
 /** Header options of the list roots (search and filter) and of simple pages (back arrow). */
 export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigationOptions {
@@ -57,7 +80,7 @@ export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigation
           label="filter"
           onPress={() => DeviceEventEmitter.emit(FILTER_EVENT, { routeName: route.name })}
         >
-          <MaterialCommunityIcons name="filter" size={24} color={AppColors.text.lightDark} />
+          <FilterGlyph routeName={route.name} />
         </HeaderButton>
       )
     : () => <View style={styles.spacer} />;

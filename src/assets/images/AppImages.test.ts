@@ -6,7 +6,6 @@ type Images = Record<string, ImageSourcePropType>;
 
 const MAIN = 'https://images.vaskor.example';
 const BRISOLT = 'https://images.brisolt.example';
-const ALT = 'https://images-alt.vaskor.example';
 
 function imagesOf(edition: string) {
   return requireInEdition(edition, () => {
@@ -22,40 +21,52 @@ function imagesOf(edition: string) {
 const uri = (source: ImageSourcePropType) => (source as { uri?: string }).uri;
 
 describe('AppImages', () => {
-  test('in the Melbrin edition the small, menu and invite logos are the shipped logo', () => {
+  const shipped = (file: string) => require(`./pngs/${file}`) as ImageSourcePropType;
+
+  test('in the Melbrin edition the small, menu and invite logos are the shipped Melbrin logo', () => {
     const { images, shippedLogo } = imagesOf('Melbrin');
     expect(images.logoOrangeSmall).toBe(shippedLogo);
     expect(images.menuLogo).toBe(shippedLogo);
     expect(images.logoOrangeHorizonal).toBe(shippedLogo);
-    expect(uri(images.logoVertical)).toBe(`${BRISOLT}/brisolt-logo-2.png`);
-    expect(uri(images.logoTerms)).toBe(`${BRISOLT}/brisolt-logo-2.png`);
+    expect(images.logoVertical).toEqual(shipped('brisolt-logo.png'));
+    expect(images.logoTerms).toEqual(shipped('brisolt-logo.png'));
   });
 
   test.each([
-    ['Vaskor', `${MAIN}/cancelled-orange.png`, `${MAIN}/postponed-ornage.png`],
-    ['Melbrin', `${MAIN}/cancelled-orange.png`, `${MAIN}/postponed-ornage.png`],
-    ['Brisolt', `${ALT}/cancelled.png`, `${ALT}/postponed.png`],
-    ['Other', `${ALT}/cancelled.png`, `${ALT}/postponed.png`],
-  ])('%s stamps: %s and %s, found by status text', (edition, cancelled, postponed) => {
+    ['Vaskor', 'stamp-cancelled-orange.png', 'stamp-postponed-orange.png'],
+    ['Melbrin', 'stamp-cancelled-orange.png', 'stamp-postponed-orange.png'],
+    ['Brisolt', 'stamp-cancelled.png', 'stamp-postponed.png'],
+    ['Other', 'stamp-cancelled.png', 'stamp-postponed.png'],
+  ])('%s stamps: %s and %s, shipped and found by status text', (edition, cancelled, postponed) => {
     const { images, stamp } = imagesOf(edition);
-    expect(uri(images.cancelled)).toBe(cancelled);
-    expect(uri(images.postponed)).toBe(postponed);
+    expect(images.cancelled).toEqual(shipped(cancelled));
+    expect(images.postponed).toEqual(shipped(postponed));
     expect(stamp('cancelled')).toBe(images.cancelled);
     expect(stamp('postponed')).toBe(images.postponed);
     expect(stamp('active')).toBeUndefined();
   });
 
   test.each([
-    ['Vaskor', 'logoVertical', `${MAIN}/logo-vertical.png`],
-    ['Vaskor', 'logoOrangeSmall', `${MAIN}/logo-vertical-orange.png`],
-    ['Brisolt', 'logoOrangeSmall', `${BRISOLT}/brisolt-logo-2.png`],
-    ['Other', 'menuLogo', `${BRISOLT}/brisolt-logo-2.png`],
-    ['Vaskor', 'orangestar', `${MAIN}/orangestar.png`],
-    ['Melbrin', 'orangestar', `${ALT}/blue-star-outline.png`],
-    ['Melbrin', 'teamMemberVideo', `${BRISOLT}/brisolt-video-thumbnail-2.jpg`],
-    ['Brisolt', 'logoHorizontal', `${BRISOLT}/brisolt-logo-horizontal.png`],
+    ['Vaskor', 'logoVertical', 'vaskor-logo-vertical.png'],
+    ['Vaskor', 'logoOrangeSmall', 'vaskor-logo-vertical-orange.png'],
+    ['Vaskor', 'logoTerms', 'vaskor-logo-horizontal-orange.png'],
+    ['Brisolt', 'logoOrangeSmall', 'brisolt-logo.png'],
+    ['Other', 'menuLogo', 'brisolt-logo.png'],
+    ['Vaskor', 'orangestar', 'star-orange.png'],
+    ['Melbrin', 'orangestar', 'star-blue-outline.png'],
+    ['Brisolt', 'logoHorizontal', 'brisolt-logo-horizontal.png'],
+    ['Melbrin', 'buttonlogo', 'brisolt-logo-horizontal.png'],
+    ['Vaskor', 'pitpassline', 'pit-pass-line.png'],
+    ['Brisolt', 'overlay5', 'header-overlay.png'],
+  ])('%s %s is the shipped %s', (edition, role, file) => {
+    expect(imagesOf(edition).images[role]).toEqual(shipped(file));
+  });
+
+  test.each([
     ['Vaskor', 'Swipe', `${MAIN}/swipe.png`],
-  ])('%s %s is %s', (edition, role, address) => {
+    ['Melbrin', 'teamMemberVideo', `${BRISOLT}/brisolt-video-thumbnail-2.jpg`],
+    ['Brisolt', 'dlLicense', `${BRISOLT}/drivers-license.png`],
+  ])('%s %s is the remote %s', (edition, role, address) => {
     expect(uri(imagesOf(edition).images[role])).toBe(address);
   });
 

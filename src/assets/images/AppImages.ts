@@ -3,16 +3,35 @@ import type { ImageSourcePropType } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 
-type Base = 'IMAGE_BASE_MAIN' | 'IMAGE_BASE_BRISOLT' | 'IMAGE_BASE_ALT';
+type Base = 'IMAGE_BASE_MAIN' | 'IMAGE_BASE_BRISOLT';
 
 const remote = (base: Base, file: string): ImageSourcePropType => ({
   uri: `${buildSettings[base]}/${file}`,
 });
 const main = (file: string) => remote('IMAGE_BASE_MAIN', file);
 const brisolt = (file: string) => remote('IMAGE_BASE_BRISOLT', file);
-const alt = (file: string) => remote('IMAGE_BASE_ALT', file);
 
+// The app's own artwork (drawn by scripts/drawArtwork.js) ships with it.
 const MELBRIN_LOGO: ImageSourcePropType = require('./pngs/melbrinLogo.png');
+const SHIPPED = {
+  vaskorVertical: require('./pngs/vaskor-logo-vertical.png'),
+  vaskorVerticalOrange: require('./pngs/vaskor-logo-vertical-orange.png'),
+  vaskorHorizontal: require('./pngs/vaskor-logo-horizontal.png'),
+  vaskorHorizontalOrange: require('./pngs/vaskor-logo-horizontal-orange.png'),
+  vaskorHorizontalBlue: require('./pngs/vaskor-logo-horizontal-blue.png'),
+  vaskorButton: require('./pngs/vaskor-button-logo.png'),
+  brisoltLogo: require('./pngs/brisolt-logo.png'),
+  brisoltHorizontal: require('./pngs/brisolt-logo-horizontal.png'),
+  cancelledOrange: require('./pngs/stamp-cancelled-orange.png'),
+  postponedOrange: require('./pngs/stamp-postponed-orange.png'),
+  cancelled: require('./pngs/stamp-cancelled.png'),
+  postponed: require('./pngs/stamp-postponed.png'),
+  starOrange: require('./pngs/star-orange.png'),
+  starBlueOutline: require('./pngs/star-blue-outline.png'),
+  pitPassLine: require('./pngs/pit-pass-line.png'),
+  brisoltLine: require('./pngs/brisolt-line.png'),
+  headerOverlay: require('./pngs/header-overlay.png'),
+} satisfies Record<string, ImageSourcePropType>;
 
 type Column = 'vaskor' | 'melbrin' | 'brisolt';
 
@@ -28,36 +47,36 @@ function buildAppImages(column: Column) {
   const pick = (byEdition: Record<Column, ImageSourcePropType>) => byEdition[column];
   const vaskorElse = (vaskor: ImageSourcePropType, others: ImageSourcePropType) =>
     pick({ vaskor, melbrin: others, brisolt: others });
-  const brisoltLogo = brisolt('brisolt-logo-2.png');
+  const brisoltLogo = SHIPPED.brisoltLogo;
   const wl = whiteLabelConfig;
 
   return Object.freeze({
-    logoHorizontal: brisolt('brisolt-logo-horizontal.png'),
-    logoTerms: vaskorElse(main('logo-horizontal-orange.png'), brisoltLogo),
+    logoHorizontal: SHIPPED.brisoltHorizontal,
+    logoTerms: vaskorElse(SHIPPED.vaskorHorizontalOrange, brisoltLogo),
     dlLicense: brisolt('drivers-license.png'),
     passportImage: brisolt('passport.png'),
-    logoVertical: vaskorElse(main('logo-vertical.png'), brisoltLogo),
+    logoVertical: vaskorElse(SHIPPED.vaskorVertical, brisoltLogo),
     logoOrangeSmall: pick({
-      vaskor: main('logo-vertical-orange.png'),
+      vaskor: SHIPPED.vaskorVerticalOrange,
       melbrin: MELBRIN_LOGO,
       brisolt: brisoltLogo,
     }),
     menuLogo: pick({
-      vaskor: main('logo-horizontal.png'),
+      vaskor: SHIPPED.vaskorHorizontal,
       melbrin: MELBRIN_LOGO,
       brisolt: brisoltLogo,
     }),
-    logoHorizontalBlue: vaskorElse(main('logoHorizontalBlue.png'), brisoltLogo),
+    logoHorizontalBlue: vaskorElse(SHIPPED.vaskorHorizontalBlue, brisoltLogo),
     logoOrangeHorizonal: pick({
-      vaskor: main('logo-horizontal-orange.png'),
+      vaskor: SHIPPED.vaskorHorizontalOrange,
       melbrin: MELBRIN_LOGO,
       brisolt: brisoltLogo,
     }),
-    buttonlogo: vaskorElse(main('buttonlogo.png'), brisolt('brisolt-logo-horizontal.png')),
+    buttonlogo: vaskorElse(SHIPPED.vaskorButton, SHIPPED.brisoltHorizontal),
     testprofileimage: main('testprofileimage.png'),
-    orangestar: vaskorElse(main('orangestar.png'), alt('blue-star-outline.png')),
-    overlay5: main('overlay5.png'),
-    pitpassline: vaskorElse(main('pitpassline.png'), brisolt('brisolt-line.png')),
+    orangestar: vaskorElse(SHIPPED.starOrange, SHIPPED.starBlueOutline),
+    overlay5: SHIPPED.headerOverlay,
+    pitpassline: vaskorElse(SHIPPED.pitPassLine, SHIPPED.brisoltLine),
     sign: main('sign.png'),
     waiverintro: main('waiverintro.png'),
     tapToSign: vaskorElse(main('tapToSign.png'), brisolt('Tap_to_Sign.png')),
@@ -73,14 +92,14 @@ function buildAppImages(column: Column) {
     applepay: main('Apple_Pay_Mark.png'),
     poweredbyStripe: main('poweredbyStripe.png'),
     cancelled: pick({
-      vaskor: main('cancelled-orange.png'),
-      melbrin: main('cancelled-orange.png'),
-      brisolt: alt('cancelled.png'),
+      vaskor: SHIPPED.cancelledOrange,
+      melbrin: SHIPPED.cancelledOrange,
+      brisolt: SHIPPED.cancelled,
     }),
     postponed: pick({
-      vaskor: main('postponed-ornage.png'),
-      melbrin: main('postponed-ornage.png'),
-      brisolt: alt('postponed.png'),
+      vaskor: SHIPPED.postponedOrange,
+      melbrin: SHIPPED.postponedOrange,
+      brisolt: SHIPPED.postponed,
     }),
     teamMemberVideo: vaskorElse(
       main('teammembervideo.png'),

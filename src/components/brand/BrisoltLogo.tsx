@@ -8,6 +8,8 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { WORDMARK_FONT } from './wordmarkFont';
+
 const NAVY = '#000033';
 const BLUE = '#2254A1';
 const LIME = '#BEFF02';
@@ -38,7 +40,8 @@ export function BrisoltLogo(props: SvgProps) {
           y={39.5}
           fill={NAVY}
           fontSize={12}
-          fontWeight="bold"
+          fontFamily={WORDMARK_FONT.fontFamily}
+          fontWeight={WORDMARK_FONT.fontWeight}
           textAnchor="middle"
           letterSpacing={1}
         >

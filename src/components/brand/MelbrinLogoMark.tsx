@@ -2,6 +2,8 @@ import Svg, { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { MELBRIN_HELMET, MELBRIN_WORD } from './brandShapes';
 
+import { WORDMARK_FONT } from './wordmarkFont';
+
 /** The Melbrin brand mark: a racing helmet above the word; the caller gives its size. */
 export function MelbrinLogoMark(props: SvgProps) {
   return (
@@ -14,7 +16,8 @@ export function MelbrinLogoMark(props: SvgProps) {
         y={138}
         fill={MELBRIN_WORD.fill}
         fontSize={24}
-        fontWeight="bold"
+        fontFamily={WORDMARK_FONT.fontFamily}
+        fontWeight={WORDMARK_FONT.fontWeight}
         textAnchor="middle"
         letterSpacing={1}
       >

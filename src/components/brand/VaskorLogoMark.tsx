@@ -1,5 +1,7 @@
 import Svg, { G, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { WORDMARK_FONT } from './wordmarkFont';
+
 const ORANGE = '#fa4616';
 const RED = '#bc2f2c';
 
@@ -31,7 +33,8 @@ export function VaskorLogoMark(props: SvgProps) {
         y={193}
         fill={ORANGE}
         fontSize={28}
-        fontWeight="bold"
+        fontFamily={WORDMARK_FONT.fontFamily}
+        fontWeight={WORDMARK_FONT.fontWeight}
         textAnchor="middle"
         letterSpacing={2}
       >

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Path, type SvgProps } from 'react-native-svg';
+import { Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { requireInEdition } from '../../test/requireInEdition';
 import type { profileFormStyles as ProfileFormStyles } from '../styles/profileFormStyles';
@@ -16,6 +16,19 @@ const fills = () =>
   new Set(screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.fill).toLowerCase()));
 
 describe('brand marks', () => {
+  test.each<[string, ComponentType<SvgProps>]>([
+    ['VaskorLogoMark', VaskorLogoMark],
+    ['MelbrinLogoMark', MelbrinLogoMark],
+    ['BrisoltLogo', BrisoltLogo],
+  ])('%s letters its name in the bundled condensed face, never the default serif', (_n, Mark) => {
+    render(<Mark width={40} height={40} />);
+    expect(screen.UNSAFE_getByType(SvgText).props.fontFamily).toBe('BarlowCondensed-Bold');
+  });
+
+  test('the Melbrin logo drawing letters its word in the same face', () => {
+    expect(MELBRIN_LOGO_SVG).toMatch(/<text [^>]*font-family="BarlowCondensed-Bold"/);
+  });
+
   test('BrisoltLogo is 87 × 45 without a size, and the caller size wins', () => {
     const { rerender } = render(<BrisoltLogo testID="logo" />);
     expect(screen.getByTestId('logo').props).toMatchObject({ width: 87, height: 45 });

@@ -187,9 +187,11 @@ export default PhoneNumberInput;
 const numberText = { ...AppFonts.barlow.semiBold, letterSpacing: 0.8, marginTop: 10 };
 
 const styles = StyleSheet.create({
+  // As tall as the number field's outline beside it (at least 56), so both boxes stand level.
   countryBox: {
     width: 72,
-    height: 56,
+    minHeight: 56,
+    alignSelf: 'stretch',
     borderRadius: 8,
     marginRight: 16,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerViewComponent, VideoPlayerViewProps } from './types';
@@ -6,8 +6,22 @@ import type { VideoPlayerViewComponent, VideoPlayerViewProps } from './types';
 export type { PlayerState, VideoKind, VideoPlayerViewProps } from './types';
 export { playerPageUrl } from './playerPage';
 
-/** The web build shows the player page in an iframe. */
-function IframeVideoPlayerView({ kind, pageUrl, height, testID }: VideoPlayerViewProps) {
+/**
+ * The web build shows the player page in an iframe. A frame hides its own load failures, so
+ * the page's host is asked first; an unreachable host is reported through `onError`.
+ */
+function IframeVideoPlayerView({ kind, pageUrl, height, testID, onError }: VideoPlayerViewProps) {
+  useEffect(() => {
+    if (!onError) return undefined;
+    let current = true;
+    fetch(pageUrl, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
+      if (current) onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [pageUrl, onError]);
+
   return (
     <View
       testID={testID ?? `video-player-${kind}`}

@@ -12,6 +12,8 @@ export interface VideoPlayerViewProps {
   height?: number;
   /** Reported by players that know their state (YouTube). */
   onStateChange?: (state: PlayerState) => void;
+  /** Called once when the player page cannot be reached or loaded. */
+  onError?: () => void;
   testID?: string;
 }
 

@@ -61,6 +61,8 @@ describe('AuthStack', () => {
     const auth = navigation.getRootState()?.routes[1]?.state;
     expect(auth?.routeNames).toEqual(ROUTES);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
+    // Both lines of the title are centred on their own words.
+    expect(screen.getByText('We’ve Got Your\nPasses!')).toBeOnTheScreen();
   });
 
   test('Get Started hands the parameters on; the close icon returns to the opener', async () => {

@@ -32,6 +32,13 @@ function EditionLogo() {
   return <MelbrinLogo testID="login-logo-melbrin" width={LOGO_WIDTH} height={LOGO_HEIGHT} />;
 }
 
+/** Centred lines carry no leading or trailing spaces of their own, which would push them aside. */
+export const centredLines = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .join('\n');
+
 type Props = StackScreenProps<AuthStackParamList, 'Login' | 'SignUp'>;
 
 /** The landing page of the logged-out stack: logo, promise, "Get Started". */
@@ -44,7 +51,7 @@ export function Login({ navigation, route }: Props) {
           <EditionLogo />
         </View>
         <AppText style={styles.title}>
-          {whiteLabelConfig.IS_MELBRIN ? MELBRIN_TITLE : PASSES_TITLE}
+          {centredLines(whiteLabelConfig.IS_MELBRIN ? MELBRIN_TITLE : PASSES_TITLE)}
         </AppText>
       </View>
       <View style={profileFormStyles.fullWidth}>

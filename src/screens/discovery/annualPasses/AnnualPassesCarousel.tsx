@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Image,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
+import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { useObjectState } from '../../../components/useObjectState';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
@@ -76,7 +76,7 @@ function PassSlide({ option, onPress }: { option: AnnualTicketOption; onPress: (
       style={styles.slide}
       onPress={onPress}
     >
-      <Image
+      <AppImage
         testID="annual-pass-picture"
         source={option.logo ? { uri: option.logo } : QR_CODE_ICON}
         style={styles.picture}

@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { MediaFallback } from '../../../components/MediaFallback';
 import { PinchZoomView } from '../../../platform/pinchZoom';
 import { getWindowMeasures } from '../../../platform/windowMeasures';
 import { ImageSkeleton } from './ImageSkeleton';
@@ -25,6 +26,7 @@ export function AutoHeightImage({ uri, style }: AutoHeightImageProps) {
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (width === 0) return undefined;
@@ -56,6 +58,8 @@ export function AutoHeightImage({ uri, style }: AutoHeightImageProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  if (failed) return <MediaFallback testID="auto-height-image-fallback" style={styles.fallback} />;
+
   return (
     <View testID="auto-height-image" style={[styles.box, { height }]}>
       <PinchZoomView
@@ -68,6 +72,7 @@ export function AutoHeightImage({ uri, style }: AutoHeightImageProps) {
           source={{ uri }}
           onLayout={onLayout}
           onLoadEnd={onLoadEnd}
+          onError={() => setFailed(true)}
           resizeMode="contain"
           style={[styles.image, style, { height }]}
         />
@@ -86,5 +91,6 @@ export default AutoHeightImage;
 const styles = StyleSheet.create({
   box: { width: '100%' },
   image: { width: '100%' },
+  fallback: { width: '100%', height: 160, borderRadius: 8 },
   coverTop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

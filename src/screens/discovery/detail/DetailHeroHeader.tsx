@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
+import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { SocialLinks } from '../../../components/SocialLinks';
 import type { Maybe, SocialHandleFields, TypeTag } from '../records';
@@ -60,7 +61,7 @@ export function DetailHeroHeader({
       <DetailTopBar seriesHeader eventDetail={{ logo }} goBack={() => navigation.goBack()} />
       <View style={styles.pictureArea}>
         {backgroundImage ? (
-          <Image source={{ uri: backgroundImage }} style={styles.picture} resizeMode="cover" />
+          <AppImage source={{ uri: backgroundImage }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={styles.picture} />
         )}

@@ -28,7 +28,8 @@ function LinkButton({
 }) {
   return (
     <TouchableOpacity accessibilityRole="link" style={styles.linkButton} onPress={onPress}>
-      {icon}
+      {/* Every icon keeps the same box, so a larger drawing does not push its label down. */}
+      <View style={styles.linkIcon}>{icon}</View>
       <AppText style={styles.linkLabel}>{label}</AppText>
     </TouchableOpacity>
   );

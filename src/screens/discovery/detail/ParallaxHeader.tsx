@@ -168,19 +168,21 @@ function ClassicDesign({ scrollEl, ...props }: ParallaxHeaderProps) {
       >
         <View style={[styles.pictureBox, { height: headerMaxHeight }]}>
           {!!props.backgroundImage && (
-            <Animated.Image
-              source={{ uri: props.backgroundImage }}
-              resizeMode="cover"
+            <Animated.View
               style={{
-                width: AppSizes.screen.width,
-                height: headerMaxHeight,
                 opacity: imageOpacity,
                 transform: [
                   { translateY: at([0, 0, -50]) },
                   { scale: at([backgroundImageScale, 1, 1]) },
                 ],
               }}
-            />
+            >
+              <AppImage
+                source={{ uri: props.backgroundImage }}
+                resizeMode="cover"
+                style={{ width: AppSizes.screen.width, height: headerMaxHeight }}
+              />
+            </Animated.View>
           )}
           <Image source={AppImages.overlay5} style={styles.overlay} />
           {!!props.logo && (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MediaFallback } from '../../../components/MediaFallback';
 import { Spinner } from '../../../components/Spinner';
 import { playerPageUrl, VideoPlayerView, type VideoKind } from '../../../platform/videoPlayer';
 
@@ -14,7 +15,10 @@ export interface VideoPlayerProps {
   backgroundColor?: string;
 }
 
-/** A Vimeo (default) or YouTube player with a short loading overlay; an unusable id shows nothing. */
+/**
+ * A Vimeo (default) or YouTube player with a short loading overlay; an unusable id shows
+ * nothing, and a player that cannot load shows a fallback in its place.
+ */
 export function VideoPlayer({
   videoId,
   playerType = 'vimeo',
@@ -22,6 +26,8 @@ export function VideoPlayer({
   backgroundColor,
 }: VideoPlayerProps) {
   const [loader, setLoader] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [onError] = useState(() => () => setFailed(true));
   useEffect(() => {
     const timer = setTimeout(() => setLoader(false), VIDEO_LOADER_MS);
     return () => clearTimeout(timer);
@@ -30,12 +36,22 @@ export function VideoPlayer({
   const pageUrl = playerPageUrl(playerType, videoId);
   if (!pageUrl) return null;
   const isVimeo = playerType === 'vimeo';
+  const box = isVimeo ? styles.vimeoBox : { height: youtubePlayerHeight };
+  if (failed)
+    return (
+      <MediaFallback
+        testID="video-fallback"
+        label="Video unavailable"
+        style={[box, styles.fallback]}
+      />
+    );
   return (
-    <View style={isVimeo ? styles.vimeoBox : { height: youtubePlayerHeight }}>
+    <View style={box}>
       <VideoPlayerView
         kind={playerType}
         pageUrl={pageUrl}
         height={isVimeo ? undefined : youtubePlayerHeight}
+        onError={onError}
       />
       {isVimeo && !!backgroundColor && (
         <>
@@ -58,6 +74,7 @@ export default VideoPlayer;
 
 const styles = StyleSheet.create({
   vimeoBox: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
+  fallback: { borderRadius: 8 },
   strip: { position: 'absolute' },
   left: { left: 0, top: 0, bottom: 0, width: 2 },
   right: { right: 0, top: 0, bottom: 0, width: 2 },

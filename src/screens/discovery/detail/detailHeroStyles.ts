@@ -19,6 +19,13 @@ export const detailHeroStyles = StyleSheet.create({
     top: 8,
   },
   linkButton: { width: 98, height: 90, marginHorizontal: 6, alignItems: 'center' },
+  linkIcon: {
+    width: 26,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   linkLabel: {
     ...AppFonts.roboto.medium,
     fontWeight: 'bold',

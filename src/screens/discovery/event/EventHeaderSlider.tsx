@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppImages } from '../../../assets/images/AppImages';
@@ -145,7 +146,7 @@ function HeaderSlide({
       style={[styles.slide, { width }]}
     >
       <View style={styles.picture}>
-        {!!slide.image && <Image source={{ uri: slide.image }} style={styles.image} />}
+        {!!slide.image && <AppImage source={{ uri: slide.image }} style={styles.image} />}
         <Image source={AppImages.overlay5} style={styles.overlay} />
         <DetailTopBar
           eventDetail={{ logo: slide.logo }}
@@ -172,14 +173,15 @@ function HeaderSlide({
             <MaterialIcons name="location-on" size={16} color={AppColors.brand.primary} />
             <AppText style={styles.track}>{(event.track?.name ?? '').toUpperCase()}</AppText>
           </View>
-          {halted && (
-            <EventStatusBadge
-              status={event.sales_status}
-              promoter_phone={event.promoter_phone}
-              promoter_email={event.promoter_email}
-            />
-          )}
         </View>
+        {/* Over the picture's corner rather than the box's, so it leaves the share button free. */}
+        {halted && (
+          <EventStatusBadge
+            status={event.sales_status}
+            promoter_phone={event.promoter_phone}
+            promoter_email={event.promoter_email}
+          />
+        )}
       </View>
       {series ? (
         <View style={styles.below}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
+import { isFilterInForce } from '../../../navigation/filterInForce';
 import { FILTER_EVENT } from '../../../navigation/RenderHeader';
 import {
   createEventsTabHarness,
@@ -128,12 +129,15 @@ describe('Events list and paging', () => {
 describe('Events filter', () => {
   test('a series narrows the list; a state that matches nothing shows the filter text', async () => {
     const { backend } = await openTab({ position: DAYTON });
+    expect(isFilterInForce('Events')).toBe(false);
     await openFilter();
     // Nothing in force: the panel opens on Series.
     expect(screen.getByTestId('filter-tab-series').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('filter-option-Late Model'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() => expect(shownRowIds()).toEqual([106, 102]));
+    // The header's filter button is told that a filter is on.
+    expect(isFilterInForce('Events')).toBe(true);
     expect(backend.named('GetEvents').at(-1)?.variables).toEqual({
       input: { ...DAYTON, offset: 0, series: 6 },
     });
@@ -154,10 +158,17 @@ describe('Events filter', () => {
     act(() => DeviceEventEmitter.emit(FILTER_EVENT, { routeName: 'Tracks' }));
     expect(screen.queryByTestId('filter-panel')).toBeNull();
 
+    await openFilter();
+    fireEvent.press(screen.getByTestId('filter-option-Late Model'));
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(shownRowIds()).toEqual([106, 102]));
+    expect(isFilterInForce('Events')).toBe(true);
+
     backend.store.data.events = [];
     await openFilter();
     fireEvent.press(screen.getByTestId('filter-clear'));
     expect(await screen.findByText(FILTERED_EMPTY_TEXT)).toBeTruthy();
+    expect(isFilterInForce('Events')).toBe(false);
     expect(backend.named('GetEvents').at(-1)?.variables).toEqual({
       input: { ...DAYTON, offset: 0 },
     });

@@ -119,6 +119,8 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
       )}
       {filterHost}
       <SectionList<EventRecord>
+        // A new filter starts a new list, at the top rather than at the old list's position.
+        key={JSON.stringify(filter ?? {})}
         testID="events-list"
         sections={sections}
         keyExtractor={(event) => String(event.id)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setFilterInForce } from '../../../navigation/filterInForce';
 import { FILTER_EVENT } from '../../../navigation/RenderHeader';
 import { FilterPanel, type FilterPanelProps } from './FilterPanel';
 
@@ -31,6 +32,14 @@ export function FilterModal({ style, screenName, onOpen, ...panel }: FilterModal
     );
     return () => subscription.remove();
   }, [screenName]);
+
+  const filtered = Object.values(panel.selected ?? {}).some(
+    (value) => value !== null && value !== undefined && value !== '',
+  );
+  useEffect(() => {
+    setFilterInForce(screenName, filtered);
+    return () => setFilterInForce(screenName, false);
+  }, [screenName, filtered]);
 
   const close = () => setOpen(false);
   return (

@@ -32,6 +32,9 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
   return harness;
 }
 
+// The page's first render (the whole event page over a loaded machine) may take seconds.
+const purchaseButton = () => screen.findByTestId('checkout-button', {}, { timeout: 15000 });
+
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
 /** The event page's first render and its route changes take seconds on a busy machine. */

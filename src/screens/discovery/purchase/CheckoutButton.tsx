@@ -112,10 +112,11 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
         {look.badge === 'alert' ? (
           <Image
             source={alert.value ? PurchasePictures.alertOn : PurchasePictures.alertOff}
-            style={styles.artwork}
+            style={styles.alertArtwork}
+            resizeMode="contain"
           />
         ) : saleClosed ? (
-          <Image source={PurchasePictures.closed} style={styles.closed} />
+          <Image source={PurchasePictures.closed} style={styles.closed} resizeMode="contain" />
         ) : (
           <SaleArtwork width={130} height={80} />
         )}
@@ -186,7 +187,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { ...AppFonts.barlow.bold, color: AppColors.text.lightDark, flex: 1 },
-  artwork: { width: 130, height: 80 },
+  // The bell is square: a narrower frame leaves the label most of the button's width.
+  alertArtwork: { width: 80, height: 80, marginHorizontal: 12 },
   closed: { width: 100, height: 90, marginRight: -2 },
   corner: { position: 'absolute', top: 6, right: 8 },
   dialogText: {
