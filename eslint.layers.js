@@ -76,7 +76,11 @@ module.exports = [
   { files: ['src/platform/**'], rules: { [RULE]: layerImports({ sdks: false }) } },
   { files: ['src/api/**'], rules: { [RULE]: layerImports({ clients: false }) } },
   {
-    files: ['src/api/storage.ts'],
+    files: [
+      'src/api/storage.ts',
+      'src/api/largeValueStorage.ts',
+      'src/api/largeValueStorage.web.ts',
+    ],
     rules: { [RULE]: layerImports({ clients: false, storage: false }) },
   },
   // Tests build clients and seed storage themselves.

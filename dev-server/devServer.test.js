@@ -555,6 +555,8 @@ describe('hostile requests', () => {
     expect(await held).toBe('dropped');
     expect((await postGraphql({ query: '{ me { id } }' })).status).toBe(200);
   });
+});
+
 describe('seed pictures', () => {
   test('records name pictures on this server, and each address answers a PNG', async () => {
     const { body } = await postGraphql({

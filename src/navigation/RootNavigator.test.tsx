@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../api/session/browseMode';
 import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
-import { AppContextWithoutSync, useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
+import { useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { crashReportsStandInState } from '../platform/crashReports';
 import { ShellProviders, seedStorage } from '../test/shellProviders';

@@ -1,11 +1,6 @@
-import type { ReactNode } from 'react';
-import type { ColorValue } from 'react-native';
+import type { AppColumnProps } from './appColumnTypes';
 
-export interface AppColumnProps {
-  children: ReactNode;
-  /** What shows beside the column where the window is wider than it. */
-  backdrop?: ColorValue;
-}
+export type { AppColumnProps } from './appColumnTypes';
 
 /** On a phone the app fills the window. */
 export function AppColumn({ children }: AppColumnProps) {

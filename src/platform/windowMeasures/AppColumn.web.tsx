@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppColumnProps } from './AppColumn';
+import type { AppColumnProps } from './appColumnTypes';
 
 /** The widest phone the app lays out for. */
 export const PHONE_COLUMN_WIDTH = 430;

@@ -33,7 +33,6 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
 }
 
 // The page's first render (the whole event page over a loaded machine) may take seconds.
-const purchaseButton = () => screen.findByTestId('checkout-button', {}, { timeout: 15000 });
 
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
