@@ -12,10 +12,10 @@ jest.useFakeTimers();
 
 const ApplePay = () => <View testID="apple-pay-page" />;
 
-function openPage({ noCards = false } = {}) {
+async function openPage({ noCards = false } = {}) {
   const backend = createDevSchemaClient({ userId: 1 });
   if (noCards) backend.store.data.cards = [];
-  const view = renderInStack({
+  const view = await renderInStack({
     client: backend.client,
     name: 'AllCardsPaymentTypes',
     screens: { AllCardsPaymentTypes, AddNewCard, ApplePay },
@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('AllCardsPaymentTypes', () => {
   test('preferred cards, then the others with the wallet at the end; rows open their pages', async () => {
     paymentsStandIn.setDeviceWalletAvailable(true);
-    const { currentRoute } = openPage();
+    const { currentRoute } = await openPage();
     expect(await screen.findByText('Work | •••• 4242')).toBeTruthy();
     const texts = screen
       .getAllByText(/PREFERRED|OTHER|••••|Apple Pay/)
@@ -50,14 +50,14 @@ describe('AllCardsPaymentTypes', () => {
   });
 
   test('a stored card opens the edit mode of AddNewCard with that card', async () => {
-    const { navigation } = openPage();
+    const { navigation } = await openPage();
     fireEvent.press(await screen.findByTestId('payment-row-2'));
     expect(await screen.findByText('Edit MasterCard 4444')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ card: { id: 2, last4: '4444' } });
   });
 
   test('no cards and no wallet: the empty state, whose button opens the add mode', async () => {
-    const { backend, currentRoute } = openPage({ noCards: true });
+    const { backend, currentRoute } = await openPage({ noCards: true });
     await waitFor(() => expect(backend.named('GetCards')).toHaveLength(1));
     expect(screen.getByText('No Saved Cards')).toBeTruthy();
     expect(screen.queryByTestId('add-a-card')).toBeNull();
