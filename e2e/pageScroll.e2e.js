@@ -31,6 +31,7 @@ const PAGES = [
 // The organiser's contact block closes every page.
 const LAST_BLOCK = 'promoter-email';
 const WAYS = ['wheel', 'touch', 'keys'];
+const ORGANISER_NOTE = 'Questions about camping?';
 
 async function openPage(page, baseUrl, { path, testId, title }) {
   await page.goto(`${baseUrl}${path}`);
@@ -89,7 +90,8 @@ const pinnedCartTest = (edition) => {
       // The bar slides in; it is measured once it rests.
       await waitStill(bar);
       const before = await gapBelow(bar);
-      await scrollDown(page, screen, page.getByTestId(LAST_BLOCK), 'wheel', PAGES[0].heading);
+      // The page ends with the organiser's note; the bar must not hide it.
+      await reach(page, screen.getByText(ORGANISER_NOTE, { exact: false }));
       const after = await gapBelow(bar);
       if (before !== 0 || after !== 0) {
         throw new Error(

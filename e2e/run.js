@@ -10,6 +10,7 @@ const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { tests: eventsListTests } = require('./eventsList.e2e');
 const { tests: pageScrollTests } = require('./pageScroll.e2e');
+const { tests: desktopTests } = require('./desktop.e2e');
 const { tests: appLookTests } = require('./appLook.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
@@ -81,6 +82,7 @@ tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
 tests.push(...eventsListTests);
 tests.push(...pageScrollTests);
+tests.push(...desktopTests);
 tests.push(...appLookTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));

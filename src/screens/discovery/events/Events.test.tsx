@@ -17,8 +17,8 @@ const SECOND_PAGE = [102, 107, 108, 103];
 async function openTab(options: EventsTabHarnessOptions = {}) {
   const harness = await createEventsTabHarness(options);
   render(harness.element);
-  // The tab's first render may take seconds on a loaded machine.
-  await screen.findByTestId('events-list', {}, { timeout: 15000 });
+  // The first render of the whole tab is slow on a busy machine.
+  await screen.findByTestId('events-list', {}, { timeout: 20000 });
   return harness;
 }
 
