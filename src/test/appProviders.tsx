@@ -1,13 +1,10 @@
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContextProvider } from '../context/AppContext';
-import {
-  AppContextWithoutSync,
-  AppContextWithoutSyncProvider,
-} from '../context/AppContextWithoutSync';
+import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { ToastProvider } from '../context/ToastContext';
 import { VaskorCheckoutContextProvider } from '../context/VaskorCheckoutContext';
@@ -21,23 +18,6 @@ export interface ProviderOptions {
   withoutSync?: AppContextWithoutSyncValues;
   /** Adds the Vaskor checkout session store. */
   checkoutSessions?: boolean;
-}
-
-/** The in-memory context seeded with `initial`, merging later patches as the real one does. */
-function SeededWithoutSync({
-  initial,
-  children,
-}: {
-  initial: AppContextWithoutSyncValues;
-  children: ReactNode;
-}) {
-  const [values, setState] = useState(initial);
-  const setValues = useCallback(
-    (patch: Partial<AppContextWithoutSyncValues>) => setState((v) => ({ ...v, ...patch })),
-    [],
-  );
-  const value = useMemo(() => ({ values, setValues }), [values, setValues]);
-  return <AppContextWithoutSync.Provider value={value}>{children}</AppContextWithoutSync.Provider>;
 }
 
 /**
@@ -58,10 +38,10 @@ export function AppProviders({
     children
   );
   const contexts = <AppContextProvider>{content}</AppContextProvider>;
-  const withSession = withoutSync ? (
-    <SeededWithoutSync initial={withoutSync}>{contexts}</SeededWithoutSync>
-  ) : (
-    <AppContextWithoutSyncProvider>{contexts}</AppContextWithoutSyncProvider>
+  const withSession = (
+    <AppContextWithoutSyncProvider initialValues={withoutSync}>
+      {contexts}
+    </AppContextWithoutSyncProvider>
   );
   return (
     <SafeAreaProvider>

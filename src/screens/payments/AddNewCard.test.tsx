@@ -57,7 +57,7 @@ function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) 
 }
 
 describe('AddNewCard, add mode', () => {
-  const homeParams = (navigation: ReturnType<typeof openAddNewCard>['navigation']) =>
+  const homeParams = (navigation: Awaited<ReturnType<typeof openAddNewCard>>['navigation']) =>
     navigation.getRootState()?.routes[0]?.params;
 
   test('a valid card is tokenised and stored; the screen goes back and marks the screen before', async () => {
@@ -156,7 +156,7 @@ describe('AddNewCard, add mode', () => {
   ])(
     'the payment service refuses %s; its message is shown under %s',
     async (_, card, message, place) => {
-      const { backend } = openAddNewCard();
+      const { backend } = await openAddNewCard();
       fillCard(card);
       submit();
       expect(await screen.findByText(message)).toBeTruthy();
@@ -167,7 +167,7 @@ describe('AddNewCard, add mode', () => {
   );
 
   test('a card added without ticking "preferred" is not made preferred, even as the only card', async () => {
-    const { backend, currentRoute } = openAddNewCard();
+    const { backend, currentRoute } = await openAddNewCard();
     backend.store.data.cards = [];
     fillCard();
     submit();
