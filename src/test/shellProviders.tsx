@@ -7,7 +7,8 @@ import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pu
 import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { GET_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 import { AppProviders } from './appProviders';
 
@@ -25,6 +26,8 @@ function answer(query: MockedResponse['request']['query'], data: Record<string, 
 const START_UP_ANSWERS: MockedResponse[] = [
   answer(inactiveQuery, { me: null }),
   answer(GET_EVENTS, { getEventsV2: [] }),
+  answer(GET_FAVORITE_EVENTS, { getfavoriteEvents: [] }),
+  answer(GET_EVENT_TYPES, { getTrackTypes: [], getSeriesTypes: [] }),
   answer(UPDATE_NOTIFICATIONS, { updateNotifications: true }),
   answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
 ];
