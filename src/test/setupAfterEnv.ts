@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 // An unexpected console.error fails the test that caused it.
 const originalError = console.error;
 beforeEach(() => {
@@ -11,7 +9,3 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-// A first render of a whole screen can take seconds on a loaded machine; findBy and waitFor
-// wait that long before they give up (a passing test does not wait any longer for it).
-configure({ asyncUtilTimeout: 10000 });
