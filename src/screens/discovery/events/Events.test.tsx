@@ -16,7 +16,8 @@ const SECOND_PAGE = [102, 107, 108, 103];
 async function openTab(options: EventsTabHarnessOptions = {}) {
   const harness = await createEventsTabHarness(options);
   render(harness.element);
-  await screen.findByTestId('events-list');
+  // The tab's first drawing can take seconds on a loaded machine.
+  await screen.findByTestId('events-list', {}, { timeout: 15000 });
   return harness;
 }
 

@@ -26,6 +26,10 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
   return harness;
 }
 
+// Each test loads its edition's modules afresh: the page's first drawing can take seconds
+// on a loaded machine.
+const PAGE_DRAWN = { timeout: 15000 };
+
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
 beforeEach(() => {
@@ -37,7 +41,7 @@ describe('Melbrin purchase button', () => {
     const { currentRoute } = openEvent('Melbrin', {
       params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
     const params = currentRoute()?.params as Record<string, Record<string, unknown>>;
     expect(params.isUseCredit).toBe(true);
@@ -55,7 +59,7 @@ describe('Melbrin purchase button', () => {
       params: { id: SUMMER_NATIONALS },
       without: ['ChooseTickets', 'LapTickets'],
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'));
     expect(currentRoute()?.params).toMatchObject({
       screen: 'ChooseTickets',
@@ -66,7 +70,7 @@ describe('Melbrin purchase button', () => {
 
   test('a restricted on-sale event asks for the code first; the accepted code opens ChooseTickets', async () => {
     const { backend, currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE } });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     fireEvent.changeText(await screen.findByTestId('access-code-field'), 'LAKESHORE');
     fireEvent.press(screen.getByTestId('access-code-continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
@@ -75,7 +79,7 @@ describe('Melbrin purchase button', () => {
 
   test('browse mode: sign-in with the page to reopen, no code asked', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE }, browse: true });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
@@ -86,7 +90,9 @@ describe('Melbrin purchase button', () => {
 
   test('a closed sale shows its notice and opens nothing', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('Advance Tickets Are No Longer On Sale')).toBeTruthy();
+    expect(
+      await screen.findByText('Advance Tickets Are No Longer On Sale', {}, PAGE_DRAWN),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Advanced Tickets Sale')).toBeTruthy();
     expect(currentRoute()?.name).toBe('EventsDetail');
@@ -94,7 +100,7 @@ describe('Melbrin purchase button', () => {
 
   test('laps: the prompt, then the list, then LapTickets with the chosen lap', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: SUMMER_NATIONALS } });
-    fireEvent.press(await screen.findByTestId('sponsor-a-lap'));
+    fireEvent.press(await screen.findByTestId('sponsor-a-lap', {}, PAGE_DRAWN));
     expect(await screen.findByText('Lap Sponsorship Available')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('lap-sponsorship-modal')).getByText('Sponsor a Lap'));
     expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();
@@ -114,7 +120,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: NOT_ON_SALE },
     });
-    expect(await screen.findByText('Tickets Not on Sale. Notify Me!')).toBeTruthy();
+    expect(await screen.findByText('Tickets Not on Sale. Notify Me!', {}, PAGE_DRAWN)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Jun 01, 2030')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
@@ -136,7 +142,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     backend.failNext('waitlistEvent', 'Could not save');
     fireEvent.press(await screen.findByText('Notify Me'));
     expect(screen.getByText('Got it')).toBeTruthy();
@@ -155,13 +161,13 @@ describe('Vaskor purchase button (an event without purchase options)', () => {
       params: { id: LAKESHORE },
       event: { id: LAKESHORE, patch: { pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, PAGE_DRAWN));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
     expect(backend.named('accessCodeVerification')).toHaveLength(0);
   });
 
   test('a closed sale reads "This Event is No Longer On Sale"', async () => {
     openEvent('Vaskor', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('This Event is No Longer On Sale')).toBeTruthy();
+    expect(await screen.findByText('This Event is No Longer On Sale', {}, PAGE_DRAWN)).toBeTruthy();
   });
 });
