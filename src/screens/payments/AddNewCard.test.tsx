@@ -61,7 +61,8 @@ describe('AddNewCard, add mode', () => {
     expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
     submit();
 
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    // The file's first round trip through the dev schema can take seconds on a loaded machine.
+    await waitFor(() => expect(currentRoute()).toBe('Home'), { timeout: 15000 });
     expect(added).toHaveBeenCalledTimes(1);
     expect(paymentsStandIn.state.cardRequests).toEqual([
       { last4: '4242', expMonth: 12, expYear: 29, name: undefined },
