@@ -144,12 +144,7 @@ const trackPageTest = (edition) => ({
 });
 
 async function smsCode(devServer, number) {
-  return waitFor(async () => {
-    const response = await fetch(
-      `${devServer.url}/__dev/sms?phone=${encodeURIComponent(`+${number}`)}`,
-    );
-    return response.ok ? (await response.json()).code : null;
-  });
+  return waitFor(() => devServer.smsCode(`+${number}`));
 }
 
 const signInTest = (edition) => {

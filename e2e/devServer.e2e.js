@@ -139,16 +139,16 @@ const tests = [
     },
   },
   {
-    name: 'Vaskor: the subscription socket connects at start, also signed out',
+    name: "Vaskor: a signed-in start connects the subscription socket with the user's token",
     fn: async ({ page, baseUrl, devServer }) => {
-      await page.goto(baseUrl);
+      await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
       const connections = await waitFor(async () => {
         const found = (await devServer.requests()).filter((r) => r.kind === 'websocket');
         return found.length ? found : null;
       }, STARTUP_WAIT_MS);
       if (!connections) throw new Error('the app opened no subscription socket on start');
-      if (connections.some((c) => c.userId !== null))
-        throw new Error('a signed-out start sent a user token');
+      if (!connections.some((c) => c.userId === TICKET_HOLDER))
+        throw new Error("the socket did not present the signed-in user's token");
     },
   },
   {

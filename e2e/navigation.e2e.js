@@ -25,11 +25,7 @@ function watchNavigationWarnings(page) {
 }
 
 async function smsCode(devServer, person) {
-  return waitFor(async () => {
-    const number = encodeURIComponent(`+${person.callingCode}${person.phone}`);
-    const response = await fetch(`${devServer.url}/__dev/sms?phone=${number}`);
-    return response.ok ? (await response.json()).code : null;
-  }, 10000);
+  return waitFor(() => devServer.smsCode(`+${person.callingCode}${person.phone}`), 10000);
 }
 
 /** From the number page: the number, the SMS code, and the welcome panel until it goes. */

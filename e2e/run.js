@@ -98,6 +98,10 @@ if (unknownWaiting.length) {
   throw new Error(`e2e/waiting.js names no check: ${unknownWaiting.map((e) => e.check)}`);
 }
 
+/** E2E_ONLY runs the checks whose names hold that text (while working on one screen). */
+const only = process.env.E2E_ONLY;
+const selected = only ? tests.filter((t) => t.name.includes(only)) : tests;
+
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });
   const { browser, context } = await launchPhone();
@@ -108,11 +112,11 @@ async function main() {
   // Every build talks to this dev back end, which each test starts from its seed.
   const devServer = await startE2eDevServer();
   try {
-    for (const edition of EDITIONS) {
+    for (const edition of EDITIONS.filter((e) => selected.some((t) => t.name.startsWith(e)))) {
       builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`, devServer.buildEnv);
     }
     // A test may ask for a build of its edition with settings of its own.
-    for (const { name, build } of tests) {
+    for (const { name, build } of selected) {
       if (!build || builds[build.name]) continue;
       const edition = EDITIONS.find((e) => name.startsWith(e));
       builds[build.name] = buildWeb(/** @type {string} */ (edition), `dist-e2e-${build.name}`, {
@@ -122,7 +126,7 @@ async function main() {
     }
     // Each test gets its own origin (fresh storage); E2E_PORT_BASE moves the range.
     let port = Number(process.env.E2E_PORT_BASE || 8790);
-    for (const { name, fn, build } of tests) {
+    for (const { name, fn, build } of selected) {
       const edition = EDITIONS.find((e) => name.startsWith(e));
       const server = await serveStatic(builds[build?.name ?? edition], port++);
       const page = await context.newPage();
