@@ -193,6 +193,62 @@ describe('GraphQL over HTTP', () => {
   });
 });
 
+describe('favourites', () => {
+  const asUser = async (id) => ({ authorization: `Bearer ${await userToken(id)}` });
+  const FAVOURITES = `{
+    getfavoriteEvents(input: {}) { id }
+    getTrack(input: { id: 10 }) { hasLiked }
+    getSeriesDetail(input: { id: 20 }) { hasLiked }
+    getEvent(input: { id: 106 }) { hasLiked track { id hasLiked } }
+  }`;
+  const favourites = async (options) =>
+    (await postGraphql({ query: FAVOURITES }, options)).body.data;
+
+  test("one user's likes are theirs alone; anonymous callers like nothing", async () => {
+    const dana = await asUser(1);
+    const sam = await asUser(2);
+    for (const query of [
+      'mutation { favoriteTrack(track_id: 10) { id hasLiked } }',
+      'mutation { favoriteSeries(series_id: 20) { id hasLiked } }',
+    ]) {
+      const { body } = await postGraphql({ query }, dana);
+      expect(Object.values(body.data)[0].hasLiked).toBe(true);
+    }
+
+    const seenByDana = await favourites(dana);
+    expect(seenByDana.getTrack.hasLiked).toBe(true);
+    expect(seenByDana.getSeriesDetail.hasLiked).toBe(true);
+    expect(seenByDana.getEvent).toEqual({ hasLiked: true, track: { id: 12, hasLiked: false } });
+    // Seeded likes (106, 108) plus every event at the liked track.
+    const atTrack10 = (
+      await postGraphql({
+        query: '{ getTrack(input: { id: 10 }) { eventsByYear { events { id } } } }',
+      })
+    ).body.data.getTrack.eventsByYear.flatMap((year) => year.events.map((e) => e.id));
+    expect(seenByDana.getfavoriteEvents.map((e) => e.id).sort()).toEqual(
+      [...new Set([106, 108, ...atTrack10])].sort(),
+    );
+
+    for (const options of [sam, {}]) {
+      expect(await favourites(options)).toEqual({
+        getfavoriteEvents: [],
+        getTrack: { hasLiked: false },
+        getSeriesDetail: { hasLiked: false },
+        getEvent: { hasLiked: false, track: { id: 12, hasLiked: false } },
+      });
+    }
+  });
+
+  test('a second like takes it back; a like needs a signed-in user', async () => {
+    const sam = await asUser(2);
+    const like = 'mutation { favoriteTrack(track_id: 12) { hasLiked } }';
+    expect((await postGraphql({ query: like }, sam)).body.data.favoriteTrack.hasLiked).toBe(true);
+    expect((await postGraphql({ query: like }, sam)).body.data.favoriteTrack.hasLiked).toBe(false);
+    const anonymous = await postGraphql({ query: like });
+    expect(anonymous.body.errors[0].message).toBe('Sign in first');
+  });
+});
+
 describe('REST endpoint', () => {
   const basic = (user, password) =>
     `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;

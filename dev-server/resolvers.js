@@ -101,6 +101,9 @@ function createResolvers() {
       },
       deleteSelf: (_root, _args, { user, store }) => store.deleteUser(signedIn(user).id),
     },
+    Event: eventLists.Event,
+    Track: eventLists.Track,
+    Series: eventLists.Series,
     Subscription: {
       ticketUpdate: {
         // Only the signed-in owner hears about their passes.
@@ -127,12 +130,30 @@ function unservedResolver(typeName, field) {
   };
 }
 
+/** Field resolvers of object types (`{ Event: { hasLiked } }`) beside the records' own values. */
+function attachFieldResolvers(schema, resolvers, roots) {
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (!type || roots.includes(type) || typeof type.getFields !== 'function') continue;
+    const own = type.getFields();
+    for (const [name, resolve] of Object.entries(fields ?? {})) {
+      if (own[name] && typeof resolve === 'function') own[name].resolve = resolve;
+    }
+  }
+}
+
 /**
  * Installs `resolvers` on the schema's root types. Resolvers for fields the schema does not
  * have are ignored; root fields without one get `unservedResolver`. Gives the unserved names.
+ * Other object types take the field resolvers given for them.
  */
 function attachResolvers(schema, resolvers) {
   const unserved = [];
+  attachFieldResolvers(schema, resolvers, [
+    schema.getQueryType(),
+    schema.getMutationType(),
+    schema.getSubscriptionType(),
+  ]);
   for (const type of [
     schema.getQueryType(),
     schema.getMutationType(),

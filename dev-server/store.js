@@ -43,6 +43,19 @@ function createStore(seed = readSeed()) {
     membership.user = users.get(membership.user_id) ?? null;
   }
 
+  // Favourites belong to users: kind ("events", "tracks", "series") to the set of liked ids.
+  const favorites = new Map();
+  const favoritesOf = (userId) => {
+    if (!favorites.has(userId))
+      favorites.set(userId, { events: new Set(), tracks: new Set(), series: new Set() });
+    return favorites.get(userId);
+  };
+  for (const entry of data.favorites ?? []) {
+    const own = favoritesOf(entry.user_id);
+    for (const kind of ['events', 'tracks', 'series'])
+      for (const id of entry[kind] ?? []) own[kind].add(id);
+  }
+
   let nextImageId = 1;
   return {
     data,
@@ -61,11 +74,21 @@ function createStore(seed = readSeed()) {
     /** Removes a user with everything they own; gives whether there was one. */
     deleteUser(id) {
       if (!users.delete(id)) return false;
+      favorites.delete(id);
       for (const name of ['users', 'passes', 'tickets', 'memberships', 'annuals', 'messages']) {
         const ownerKey = name === 'users' ? 'id' : name === 'messages' ? 'customer_id' : 'user_id';
         data[name] = (data[name] ?? []).filter((record) => record[ownerKey] !== id);
       }
       return true;
+    },
+    /** Whether the user (or no one, when anonymous) has liked the record of this kind. */
+    isFavorite: (user, kind, id) => Boolean(user && favorites.get(user.id)?.[kind].has(id)),
+    /** Flips the user's like of the record; gives the new state. */
+    toggleFavorite(user, kind, id) {
+      const own = favoritesOf(user.id)[kind];
+      if (own.has(id)) own.delete(id);
+      else own.add(id);
+      return own.has(id);
     },
     messages: () => data.messages ?? [],
     androidVersion: () => data.androidVersion,

@@ -3,6 +3,7 @@
 const path = require('node:path');
 
 const { appears, skip, textAppears, waitFor } = require('./harness');
+const { press } = require('./person');
 
 const SHOTS = path.join(__dirname, 'screenshots');
 const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `devserver-${name}.png`) });
@@ -170,7 +171,7 @@ const tests = [
         ),
       );
       if (!subscribed) skip('the wallet opens no ticketUpdate subscription yet');
-      await page.getByText('Summer Nationals').first().click();
+      await press(page, page.getByText('Summer Nationals').first());
       if (!(await appears(page, `pass-card-${SCANNED_PASS}`))) {
         skip(`the ticket page (testID "pass-card-${SCANNED_PASS}") is not built yet`);
       }

@@ -4,8 +4,8 @@ const { createDevServer } = require('../dev-server/server');
 const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
 const { webBuildEnv } = require('../dev-server/webBuildEnv');
 
-async function startE2eDevServer() {
-  const devServer = createDevServer({ port: 0, host: '127.0.0.1' });
+async function startE2eDevServer(port = 0) {
+  const devServer = createDevServer({ port, host: '127.0.0.1' });
   const { url } = await devServer.listen();
   const control = async (path, init) => {
     const response = await fetch(`${url}/__dev/${path}`, init);

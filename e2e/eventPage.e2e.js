@@ -2,6 +2,8 @@
 // pressed by an anonymous visitor leads to sign-in.
 const path = require('node:path');
 
+const { press } = require('./person');
+
 const SHOTS = path.join(__dirname, 'screenshots');
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const SUMMER_NATIONALS = 100;
@@ -24,12 +26,12 @@ const eventPageTest = (edition) => {
       await shot(page, '1-page');
 
       if (edition === 'Melbrin') {
-        await page.getByTestId('checkout-button').click();
+        await press(page, page.getByTestId('checkout-button'));
       } else {
-        await page.getByTestId('purchase-option-pass').click();
+        await press(page, page.getByTestId('purchase-option-pass'));
         await page.waitForTimeout(600);
         await shot(page, '2-ticked');
-        await page.getByTestId('bottom-cart-button').click();
+        await press(page, page.getByTestId('bottom-cart-button'));
       }
       await page.locator(SIGN_IN).first().waitFor({ timeout: 10000 });
       await page.waitForTimeout(300);

@@ -11,6 +11,7 @@ const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { isSkip } = require('./harness');
+const { press } = require('./person');
 
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -32,8 +33,8 @@ for (const edition of EDITIONS) {
     // Melbrin plays its splash first.
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
     await shot(page, `${slug}-onboarding`);
-    await page.getByTestId('onboarding-next').click();
-    await page.getByTestId('onboarding-skip').click();
+    await press(page, page.getByTestId('onboarding-next'));
+    await press(page, page.getByTestId('onboarding-skip'));
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor({ timeout: 10000 });
     await page.getByTestId('events-screen').waitFor();
@@ -43,18 +44,18 @@ for (const edition of EDITIONS) {
       ['Menu', 'Menu'],
       ['Events', 'Events'],
     ]) {
-      await bar.getByText(label, { exact: true }).click();
+      await press(page, bar.getByText(label, { exact: true }));
       await page.getByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`).waitFor();
       await shot(page, `${slug}-tab-${root.toLowerCase()}`);
     }
     // Signed out, the wallet tab asks to sign in.
-    await bar.getByText(passesTab, { exact: true }).click();
+    await press(page, bar.getByText(passesTab, { exact: true }));
     await page.getByTestId('login-screen').waitFor();
   });
 
   test(`${edition}: a second launch opens the tabs directly`, async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
     await page.getByTestId('tab-bar').waitFor();
     await page.goto(baseUrl);
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
@@ -127,7 +128,11 @@ async function main() {
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { tests, EDITIONS };

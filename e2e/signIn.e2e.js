@@ -3,6 +3,7 @@
 const path = require('node:path');
 
 const { appears, skip, waitFor } = require('./harness');
+const { press, typeInto } = require('./person');
 
 const SHOTS = path.join(__dirname, 'screenshots');
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
@@ -29,31 +30,29 @@ const signInTest = (edition) => {
     name: `${edition}: a ticket holder signs in by SMS code and lands signed in`,
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 10000 });
 
       // Signed out, the wallet tab opens the landing page.
-      await bar.getByText(passesTab, { exact: true }).click();
+      await press(page, bar.getByText(passesTab, { exact: true }));
       const landing = page.getByTestId('login-screen').or(page.getByTestId('placeholder-Auth'));
       await landing.first().waitFor({ timeout: 10000 });
       if (await page.getByTestId('placeholder-Auth').count())
         skip('the root stack does not show the logged-out stack (AuthStack) yet');
       await shot(page, '1-landing');
-      await page.getByTestId('login-get-started').click();
+      await press(page, page.getByTestId('login-get-started'));
       await page.getByTestId('melbrin-login-screen').waitFor();
-      await page.getByTestId('phone-number-field').click();
-      await page.keyboard.type(TICKET_HOLDER.phone, { delay: 20 });
+      await typeInto(page, page.getByTestId('phone-number-field'), TICKET_HOLDER.phone);
       await page.waitForTimeout(600);
       await shot(page, '2-number');
-      await page.getByTestId('melbrin-login-continue').click();
+      await press(page, page.getByTestId('melbrin-login-continue'));
       await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
 
       const code = await smsCode(devServer, `${TICKET_HOLDER.callingCode}${TICKET_HOLDER.phone}`);
       if (!code) throw new Error('the dev server recorded no code for the number');
       const sentAt = Date.now();
-      await page.getByTestId('code-cell-0').click();
-      await page.keyboard.type(code.slice(0, 5), { delay: 30 });
+      await typeInto(page, page.getByTestId('code-cell-0'), code.slice(0, 5), { delay: 30 });
       await shot(page, '3-code');
       await page.keyboard.type(code.slice(5));
 
@@ -73,7 +72,7 @@ const signInTest = (edition) => {
       if (!socketSignedIn) throw new Error('the websocket did not reconnect as the signed-in user');
 
       // Signed in, the wallet tab opens the wallet instead of the landing page.
-      await bar.getByText(passesTab, { exact: true }).click();
+      await press(page, bar.getByText(passesTab, { exact: true }));
       if (!(await appears(page, 'placeholder-MyPasses'))) {
         await shot(page, 'failed-wallet-tab');
         throw new Error('signed in, the wallet tab did not open the wallet');

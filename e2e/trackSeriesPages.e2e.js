@@ -2,6 +2,8 @@
 // its years of events and its annual passes.
 const path = require('node:path');
 
+const { reach } = require('./person');
+
 const SHOTS = path.join(__dirname, 'screenshots');
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const PAGES = [
@@ -34,8 +36,7 @@ const trackSeriesTest = (edition) => {
         await page.getByText('2030 Events').first().waitFor();
         await page.waitForTimeout(500);
         await page.screenshot({ path: path.join(SHOTS, `${slug}-${kind}-page-1-top.png`) });
-        await page.locator('[data-testid^="year-event-"]').last().scrollIntoViewIfNeeded();
-        await page.waitForTimeout(300);
+        await reach(page, page.locator('[data-testid^="year-event-"]').last());
         await page.screenshot({ path: path.join(SHOTS, `${slug}-${kind}-page-2-years.png`) });
       }
     },

@@ -30,13 +30,20 @@ function distinctTypes(records) {
   return [...types.values()];
 }
 
-function toggleLiked(list, id, user, what) {
+/** Flips the caller's own like of a track or series; other users' likes stay as they are. */
+function toggleLiked(store, kind, id, user, what) {
   if (!user) throw new GraphQLError('Sign in first', { extensions: { code: 401 } });
-  const record = (list ?? []).find((entry) => entry.id === id);
+  const record = (store.data[kind] ?? []).find((entry) => entry.id === id);
   if (!record) throw new GraphQLError(`No ${what} with id ${id}`);
-  record.hasLiked = !record.hasLiked;
+  store.toggleFavorite(user, kind, id);
   return record;
 }
+
+/** `hasLiked` of a record, answered for the user who asks. */
+const likedBy =
+  (kind) =>
+  (record, _args, { user, store }) =>
+    store.isFavorite(user, kind, record.id);
 
 function createEventListResolvers() {
   return {
@@ -52,7 +59,11 @@ function createEventListResolvers() {
       getfavoriteEvents: (_root, { input }, { user, store }) =>
         user
           ? (store.data.events ?? [])
-              .filter((event) => event.hasLiked || event.track?.hasLiked)
+              .filter(
+                (event) =>
+                  store.isFavorite(user, 'events', event.id) ||
+                  (event.track != null && store.isFavorite(user, 'tracks', event.track.id)),
+              )
               .sort(bySoonest)
               .map((event) => withDistance(event, input))
           : [],
@@ -70,10 +81,13 @@ function createEventListResolvers() {
     },
     Mutation: {
       favoriteTrack: (_root, { track_id: id }, { user, store }) =>
-        toggleLiked(store.data.tracks, id, user, 'track'),
+        toggleLiked(store, 'tracks', id, user, 'track'),
       favoriteSeries: (_root, { series_id: id }, { user, store }) =>
-        toggleLiked(store.data.series, id, user, 'series'),
+        toggleLiked(store, 'series', id, user, 'series'),
     },
+    Event: { hasLiked: likedBy('events') },
+    Track: { hasLiked: likedBy('tracks') },
+    Series: { hasLiked: likedBy('series') },
   };
 }
 

@@ -24,6 +24,8 @@ export const AppConfig = {
     headerTitleAlign: 'center',
     headerBackButtonDisplayMode: 'minimal',
     headerBackTitle: '',
+    // On web a card otherwise grows with its content past the window, and nothing scrolls.
+    cardStyle: { flex: 1 },
   } satisfies StackNavigationOptions,
 };
 

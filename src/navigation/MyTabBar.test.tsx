@@ -87,8 +87,11 @@ describe('tab presses and the count badge', () => {
     expect(app?.routes[app.index ?? 0].name).toBe('EventsDrawer');
 
     act(() => ref.goBack());
+    const warn = jest.spyOn(console, 'warn');
     pressTab('Series');
     expect(await screen.findByTestId('placeholder-Series')).toBeTruthy();
+    // Switching tabs uses no deprecated navigation form.
+    expect(warn.mock.calls.map(String).filter((line) => /deprecated/i.test(line))).toEqual([]);
   });
 
   test.each([0, 12])(

@@ -55,7 +55,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             canPreventDefault: true,
           });
           if (!isFocused && !event.defaultPrevented) {
-            navigation.dispatch(CommonActions.navigate({ name: route.name, merge: true }));
+            navigation.dispatch(CommonActions.navigate(route.name, undefined, { merge: true }));
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

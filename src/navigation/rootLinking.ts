@@ -6,6 +6,7 @@ import { crashReports } from '../platform/crashReports';
 import { deepLinks as defaultDeepLinks } from '../platform/deepLinks';
 import type { DeepLinkService, LinkParams, LinkReport } from '../platform/deepLinks';
 import type { RootStackParamList, TabRouteName } from './routes';
+import { stateFromWebAddress, webAddressConfig } from './webAddresses';
 
 interface LinkPage {
   pattern: string;
@@ -92,18 +93,33 @@ function webOrigin(): string | null {
 export interface RootLinkingOptions {
   service?: DeepLinkService;
   prefix?: string;
+  /**
+   * Whether every route has a page address that a reload restores (the web build); elsewhere
+   * only the three link pages open from a link.
+   */
+  pageAddresses?: boolean;
+}
+
+/** The state of a page address ("/events/ChooseTickets?eventId=100"); the bare root gives none. */
+export function stateFromPageAddress(path: string): RootState | undefined {
+  const link = stateFromLinkPath(path);
+  if (link) return link;
+  if (/^\/*([?#].*)?$/.test(path)) return undefined;
+  return stateFromWebAddress(path) as RootState | undefined;
 }
 
 /** The container's link handling over the link service. */
 export function createRootLinking({
   service = defaultDeepLinks,
   prefix = deepLinkPrefix(),
+  pageAddresses = Platform.OS === 'web',
 }: RootLinkingOptions = {}): LinkingOptions<RootStackParamList> {
   const origin = webOrigin();
   return {
     prefixes: origin ? [prefix, origin] : [prefix],
-    config: { screens: { App: { screens: tabScreens() } } },
-    getStateFromPath: (path) => stateFromLinkPath(path),
+    config: pageAddresses ? webAddressConfig() : { screens: { App: { screens: tabScreens() } } },
+    getStateFromPath: (path) =>
+      pageAddresses ? stateFromPageAddress(path) : stateFromLinkPath(path),
     async getInitialURL() {
       try {
         const link = linkFromReferringParams(await service.getLatestReferringParams(), prefix);

@@ -1,9 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /**
- * Every route of the app with the parameters its screen reads. Records that belong to
- * the screens' own data (an event, a purchase, a card) stay open records here; their
- * modules give them their full types.
+ * Every route of the app with the parameters its screen reads. On the web the parameters
+ * make up the page address, so the purchase, card and sign-in routes carry only what names
+ * their page (ids and flags): a screen loads its record by id (through the GraphQL cache),
+ * reads the checkout session store, or takes what the previous screen left in memory, and a
+ * reloaded address restores the page or falls back to the tab's list. Older routes that
+ * still hand records on keep open records here; their modules give them their full types.
  */
 
 /** An id as routes carry it: deep links hand text, screens may hand numbers. */
@@ -16,38 +19,35 @@ export type DetailPageParams = { id: RouteId; lat?: RouteId; lng?: RouteId };
 export type EventPageParams = { id: RouteId; credits?: unknown };
 export type ListSearchParams = { search?: boolean } | undefined;
 
-export type EventDetailParam = RouteRecord & { eventId?: RouteId; id?: RouteId };
-
+/** The track or the series a purchase belongs to, as two flat ids (one of them set). */
 export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
 
-// Purchase routes shared by several stacks.
-export type ChooseTicketsParams = {
-  eventDetail: EventDetailParam;
-  isUseCredit?: boolean;
-  credits?: unknown;
-};
+// Purchase routes shared by several stacks. The ticket checkouts load the event by
+// `eventId` and build their `eventDetail` record from it (`buildEventDetail`).
+export type ChooseTicketsParams = { eventId: RouteId; isUseCredit?: boolean };
 export type LapTicketsParams = {
-  eventDetail: EventDetailParam;
+  eventId: RouteId;
   isUseCredit?: boolean;
   isLap?: boolean;
   lapId?: RouteId;
-  credits?: unknown;
 };
-export type TrackSeriesPassesParams = {
-  eventDetail: EventDetailParam;
-  trackSeriesId: TrackSeriesId;
+/** The annual passes of the track or series named by its id. */
+export type TrackSeriesPassesParams = TrackSeriesId & {
   isUseCredit?: boolean;
-  credits?: unknown;
   ticket_id?: RouteId;
 };
-export type SuccessfulPurchaseParams = {
+export type SuccessfulPurchaseParams = TrackSeriesId & {
   id: RouteId;
   isOnlyMembership?: boolean;
   isLap?: boolean;
-  trackSeriesId?: TrackSeriesId;
 };
-export type AddNewCardParams =
-  { card?: RouteRecord; cardSuccessfullyAdded?: () => void } | undefined;
+/**
+ * Without `card` the screen adds a card; with a stored card's id it edits that card. Once a
+ * card was added, the screen goes back and sets `cardAdded` on the route it came from.
+ */
+export type AddNewCardParams = { card?: RouteId } | undefined;
+/** What AddNewCard leaves on the route that opened it. */
+export type CardAddedParam = { cardAdded?: boolean };
 
 // Nested stacks.
 export type MinorDrawerParamList = {
@@ -87,14 +87,14 @@ export type ProfileDrawerParamList = {
   EmailReceipt: { id: RouteId };
 };
 
-/** The page an anonymous user started from, reopened once the session has started. */
-export type SyncScreenParam = { screenName: string; params?: RouteRecord };
-
-/** What the sign-in and sign-up roads hand from screen to screen. */
-export type SignInRoadParams = { syncScreen?: SyncScreenParam | null } & RouteRecord;
-export type SignUpRoadParams = SignInRoadParams & {
-  phone: { callingCode: string; cca2: string; cellphone: string };
-};
+/**
+ * What the sign-in and sign-up roads hand from screen to screen: the page an anonymous user
+ * started from (`syncScreen`, a page's route name, with its `syncId`), reopened once the
+ * session has started (see `syncScreenParams`). The number a code was sent to stays in
+ * memory (`codeRequest`), never in the address.
+ */
+export type SignInRoadParams = { syncScreen?: string; syncId?: RouteId };
+export type SignUpRoadParams = SignInRoadParams | undefined;
 
 /** The logged-out stack, in its order. */
 export type AuthStackParamList = {
@@ -131,15 +131,11 @@ export type AuthStackParamList = {
   EnterLocation: { signUp?: boolean } | undefined;
 };
 
-export type MelbrinVerifyCodeParams = {
-  phone: { callingCode: string; cca2: string; cellphone: string };
-  syncScreen?: SyncScreenParam | null;
-  isEditProfile?: boolean;
-  requestBody?: RouteRecord;
-};
+/** The code page; in Menu mode (`isEditProfile`) the profile update waits in `codeRequest`. */
+export type MelbrinVerifyCodeParams = SignInRoadParams & { isEditProfile?: boolean };
 
 type CheckoutStep = { eventId: RouteId; type?: string };
-type CheckoutSelection = CheckoutStep & { trackSeriesId?: TrackSeriesId; users?: unknown };
+type CheckoutSelection = CheckoutStep & TrackSeriesId & { users?: RouteId[] };
 type MembershipStep = CheckoutStep & { membershipTicketId?: RouteId; pageUserId?: RouteId };
 type MembershipPage = CheckoutSelection & {
   membershipTicketId?: RouteId;
@@ -148,10 +144,12 @@ type MembershipPage = CheckoutSelection & {
   qtyId?: RouteId;
   previousPageTitle?: string;
 };
-export type CheckoutStartedParams = CheckoutStep & { trackSeriesId?: TrackSeriesId };
+export type CheckoutStartedParams = CheckoutStep & TrackSeriesId;
 
+/** The checkout reads the ticked options from the event's entry of the checkout session store. */
 export type CheckoutStackParamList = {
-  GetStarted: CheckoutStep & { logo?: string; image?: string; trackSeriesId?: TrackSeriesId };
+  /** The track's or series' pictures come from the page record loaded by its id. */
+  GetStarted: CheckoutStep & TrackSeriesId;
   RegistrationGetStarted: { eventId: RouteId };
   RegGetStarted: MembershipStep;
   MembershipGetStarted: MembershipStep;
@@ -237,7 +235,7 @@ export type PassesStackParamList = {
     registration?: boolean;
     hideHeader?: boolean;
   };
-  TicketDetail: { eventDetail: EventDetailParam; isMembership?: boolean };
+  TicketDetail: { eventId: RouteId; isMembership?: boolean };
   MultiTicketTransfer: { event_id: RouteId; reverse?: boolean };
   LapTickets: LapTicketsParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;

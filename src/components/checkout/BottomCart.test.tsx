@@ -6,6 +6,8 @@ import { BottomCart, type BottomCartProps } from './BottomCart';
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const barBottom = () => StyleSheet.flatten(screen.getByTestId('bottom-cart').props.style).bottom;
+const barPointerEvents = () =>
+  StyleSheet.flatten(screen.getByTestId('bottom-cart').props.style).pointerEvents;
 const item = { 1: { qty: 1 } };
 
 function renderBar(props: Partial<BottomCartProps> = {}) {
@@ -22,28 +24,48 @@ describe('BottomCart', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  test('stays below the screen while empty, slides up for an item and down again', () => {
+  test('is not drawn while empty, slides up for an item, down again and goes', () => {
     const { rerenderBar } = renderBar({ cartItems: {} });
     advance(1000);
-    expect(barBottom()).toBe(-200);
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
     rerenderBar({ cartItems: item });
+    expect(barBottom()).toBe(-200);
     advance(250);
     expect(barBottom()).toBeGreaterThan(-200);
     expect(barBottom()).toBeLessThan(0);
     advance(300);
     expect(barBottom()).toBe(0);
     rerenderBar({ cartItems: {} });
-    advance(550);
-    expect(barBottom()).toBe(-200);
+    advance(250);
+    // Sliding out: still drawn, but no longer takes presses.
+    expect(barBottom()).toBeLessThan(0);
+    expect(barPointerEvents()).toBe('none');
+    advance(300);
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
   });
 
-  test('ends hidden when the last item goes while it is still sliding in', () => {
+  test('ends gone when the last item goes while it is still sliding in', () => {
     const { rerenderBar } = renderBar({ cartItems: {} });
     rerenderBar({ cartItems: item });
     advance(200);
     rerenderBar({ cartItems: {} });
     advance(1000);
-    expect(barBottom()).toBe(-200);
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+  });
+
+  test('an item back while sliding out keeps the bar and its button', () => {
+    const openCheckout = jest.fn();
+    const { rerenderBar } = renderBar({ openCheckout });
+    advance(600);
+    rerenderBar({ cartItems: {} });
+    advance(200);
+    rerenderBar({ cartItems: item });
+    advance(1000);
+    expect(barBottom()).toBe(0);
+    expect(barPointerEvents()).toBe('box-none');
+    fireEvent.press(screen.getByTestId('bottom-cart-button'));
+    advance(1000);
+    expect(openCheckout).toHaveBeenCalledTimes(1);
   });
 
   test.each<[BottomCartProps['totalCart'], string, string]>([

@@ -28,10 +28,17 @@ export interface BottomCartProps {
   openCheckout?: () => void;
 }
 
-/** Slides the bar in while there are items and out when the last one goes. */
+/**
+ * Slides the bar in while there are items and out when the last one goes. `drawn` turns
+ * false once the bar has slid out, so an empty bar can be neither seen nor pressed, however
+ * tall it is or however the page around it scrolls.
+ */
 function useSlide(hasItems: boolean) {
   const [position] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(hasItems);
   const target = useRef(0);
+  // Drawn again as soon as there are items (set while rendering, before the slide starts).
+  if (hasItems && !drawn) setDrawn(true);
 
   useEffect(() => {
     const next = hasItems ? 1 : 0;
@@ -41,13 +48,16 @@ function useSlide(hasItems: boolean) {
       toValue: next,
       duration: SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && target.current === 0) setDrawn(false);
+    });
   }, [hasItems, position]);
 
-  return useMemo(
+  const bottom = useMemo(
     () => position.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] }),
     [position],
   );
+  return { bottom, drawn };
 }
 
 /** Runs `action` once, one second after the press; presses meanwhile are ignored. */
@@ -127,7 +137,8 @@ function BottomCartView({
   openCheckout,
 }: BottomCartProps) {
   const insets = useSafeAreaInsets();
-  const bottom = useSlide(Object.keys(cartItems ?? {}).length > 0);
+  const hasItems = Object.keys(cartItems ?? {}).length > 0;
+  const { bottom, drawn } = useSlide(hasItems);
   const { waiting, press } = useDelayedPress(openCheckout);
   const chevron = (color: string) => ({ name: 'navigate-next', size: 30, color });
 
@@ -157,10 +168,12 @@ function BottomCartView({
     />
   );
 
+  if (!drawn) return null;
+
   return (
     <Animated.View
       testID="bottom-cart"
-      style={[styles.bar, { bottom, paddingBottom: insets.bottom ? insets.bottom + 10 : 20 }]}
+      style={[styles.bar, { pointerEvents: hasItems ? 'box-none' : 'none' }, { bottom, paddingBottom: insets.bottom ? insets.bottom + 10 : 20 }]}
     >
       {showSeatChartUI ? (
         <SeatChartHint />

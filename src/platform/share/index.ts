@@ -3,7 +3,8 @@ export interface ShareContent {
   message: string;
 }
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+/** 'copied': no share sheet here, so the text went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable';
 
 export interface ShareService {
   /** Opens the share sheet; rejects when the system fails. */
@@ -12,14 +13,70 @@ export interface ShareService {
 
 type BrowserShare = (data: { text?: string }) => Promise<void>;
 
+interface BrowserNavigator {
+  share?: BrowserShare;
+  clipboard?: { writeText?: (text: string) => Promise<void> };
+}
+
+interface BrowserDocument {
+  body?: { appendChild(node: unknown): unknown; removeChild(node: unknown): unknown };
+  createElement?(tag: 'textarea'): {
+    value: string;
+    style: Record<string, string>;
+    setAttribute(name: string, value: string): void;
+    select(): void;
+  };
+  execCommand?(command: 'copy'): boolean;
+}
+
+const browserNavigator = () => (globalThis as { navigator?: BrowserNavigator }).navigator;
+
 function browserShare(): BrowserShare | null {
-  const nav = (globalThis as { navigator?: { share?: BrowserShare } }).navigator;
+  const nav = browserNavigator();
   return typeof nav?.share === 'function' ? nav.share.bind(nav) : null;
 }
 
+/** The older copy command over a hidden text field, for pages the clipboard API refuses. */
+function copyByCommand(text: string): boolean {
+  const doc = (globalThis as { document?: BrowserDocument }).document;
+  if (
+    !doc?.body ||
+    typeof doc.createElement !== 'function' ||
+    typeof doc.execCommand !== 'function'
+  )
+    return false;
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  Object.assign(field.style, { position: 'fixed', top: '0', left: '0', opacity: '0' });
+  doc.body.appendChild(field);
+  try {
+    field.select();
+    return doc.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    doc.body.removeChild(field);
+  }
+}
+
+/** Puts `text` on the browser's clipboard; false where there is none or it refuses. */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  const writeText = browserNavigator()?.clipboard?.writeText;
+  if (typeof writeText === 'function') {
+    try {
+      await writeText.call(browserNavigator()?.clipboard, text);
+      return true;
+    } catch {
+      // Refused (no focus, no permission): the copy command may still work.
+    }
+  }
+  return copyByCommand(text);
+}
+
 /**
- * Stand-in: the browser's share sheet where there is one (a dismissed sheet is not a failure),
- * else records the content and answers 'unavailable'.
+ * Stand-in: the browser's share sheet where there is one (a dismissed sheet is not a failure);
+ * else the clipboard, answering 'copied'; else records the content and answers 'unavailable'.
  */
 export function createStandInShare() {
   const shared: ShareContent[] = [];
@@ -27,7 +84,7 @@ export function createStandInShare() {
     async share(content) {
       shared.push(content);
       const share = browserShare();
-      if (!share) return 'unavailable';
+      if (!share) return (await copyToClipboard(content.message)) ? 'copied' : 'unavailable';
       try {
         await share({ text: content.message });
         return 'shared';

@@ -5,9 +5,12 @@ import { GraphQLError } from 'graphql';
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { focusedPath } from '../../test/navigationHelpers';
 import { AuthStack } from './AuthStack';
+import { forgetCodeRequest, pendingCodeRequest } from './codeRequest';
 import { REQUEST_CODE_V2 } from './requestCodeMutations';
 
-const syncScreen = { screenName: 'EventsDetail', params: { id: 7 } };
+const signInRoad = { syncScreen: 'EventsDetail', syncId: 7 };
+
+beforeEach(() => forgetCodeRequest());
 
 function renderPhonePage(mocks: MockedResponse[]) {
   return renderInRootStack({
@@ -17,7 +20,7 @@ function renderPhonePage(mocks: MockedResponse[]) {
       index: 1,
       routes: [
         { name: 'App' },
-        { name: 'Auth', state: { routes: [{ name: 'MelbrinLogin', params: { syncScreen } }] } },
+        { name: 'Auth', state: { routes: [{ name: 'MelbrinLogin', params: signInRoad }] } },
       ],
     },
   });
@@ -58,7 +61,10 @@ describe('MelbrinLogin', () => {
     await screen.findByTestId('verify-code-screen');
     expect(currentRoute(navigation)).toMatchObject({
       name: 'MelbrinVerifyCode',
-      params: { syncScreen, phone: { callingCode: '52', cca2: 'MX', cellphone: '5512345678' } },
+      params: signInRoad,
+    });
+    expect(pendingCodeRequest()).toEqual({
+      phone: { callingCode: '52', cca2: 'MX', cellphone: '5512345678' },
     });
   });
 
@@ -73,9 +79,12 @@ describe('MelbrinLogin', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-field'), '(202) 555-0123');
     await pressContinue();
     await screen.findByTestId('verify-code-screen');
-    expect(currentRoute(navigation)?.params).toEqual({
-      syncScreen,
-      phone: { callingCode: '1', cca2: 'US', cellphone: '2025550123' },
+    // The page address names the page to return to; the number stays in memory.
+    expect(currentRoute(navigation)?.params).toEqual(signInRoad);
+    expect(pendingCodeRequest()?.phone).toEqual({
+      callingCode: '1',
+      cca2: 'US',
+      cellphone: '2025550123',
     });
   });
 

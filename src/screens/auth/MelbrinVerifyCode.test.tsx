@@ -16,9 +16,12 @@ import { REQUEST_CODE_V2 } from './requestCodeMutations';
 import { UPDATE_SELF } from './useUpdateSelf';
 import { ALREADY_REGISTERED, CODE_SENT, PROFILE_UPDATED, SIGNING_FAILED } from './useVerifyCode';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
+import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from './codeRequest';
 
 const phone = { callingCode: '1', cca2: 'US', cellphone: '2025550123' };
 const syncScreen = { screenName: 'EventsDetail', params: { id: 7 } };
+/** The sign-in road's parameters as a page address gives them back: text. */
+const signInRoad = { syncScreen: 'EventsDetail', syncId: '7' };
 
 type VerifyAnswer = MockedResponse['result'];
 
@@ -44,7 +47,7 @@ const signInState = {
     { name: 'App' },
     {
       name: 'Auth',
-      state: { routes: [{ name: 'MelbrinVerifyCode', params: { phone, syncScreen } }] },
+      state: { routes: [{ name: 'MelbrinVerifyCode', params: signInRoad }] },
     },
   ],
 };
@@ -59,6 +62,7 @@ beforeEach(async () => {
   pushStandIn.reset();
   await secureStore.removeItem('token');
   await AsyncStorage.clear();
+  rememberCodeRequest({ phone });
 });
 
 describe('MelbrinVerifyCode, signing in', () => {
@@ -99,6 +103,7 @@ describe('MelbrinVerifyCode, signing in', () => {
     expect(pushStandIn.state.externalUserIds).toEqual(['41']);
     expect(seen.appContext).toMatchObject({ ...phone, me: record });
     expect(seen.withoutSync).toMatchObject({ syncScreen });
+    expect(pendingCodeRequest()).toBeNull();
   });
 
   test('a wrong code shows the server message and keeps the code for another try', async () => {
@@ -162,7 +167,12 @@ describe.each([
   ['Other', 'VaskorRegister'],
 ])('in the %s edition a number without an account', (edition, signUpRoute) => {
   test(`opens ${signUpRoute} with the page to return to and the number`, async () => {
+    let editionRequest: typeof pendingCodeRequest = () => null;
     const tree = requireInEdition(edition, () => {
+      // The edition's modules are their own copies: the number waits in its copy of the store.
+      const store = require('./codeRequest') as typeof import('./codeRequest');
+      store.rememberCodeRequest({ phone });
+      editionRequest = store.pendingCodeRequest;
       const { createRootStackTree } = require('../../test/authScreenTree');
       const { AuthStack: EditionStack } = require('./AuthStack');
       const { VERIFY_CODE_V2: document } = require('./verifyCodeMutation');
@@ -183,7 +193,9 @@ describe.each([
     const { navigation } = await renderTree(tree);
     await typeCode('333333');
     await screen.findByTestId(`placeholder-${signUpRoute}`);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ syncScreen, phone });
+    expect(navigation.getCurrentRoute()?.params).toEqual(signInRoad);
+    // The sign-up still finds the number.
+    expect(editionRequest()?.phone).toEqual(phone);
   });
 });
 
@@ -196,11 +208,10 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
   };
   const menuState = {
     index: 1,
-    routes: [
-      { name: 'Menu' },
-      { name: 'MelbrinVerifyCode', params: { phone, isEditProfile: true, requestBody } },
-    ],
+    routes: [{ name: 'Menu' }, { name: 'MelbrinVerifyCode', params: { isEditProfile: true } }],
   };
+
+  beforeEach(() => rememberCodeRequest({ phone, requestBody }));
 
   const updatedProfile = {
     id: 41,
@@ -273,5 +284,37 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
     expect(seen.appContext).not.toHaveProperty('me');
     expect(seen.appContext).not.toHaveProperty('cellphone');
     expect(seen.withoutSync).toEqual({ layoutOffsets: null });
+  });
+});
+
+describe('MelbrinVerifyCode opened from a page address (no number in memory)', () => {
+  beforeEach(() => forgetCodeRequest());
+
+  test('in the sign-in road it goes back to the number page with the page to return to', async () => {
+    const { navigation } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: signInState,
+      mocks: [],
+    });
+    await screen.findByTestId('melbrin-login-screen');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'MelbrinLogin',
+      params: signInRoad,
+    });
+    expect(navigation.getRootState()?.routes[1]?.state?.routes).toHaveLength(1);
+  });
+
+  test('in the Menu stack it goes back to the screen before and sends nothing', async () => {
+    const { navigation, seen } = await renderInRootStack({
+      screens: { MelbrinVerifyCode },
+      initialState: {
+        index: 1,
+        routes: [{ name: 'Menu' }, { name: 'MelbrinVerifyCode', params: { isEditProfile: true } }],
+      },
+      mocks: [],
+    });
+    await screen.findByTestId('placeholder-Menu');
+    expect(navigation.getCurrentRoute()?.name).toBe('Menu');
+    expect(seen.toast).toBeFalsy();
   });
 });

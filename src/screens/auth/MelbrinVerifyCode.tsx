@@ -1,3 +1,5 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +10,37 @@ import { profileFormStyles } from '../../components/styles/profileFormStyles';
 import { AppColors } from '../../config/theme';
 import { AuthTopIcon } from './AuthTopIcon';
 import { CODE_LENGTH, CodeField } from './CodeField';
+import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
+import { signInRoadParams } from '../../navigation/syncScreenParams';
+import { pendingCodeRequest, type CodeRequest } from './codeRequest';
 import { useVerifyCode } from './useVerifyCode';
 
-/** SMS code entry: sign-in in the logged-out stack, number confirmation in the Menu stack. */
+/**
+ * SMS code entry: sign-in in the logged-out stack, number confirmation in the Menu stack.
+ * Opened without a code request (a reloaded page address), it goes back to where a number
+ * is entered: the number page of the sign-in road, else the screen before.
+ */
 export function MelbrinVerifyCode() {
+  const [request] = useState(pendingCodeRequest);
+  if (!request) return <NoCodeRequest />;
+  return <VerifyCodeView request={request} />;
+}
+
+function NoCodeRequest() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  useEffect(() => {
+    const params = route.params as MelbrinVerifyCodeParams | undefined;
+    const routeNames = navigation.getState()?.routeNames ?? [];
+    if (routeNames.includes('MelbrinLogin'))
+      navigation.dispatch(StackActions.replace('MelbrinLogin', signInRoadParams(params)));
+    else if (navigation.canGoBack()) navigation.goBack();
+    else if (routeNames.includes('Menu')) navigation.dispatch(StackActions.replace('Menu'));
+  }, [navigation, route.params]);
+  return <SafeAreaView testID="verify-code-leaving" style={profileFormStyles.bg} />;
+}
+
+function VerifyCodeView({ request }: { request: CodeRequest }) {
   const {
     phone,
     code,
@@ -22,7 +51,7 @@ export function MelbrinVerifyCode() {
     onLayout,
     goBack,
     onVerify,
-  } = useVerifyCode();
+  } = useVerifyCode(request);
 
   return (
     <SafeAreaView testID="verify-code-screen" style={profileFormStyles.bg}>

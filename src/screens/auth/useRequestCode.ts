@@ -4,13 +4,16 @@ import { useCallback, useState } from 'react';
 
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { AuthStackParamList } from '../../navigation/routes';
+import { signInRoadParams } from '../../navigation/syncScreenParams';
+import { rememberCodeRequest } from './codeRequest';
 import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 
 /**
  * The phone page's logic: holds the number the field reports and asks for a code; any
- * answer without an error opens the code page with this page's parameters and the number.
+ * answer without an error opens the code page with this page's parameters; the number waits
+ * for it in memory.
  */
 export function useRequestCode() {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
@@ -22,7 +25,8 @@ export function useRequestCode() {
     const sent = phone;
     const outcome = await sendRequest(requestCodeInput(sent));
     if (outcome.error) return;
-    navigation.navigate('MelbrinVerifyCode', { ...route.params, phone: sent });
+    rememberCodeRequest({ phone: sent });
+    navigation.navigate('MelbrinVerifyCode', signInRoadParams(route.params));
   }, [phone, sendRequest, navigation, route.params]);
 
   return { mutationLoading, phone, onContinue, setPhoneNumber };

@@ -5,11 +5,13 @@ import { useCallback, useRef, useState } from 'react';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
 import type { AuthStackParamList, MelbrinVerifyCodeParams } from '../../navigation/routes';
+import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
+import { forgetCodeRequest, type CodeRequest } from './codeRequest';
 import { CODE_LENGTH } from './CodeField';
 import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
 import { useStartSession } from './startSession';
 import { useLayoutMeasure } from './useLayoutMeasure';
-import { useUpdateProfileMutation, type UpdateSelfInput } from './useUpdateSelf';
+import { useUpdateProfileMutation } from './useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
 
 export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
@@ -20,14 +22,15 @@ export const SIGNING_FAILED = 'The code could not be sent for checking. Please t
 type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'MelbrinVerifyCode'>;
 
 /**
- * The code screen's logic. Sign-in mode: an account starts the session, no account opens
- * the edition's sign-up with {syncScreen, phone}. Menu mode (`isEditProfile`): a free
- * number sends the prepared profile update; a number that an account holds changes nothing.
+ * The code screen's logic over the pending code request. Sign-in mode: an account starts the
+ * session, no account opens the edition's sign-up with the page to return to. Menu mode
+ * (`isEditProfile`): a free number sends the prepared profile update; a number that an
+ * account holds changes nothing.
  */
-export function useVerifyCode() {
+export function useVerifyCode({ phone, requestBody }: CodeRequest) {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<VerifyRoute>();
-  const { phone, syncScreen, isEditProfile, requestBody } = params;
+  const isEditProfile = params?.isEditProfile;
   const { setToast } = useToastContext();
   const resend = useRequestCodeMutation();
   const verify = useVerifyCodeMutation();
@@ -44,8 +47,9 @@ export function useVerifyCode() {
         setToast({ message: ALREADY_REGISTERED });
         return;
       }
-      const saved = await update.sendRequest((requestBody ?? {}) as UpdateSelfInput);
+      const saved = await update.sendRequest(requestBody ?? {});
       if (!saved) return;
+      forgetCodeRequest();
       navigation.goBack();
       setToast({ message: PROFILE_UPDATED, success: true });
     },
@@ -75,15 +79,18 @@ export function useVerifyCode() {
         }
         if (!outcome.record) {
           const signUp = whiteLabelConfig.IS_MELBRIN ? 'MelbrinRegister' : 'VaskorRegister';
-          navigation.navigate(signUp, { syncScreen, phone });
+          if (signUp === 'MelbrinRegister')
+            navigation.navigate('MelbrinRegister', signInRoadParams(params));
+          else navigation.navigate('VaskorRegister', signInRoadParams(params));
           return;
         }
         await startSession({
           record: outcome.record,
           phone,
-          syncScreen,
+          syncScreen: syncScreenOf(params),
           layoutOffsets: readLayoutOffsets(),
         });
+        forgetCodeRequest();
       } catch (error) {
         setToast({ message: error instanceof Error ? error.message : String(error) });
       } finally {
@@ -97,7 +104,7 @@ export function useVerifyCode() {
       isEditProfile,
       confirmNumberChange,
       navigation,
-      syncScreen,
+      params,
       startSession,
       readLayoutOffsets,
       setToast,

@@ -10,7 +10,7 @@ const FULL_NUMBER = '4242424242424242';
 
 beforeEach(() => {
   paymentsStandIn.reset();
-  // Navigation warns about the callback parameter; handleGraphqlErrors logs failures.
+  // handleGraphqlErrors logs failures.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -37,9 +37,11 @@ function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) 
 }
 
 describe('AddNewCard, add mode', () => {
-  test('a valid card is tokenised and stored; the screen goes back and then runs the callback', async () => {
-    const added = jest.fn();
-    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+  const homeParams = (navigation: ReturnType<typeof openAddNewCard>['navigation']) =>
+    navigation.getRootState()?.routes[0]?.params;
+
+  test('a valid card is tokenised and stored; the screen goes back and marks the screen before', async () => {
+    const { backend, currentRoute, navigation } = openAddNewCard();
     fillCard();
     type('card-label', 'Gym');
     fireEvent.press(field('card-preferred'));
@@ -47,7 +49,8 @@ describe('AddNewCard, add mode', () => {
     submit();
 
     await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(added).toHaveBeenCalledTimes(1);
+    expect(homeParams(navigation)).toEqual({ cardAdded: true });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(paymentsStandIn.state.cardRequests).toEqual([
       { last4: '4242', expMonth: 12, expYear: 29, name: undefined },
     ]);
@@ -70,8 +73,9 @@ describe('AddNewCard, add mode', () => {
     expect(backend.named('GetCards').length).toBeGreaterThan(0);
   });
 
-  test('without a callback it still goes back only after the add succeeded', async () => {
+  test('opened alone it still goes back only after the add succeeded', async () => {
     const { backend, currentRoute } = openAddNewCard();
+    expect(currentRoute()).toBe('AddNewCard');
     fillCard();
     submit();
     await waitFor(() => expect(currentRoute()).toBe('Home'));
@@ -111,8 +115,7 @@ describe('AddNewCard, add mode', () => {
   });
 
   test('a refused add stays on the form with the message and drops the number and code', async () => {
-    const added = jest.fn();
-    const { backend, currentRoute } = openAddNewCard({ cardSuccessfullyAdded: added });
+    const { backend, currentRoute, navigation } = openAddNewCard();
     backend.failNext('addCardV3', 'This card is already stored.');
     fillCard();
     submit();
@@ -120,7 +123,7 @@ describe('AddNewCard, add mode', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('This card is already stored.'),
     );
     expect(currentRoute()).toBe('AddNewCard');
-    expect(added).not.toHaveBeenCalled();
+    expect(homeParams(navigation)).toBeUndefined();
     expect(field('card-number').props.value).toBe('');
     expect(field('card-cvv').props.value).toBe('');
     expect(field('card-expiry').props.value).toBe('12/29');
@@ -141,7 +144,7 @@ describe('AddNewCard, edit mode', () => {
   const storedCard = { id: 1, brand: 'Visa', last4: '4242', label: 'Work', isDefault: true };
 
   async function openEdit() {
-    const view = openAddNewCard({ card: storedCard });
+    const view = openAddNewCard({ card: storedCard.id });
     await waitFor(() => expect(field('card-expiry').props.value).toBe('12/29'));
     return view;
   }

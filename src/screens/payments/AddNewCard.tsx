@@ -1,4 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import type { CardAddedParam } from '../../navigation/routes';
 
 import { AddCardForm, EditCardForm, type CardFormRoute } from './CardForm';
 import { withGetCard } from './cards/GetCard';
@@ -7,14 +9,26 @@ import { withUpdateCard } from './cards/UpdateCard';
 
 const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm)));
 
-/** Adds a card, or edits the stored card given as the route's `card`. */
+/**
+ * Adds a card, or edits the stored card whose id is the route's `card`. An added card takes
+ * the user back and tells the screen before it through its `cardAdded` parameter.
+ */
 export function AddNewCard() {
   const navigation = useNavigation();
-  const route = useRoute() as CardFormRoute;
-  if (route.params?.card) return <BoundEditCardForm navigation={navigation} route={route} />;
+  const current = useRoute();
+  const route = current as CardFormRoute;
+  if (route.params?.card !== undefined)
+    return <BoundEditCardForm navigation={navigation} route={route} />;
   const cardSuccessfullyAdded = () => {
-    navigation.goBack();
-    route.params?.cardSuccessfullyAdded?.();
+    const routes = navigation.getState()?.routes ?? [];
+    const here = routes.findIndex((entry) => entry.key === current.key);
+    const before = here > 0 ? routes[here - 1] : undefined;
+    if (!before) {
+      navigation.goBack();
+      return;
+    }
+    const added: CardAddedParam = { cardAdded: true };
+    navigation.dispatch(StackActions.popTo(before.name, added, { merge: true }));
   };
   return (
     <AddCardForm

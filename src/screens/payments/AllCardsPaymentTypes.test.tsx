@@ -50,7 +50,7 @@ describe('AllCardsPaymentTypes', () => {
     const { navigation } = openPage();
     fireEvent.press(await screen.findByTestId('payment-row-2'));
     expect(await screen.findByText('Edit MasterCard 4444')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ card: { id: 2, last4: '4444' } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ card: 2 });
   });
 
   test('no cards and no wallet: the empty state, whose button opens the add mode', async () => {

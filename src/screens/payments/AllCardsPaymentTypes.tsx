@@ -40,7 +40,7 @@ export function PaymentMethodsView({ data }: { data: CardsData }) {
   const openAddNewCard = () => navigation.navigate('AddNewCard', undefined);
   const openEntry = (entry: MethodEntry) => {
     if (entry.id === NATIVE_PAY) navigation.navigate('ApplePay');
-    else navigation.navigate('AddNewCard', { card: { ...entry } });
+    else navigation.navigate('AddNewCard', { card: entry.id });
   };
 
   return (

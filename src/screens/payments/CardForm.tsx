@@ -71,11 +71,14 @@ export function EditCardForm({
   updateCard,
   deleteCard,
 }: EditCardFormProps) {
-  const routeCard = route.params?.card as Partial<StoredCard> | undefined;
-  const card: Partial<StoredCard> = data.getCard ?? routeCard ?? {};
-  const cardId = cardIdOf(routeCard) ?? card.id ?? 0;
-  const [label, setLabel] = useState(() => card.label ?? '');
-  const [preferred, setPreferred] = useState(() => !!card.isDefault);
+  // The route names the card by id; the card itself arrives with GetCard.
+  const card: Partial<StoredCard> = data.getCard ?? {};
+  const cardId = cardIdOf(route.params?.card) ?? card.id ?? 0;
+  // Until the user changes them, the label and the preferred flag show the stored card's.
+  const [editedLabel, setLabel] = useState<string | null>(null);
+  const [editedPreferred, setPreferred] = useState<boolean | null>(null);
+  const label = editedLabel ?? card.label ?? '';
+  const preferred = editedPreferred ?? !!card.isDefault;
   const [deleting, setDeleting] = useState(false);
   const { setToast } = useToastContext();
   const deletingRef = useRef(false);

@@ -20,7 +20,6 @@ import { openFromPage, tabOfKind, type PageNavigation } from '../trackSeries/pag
 import {
   annualPassSession,
   passCheckoutParams,
-  passEventDetail,
   passHolderKind,
   passSyncScreen,
   trackSeriesIdOf,
@@ -50,14 +49,13 @@ function usePassHandoff(record: PassHolderRecord) {
     if (isBrowseMode()) {
       navigation.navigate('Auth', {
         screen: 'MelbrinLogin',
-        params: { syncScreen: passSyncScreen(record) },
+        params: passSyncScreen(record),
       });
       return;
     }
     if (whiteLabelConfig.IS_MELBRIN) {
       openFromPage(navigation, tab, 'TrackSeriesPasses', {
-        eventDetail: passEventDetail(record),
-        trackSeriesId: trackSeriesIdOf(record),
+        ...trackSeriesIdOf(record),
         ticket_id: option.id,
       });
       return;

@@ -1,5 +1,6 @@
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import type { TrackSeriesId } from '../../../navigation/routes';
+import { syncScreenParams } from '../../../navigation/syncScreenParams';
 import type { AnnualTicketOption, Maybe } from '../records';
 
 export type PassHolderKind = 'Track' | 'Series';
@@ -21,7 +22,7 @@ export const passHolderKind = (record: PassHolderRecord): PassHolderKind =>
 export const trackSeriesIdOf = (record: PassHolderRecord): TrackSeriesId =>
   passHolderKind(record) === 'Series' ? { series_id: record.id } : { track_id: record.id };
 
-/** The record as the purchase screens receive it in `eventDetail`. */
+/** The record as the annual pass screens build their `eventDetail` from it. */
 export const passEventDetail = (record: PassHolderRecord) => ({
   logo: record.logo ?? undefined,
   image: record.image ?? undefined,
@@ -52,15 +53,14 @@ export function annualPassSession(
 
 /** `GetStarted`'s parameters for the pass: the option's id as text names it in the entry. */
 export const passCheckoutParams = (record: PassHolderRecord, option: AnnualTicketOption) => ({
-  logo: record.logo ?? undefined,
-  image: record.image ?? undefined,
   eventId: record.id,
   type: String(option.id),
-  trackSeriesId: trackSeriesIdOf(record),
+  ...trackSeriesIdOf(record),
 });
 
-/** Where sign-in brings an anonymous user back to. */
-export const passSyncScreen = (record: PassHolderRecord) => ({
-  screenName: passHolderKind(record) === 'Series' ? 'SeriesDetail' : 'TracksDetail',
-  params: { id: record.id },
-});
+/** The sign-in road's parameters that bring an anonymous user back to the page. */
+export const passSyncScreen = (record: PassHolderRecord) =>
+  syncScreenParams(
+    passHolderKind(record) === 'Series' ? 'SeriesDetail' : 'TracksDetail',
+    record.id,
+  );

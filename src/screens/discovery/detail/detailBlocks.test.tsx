@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { shareSheet, setShareBinding, shareStandIn } from '../../../platform/share';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { DetailHeroHeader } from './DetailHeroHeader';
@@ -13,6 +14,7 @@ import { InfoSectionsList } from './InfoSectionsList';
 import { PromoMedia } from './PromoMedia';
 import { PromoterInfo } from './PromoterInfo';
 import { ScheduleDetails } from './ScheduleDetails';
+import { LINK_COPIED_TEXT } from './ShareButton';
 import { VideoPlayer } from './VideoPlayer';
 import { AutoHeightImage } from './AutoHeightImage';
 
@@ -98,6 +100,33 @@ describe('DetailHeroHeader', () => {
       await settle();
       expect(share).toHaveBeenCalledWith({ message: 'https://www.vaskor.example/track/10' });
       expect(screen.getByTestId('detail-hero')).toBeTruthy();
+    } finally {
+      setShareBinding(shareStandIn.service);
+    }
+  });
+
+  test.each([
+    ['copied', [LINK_COPIED_TEXT]],
+    ['shared', []],
+    ['unavailable', []],
+  ] as const)('a share that ends %p shows the toasts %p', async (outcome, toasts) => {
+    setShareBinding({ share: jest.fn().mockResolvedValue(outcome) });
+    const seen: string[] = [];
+    function ToastProbe() {
+      const { toast } = useToastContext();
+      if (toast) seen.push(toast.message);
+      return null;
+    }
+    try {
+      render(
+        <ToastProvider>
+          <DetailHeroHeader getDetail={{ __typename: 'Series', id: 4 }} />
+          <ToastProbe />
+        </ToastProvider>,
+      );
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      expect([...new Set(seen)]).toEqual(toasts);
     } finally {
       setShareBinding(shareStandIn.service);
     }

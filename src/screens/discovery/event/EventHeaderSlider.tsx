@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -14,6 +23,7 @@ import { ShareButton } from '../detail/ShareButton';
 import { EventInterestButtons } from '../eventActions/EventInterestButtons';
 import type { EventRecord } from '../records';
 import { isSeriesSlide, slideDates, type EventSlide } from './eventSlides';
+import { useSlideDrag } from './useSlideDrag';
 
 export interface EventHeaderSliderProps {
   eventData: EventRecord;
@@ -22,48 +32,86 @@ export interface EventHeaderSliderProps {
 
 const SLIDE_HEIGHT = 330;
 const WIDTH = AppSizes.screen.width;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+// Phones page the list natively; a browser's mouse cannot drag it, so the page drags it there.
+const DRAGGED_BY_PAGE = Platform.OS === 'web';
 
 const isHalted = (status: EventRecord['sales_status']) =>
   status === 'postponed' || status === 'cancelled';
 
 /** The pager at the top of the event page: the event, then each of its series. */
 export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderProps) {
+  const count = sliderArray.length;
   const [current, setCurrent] = useState(0);
-  // The list wants one handler for its whole life.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const first = viewableItems.find((item) => item.isViewable);
-        if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
-      },
+  const currentRef = useRef(0);
+  // Slides are as wide as the slider itself, which the window need not be.
+  const [width, setWidth] = useState(WIDTH);
+  const list = useRef<FlatList<EventSlide>>(null);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  // The dots follow the list's position, however it moved (swipe, drag, wheel).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.min(
+        count - 1,
+        Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)),
+      );
+      currentRef.current = index;
+      setCurrent(index);
+    },
+    [count, width],
   );
 
+  const scrollTo = useCallback(
+    (offset: number, animated: boolean) => list.current?.scrollToOffset({ offset, animated }),
+    [],
+  );
+  const currentIndex = useCallback(() => currentRef.current, []);
+  const dragHandlers = useSlideDrag({
+    enabled: DRAGGED_BY_PAGE,
+    width,
+    count,
+    currentIndex,
+    scrollTo,
+  });
+
   const renderItem = useCallback(
-    ({ item }: { item: EventSlide }) => <HeaderSlide slide={item} event={eventData} />,
-    [eventData],
+    ({ item }: { item: EventSlide }) => (
+      <HeaderSlide slide={item} event={eventData} width={width} />
+    ),
+    [eventData, width],
   );
 
   return (
-    <View testID="event-header-slider">
-      <FlatList
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={sliderArray.length > 1}
-        data={sliderArray}
-        keyExtractor={(slide, index) =>
-          `${isSeriesSlide(slide) ? 'series' : 'event'}-${slide.id}-${index}`
-        }
-        renderItem={renderItem}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-      />
-      {sliderArray.length > 1 && (
+    <View testID="event-header-slider" onLayout={onLayout}>
+      <View {...dragHandlers}>
+        <FlatList
+          ref={list}
+          testID="event-header-slides"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={count > 1 && !DRAGGED_BY_PAGE}
+          data={sliderArray}
+          extraData={width}
+          keyExtractor={(slide, index) =>
+            `${isSeriesSlide(slide) ? 'series' : 'event'}-${slide.id}-${index}`
+          }
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+      {count > 1 && (
         <View testID="slider-dots" style={styles.dots}>
           {sliderArray.map((slide, index) => (
             <View
               key={`${slide.id}-${index}`}
+              testID={index === current ? 'slider-dot-active' : 'slider-dot'}
               style={[styles.dot, index === current && styles.activeDot]}
             />
           ))}
@@ -73,14 +121,25 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
   );
 }
 
-function HeaderSlide({ slide, event }: { slide: EventSlide; event: EventRecord }) {
+function HeaderSlide({
+  slide,
+  event,
+  width,
+}: {
+  slide: EventSlide;
+  event: EventRecord;
+  width: number;
+}) {
   const navigation = useNavigation();
   const series = isSeriesSlide(slide);
   const halted = isHalted(event.sales_status);
   const { day, dates } = slideDates(event);
 
   return (
-    <View testID={series ? `series-slide-${slide.id}` : 'event-slide'} style={styles.slide}>
+    <View
+      testID={series ? `series-slide-${slide.id}` : 'event-slide'}
+      style={[styles.slide, { width }]}
+    >
       <View style={styles.picture}>
         {!!slide.image && <Image source={{ uri: slide.image }} style={styles.image} />}
         <Image source={AppImages.overlay5} style={styles.overlay} />

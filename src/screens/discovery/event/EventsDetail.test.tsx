@@ -57,7 +57,63 @@ describe('event page', () => {
   });
 });
 
+describe('header slider', () => {
+  const activeDot = () =>
+    screen
+      .getAllByTestId(/^slider-dot(-active)?$/)
+      .findIndex((dot) => dot.props.testID === 'slider-dot-active');
+  const scrollSlides = (x: number, width: number) =>
+    fireEvent.scroll(screen.getByTestId('event-header-slides'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 3, height: 330 },
+        layoutMeasurement: { width, height: 330 },
+      },
+    });
+
+  test('the dots follow the slide the list has moved to, at the width the slider has', async () => {
+    openEvent({ params: { id: LAKESHORE } }); // the event and its two series
+    await screen.findByTestId('event-detail-screen');
+    expect(screen.getAllByTestId(/^slider-dot(-active)?$/)).toHaveLength(3);
+    expect(activeDot()).toBe(0);
+
+    fireEvent(screen.getByTestId('event-header-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    scrollSlides(300, 300);
+    expect(activeDot()).toBe(1);
+    scrollSlides(560, 300); // most of the way to the third
+    expect(activeDot()).toBe(2);
+    scrollSlides(0, 300);
+    expect(activeDot()).toBe(0);
+    expect(screen.getByTestId('event-slide').props.style).toEqual(
+      expect.arrayContaining([{ width: 300 }]),
+    );
+  });
+});
+
 describe('Continue hand-off from the page', () => {
+  test.each([
+    ['signed in', false],
+    ['browse mode', true],
+  ])('%s: the bar shows only while an option is ticked', async (_name, browse) => {
+    const { currentRoute } = openEvent({ params: { id: SUMMER_NATIONALS }, browse });
+    const pass = await screen.findByTestId('purchase-option-pass');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+
+    fireEvent.press(pass);
+    expect(screen.getByTestId('bottom-cart-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('purchase-option-pass'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+    expect(currentRoute()?.name).toBe('EventsDetail');
+  });
+
   test('ticked options are written with setEventSync and the checkout opens at its first step', async () => {
     const { session, currentRoute } = openEvent({ params: { id: SUMMER_NATIONALS } });
     fireEvent.press(await screen.findByTestId('purchase-option-registration'));
@@ -119,7 +175,7 @@ describe('Continue hand-off from the page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
-      params: { syncScreen: { screenName: 'EventsDetail', params: { id: SUMMER_NATIONALS } } },
+      params: { syncScreen: 'EventsDetail', syncId: SUMMER_NATIONALS },
     });
     expect(session.values).toEqual({});
   });

@@ -33,21 +33,14 @@ beforeEach(() => {
 });
 
 describe('Melbrin purchase button', () => {
-  test('an on-sale event opens ChooseTickets with the eventDetail record and isUseCredit', async () => {
+  test('an on-sale event opens ChooseTickets with the event id and isUseCredit', async () => {
     const { currentRoute } = openEvent('Melbrin', {
       params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
     });
     fireEvent.press(await screen.findByTestId('checkout-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
-    const params = currentRoute()?.params as Record<string, Record<string, unknown>>;
-    expect(params.isUseCredit).toBe(true);
-    expect(params).not.toHaveProperty('credits');
-    expect(params.eventDetail).toMatchObject({
-      id: SUMMER_NATIONALS,
-      eventId: SUMMER_NATIONALS,
-      name: 'Summer Nationals',
-    });
-    expect(params.eventDetail.location).toEqual(expect.any(String));
+    // Only what names the page: the ticket checkout loads the event by its id.
+    expect(currentRoute()?.params).toEqual({ isUseCredit: true, eventId: SUMMER_NATIONALS });
   });
 
   test('opened from a stack without the ticket routes (Series), it buys through the Events tab', async () => {
@@ -60,7 +53,7 @@ describe('Melbrin purchase button', () => {
     expect(currentRoute()?.params).toMatchObject({
       screen: 'ChooseTickets',
       initial: false,
-      params: { eventDetail: { eventId: SUMMER_NATIONALS } },
+      params: { eventId: SUMMER_NATIONALS },
     });
   });
 
@@ -79,7 +72,7 @@ describe('Melbrin purchase button', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
-      params: { syncScreen: { screenName: 'EventsDetail', params: { id: LAKESHORE } } },
+      params: { syncScreen: 'EventsDetail', syncId: LAKESHORE },
     });
     expect(screen.queryByTestId('access-code-modal')).toBeNull();
   });
@@ -100,11 +93,7 @@ describe('Melbrin purchase button', () => {
     expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lap-501'));
     await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'));
-    expect(currentRoute()?.params).toMatchObject({
-      isLap: true,
-      lapId: 501,
-      eventDetail: { eventId: SUMMER_NATIONALS },
-    });
+    expect(currentRoute()?.params).toEqual({ isLap: true, lapId: 501, eventId: SUMMER_NATIONALS });
   });
 });
 

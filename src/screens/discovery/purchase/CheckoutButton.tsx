@@ -14,7 +14,6 @@ import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
 import { WaitlistModal } from '../eventActions/WaitlistModal';
 import type { EventRecord } from '../records';
-import { buildEventDetail } from './eventDetailRecord';
 import { PurchasePictures } from './purchasePictures';
 import { openPurchaseRoute, signInThenReopenEvent, type AnyNavigation } from './purchaseNavigation';
 import { SaleArtwork } from './SaleArtwork';
@@ -83,7 +82,7 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
     else if (event.is_onsale)
       openPurchaseRoute(navigation, 'ChooseTickets', {
         isUseCredit,
-        eventDetail: buildEventDetail(event),
+        eventId: event.id,
       });
     else if (alert.value) toggleAlert(false);
     else setAlertDialog(true);

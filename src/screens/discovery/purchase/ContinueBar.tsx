@@ -24,6 +24,8 @@ export function ContinueBar({ event, selected, credits }: ContinueBarProps) {
   const asksForCode = !!event.restricted && !isBrowseMode();
 
   const onContinue = () => {
+    // A press that outlives the last ticked option moves nothing on.
+    if (Object.keys(selected).length === 0) return;
     if (!!event.restricted && !isBrowseMode()) setCodeDialog(true);
     else handOff();
   };

@@ -9,7 +9,6 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLapsQuery';
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { CheckoutButton } from './CheckoutButton';
-import { buildEventDetail } from './eventDetailRecord';
 import { LapListModal } from './LapListModal';
 import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionChecklist';
 import { PurchaseIem } from './PurchaseIem';
@@ -45,7 +44,7 @@ export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
     openPurchaseRoute(navigation, 'LapTickets', {
       isLap: true,
       lapId: lap.id,
-      eventDetail: buildEventDetail(event),
+      eventId: event.id,
     });
   };
 

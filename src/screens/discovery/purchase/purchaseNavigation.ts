@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RouteRecord } from '../../../navigation/routes';
+import type { ChooseTicketsParams, LapTicketsParams } from '../../../navigation/routes';
+import { syncScreenParams } from '../../../navigation/syncScreenParams';
 
 export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
@@ -8,7 +9,7 @@ export type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'ge
 export function signInThenReopenEvent(navigation: AnyNavigation, eventId: number): void {
   navigation.navigate('Auth', {
     screen: 'MelbrinLogin',
-    params: { syncScreen: { screenName: 'EventsDetail', params: { id: eventId } } },
+    params: syncScreenParams('EventsDetail', eventId),
   });
 }
 
@@ -19,7 +20,7 @@ export function signInThenReopenEvent(navigation: AnyNavigation, eventId: number
 export function openPurchaseRoute(
   navigation: AnyNavigation,
   name: 'ChooseTickets' | 'LapTickets',
-  params: RouteRecord,
+  params: ChooseTicketsParams | LapTicketsParams,
 ): void {
   const routeNames = navigation.getState()?.routeNames ?? [];
   if (routeNames.includes(name)) {

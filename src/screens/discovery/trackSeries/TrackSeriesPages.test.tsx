@@ -193,7 +193,7 @@ describe('annual passes hand-off', () => {
   ] as const)(
     '%s: a pass is written into the session entry and the checkout opens at GetStarted',
     async (page, id, optionId, name, optionType, kind, trackSeriesId) => {
-      const { session, currentRoute, backend } = openPage({ page, params: { id } });
+      const { session, currentRoute } = openPage({ page, params: { id } });
       await pageWithPasses(page === 'TracksDetail' ? 'track-page' : 'series-page');
       fireEvent.press(screen.getByTestId(`annual-pass-${optionId}`));
       await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
@@ -206,18 +206,9 @@ describe('annual passes hand-off', () => {
           [key]: { id: optionId, text: name, type: optionType, uniqueKey: key, icon: null },
         },
       });
-      const record = (
-        page === 'TracksDetail' ? backend.store.data.tracks : backend.store.data.series
-      )?.find((row) => row.id === id);
       expect(currentRoute()?.params).toEqual({
         screen: 'GetStarted',
-        params: {
-          logo: record?.logo ?? undefined,
-          image: record?.image ?? undefined,
-          eventId: id,
-          type: key,
-          trackSeriesId,
-        },
+        params: { eventId: id, type: key, ...trackSeriesId },
       });
     },
   );
@@ -252,7 +243,7 @@ describe('annual passes hand-off', () => {
       expect(screen.queryByTestId('access-code-modal')).toBeNull();
       expect(currentRoute()?.params).toEqual({
         screen: 'MelbrinLogin',
-        params: { syncScreen: { screenName: page, params: { id } } },
+        params: { syncScreen: page, syncId: id },
       });
       expect(session.values).toEqual({});
     },
@@ -269,15 +260,7 @@ describe('annual passes hand-off', () => {
     );
     fireEvent.press(screen.getByTestId('annual-pass-3'));
     await waitFor(() => expect(currentRoute()?.name).toBe('TrackSeriesPasses'));
-    expect(currentRoute()?.params).toEqual({
-      eventDetail: {
-        logo: 'https://images.vaskor.example/seed/midwest-sprint-logo.png',
-        image: 'https://images.vaskor.example/seed/midwest-sprint.jpg',
-        eventId: MIDWEST_SPRINT,
-      },
-      trackSeriesId: { series_id: MIDWEST_SPRINT },
-      ticket_id: 3,
-    });
+    expect(currentRoute()?.params).toEqual({ series_id: MIDWEST_SPRINT, ticket_id: 3 });
     expect(session.values).toEqual({});
   });
 
