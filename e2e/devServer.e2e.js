@@ -1,12 +1,13 @@
 // Browser tests of the web build against the dev back end (Vaskor edition, phone size).
-// Checks whose screens are not built yet end as "skipped: <reason>", never as passed.
-const path = require('node:path');
-
-const { appears, skip, textAppears, waitFor } = require('./harness');
+// A check whose screen is not built yet is listed in waiting.js; every check fails when the
+// behaviour it looks for does not happen.
+const { textAppears, waitFor } = require('./harness');
 const { press } = require('./person');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `devserver-${name}.png`) });
+const { look, snap } = require('./screens');
+
+const shot = (page, name) => look(page, `devserver-${name}`);
+const failedShot = (page, name) => snap(page, `devserver-failed-${name}`);
 
 const TICKET_HOLDER = 1;
 const SCANNED_PASS = 1001;
@@ -26,7 +27,7 @@ async function startAndCollect(page, baseUrl, devServer, userId = null) {
     const found = graphqlPosts(await devServer.requests());
     return found.length ? found : null;
   }, STARTUP_WAIT_MS);
-  if (!posts) skip('the app issues no GraphQL request on start yet');
+  if (!posts) throw new Error('the app issued no GraphQL request on start');
   // Let operations issued a little later land too.
   await page.waitForTimeout(1000);
   return graphqlPosts(await devServer.requests());
@@ -44,6 +45,34 @@ async function startSignedIn(page, baseUrl, devServer, userId) {
     { token, id: userId },
   );
   await page.goto(baseUrl);
+}
+
+/**
+ * Opens the build as the ticket holder twice: the tab bar picks its first tab once, when it
+ * mounts, so a cold start races the wallet check; the second start has the answer in the
+ * persisted cache and must open on the passes tab.
+ */
+async function startOnPassesTab(page, baseUrl, devServer) {
+  await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  const checked = await waitFor(async () =>
+    (await devServer.requests()).some(
+      (r) =>
+        r.kind === 'graphql' &&
+        r.userId === TICKET_HOLDER &&
+        r.operations.includes('userTicketsCheck'),
+    ),
+  );
+  if (!checked) throw new Error('the signed-in start asked no userTicketsCheck');
+  await page.waitForTimeout(CACHE_WRITE_MS);
+  await page.reload();
+  const passesTab = page.getByTestId('wallet-list').or(page.getByTestId('placeholder-MyPasses'));
+  try {
+    await passesTab.first().waitFor({ state: 'visible', timeout: 15000 });
+  } catch {
+    await failedShot(page, 'signed-in-start');
+    throw new Error('the start opened another tab than the passes tab');
+  }
 }
 
 const tests = [
@@ -94,14 +123,16 @@ const tests = [
       if (unbatched.length)
         throw new Error(`${unbatched.length} POST(s) not sent by the batching transport`);
       const operations = posts.reduce((sum, p) => sum + p.batchSize, 0);
-      if (operations < 2) skip(`the app issues only ${operations} operation on start`);
+      if (operations < 2) throw new Error(`the app issued only ${operations} operation on start`);
       if (Math.max(...posts.map((p) => p.batchSize)) >= 2) return;
       // Operations issued within one batching window (10 ms) must share a POST.
       const times = posts.map((p) => p.receivedAt).sort((a, b) => a - b);
       if (times.some((t, i) => i > 0 && t - times[i - 1] <= BATCH_WINDOW_MS)) {
         throw new Error(`${operations} operations issued together went in separate POSTs`);
       }
-      skip(`the app's ${operations} start-up operations were issued apart, one POST each`);
+      throw new Error(
+        `the app's ${operations} start-up operations were issued apart, so none were batched`,
+      );
     },
   },
   {
@@ -112,69 +143,44 @@ const tests = [
         const found = (await devServer.requests()).filter((r) => r.kind === 'websocket');
         return found.length ? found : null;
       }, STARTUP_WAIT_MS);
-      if (!connections) skip('the app opens no subscription socket on start yet');
+      if (!connections) throw new Error('the app opened no subscription socket on start');
       if (connections.some((c) => c.userId !== null))
         throw new Error('a signed-out start sent a user token');
     },
   },
   {
-    // The tab bar picks its first tab once, when it mounts: a cold start races the wallet
-    // check, so the check is made on the second start, with the answer in the persisted cache.
     name: 'Vaskor: a signed-in ticket holder starts on the passes tab',
     fn: async ({ page, baseUrl, devServer }) => {
-      await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
-      if (!(await appears(page, 'tab-bar', 15000))) {
-        await shot(page, 'signed-in-start');
-        skip('the tab shell (testID "tab-bar") is not built yet');
-      }
-      const checked = await waitFor(async () =>
-        (await devServer.requests()).some(
-          (r) =>
-            r.kind === 'graphql' &&
-            r.userId === TICKET_HOLDER &&
-            r.operations.includes('userTicketsCheck'),
-        ),
-      );
-      if (!checked) throw new Error('the signed-in start asked no userTicketsCheck');
-      await page.waitForTimeout(CACHE_WRITE_MS);
-      await page.reload();
-      const passesTab = page
-        .getByTestId('wallet-list')
-        .or(page.getByTestId('placeholder-MyPasses'));
-      try {
-        await passesTab.first().waitFor({ state: 'visible', timeout: 15000 });
-      } catch {
-        await shot(page, 'signed-in-start');
-        throw new Error('the start opened another tab than the passes tab');
-      }
+      await startOnPassesTab(page, baseUrl, devServer);
       await shot(page, 'signed-in-passes-tab');
-      if (!(await appears(page, 'wallet-list', 1000))) {
-        skip('the passes tab opened; its wallet list (testID "wallet-list") is not built yet');
-      }
+    },
+  },
+  {
+    name: "Vaskor: the passes tab lists the signed-in ticket holder's events",
+    fn: async ({ page, baseUrl, devServer }) => {
+      await startOnPassesTab(page, baseUrl, devServer);
+      await page.getByTestId('wallet-list').waitFor({ timeout: 5000 });
       if (!(await textAppears(page, 'Summer Nationals'))) {
         throw new Error(
           'the passes tab does not show the ticket holder\'s event "Summer Nationals"',
         );
       }
+      await shot(page, 'signed-in-wallet-list');
     },
   },
   {
     name: 'Vaskor: a pass scanned at the gate changes on screen without a reload',
     fn: async ({ page, baseUrl, devServer }) => {
       await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
-      if (!(await appears(page, 'wallet-list', 15000))) {
-        skip('the passes tab (testID "wallet-list") is not built yet');
-      }
+      await page.getByTestId('wallet-list').waitFor({ timeout: 15000 });
       const subscribed = await waitFor(async () =>
         (await devServer.requests()).some(
           (r) => r.kind === 'subscribe' && r.userId === TICKET_HOLDER,
         ),
       );
-      if (!subscribed) skip('the wallet opens no ticketUpdate subscription yet');
+      if (!subscribed) throw new Error('the wallet opened no ticketUpdate subscription');
       await press(page, page.getByText('Summer Nationals').first());
-      if (!(await appears(page, `pass-card-${SCANNED_PASS}`))) {
-        skip(`the ticket page (testID "pass-card-${SCANNED_PASS}") is not built yet`);
-      }
+      await page.getByTestId(`pass-card-${SCANNED_PASS}`).waitFor({ timeout: 10000 });
       const card = page.getByTestId(`pass-card-${SCANNED_PASS}`);
       if ((await card.innerText()).includes('Scanned in'))
         throw new Error('the pass shows scanned before the scan');

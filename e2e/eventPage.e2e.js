@@ -1,19 +1,13 @@
 // The event page in every edition: opened by its page address, then the purchase button
 // pressed by an anonymous visitor leads to sign-in.
-const path = require('node:path');
-
 const { press } = require('./person');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
+const { EDITIONS, look } = require('./screens');
 const SUMMER_NATIONALS = 100;
-// The sign-in stack's screen, or its placeholder while that stack is not registered yet.
-const SIGN_IN = '[data-testid="melbrin-login-screen"], [data-testid="placeholder-Auth"]';
 
 const eventPageTest = (edition) => {
   const slug = edition.toLowerCase();
-  const shot = (page, name) =>
-    page.screenshot({ path: path.join(SHOTS, `${slug}-event-page-${name}.png`) });
+  const shot = (page, name) => look(page, `${slug}-event-page-${name}`);
 
   return {
     name: `${edition}: an anonymous visitor opens an event by its address and is sent to sign in to buy`,
@@ -33,7 +27,7 @@ const eventPageTest = (edition) => {
         await shot(page, '2-ticked');
         await press(page, page.getByTestId('bottom-cart-button'));
       }
-      await page.locator(SIGN_IN).first().waitFor({ timeout: 10000 });
+      await page.getByTestId('melbrin-login-screen').waitFor({ timeout: 10000 });
       await page.waitForTimeout(300);
       await shot(page, '3-sign-in');
     },

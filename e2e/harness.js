@@ -1,14 +1,5 @@
-// Shared pieces of the browser tests: skipping a check whose screen is not built yet, and
-// waiting for a feature without failing when it is absent.
-
-/** Thrown by a check that cannot run yet; the runner prints it as skipped, never as passed. */
-class SkipTest extends Error {}
-
-const skip = (reason) => {
-  throw new SkipTest(reason);
-};
-
-const isSkip = (error) => error instanceof SkipTest;
+// Shared pieces of the browser tests: asking whether something shows up within a time, and
+// polling the dev back end.
 
 /** Whether an element with `testId` shows up within `timeout` ms. */
 async function appears(page, testId, timeout = 10000) {
@@ -41,4 +32,4 @@ async function waitFor(probe, timeout = 10000, interval = 200) {
   return value;
 }
 
-module.exports = { SkipTest, skip, isSkip, appears, textAppears, waitFor };
+module.exports = { appears, textAppears, waitFor };

@@ -1,6 +1,5 @@
 // Browser tests of the exported web build, one build per edition.
 const fs = require('node:fs');
-const path = require('node:path');
 
 const { buildWeb } = require('../scripts/buildWeb');
 const { serveStatic } = require('../scripts/serveStatic');
@@ -9,17 +8,16 @@ const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
+const { tests: eventsListTests } = require('./eventsList.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
-const { isSkip } = require('./harness');
 const { press } = require('./person');
-
-const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
-const SHOTS = path.join(__dirname, 'screenshots');
+const { WAITING, waitingFor } = require('./waiting');
+const { EDITIONS, SHOTS, look } = require('./screens');
 
 const tests = [];
 const test = (name, fn) => tests.push({ name, fn });
 
-const shot = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = look;
 
 for (const edition of EDITIONS) {
   const slug = edition.toLowerCase();
@@ -79,13 +77,19 @@ tests.push(...devServerTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
+tests.push(...eventsListTests);
+
+const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
+if (unknownWaiting.length) {
+  throw new Error(`e2e/waiting.js names no check: ${unknownWaiting.map((e) => e.check)}`);
+}
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });
   const { browser, context } = await launchPhone();
   let passed = 0;
   let failed = 0;
-  let skipped = 0;
+  let waiting = 0;
   const builds = {};
   // Every build talks to this dev back end, which each test starts from its seed.
   const devServer = await startE2eDevServer();
@@ -99,18 +103,26 @@ async function main() {
       const edition = EDITIONS.find((e) => name.startsWith(e));
       const server = await serveStatic(builds[edition], port++);
       const page = await context.newPage();
+      const waits = waitingFor(name);
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       try {
         await devServer.reset();
         await fn({ page, baseUrl: `http://127.0.0.1:${server.address().port}/`, devServer });
         if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-        passed += 1;
-        console.log(`  ✓ ${name}`);
+        if (waits) {
+          failed += 1;
+          console.log(`  ✗ ${name}\n    passes now: take it off e2e/waiting.js`);
+        } else {
+          passed += 1;
+          console.log(`  ✓ ${name}`);
+        }
       } catch (error) {
-        if (isSkip(error) && !errors.length) {
-          skipped += 1;
-          console.log(`  - ${name}\n    skipped: ${error.message}`);
+        if (waits) {
+          waiting += 1;
+          console.log(
+            `  … ${name}\n    waiting for issue ${waits.issue} "${waits.subject}"\n    ${String(error).split('\n')[0]}`,
+          );
           continue;
         }
         failed += 1;
@@ -124,7 +136,7 @@ async function main() {
     await browser.close();
     await devServer.close();
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+  console.log(`e2e: ${passed} passed, ${failed} failed, ${waiting} waiting`);
   process.exit(failed ? 1 : 0);
 }
 

@@ -1,12 +1,9 @@
 // Sign-in as a new visitor would do it, in every edition: landing, number, SMS code from
 // the dev back end, then the tabs signed in (token sent as "Bearer", socket reconnected).
-const path = require('node:path');
-
-const { appears, skip, waitFor } = require('./harness');
+const { appears, waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
+const { EDITIONS, look, snap } = require('./screens');
 const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
 // The persisted cache is written about a second after it changes.
 const CACHE_WRITE_MS = 2500;
@@ -22,8 +19,8 @@ async function smsCode(devServer, number) {
 
 const signInTest = (edition) => {
   const slug = edition.toLowerCase();
-  const shot = (page, name) =>
-    page.screenshot({ path: path.join(SHOTS, `${slug}-sign-in-${name}.png`) });
+  const shot = (page, name) => look(page, `${slug}-sign-in-${name}`);
+  const failedShot = (page, name) => snap(page, `${slug}-sign-in-failed-${name}`);
   const passesTab = edition === 'Melbrin' ? 'Tickets' : 'Passes';
 
   return {
@@ -36,10 +33,7 @@ const signInTest = (edition) => {
 
       // Signed out, the wallet tab opens the landing page.
       await press(page, bar.getByText(passesTab, { exact: true }));
-      const landing = page.getByTestId('login-screen').or(page.getByTestId('placeholder-Auth'));
-      await landing.first().waitFor({ timeout: 10000 });
-      if (await page.getByTestId('placeholder-Auth').count())
-        skip('the root stack does not show the logged-out stack (AuthStack) yet');
+      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
       await shot(page, '1-landing');
       await press(page, page.getByTestId('login-get-started'));
       await page.getByTestId('melbrin-login-screen').waitFor();
@@ -74,7 +68,7 @@ const signInTest = (edition) => {
       // Signed in, the wallet tab opens the wallet instead of the landing page.
       await press(page, bar.getByText(passesTab, { exact: true }));
       if (!(await appears(page, 'placeholder-MyPasses'))) {
-        await shot(page, 'failed-wallet-tab');
+        await failedShot(page, 'wallet-tab');
         throw new Error('signed in, the wallet tab did not open the wallet');
       }
 
@@ -97,7 +91,7 @@ const signInTest = (edition) => {
       await page.waitForTimeout(CACHE_WRITE_MS);
       await page.reload();
       if (!(await appears(page, 'placeholder-MyPasses', 15000))) {
-        await shot(page, 'failed-next-start');
+        await failedShot(page, 'next-start');
         throw new Error('the next start of a ticket holder did not open the passes tab');
       }
       await shot(page, '6-next-start');

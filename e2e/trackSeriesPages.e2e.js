@@ -1,11 +1,8 @@
 // The track and series pages: opened by their page addresses, each shows its record's name,
 // its years of events and its annual passes.
-const path = require('node:path');
-
 const { reach } = require('./person');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
+const { EDITIONS, look } = require('./screens');
 const PAGES = [
   {
     kind: 'track',
@@ -35,9 +32,9 @@ const trackSeriesTest = (edition) => {
         await page.getByText(pass).first().waitFor({ timeout: 5000 });
         await page.getByText('2030 Events').first().waitFor();
         await page.waitForTimeout(500);
-        await page.screenshot({ path: path.join(SHOTS, `${slug}-${kind}-page-1-top.png`) });
+        await look(page, `${slug}-${kind}-page-1-top`);
         await reach(page, page.locator('[data-testid^="year-event-"]').last());
-        await page.screenshot({ path: path.join(SHOTS, `${slug}-${kind}-page-2-years.png`) });
+        await look(page, `${slug}-${kind}-page-2-years`);
       }
     },
   };

@@ -1,6 +1,9 @@
 // `npm run test:all`: type check, lint and unit tests, then the browser tests, each run even
-// when an earlier one failed, ending with one summary line per step.
+// when an earlier one failed, ending with one summary line per step and the count of browser
+// checks that wait for screens not built yet.
 const { spawn } = require('node:child_process');
+
+const { WAITING } = require('../e2e/waiting');
 
 const STEPS = [
   { name: 'type check', args: ['run', 'typecheck'] },
@@ -41,6 +44,7 @@ async function main() {
   }
   console.log('\nSummary');
   for (const { line } of summary) console.log(`  ${line}`);
+  console.log(`  waiting browser checks: ${WAITING.length} (e2e/waiting.js)`);
   process.exit(summary.every((s) => s.ok) ? 0 : 1);
 }
 

@@ -84,6 +84,8 @@ export const OutlinedTextField = forwardRef(function OutlinedTextField(
         ]}
       >
         <TextInput
+          // The floating label is drawn apart from the field; it also names the field.
+          accessibilityLabel={label}
           {...inputProps}
           ref={ref}
           value={value}

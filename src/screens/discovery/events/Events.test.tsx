@@ -72,6 +72,26 @@ describe('Events list and paging', () => {
     expect(backend.named('GetEvents')).toHaveLength(2);
   });
 
+  // Scrolled to its very end, a web list reports a distance of 0 or less.
+  test.each([
+    ['a list longer than its window, at its end', 0, 1500, true],
+    ['a list longer than its window, past its end', -12, 1500, true],
+    ['a list shorter than its window', -200, 400, false],
+  ])(
+    '%s (distance %d, content %d): the report asks the next page: %s',
+    async (_case, distance, content, asks) => {
+      const { backend } = await openTab({ position: DAYTON });
+      const list = screen.getByTestId('events-list');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, content);
+      await reachEnd(distance);
+      if (asks) await waitFor(() => expect(shownRowIds()).toHaveLength(9));
+      expect(backend.named('GetEvents')).toHaveLength(asks ? 2 : 1);
+    },
+  );
+
   test('a row and a favourite card open the event page with the id', async () => {
     const { currentRoute, navigation } = await openTab({ position: DAYTON });
     fireEvent.press(await screen.findByTestId('favorite-event-108'));

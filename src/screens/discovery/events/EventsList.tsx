@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import type { FilterSelection } from '../lists/filterTypes';
+import { endReachedAsksMore } from '../lists/listPaging';
 import type { SearchNavigation } from '../lists/SearchModal';
 import type { EventRecord } from '../records';
 import { EventRow } from './EventRow';
@@ -46,6 +47,7 @@ export function mergeFilter(
 export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
   const [filter, setFilter] = useState<FilterSelection | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
+  const lengths = useRef({ content: 0, visible: 0 });
   const input = eventsListInput(lat, lng, filter);
   const { data } = useGetEvents(input);
   const rows = data.getEventsV2;
@@ -119,8 +121,15 @@ export function EventsList({ lat, lng, navigation, search }: EventsListProps) {
         renderItem={({ item }) => <EventRow event={item} onOpen={openEvent} />}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
+        onLayout={(event) => {
+          lengths.current.visible = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_width, height) => {
+          lengths.current.content = height;
+        }}
         onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0) loadMore();
+          const { content, visible } = lengths.current;
+          if (endReachedAsksMore(distanceFromEnd, content, visible)) loadMore();
         }}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#eee" />

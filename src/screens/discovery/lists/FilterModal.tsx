@@ -27,7 +27,12 @@ export function FilterModal({ style, screenName, ...panel }: FilterModalProps) {
   const close = () => setOpen(false);
   return (
     <View testID={`filter-host-${screenName}`} style={style}>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Filters"
+      >
         {open && <FilterPanel {...panel} closeModal={close} />}
       </Modal>
     </View>

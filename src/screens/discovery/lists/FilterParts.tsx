@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 20,
   },
-  optionName: { ...AppFonts.roboto.medium, fontSize: 18, color: AppColors.text.lightDark },
+  optionName: { ...AppFonts.roboto.medium, fontSize: 18, color: AppColors.text.light },
   bottomSpace: { height: 70 },
 });

@@ -84,10 +84,15 @@ export function SearchModal({
   };
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={placeholder}
+    >
       <View testID="search-overlay" style={styles.page}>
         <View style={styles.header}>
-          <AppIcon src="search" size={18} color={AppColors.text.lightDark} />
+          <AppIcon src="search" size={18} color={AppColors.text.light} />
           <TextInput
             testID="search-input"
             style={styles.input}

@@ -19,6 +19,19 @@ export function appendNewRows<T extends Identified>(
   return combined;
 }
 
+/**
+ * Whether an end-reached report asks for the next page: a positive distance from the end, or a
+ * list longer than its window (scrolled to its very end, web reports a distance of 0 or less).
+ * A list shorter than its window asks nothing.
+ */
+export function endReachedAsksMore(
+  distanceFromEnd: number,
+  contentLength: number,
+  visibleLength: number,
+): boolean {
+  return distanceFromEnd > 0 || contentLength > visibleLength;
+}
+
 type QueryResultOf<K extends string, T> = { [key in K]: T[] | null };
 
 export interface PagingOperations<K extends string, T> {

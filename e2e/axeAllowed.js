@@ -1,0 +1,53 @@
+// Text colours on their ground that the app's design sets although axe-core finds their
+// contrast below its threshold; each pair with where it shows and why it stays. Colours are
+// as axe-core reports them (#rrggbb); the brand colours are each edition's own.
+const VASKOR_PRIMARY = '#fa4616';
+const MELBRIN_PRIMARY = '#ee4523';
+const BRISOLT_PRIMARY = '#3a78d8';
+const BRISOLT_DARK_BLUE = '#0f2a5c';
+const BRISOLT_LIGHT_BLUE = '#beff02';
+
+const whiteOnPrimary = (primary) => ({
+  fg: '#ffffff',
+  bg: primary,
+  where: 'date chips of the event rows and year rows; white titles on primary buttons',
+  reason: 'the design draws these texts white on the edition primary colour',
+});
+
+const ALLOWED_CONTRAST = [
+  whiteOnPrimary(VASKOR_PRIMARY),
+  whiteOnPrimary(MELBRIN_PRIMARY),
+  whiteOnPrimary(BRISOLT_PRIMARY),
+  ...[VASKOR_PRIMARY, MELBRIN_PRIMARY].map((primary) => ({
+    fg: primary,
+    bg: '#ffffff',
+    where: 'the focused tab label on the white tab bar',
+    reason: 'the focused tab is drawn in the edition primary colour',
+  })),
+  {
+    fg: BRISOLT_DARK_BLUE,
+    bg: BRISOLT_PRIMARY,
+    where: 'Brisolt: the tab labels other than the focused one, on the primary tab bar',
+    reason: 'unfocused tabs are drawn in the edition dark blue',
+  },
+  {
+    fg: BRISOLT_LIGHT_BLUE,
+    bg: BRISOLT_PRIMARY,
+    where: 'Brisolt: the focused tab label on the primary tab bar',
+    reason: 'the focused tab is drawn in the edition light blue',
+  },
+  {
+    fg: BRISOLT_PRIMARY,
+    bg: BRISOLT_DARK_BLUE,
+    where: 'Brisolt: the count of interested people on the event page',
+    reason: 'the count is drawn in the edition primary colour on the dark-blue page',
+  },
+  {
+    fg: '#fee3dc',
+    bg: VASKOR_PRIMARY,
+    where: 'Vaskor: the onboarding page text under its title',
+    reason: 'the text is the light-dark text colour made slightly transparent on the primary panel',
+  },
+];
+
+module.exports = { ALLOWED_CONTRAST };
