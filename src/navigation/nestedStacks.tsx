@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Help as HelpScreen } from '../screens/auth/help/Help';
+import { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -157,7 +158,13 @@ export function CheckoutStack() {
         <Checkout.Screen
           key={name}
           name={name}
-          component={name === 'AddNewCard' ? AddNewCard : PlaceholderScreen}
+          component={
+            name === 'AddNewCard'
+              ? AddNewCard
+              : name === 'SuccessfulPurchase'
+                ? SuccessfulPurchase
+                : PlaceholderScreen
+          }
         />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />

@@ -9,6 +9,8 @@ import { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
 import { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 import { AddNewCard } from '../screens/payments/AddNewCard';
 import { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
+import { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
+import { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   PassesRootPlaceholder,
@@ -52,10 +54,10 @@ export function TracksStack() {
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
-      <Tracks.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Tracks.Screen name="ChooseTickets" component={ChooseTickets} />
       <Tracks.Screen name="AddNewCard" component={AddNewCard} />
       <Tracks.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Tracks.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Tracks.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Tracks.Navigator>
   );
 }
@@ -67,7 +69,7 @@ export function SeriesStack() {
       <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
-      <Series.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Series.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Series.Screen name="Checkout" component={CheckoutStack} />
     </Series.Navigator>
   );
@@ -78,10 +80,10 @@ export function EventsStack() {
     <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Events.Screen name="Events" component={EventsRoot} options={RenderHeader} />
       <Events.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
-      <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Events.Screen name="ChooseTickets" component={ChooseTickets} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />
       <Events.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Events.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Events.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Events.Screen name="Checkout" component={CheckoutStack} />
     </Events.Navigator>
   );
@@ -104,7 +106,7 @@ export function PassesStack() {
       <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Passes.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Passes.Navigator>
   );
 }
@@ -130,8 +132,8 @@ export function MenuStack() {
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <MenuNav.Screen name="Checkout" component={CheckoutStack} />
       ) : null}
-      <MenuNav.Screen name="ChooseTickets" component={PlaceholderScreen} />
-      <MenuNav.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ChooseTickets" component={ChooseTickets} />
+      <MenuNav.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
       <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
       <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />

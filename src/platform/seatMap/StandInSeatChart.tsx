@@ -25,7 +25,9 @@ export function StandInSeatChart({
   const [selected, setSelected] = useState<string[]>([]);
   const state = useRef({ selected: [] as string[], token: undefined as string | undefined });
   const callbacks = useRef({ onChartRendered, onObjectSelected, onObjectDeselected, onHoldStarted, onHoldTokenExpired });
-  callbacks.current = { onChartRendered, onObjectSelected, onObjectDeselected, onHoldStarted, onHoldTokenExpired };
+  useEffect(() => {
+    callbacks.current = { onChartRendered, onObjectSelected, onObjectDeselected, onHoldStarted, onHoldTokenExpired };
+  });
 
   const handles = useRef<{ change: (ids: string[], on: boolean) => void } | null>(null);
   const holdToken = options.holdMode === 'manual' ? options.holdToken : undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
@@ -103,7 +103,9 @@ export function SeatSelectionModal({
   const latestGrouping = useRef<SeatGrouping>(EMPTY_GROUPING);
   const syncs = useRef({ asked: 0, pending: Promise.resolve() as Promise<void> });
   const live = useRef({ cartItems, reservedTicketsKeys, id, showChart, removeFromCart, toggleChart });
-  live.current = { cartItems, reservedTicketsKeys, id, showChart, removeFromCart, toggleChart };
+  useEffect(() => {
+    live.current = { cartItems, reservedTicketsKeys, id, showChart, removeFromCart, toggleChart };
+  });
 
   const storeHold = useCallback(
     (next: Hold) => {
@@ -227,12 +229,9 @@ export function SeatSelectionModal({
   };
 
   const token = 'token' in hold ? hold.token : undefined;
-  const [options, setOptions] = useState<SeatMapOptions>(() => chartOptions(extraData.seats_id, token, reservedTicketsKeys));
-  useEffect(() => {
-    setOptions((current) =>
-      current.holdToken === token ? current : chartOptions(extraData.seats_id, token, reservedTicketsKeys),
-    );
-  }, [token, extraData.seats_id, reservedTicketsKeys]);
+  // A new hold token redraws the chart, as any change of its options does.
+  const seatsId = extraData.seats_id;
+  const options = useMemo(() => chartOptions(seatsId, token, reservedTicketsKeys), [seatsId, token, reservedTicketsKeys]);
 
   const count = grouping.seats.length;
   const openingHasSeats = !!cartItems?.[String(id)]?.seats?.length;

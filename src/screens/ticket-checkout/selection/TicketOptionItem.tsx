@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -63,9 +63,12 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
   } = props;
   const [count, setCount] = useState(totalQty);
   const [showChart, setShowChart] = useState(false);
-  useEffect(() => {
+  // The count follows the cart whenever the cart's quantity changes.
+  const [cartQty, setCartQty] = useState(totalQty);
+  if (cartQty !== totalQty) {
+    setCartQty(totalQty);
     setCount(totalQty);
-  }, [totalQty]);
+  }
 
   const reserved = !!reserved_seat;
   const featured = (!!is_featured && !editTicket) || !!isDark;
