@@ -18,6 +18,7 @@ async function startE2eDevServer(port = 0) {
     buildEnv: webBuildEnv(url, devServer.settings),
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
+    orders: async () => (await control('orders')).orders,
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
     scan: (ticketId, status = 'in') =>
       control('scan', { method: 'POST', body: JSON.stringify({ ticket_id: ticketId, status }) }),

@@ -9,6 +9,7 @@ const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
 const { tests: trackSeriesPageTests } = require('./trackSeriesPages.e2e');
 const { tests: eventsListTests } = require('./eventsList.e2e');
+const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -78,6 +79,7 @@ tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
 tests.push(...eventsListTests);
+tests.push(...ticketPurchaseTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

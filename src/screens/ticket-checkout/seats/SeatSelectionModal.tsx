@@ -259,7 +259,7 @@ export function SeatSelectionModal({
           customItemRender={() => (
             <View style={styles.selectedRow}>
               <View style={styles.badge}>
-                <AppText style={styles.badgeText}>{count}</AppText>
+                <AppText style={styles.badgeText} testID="seat-count">{count}</AppText>
               </View>
               <AppText style={styles.selectedText}>Selected</AppText>
             </View>
