@@ -24,7 +24,9 @@ async function signIn(page, devServer) {
   const code = await smsCode(devServer, `${FAN.callingCode}${FAN.phone}`);
   if (!code) throw new Error('the dev server recorded no code for the number');
   await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
-  await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 15000 }).catch(() => undefined);
+  // The sixth digit submits; the welcome panel grows over the page and goes.
+  await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
+  await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 const purchaseTest = {

@@ -46,7 +46,11 @@ export function HeaderPicture({
   children: React.ReactNode;
 }) {
   return (
-    <ImageBackground source={pictureOr(image, PLACEHOLDER_EVENT_IMAGE)} style={{ height }}>
+    <ImageBackground
+      source={pictureOr(image, PLACEHOLDER_EVENT_IMAGE)}
+      // The dark ground shows while the picture loads or when it cannot.
+      style={[headerStyles.picture, { height }]}
+    >
       <View style={styles.veil} />
       <Image source={AppImages.overlay5} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {children}
@@ -162,6 +166,7 @@ export function TicketEventHeader({
 }
 
 export const headerStyles = StyleSheet.create({
+  picture: { backgroundColor: AppColors.brand.darkBlue },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   topBar: {
     flexDirection: 'row',
