@@ -86,7 +86,13 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   }
 
   return (
-    <Modal transparent visible={isOpenCheckout} animationType="slide" onRequestClose={() => props.openCheckout()}>
+    <Modal
+      transparent
+      visible={isOpenCheckout}
+      animationType="slide"
+      onRequestClose={() => props.openCheckout()}
+      accessibilityLabel="Checkout"
+    >
       {isOpenCheckout ? (
         <SheetContent key={opening} {...props} order={order} showBanner={showBanner} />
       ) : null}
@@ -325,7 +331,7 @@ function SheetContent({
             <View style={styles.feesLabel}>
               <AppText style={styles.amountLabel}>Fees</AppText>
               {totalCart.fee_info ? (
-                <InfoPopover iconColor="#ffffff">
+                <InfoPopover iconColor="#ffffff" accessibilityLabel="Fee details">
                   <AppText>{`Ticket fees ${totalCart.fee_info.ticket_fees ?? ''}`}</AppText>
                   <View style={styles.line} />
                   <AppText>{`Order processing fees ${totalCart.fee_info.transaction_fees ?? ''}`}</AppText>

@@ -48,6 +48,7 @@ export function PromoCodeField({
     <View style={styles.field} testID={`promo-field-${id}`}>
       <OutlinedInput
         label="Promo Code"
+        accessibilityLabel="Promo Code"
         value={promo}
         onChangeText={setPromo}
         onBlurField={() => void apply()}

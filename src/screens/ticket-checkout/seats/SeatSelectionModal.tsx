@@ -240,7 +240,12 @@ export function SeatSelectionModal({
   const sections = orderSections(Object.keys(grouping.bySection));
 
   return (
-    <Modal visible={showChart} animationType="slide" onRequestClose={() => setDialog('exit')}>
+    <Modal
+      visible={showChart}
+      animationType="slide"
+      onRequestClose={() => setDialog('exit')}
+      accessibilityLabel="Seat Selection"
+    >
       <ModalScreenLayout title="Seat Selection" customBack={() => setDialog('exit')} rightComponent={<View style={styles.empty} />}>
         <HoldTimer expiresAt={'expiresAt' in hold ? hold.expiresAt : undefined} />
         <SeatChart
