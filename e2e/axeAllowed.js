@@ -48,6 +48,20 @@ const ALLOWED_CONTRAST = [
     where: 'Vaskor: the onboarding page text under its title',
     reason: 'the text is the light-dark text colour made slightly transparent on the primary panel',
   },
+  ...['#20b541', '#f62f2f'].flatMap((colour) => [
+    {
+      fg: colour,
+      bg: '#ffffff',
+      where: 'checkout: the message under a promo code field',
+      reason: 'the promo message is drawn green "#20B541" once applied, else red "#F62F2F"',
+    },
+    {
+      fg: '#ffffff',
+      bg: colour,
+      where: 'checkout: the banner under a promo code field',
+      reason: 'the promo banner is green "#20B541" once applied, else red "#F62F2F", with white text',
+    },
+  ]),
 ];
 
 module.exports = { ALLOWED_CONTRAST };

@@ -68,13 +68,13 @@ const purchaseTest = {
     await shot('3-checkout');
 
     await press(page, page.getByTestId('promo-code-control'));
-    const field = page.getByLabel('Promo Code');
+    const field = page.getByRole('textbox', { name: 'Promo Code' });
     await typeInto(page, field, PROMO);
     await press(page, page.getByRole('button', { name: 'Apply', exact: true }));
     await page.getByText('Promo Code Applied').first().waitFor({ timeout: 10000 });
     await page.waitForTimeout(400);
     await shot('4-promo');
-    await press(page, page.getByRole('button', { name: 'Close' }).last());
+    await press(page, page.getByRole('button', { name: 'Close', exact: true }).last());
     // $50.00 less $5.00, ticket fees $5.00 and $1.50 processing.
     await page.getByTestId('checkout-total').getByText('$51.50').waitFor({ timeout: 10000 });
     await page.getByTestId('payment-panel').getByText(PROMO).waitFor();

@@ -359,6 +359,7 @@ function SheetContent({
               discount={totalCart.discount}
               eventId={event_id}
               initialPromos={otherVariableData.promos}
+              isDark
               onSuccessPromos={({ promos }) => getGaDATA({ promos })}
             />
           </View>

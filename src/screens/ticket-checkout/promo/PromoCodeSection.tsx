@@ -28,6 +28,8 @@ export interface PromoCodeSectionProps {
   onSuccessPromos: (change: { promos: string[] }) => void;
   /** Codes the cart still carries from an earlier visit: shown applied from the start. */
   initialPromos?: readonly string[] | null;
+  /** Drawn on a dark panel. */
+  isDark?: boolean;
 }
 
 /** The "Discounts" control and its "Add Promo Code" sheet of promo code fields. */
@@ -37,6 +39,7 @@ export function PromoCodeSection({
   discount,
   onSuccessPromos,
   initialPromos,
+  isDark = false,
 }: PromoCodeSectionProps) {
   const [state, setState] = useState<PromoFieldsState>(() => seedPromoFields(initialPromos));
   const [open, setOpen] = useState(false);
@@ -94,7 +97,7 @@ export function PromoCodeSection({
         {applied.length ? (
           <>
             <AppText style={styles.discount}>{`- ${discount ?? ''}`}</AppText>
-            <AppText style={styles.note}>
+            <AppText style={[styles.note, isDark && styles.noteOnDark]}>
               {applied.length > 1 ? `${applied.length} promo codes applied` : applied[0]}
             </AppText>
           </>
@@ -135,6 +138,7 @@ const styles = StyleSheet.create({
   add: { color: AppColors.brand.primary, fontSize: AppFonts.sizes[14], textDecorationLine: 'underline' },
   discount: { color: AppColors.brand.primary, fontSize: AppFonts.sizes[14] },
   note: { color: AppColors.text.light, fontSize: 12 },
+  noteOnDark: { color: '#ffffff' },
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
 });
 
