@@ -6,6 +6,7 @@ const MELBRIN_PRIMARY = '#ee4523';
 const BRISOLT_PRIMARY = '#3a78d8';
 const BRISOLT_DARK_BLUE = '#0f2a5c';
 const BRISOLT_LIGHT_BLUE = '#beff02';
+const MELBRIN_LIGHT_BLUE = '#3b82c4';
 
 const whiteOnPrimary = (primary) => ({
   fg: '#ffffff',
@@ -47,6 +48,12 @@ const ALLOWED_CONTRAST = [
     bg: VASKOR_PRIMARY,
     where: 'Vaskor: the onboarding page text under its title',
     reason: 'the text is the light-dark text colour made slightly transparent on the primary panel',
+  },
+  {
+    fg: MELBRIN_LIGHT_BLUE,
+    bg: '#ffffff',
+    where: 'Melbrin: the button of the purchase success page',
+    reason: 'the button is white with its title in the edition light blue',
   },
   ...['#20b541', '#f62f2f'].flatMap((colour) => [
     {

@@ -373,7 +373,7 @@ function SheetContent({
             </View>
           </View>
           {reviewFailed ? (
-            <AppButton title="Try again" outline onPress={() => getGaDATA()} spacingTop={8} />
+            <AppButton title="Try again" outline borderColor="#ffffff" textColor="#ffffff" onPress={() => getGaDATA()} spacingTop={8} />
           ) : null}
           <AppButton
             testID="complete-order"

@@ -41,7 +41,11 @@ export function UseCreditsModal({ eventCredit, setCredit, initialModal = false, 
           }}
           spacingTop={16}
         />
-        <AppButton title="Not today" outline onPress={() => setOpen(false)} spacingTop={10} />
+        <AppButton
+          title="Not today"
+          outline
+          textColor={AppColors.text.primaryDark}
+          onPress={() => setOpen(false)} spacingTop={10} />
       </View>
     </AlertModal>
   );

@@ -47,6 +47,7 @@ export function PromoCodeField({
   return (
     <View style={styles.field} testID={`promo-field-${id}`}>
       <OutlinedInput
+        isDark={false}
         label="Promo Code"
         accessibilityLabel="Promo Code"
         value={promo}

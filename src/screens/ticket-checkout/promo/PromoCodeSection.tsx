@@ -79,6 +79,7 @@ export function PromoCodeSection({
       <AppButton
         title="Code Applied. Add Another?"
         outline
+        textColor={AppColors.text.primaryDark}
         onPress={() => change(addPromoField(latest.current), false)}
       />
     );
