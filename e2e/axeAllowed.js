@@ -44,10 +44,22 @@ const ALLOWED_CONTRAST = [
     reason: 'the count is drawn in the edition primary colour on the dark-blue page',
   },
   {
+    fg: '#888888',
+    bg: BRISOLT_DARK_BLUE,
+    where: 'Brisolt: the auto-linked grey texts of the detail pages (organiser note, about)',
+    reason: 'the design draws auto-linked texts in grey #888888 on the dark-blue page',
+  },
+  {
     fg: '#fee3dc',
     bg: VASKOR_PRIMARY,
     where: 'Vaskor: the onboarding page text under its title',
     reason: 'the text is the light-dark text colour made slightly transparent on the primary panel',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#20b541',
+    where: 'the success toast banner: its message and check-circle icon',
+    reason: 'the toast draws its white message and icon on the success green of the theme',
   },
   {
     fg: MELBRIN_LIGHT_BLUE,

@@ -7,14 +7,17 @@ const WHEEL_STEP = 500;
 const MAX_STEPS = 80;
 const SETTLED_FRAMES = 4;
 const MAX_SETTLE_FRAMES = 240;
+// How far a covered element is scrolled at a time to bring it out from under a cover.
+const CLEAR_STEP = 80;
 const STILL = { settled: SETTLED_FRAMES, most: MAX_SETTLE_FRAMES };
 
 /**
  * Where `el` stands: its rectangle, and the first scrollable area (innermost first, then the
- * window) that does not show it whole, with the scroll needed to show it.
- * Runs in the page.
+ * window) that does not show it whole, with the scroll needed to show it. With `clearBy`, the
+ * innermost area that scrolls up and down instead, to move `el` by that much (out from under
+ * something that covers it). Runs in the page.
  */
-function whereIs(el) {
+function whereIs(el, clearBy = 0) {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const r = el.getBoundingClientRect();
@@ -23,11 +26,16 @@ function whereIs(el) {
     const overflow = axis === 'y' ? s.overflowY : s.overflowX;
     return overflow === 'auto' || overflow === 'scroll';
   };
-  /** Scroll on one axis that brings [lo, hi] into [min, max]; 0 when it is there already. */
+  /**
+   * Scroll on one axis that brings [lo, hi] into [min, max], a little clear of the edge it
+   * comes in by (as a person scrolls); 0 when it is there already.
+   */
   const need = (lo, hi, min, max) => {
     if (lo >= min - 0.5 && hi <= max + 0.5) return 0;
-    if (hi - lo > max - min || lo < min) return lo - min;
-    return hi - max;
+    const slack = max - min - (hi - lo);
+    if (slack < 0) return lo - min;
+    const clear = Math.min(40, slack / 2);
+    return lo < min ? lo - min - clear : hi - max + clear;
   };
   const describe = (node) =>
     node === document.scrollingElement
@@ -81,14 +89,23 @@ function whereIs(el) {
       right: b.left + a.clientLeft + a.clientWidth,
       bottom: b.top + a.clientTop + a.clientHeight,
     };
+    if (clearBy && sy) return state(a, 0, clearBy, box);
     const dy = sy ? need(rect.top, rect.bottom, box.top, box.bottom) : 0;
     const dx = sx ? need(rect.left, rect.right, box.left, box.right) : 0;
     if (dx || dy) return state(a, dx, dy, box);
   }
+  const doc = document.scrollingElement;
+  const windowBox = { left: 0, top: 0, right: vw, bottom: vh };
+  if (clearBy) {
+    const scrolls = getComputedStyle(document.body).overflowY !== 'hidden';
+    return doc.scrollHeight > doc.clientHeight && scrolls
+      ? state(doc, 0, clearBy, windowBox)
+      : { rect, scroller: null };
+  }
   const dy = need(rect.top, rect.bottom, 0, vh);
   const dx = need(rect.left, rect.right, 0, vw);
   if (!dx && !dy) return { rect, scroller: null };
-  return state(document.scrollingElement, dx, dy, { left: 0, top: 0, right: vw, bottom: vh });
+  return state(doc, dx, dy, windowBox);
 }
 
 /** Counts scroll events anywhere in the page from the first call on; gives the count. Runs in the page. */
@@ -151,21 +168,41 @@ async function cdp(page) {
   return cdpSessions.get(page);
 }
 
+const TOUCH_STEP = 300;
+const TOUCH_MOVES = 10;
+// Seconds between the finger's moves, and its rest before lifting: slow enough that the
+// swipe does not fling the page far past its aim. Event time stamps, not waits.
+const TOUCH_MOVE_GAP = 0.05;
+const TOUCH_REST = 0.3;
+
+/** A swipe of one finger from `from` by (dx, dy), sent as touch events. */
+async function swipe(page, from, dx, dy) {
+  const session = await cdp(page);
+  const start = Date.now() / 1000;
+  const touch = (type, x, y, at) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
+      timestamp: start + at,
+    });
+  await touch('touchStart', from.x, from.y, 0);
+  for (let i = 1; i <= TOUCH_MOVES; i += 1) {
+    const share = i / TOUCH_MOVES;
+    await touch('touchMove', from.x + dx * share, from.y + dy * share, i * TOUCH_MOVE_GAP);
+  }
+  const end = TOUCH_MOVES * TOUCH_MOVE_GAP + TOUCH_REST;
+  await touch('touchMove', from.x + dx, from.y + dy, end);
+  await touch('touchEnd', from.x + dx, from.y + dy, end);
+}
+
 /** One scroll step over `at` by (dx, dy) pixels of content, with the wheel or a finger. */
 async function scrollStep(page, at, dx, dy, via) {
   if (via === 'touch') {
-    // A finger moves against the content: to show what is below, it swipes up.
-    await (
-      await cdp(page)
-    ).send('Input.synthesizeScrollGesture', {
-      x: Math.round(at.x),
-      y: Math.round(at.y),
-      xDistance: -Math.round(dx),
-      yDistance: -Math.round(dy),
-      gestureSourceType: 'touch',
-      speed: 2000,
-      preventFling: true,
-    });
+    // A finger moves against the content: to show what is below, it swipes up. It starts
+    // half a step off the point so that the whole swipe stays over the area.
+    const fx = Math.max(-TOUCH_STEP, Math.min(TOUCH_STEP, dx));
+    const fy = Math.max(-TOUCH_STEP, Math.min(TOUCH_STEP, dy));
+    await swipe(page, { x: at.x + fx / 2, y: at.y + fy / 2 }, -fx, -fy);
   } else {
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(dx, dy);
@@ -182,29 +219,33 @@ async function reach(page, locator, { via = 'wheel', timeout = 10000 } = {}) {
   await locator.waitFor({ state: 'visible', timeout });
   for (let step = 0; step < MAX_STEPS; step += 1) {
     await locator.evaluate(settle, STILL);
-    const { rect, scroller } = await locator.evaluate(whereIs);
-    if (!scroller) return rect;
+    const { rect, scroller: outside } = await locator.evaluate(whereIs, 0);
+    let scroller = outside;
+    let why = `outside the window (top ${Math.round(rect.top)}, bottom ${Math.round(rect.bottom)})`;
+    if (!scroller) {
+      // In the window but perhaps under a pinned bar: scroll it towards the middle.
+      const cover = await locator.evaluate(coverAt, centreOf(rect));
+      if (!cover) return rect;
+      const middle = (page.viewportSize()?.height ?? 0) / 2;
+      const clearBy = centreOf(rect).y > middle ? CLEAR_STEP : -CLEAR_STEP;
+      scroller = (await locator.evaluate(whereIs, clearBy)).scroller;
+      why = `covered by ${cover}`;
+      if (!scroller) throw new Error(`${label(locator)} is ${why} and nothing under it scrolls`);
+    }
     if (!scroller.at) {
       throw new Error(
-        `${label(locator)} is outside the window and ${scroller.name} shows no place to scroll it from`,
+        `${label(locator)} is ${why} and ${scroller.name} shows no place to scroll it from`,
       );
     }
     const since = await page.evaluate(scrollCount);
     await scrollStep(page, scroller.at, clamp(scroller.dx), clamp(scroller.dy), via);
     await locator.evaluate(settle, { ...STILL, since });
-    const after = await locator.evaluate(whereIs);
-    const moved =
-      !after.scroller ||
-      after.scroller.name !== scroller.name ||
-      after.scroller.scrollTop !== scroller.scrollTop ||
-      after.scroller.scrollLeft !== scroller.scrollLeft ||
-      after.rect.top !== rect.top ||
-      after.rect.left !== rect.left;
-    if (!moved) {
+    const after = await locator.evaluate(whereIs, 0);
+    if (after.rect.top === rect.top && after.rect.left === rect.left) {
       throw new Error(
-        `${label(locator)} is outside the window (top ${Math.round(rect.top)}, bottom ${Math.round(
-          rect.bottom,
-        )}) and ${scroller.name} does not scroll with the ${via === 'touch' ? 'finger' : 'wheel'}`,
+        `${label(locator)} is ${why} and ${scroller.name} does not scroll with the ${
+          via === 'touch' ? 'finger' : 'wheel'
+        }`,
       );
     }
   }
@@ -217,7 +258,7 @@ async function reach(page, locator, { via = 'wheel', timeout = 10000 } = {}) {
  */
 async function pressPoint(page, locator) {
   await locator.evaluate(settle, STILL);
-  const { rect, scroller } = await locator.evaluate(whereIs);
+  const { rect, scroller } = await locator.evaluate(whereIs, 0);
   if (scroller) {
     throw new Error(
       `refusing to press ${label(locator)}: it is not wholly in the window (top ${Math.round(
@@ -262,14 +303,17 @@ async function reachByKeys(page, locator, { key = 'PageDown', timeout = 10000 } 
   await locator.waitFor({ state: 'visible', timeout });
   for (let step = 0; step < MAX_STEPS; step += 1) {
     await locator.evaluate(settle, STILL);
-    const before = await locator.evaluate(whereIs);
-    if (!before.scroller) return before.rect;
+    const before = await locator.evaluate(whereIs, 0);
+    if (!before.scroller && !(await locator.evaluate(coverAt, centreOf(before.rect))))
+      return before.rect;
     const since = await page.evaluate(scrollCount);
     await page.keyboard.press(key);
     await locator.evaluate(settle, { ...STILL, since });
-    const after = await locator.evaluate(whereIs);
+    const after = await locator.evaluate(whereIs, 0);
     if (after.rect.top === before.rect.top && after.rect.left === before.rect.left) {
-      throw new Error(`${label(locator)} is outside the window and ${key} does not scroll to it`);
+      throw new Error(
+        `${label(locator)} is outside the window or covered, and ${key} does not scroll to it`,
+      );
     }
   }
   throw new Error(`${label(locator)} was not reached after ${MAX_STEPS} presses of ${key}`);
@@ -329,4 +373,19 @@ async function scrollToEnd(page, area, { via = 'wheel', timeout = 10000 } = {}) 
   }
 }
 
-module.exports = { reach, press, pressPoint, typeInto, fill, reachByKeys, scrollToEnd };
+/** Waits, frame by frame, until `locator` has stopped moving (a slide or a scroll has ended). */
+async function waitStill(locator, { timeout = 10000 } = {}) {
+  await locator.waitFor({ state: 'visible', timeout });
+  await locator.evaluate(settle, STILL);
+}
+
+module.exports = {
+  reach,
+  press,
+  pressPoint,
+  typeInto,
+  fill,
+  reachByKeys,
+  scrollToEnd,
+  waitStill,
+};

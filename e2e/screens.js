@@ -47,18 +47,32 @@ async function axeFindings(page) {
   const violations = await page.evaluate(
     (rules) =>
       window.axe
-        .run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
-        .then((result) =>
-          result.violations.map((v) => ({
+        .run(document, {
+          runOnly: { type: 'rule', values: rules },
+          resultTypes: ['violations', 'incomplete'],
+        })
+        .then((result) => {
+          const brief = (v, nodes) => ({
             id: v.id,
             help: v.help,
-            nodes: v.nodes.map((n) => ({
+            nodes: nodes.map((n) => ({
               target: n.target.join(' '),
               html: n.html.slice(0, 160),
               any: n.any.map((c) => ({ data: c.data, message: c.message })),
             })),
-          })),
-        ),
+          });
+          // axe leaves text in the very colour of its ground undecided (it may be hidden on
+          // purpose); on screen such text cannot be read.
+          const sameAsGround = result.incomplete
+            .filter((v) => v.id === 'color-contrast')
+            .map((v) =>
+              brief(
+                v,
+                v.nodes.filter((n) => n.any.some((c) => c.data?.messageKey === 'equalRatio')),
+              ),
+            );
+          return [...result.violations.map((v) => brief(v, v.nodes)), ...sameAsGround];
+        }),
     RULES,
   );
   const icons = (await page.evaluate(lowContrastIcons, 3)).filter(

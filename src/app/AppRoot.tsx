@@ -10,6 +10,7 @@ import { useAppFonts } from '../config/theme/fonts';
 import { ToastProvider } from '../context/ToastContext';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { crashReports } from '../platform/crashReports';
+import { AppColumn } from '../platform/windowMeasures';
 import { OverTheAirSync } from './OverTheAirSync';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -74,14 +75,16 @@ export function AppRoot() {
 
   if (loading || !fontsSettled) return null;
   return (
-    <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
-      <ToastProvider>
-        <RenderErrorBoundary>{providers}</RenderErrorBoundary>
-        <Toast />
-        {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
-        <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
-        <OverTheAirSync />
-      </ToastProvider>
-    </SafeAreaProvider>
+    <AppColumn backdrop={AppColors.brand.darkBlue}>
+      <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
+        <ToastProvider>
+          <RenderErrorBoundary>{providers}</RenderErrorBoundary>
+          <Toast />
+          {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
+          <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />
+          <OverTheAirSync />
+        </ToastProvider>
+      </SafeAreaProvider>
+    </AppColumn>
   );
 }

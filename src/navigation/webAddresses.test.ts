@@ -165,7 +165,8 @@ describe('page addresses', () => {
     expect(JSON.stringify(restored ?? {})).not.toContain('object Object');
   });
 
-  test.each(['/', '', '/?x=1', '/unknown/page', '/event/12abc'])(
+  // A tab's list is where a start lands anyway: the start rule picks the tab (wallet or Events).
+  test.each(['/', '', '/?x=1', '/unknown/page', '/event/12abc', '/events', '/passes', '/series'])(
     '%p opens the normal first route',
     (address) => {
       expect(stateFromPageAddress(address)).toBeUndefined();

@@ -299,9 +299,19 @@ function tabListState(path: string): State | undefined {
   } as State;
 }
 
+/** Whether the state shows only a tab's list, which the app's own start rule chooses. */
+function isBareTabList(state: State): boolean {
+  if (state.routes.length !== 1 || state.routes[0].name !== 'App') return false;
+  const tabs = state.routes[0].state as State | undefined;
+  if (!tabs || tabs.routes.length !== 1) return !tabs;
+  const stack = tabs.routes[0].state as State | undefined;
+  return !stack || stack.routes.length <= 1;
+}
+
 /**
  * The navigation state of a web address: its page with checked parameters; an address of a
  * tab whose page or parameters do not pass gives that tab's list; anything else undefined.
+ * A tab's own list gives undefined too: a start there picks its first tab as every start does.
  */
 export function stateFromWebAddress(path: string): State | undefined {
   let parsed: State | undefined;
@@ -310,5 +320,7 @@ export function stateFromWebAddress(path: string): State | undefined {
   } catch {
     parsed = undefined;
   }
-  return checkedState(parsed) ?? tabListState(path);
+  const checked = checkedState(parsed);
+  if (checked) return isBareTabList(checked) ? undefined : checked;
+  return tabListState(path);
 }

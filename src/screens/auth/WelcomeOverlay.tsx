@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../config/theme';
 import { profileFormStyles } from '../../components/styles/profileFormStyles';
 import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
 import type { LayoutOffsets } from '../../context/appContextTypes';
+import { useWindowMeasures } from '../../platform/windowMeasures';
 import { welcomeLogo } from './welcomeLogo';
 
 export const GROW_MS = 1000;
@@ -29,7 +30,7 @@ export function startRectangle(offsets: LayoutOffsets) {
 export function WelcomeOverlay() {
   const { values, setValues } = useAppContextWithoutSync();
   const offsets = values.layoutOffsets ?? null;
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowMeasures();
   const [grow] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
   const run = useRef(0);

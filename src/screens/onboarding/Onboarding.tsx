@@ -1,17 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Platform,
-  ScrollView,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, LayoutAnimation, Platform, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
+import { useWindowMeasures } from '../../platform/windowMeasures';
 import { ONBOARDING_CONSTANTS, PHONE_FRAME } from './onboardingConstants';
 import { OnboardingPager } from './OnboardingPager';
 import { OnboardingPhone } from './OnboardingPhone';
@@ -31,7 +25,7 @@ export const pageAtOffset = (offsetX: number, pageWidth: number): number =>
 export function Onboarding() {
   const navigation = useNavigation();
   const { finishOnboarding } = useOnboarding();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowMeasures();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const finishing = useRef(false);

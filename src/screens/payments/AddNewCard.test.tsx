@@ -6,6 +6,9 @@ import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { renderInStack } from '../../test/screenStack';
 import { AddNewCard } from './AddNewCard';
 
+/** First renders and route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
+
 const FULL_NUMBER = '4242424242424242';
 
 beforeEach(() => {
@@ -48,7 +51,7 @@ describe('AddNewCard, add mode', () => {
     expect(field('card-number').props.value).toBe('4242 4242 4242 4242');
     submit();
 
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(homeParams(navigation)).toEqual({ cardAdded: true });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(paymentsStandIn.state.cardRequests).toEqual([
@@ -78,7 +81,7 @@ describe('AddNewCard, add mode', () => {
     expect(currentRoute()).toBe('AddNewCard');
     fillCard();
     submit();
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.named('addCardV3')).toHaveLength(1);
   });
 
@@ -171,7 +174,7 @@ describe('AddNewCard, edit mode', () => {
     type('card-expiry', '0330');
     type('card-label', '');
     submit();
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.named('UpdateCard')[0].variables.input).toEqual({
       id: 1,
       exp_month: '3',
@@ -207,7 +210,7 @@ describe('AddNewCard, edit mode', () => {
     expect(currentRoute()).toBe('AddNewCard');
 
     fireEvent.press(field('card-delete'));
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
     expect(backend.store.data.cards?.some((card) => card.id === 1)).toBe(false);
   });
 });

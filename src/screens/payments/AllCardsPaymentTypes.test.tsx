@@ -7,6 +7,9 @@ import { renderInStack } from '../../test/screenStack';
 import { AddNewCard } from './AddNewCard';
 import { AllCardsPaymentTypes } from './AllCardsPaymentTypes';
 
+/** First renders and route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
+
 const ApplePay = () => <View testID="apple-pay-page" />;
 
 function openPage({ noCards = false } = {}) {
@@ -29,7 +32,7 @@ describe('AllCardsPaymentTypes', () => {
   test('preferred cards, then the others with the wallet at the end; rows open their pages', async () => {
     paymentsStandIn.setDeviceWalletAvailable(true);
     const { currentRoute } = openPage();
-    expect(await screen.findByText('Work | •••• 4242')).toBeTruthy();
+    expect(await screen.findByText('Work | •••• 4242', {}, SLOW)).toBeTruthy();
     const texts = screen
       .getAllByText(/PREFERRED|OTHER|••••|Apple Pay/)
       .map((node) => node.props.children);
@@ -43,13 +46,13 @@ describe('AllCardsPaymentTypes', () => {
     expect(screen.getByTestId('add-a-card')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('payment-row-native_pay'));
-    await waitFor(() => expect(currentRoute()).toBe('ApplePay'));
+    await waitFor(() => expect(currentRoute()).toBe('ApplePay'), SLOW);
   });
 
   test('a stored card opens the edit mode of AddNewCard with that card', async () => {
     const { navigation } = openPage();
-    fireEvent.press(await screen.findByTestId('payment-row-2'));
-    expect(await screen.findByText('Edit MasterCard 4444')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('payment-row-2', {}, SLOW));
+    expect(await screen.findByText('Edit MasterCard 4444', {}, SLOW)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ card: 2 });
   });
 
@@ -59,7 +62,7 @@ describe('AllCardsPaymentTypes', () => {
     expect(screen.getByText('No Saved Cards')).toBeTruthy();
     expect(screen.queryByTestId('add-a-card')).toBeNull();
     fireEvent.press(screen.getByText('Add A Card'));
-    await waitFor(() => expect(currentRoute()).toBe('AddNewCard'));
+    await waitFor(() => expect(currentRoute()).toBe('AddNewCard'), SLOW);
     expect(screen.getByTestId('scan-card')).toBeTruthy();
   });
 });

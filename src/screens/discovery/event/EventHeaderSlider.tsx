@@ -32,8 +32,8 @@ export interface EventHeaderSliderProps {
 
 const SLIDE_HEIGHT = 330;
 const WIDTH = AppSizes.screen.width;
-// Phones page the list natively; a browser's mouse cannot drag it, so the page drags it there.
-const DRAGGED_BY_PAGE = Platform.OS === 'web';
+// Fingers page the list natively; a browser's mouse cannot drag it, so the page drags it there.
+const MOUSE_DRAG = Platform.OS === 'web';
 
 const isHalted = (status: EventRecord['sales_status']) =>
   status === 'postponed' || status === 'cancelled';
@@ -49,7 +49,10 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
-    if (measured > 0) setWidth(measured);
+    if (measured <= 0) return;
+    setWidth(measured);
+    // A new width keeps the shown slide in place.
+    list.current?.scrollToOffset({ offset: currentRef.current * measured, animated: false });
   }, []);
 
   // The dots follow the list's position, however it moved (swipe, drag, wheel).
@@ -70,8 +73,8 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
     [],
   );
   const currentIndex = useCallback(() => currentRef.current, []);
-  const dragHandlers = useSlideDrag({
-    enabled: DRAGGED_BY_PAGE,
+  const { handlers: dragHandlers, dragging } = useSlideDrag({
+    enabled: MOUSE_DRAG,
     width,
     count,
     currentIndex,
@@ -92,9 +95,10 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
           ref={list}
           testID="event-header-slides"
           horizontal
-          pagingEnabled
+          // Snapping would fight the mouse while it drags.
+          pagingEnabled={!dragging}
           showsHorizontalScrollIndicator={false}
-          scrollEnabled={count > 1 && !DRAGGED_BY_PAGE}
+          scrollEnabled={count > 1}
           data={sliderArray}
           extraData={width}
           keyExtractor={(slide, index) =>

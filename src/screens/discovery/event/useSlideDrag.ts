@@ -1,5 +1,9 @@
-import { useMemo } from 'react';
-import { PanResponder, type PanResponderGestureState } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  PanResponder,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 /** Share of a slide's width, or a flick speed (points per ms), that moves on by one slide. */
 const NEXT_SLIDE_SHARE = 0.2;
@@ -29,8 +33,12 @@ export function settleIndex(
   return clamp(target, 0, count - 1);
 }
 
+/** Whether a responder event comes from a mouse (the web build reports the DOM event's type). */
+const fromMouse = (event: GestureResponderEvent) =>
+  String((event.nativeEvent as { type?: unknown }).type ?? '').startsWith('mouse');
+
 export interface SlideDragOptions {
-  /** Off where the list pages by itself (phones scroll it natively). */
+  /** Off where every pointer pages the list by itself (phones scroll it natively). */
   enabled: boolean;
   width: number;
   count: number;
@@ -40,20 +48,27 @@ export interface SlideDragOptions {
 }
 
 /**
- * Lets a pointer drag page a horizontal list that does not scroll by itself (the web, where a
- * mouse cannot drag an overflowing box): the list follows the pointer and settles on a slide.
+ * Lets a mouse drag page a horizontal list (the web, where a mouse cannot drag an overflowing
+ * box; fingers and trackpads scroll it natively): the list follows the mouse and settles on a
+ * slide. `dragging` is true meanwhile, so the list can leave its snapping off.
  */
 export function useSlideDrag({ enabled, width, count, currentIndex, scrollTo }: SlideDragOptions) {
-  return useMemo(() => {
+  const [dragging, setDragging] = useState(false);
+  const handlers = useMemo(() => {
     if (!enabled || count < 2) return {};
     let start = 0;
-    const settle = (gesture: PanResponderGestureState) =>
+    const settle = (gesture: PanResponderGestureState) => {
       scrollTo(settleIndex(start, gesture, width, count) * width, true);
+      setDragging(false);
+    };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > DRAG_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponderCapture: (event, gesture) =>
+        fromMouse(event) &&
+        Math.abs(gesture.dx) > DRAG_SLOP &&
+        Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderGrant: () => {
         start = currentIndex();
+        setDragging(true);
       },
       onPanResponderMove: (_event, gesture) =>
         scrollTo(clamp(start * width - gesture.dx, 0, (count - 1) * width), false),
@@ -62,4 +77,5 @@ export function useSlideDrag({ enabled, width, count, currentIndex, scrollTo }: 
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
   }, [enabled, count, width, currentIndex, scrollTo]);
+  return { handlers, dragging };
 }

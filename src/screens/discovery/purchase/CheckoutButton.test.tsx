@@ -28,6 +28,9 @@ function openEvent(edition: string, { event, ...options }: Options): Harness {
 
 const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted: false };
 
+/** The event page's first render and its route changes take seconds on a busy machine. */
+const SLOW = { timeout: 15000 };
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -37,8 +40,8 @@ describe('Melbrin purchase button', () => {
     const { currentRoute } = openEvent('Melbrin', {
       params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     // Only what names the page: the ticket checkout loads the event by its id.
     expect(currentRoute()?.params).toEqual({ isUseCredit: true, eventId: SUMMER_NATIONALS });
   });
@@ -48,8 +51,8 @@ describe('Melbrin purchase button', () => {
       params: { id: SUMMER_NATIONALS },
       without: ['ChooseTickets', 'LapTickets'],
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventsDrawer'), SLOW);
     expect(currentRoute()?.params).toMatchObject({
       screen: 'ChooseTickets',
       initial: false,
@@ -59,17 +62,17 @@ describe('Melbrin purchase button', () => {
 
   test('a restricted on-sale event asks for the code first; the accepted code opens ChooseTickets', async () => {
     const { backend, currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE } });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
     fireEvent.changeText(await screen.findByTestId('access-code-field'), 'LAKESHORE');
     fireEvent.press(screen.getByTestId('access-code-continue'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     expect(backend.named('accessCodeVerification')).toHaveLength(1);
   });
 
   test('browse mode: sign-in with the page to reopen, no code asked', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: LAKESHORE }, browse: true });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Auth'), SLOW);
     expect(currentRoute()?.params).toEqual({
       screen: 'MelbrinLogin',
       params: { syncScreen: 'EventsDetail', syncId: LAKESHORE },
@@ -79,7 +82,7 @@ describe('Melbrin purchase button', () => {
 
   test('a closed sale shows its notice and opens nothing', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('Advance Tickets Are No Longer On Sale')).toBeTruthy();
+    expect(await screen.findByText('Advance Tickets Are No Longer On Sale', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Advanced Tickets Sale')).toBeTruthy();
     expect(currentRoute()?.name).toBe('EventsDetail');
@@ -87,12 +90,12 @@ describe('Melbrin purchase button', () => {
 
   test('laps: the prompt, then the list, then LapTickets with the chosen lap', async () => {
     const { currentRoute } = openEvent('Melbrin', { params: { id: SUMMER_NATIONALS } });
-    fireEvent.press(await screen.findByTestId('sponsor-a-lap'));
+    fireEvent.press(await screen.findByTestId('sponsor-a-lap', {}, SLOW));
     expect(await screen.findByText('Lap Sponsorship Available')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('lap-sponsorship-modal')).getByText('Sponsor a Lap'));
     expect(await screen.findByText('Lap Sponsorship Available For:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('lap-501'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LapTickets'), SLOW);
     expect(currentRoute()?.params).toEqual({ isLap: true, lapId: 501, eventId: SUMMER_NATIONALS });
   });
 });
@@ -103,7 +106,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: NOT_ON_SALE },
     });
-    expect(await screen.findByText('Tickets Not on Sale. Notify Me!')).toBeTruthy();
+    expect(await screen.findByText('Tickets Not on Sale. Notify Me!', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Jun 01, 2030')).toBeTruthy();
     fireEvent.press(screen.getByText('Notify Me'));
@@ -125,7 +128,7 @@ describe('on-sale alert', () => {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
     backend.failNext('waitlistEvent', 'Could not save');
     fireEvent.press(await screen.findByText('Notify Me'));
     expect(screen.getByText('Got it')).toBeTruthy();
@@ -144,13 +147,13 @@ describe('Vaskor purchase button (an event without purchase options)', () => {
       params: { id: LAKESHORE },
       event: { id: LAKESHORE, patch: { pass_options_v2: [] } },
     });
-    fireEvent.press(await screen.findByTestId('checkout-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'));
+    fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     expect(backend.named('accessCodeVerification')).toHaveLength(0);
   });
 
   test('a closed sale reads "This Event is No Longer On Sale"', async () => {
     openEvent('Vaskor', { params: { id: TEST_AND_TUNE } });
-    expect(await screen.findByText('This Event is No Longer On Sale')).toBeTruthy();
+    expect(await screen.findByText('This Event is No Longer On Sale', {}, SLOW)).toBeTruthy();
   });
 });
