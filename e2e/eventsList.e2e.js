@@ -53,7 +53,8 @@ const searchAndFilterTest = (edition) => {
       await page.getByTestId('search-overlay').getByText('Lakeshore 100').first().waitFor();
       await look(page, `${slug}-events-search`);
       await press(page, page.getByTestId('search-cancel'));
-      await page.getByTestId('search-overlay').waitFor({ state: 'hidden' });
+      // The overlay slides away before the list shows again.
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       await press(page, page.getByTestId('header-filter'));
       await page.getByTestId('filter-panel').waitFor();
@@ -61,7 +62,7 @@ const searchAndFilterTest = (edition) => {
       await look(page, `${slug}-events-filter-panel`);
       await press(page, page.getByTestId('filter-option-Dirt Oval'));
       await press(page, page.getByTestId('filter-apply'));
-      await page.getByTestId('filter-panel').waitFor({ state: 'hidden' });
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
       // Only the dirt oval's events stay.
       await page.getByTestId('event-row-100').waitFor();
       await page.getByTestId('event-row-104').waitFor({ state: 'detached' });

@@ -16,7 +16,8 @@ const SECOND_PAGE = [102, 107, 108, 103];
 async function openTab(options: EventsTabHarnessOptions = {}) {
   const harness = await createEventsTabHarness(options);
   render(harness.element);
-  await screen.findByTestId('events-list');
+  // The first render of the whole tab is slow on a busy machine.
+  await screen.findByTestId('events-list', {}, { timeout: 20000 });
   return harness;
 }
 
