@@ -274,6 +274,8 @@ function createDevServer(overrides = {}) {
       send(res, 200, { graphql: state.hangGraphql });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
+    } else if (route === 'GET /__dev/orders') {
+      send(res, 200, { orders: state.store.data.orders ?? [] });
     } else if (route === 'GET /__dev/sms') {
       const code = sms.lastCode(url.searchParams.get('phone'));
       if (!code) throw new HttpError(404, 'no code waiting for that number');

@@ -6,6 +6,7 @@ const MELBRIN_PRIMARY = '#ee4523';
 const BRISOLT_PRIMARY = '#3a78d8';
 const BRISOLT_DARK_BLUE = '#0f2a5c';
 const BRISOLT_LIGHT_BLUE = '#beff02';
+const MELBRIN_LIGHT_BLUE = '#3b82c4';
 
 const whiteOnPrimary = (primary) => ({
   fg: '#ffffff',
@@ -60,6 +61,26 @@ const ALLOWED_CONTRAST = [
     where: 'the success toast banner: its message and check-circle icon',
     reason: 'the toast draws its white message and icon on the success green of the theme',
   },
+  {
+    fg: MELBRIN_LIGHT_BLUE,
+    bg: '#ffffff',
+    where: 'Melbrin: the button of the purchase success page',
+    reason: 'the button is white with its title in the edition light blue',
+  },
+  ...['#20b541', '#f62f2f'].flatMap((colour) => [
+    {
+      fg: colour,
+      bg: '#ffffff',
+      where: 'checkout: the message under a promo code field',
+      reason: 'the promo message is drawn green "#20B541" once applied, else red "#F62F2F"',
+    },
+    {
+      fg: '#ffffff',
+      bg: colour,
+      where: 'checkout: the banner under a promo code field',
+      reason: 'the promo banner is green "#20B541" once applied, else red "#F62F2F", with white text',
+    },
+  ]),
 ];
 
 module.exports = { ALLOWED_CONTRAST };

@@ -24,6 +24,7 @@ async function startE2eDevServer(port = 0) {
     buildEnv: webBuildEnv(url, devServer.settings),
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
+    orders: async () => (await control('orders')).orders,
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
     /** While on, GraphQL requests get no answer at all; turning it off drops the held ones. */
     hang: (on) => control('hang', { method: 'POST', body: JSON.stringify({ graphql: on }) }),

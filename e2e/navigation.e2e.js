@@ -116,7 +116,7 @@ const addressTest = (edition) => {
       } else {
         await press(page, page.getByTestId('checkout-button'));
         purchase = {
-          placeholder: 'placeholder-ChooseTickets',
+          placeholder: 'choose-tickets',
           address: `/events/ChooseTickets?eventId=${SUMMER_NATIONALS}`,
         };
       }
@@ -125,9 +125,14 @@ const addressTest = (edition) => {
       await page.reload();
       await page.getByTestId(purchase.placeholder).waitFor({ timeout: 20000 });
       expectAddress(page, purchase.address);
-      const params = await page.getByTestId('placeholder-params').textContent();
-      if (!params.includes(`"eventId": ${SUMMER_NATIONALS}`))
-        throw new Error(`the reloaded page lost its event id: ${params}`);
+      if (purchase.placeholder === 'choose-tickets') {
+        // The ticket selection loads the event of the address's id.
+        await page.getByTestId('choose-tickets').getByText('Summer Nationals').waitFor({ timeout: 15000 });
+      } else {
+        const params = await page.getByTestId('placeholder-params').textContent();
+        if (!params.includes(`"eventId": ${SUMMER_NATIONALS}`))
+          throw new Error(`the reloaded page lost its event id: ${params}`);
+      }
       await shot(page, '4-purchase-reloaded');
 
       // An address whose id is not a number falls back to the tab's list.

@@ -77,12 +77,21 @@ function pricedLines(lines, offers, { checkSoldOut }) {
   });
 }
 
+/** The seeded promo code `code` (trimmed, any case) of the event, track or series `ownerId`. */
+function findPromo(store, ownerId, code) {
+  const wanted = String(code ?? '').trim().toLowerCase();
+  if (!wanted || ownerId === null || ownerId === undefined) return null;
+  return (
+    (store.data.promoCodes ?? []).find(
+      (p) => p.code.toLowerCase() === wanted && p.event_id === ownerId,
+    ) ?? null
+  );
+}
+
 function promoDiscountCents(store, eventId, promos, subtotal) {
   let discount = 0;
   for (const code of promos ?? []) {
-    const promo = (store.data.promoCodes ?? []).find(
-      (p) => p.code.toLowerCase() === String(code).trim().toLowerCase() && p.event_id === eventId,
-    );
+    const promo = findPromo(store, eventId, code);
     if (!promo) continue;
     discount += promo.percent_off
       ? Math.round((subtotal * promo.percent_off) / 100)
@@ -340,6 +349,13 @@ function createTicketCheckoutResolvers() {
             lines: input.tickets,
           };
         });
+      },
+      isValidPromoV5: (_root, { input }, { store }) => {
+        const ownerId = input.event_id ?? input.series_id ?? input.track_id;
+        return (input.names ?? []).map((name) => ({
+          name,
+          is_valid: !!findPromo(store, ownerId, name),
+        }));
       },
       checkoutV6: (_root, { input }, { user, store }) => {
         const me = signedIn(user);

@@ -76,6 +76,18 @@ describe('dev server ticket orders', () => {
     expect(review({ tickets: [] })).toMatchObject({ total: '$0.00', fees: '$0.00' });
   });
 
+  test.each([
+    ['the seeded code of the event, typed with spaces and lower case', { event_id: 105 }, ' sprint10 ', true],
+    ["another event's code", { event_id: 100 }, 'SPRINT10', false],
+    ['an unknown code', { event_id: 105 }, 'NOPE', false],
+    ['a code tested for a series', { event_id: null, series_id: 20 }, 'SPRINT10', false],
+  ])('promo check: %s', (_, owner, name, valid) => {
+    const { Mutation, as } = setup();
+    expect(Mutation.isValidPromoV5(null, { input: { names: [name], ...owner } }, as(1))).toEqual([
+      { name, is_valid: valid },
+    ]);
+  });
+
   test('an annual pass order issues a wallet annual under its track', () => {
     const { store, Mutation, as } = setup();
     const input = { ...order(), event_id: 10, tickets: [{ ticket_id: 8001, qty: 1 }] };

@@ -73,6 +73,7 @@ export function AlertModal(props: AlertModalProps) {
       visible={visibleModal}
       animationType={props.isBottom ? 'slide' : 'fade'}
       onRequestClose={noBackAction}
+      accessibilityLabel={props.title || 'Attention'}
     >
       {props.isBottom ? <BottomSheet {...props} /> : <CentredCard {...props} />}
       {toastBanner}

@@ -23,6 +23,8 @@ export interface InfoPopoverProps {
   /** Lines the bubble up with the left edge of the icon's container. */
   makeDynamic?: boolean;
   disabledAnimation?: boolean;
+  /** The icon button's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const BUBBLE_RISE = 25;
@@ -40,6 +42,7 @@ export function InfoPopover({
   triangleTop = -20,
   makeDynamic = false,
   disabledAnimation = false,
+  accessibilityLabel = 'More information',
 }: InfoPopoverProps) {
   const [open, setOpen] = useState(false);
   const [containerOffset, setContainerOffset] = useState(0);
@@ -56,6 +59,7 @@ export function InfoPopover({
   return (
     <TouchableOpacity
       testID="info-popover"
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
       activeOpacity={1}

@@ -8,4 +8,6 @@ export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
 export { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 export { AddNewCard } from '../screens/payments/AddNewCard';
 export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
+export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
+export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';

@@ -14,6 +14,10 @@ export const AddNewCardScreen = lazyComponent(() => deferred().then((m) => m.Add
 export const AllCardsPaymentTypesScreen = lazyComponent(() =>
   deferred().then((m) => m.AllCardsPaymentTypes),
 );
+export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.ChooseTickets));
+export const SuccessfulPurchaseScreen = lazyComponent(() =>
+  deferred().then((m) => m.SuccessfulPurchase),
+);
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(

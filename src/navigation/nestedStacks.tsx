@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddNewCardScreen as AddNewCard, HelpScreen } from './lazyScreens';
+import {
+  AddNewCardScreen as AddNewCard,
+  HelpScreen,
+  SuccessfulPurchaseScreen as SuccessfulPurchase,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import { getStackOptions } from './getStackOptions';
@@ -156,7 +160,13 @@ export function CheckoutStack() {
         <Checkout.Screen
           key={name}
           name={name}
-          component={name === 'AddNewCard' ? AddNewCard : PlaceholderScreen}
+          component={
+            name === 'AddNewCard'
+              ? AddNewCard
+              : name === 'SuccessfulPurchase'
+                ? SuccessfulPurchase
+                : PlaceholderScreen
+          }
         />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />

@@ -6,16 +6,15 @@ import { Events as EventsRoot } from '../screens/discovery/events/Events';
 import {
   AddNewCardScreen as AddNewCard,
   AllCardsPaymentTypesScreen as AllCardsPaymentTypes,
+  ChooseTicketsScreen as ChooseTickets,
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
   SeriesDetailScreen as SeriesDetail,
+  SuccessfulPurchaseScreen as SuccessfulPurchase,
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import {
-  PassesRootPlaceholder,
-  TracksRootPlaceholder,
-} from './TabRootPlaceholders';
+import { PassesRootPlaceholder, TracksRootPlaceholder } from './TabRootPlaceholders';
 import { RenderHeader } from './RenderHeader';
 import {
   CheckoutStack,
@@ -54,10 +53,10 @@ export function TracksStack() {
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
-      <Tracks.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Tracks.Screen name="ChooseTickets" component={ChooseTickets} />
       <Tracks.Screen name="AddNewCard" component={AddNewCard} />
       <Tracks.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Tracks.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Tracks.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Tracks.Navigator>
   );
 }
@@ -69,7 +68,7 @@ export function SeriesStack() {
       <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
-      <Series.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Series.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Series.Screen name="Checkout" component={CheckoutStack} />
     </Series.Navigator>
   );
@@ -80,10 +79,10 @@ export function EventsStack() {
     <Events.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Events.Screen name="Events" component={EventsRoot} options={RenderHeader} />
       <Events.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
-      <Events.Screen name="ChooseTickets" component={PlaceholderScreen} />
+      <Events.Screen name="ChooseTickets" component={ChooseTickets} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />
       <Events.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Events.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Events.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Events.Screen name="Checkout" component={CheckoutStack} />
     </Events.Navigator>
   );
@@ -106,7 +105,7 @@ export function PassesStack() {
       <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
-      <Passes.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Passes.Navigator>
   );
 }
@@ -132,8 +131,8 @@ export function MenuStack() {
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <MenuNav.Screen name="Checkout" component={CheckoutStack} />
       ) : null}
-      <MenuNav.Screen name="ChooseTickets" component={PlaceholderScreen} />
-      <MenuNav.Screen name="SuccessfulPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ChooseTickets" component={ChooseTickets} />
+      <MenuNav.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
       <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
       <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />

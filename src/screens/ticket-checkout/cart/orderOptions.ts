@@ -5,6 +5,11 @@ export function mergeOrderOptions(options: OtherVariableData, extra: OtherVariab
   Object.assign(options, extra);
 }
 
+/** Forgets one order option. */
+export function removeOrderOption(options: OtherVariableData, key: keyof OtherVariableData): void {
+  delete options[key];
+}
+
 /** Forgets every order option (promo codes, credits, the chosen card). */
 export function clearOrderOptions(options: OtherVariableData): void {
   for (const key of Object.keys(options) as (keyof OtherVariableData)[]) delete options[key];

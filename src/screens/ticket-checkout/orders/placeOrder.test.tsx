@@ -90,6 +90,21 @@ describe('usePlaceOrder', () => {
     expect(result.current.mutationLoading).toBe(false);
   });
 
+  test('a failed wallet sheet sends nothing and hands the failure message on', async () => {
+    paymentsStandIn.setDeviceWalletAvailable(true);
+    paymentsStandIn.failNext('sheet broke');
+    const sent = sentOrders();
+    const onWalletError = jest.fn();
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <ApolloProvider client={dev.client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => usePlaceOrder(jest.fn(), onWalletError), { wrapper });
+    await act(() => result.current.placeOrder(cardOrder(NATIVE_PAY), ticketsById, totals));
+    expect(sent).toHaveLength(0);
+    expect(onWalletError).toHaveBeenCalledTimes(1);
+    expect(onWalletError.mock.calls[0][0].message).toMatch(/^Can(not| not) complete payment/);
+  });
+
   test('a wallet order sends the wallet token without a card', async () => {
     const sent = sentOrders();
     const { result, onSuccess } = renderPlaceOrder();

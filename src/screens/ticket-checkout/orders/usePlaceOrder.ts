@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   getPayTokenForTickets,
   type TicketOptionPrice,
+  type WalletErrorHandler,
   type WalletReview,
 } from '../../payments/deviceWalletTokens';
 import { GA_CHECKOUT_V3, SPONSORSHIP_CHECKOUT, type GACheckoutInputV3 } from './orderDocuments';
@@ -15,8 +16,14 @@ import {
   useOrderMutation,
 } from './useOrderMutation';
 
-/** Places the single-cart orders: tickets and annual passes by `gaCheckoutV3`, laps by `sponsorshipCheckout`. */
-export function usePlaceOrder(onSuccess: () => void) {
+/**
+ * Places the single-cart orders: tickets and annual passes by `gaCheckoutV3`, laps by
+ * `sponsorshipCheckout`. A device-wallet failure other than a cancel reaches `onWalletError`.
+ */
+export function usePlaceOrder(
+  onSuccess: () => void,
+  onWalletError: WalletErrorHandler = ignoreWalletError,
+) {
   const key = useOrderKey();
   const guard = useOrderGuard();
   const tickets = useOrderMutation(GA_CHECKOUT_V3, key, onSuccess);
@@ -39,12 +46,12 @@ export function usePlaceOrder(onSuccess: () => void) {
               order as Parameters<typeof getPayTokenForTickets>[0],
               ticketsById,
               totals,
-              ignoreWalletError,
+              onWalletError,
             ),
           (paid) => (isLapOrder(paid) ? sendLaps(lapOrder(paid)) : sendTickets(paid)),
         );
       }),
-    [guard, key, sendLaps, sendTickets],
+    [guard, key, sendLaps, sendTickets, onWalletError],
   );
 
   return {

@@ -1,0 +1,125 @@
+/** @jest-environment node */
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { paymentsStandIn } from '../../../platform/payments';
+import { startDevServerClient } from '../../../test/devServerClient';
+import { renderInStack } from '../../../test/screenStack';
+import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import type { TicketOption } from '../ticketCheckoutTypes';
+import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
+import { HOLD_EXPIRED_MESSAGE } from './ticketOrderInput';
+
+type Harness = Awaited<ReturnType<typeof startDevServerClient>>;
+let dev: Harness;
+beforeEach(async () => {
+  dev = await startDevServerClient();
+  paymentsStandIn.reset();
+});
+afterEach(() => dev.close());
+
+// The sheet's slides (500 ms after opening, 500 ms long) and the banner's close timer end
+// inside each test, so nothing updates after it.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 1300)));
+
+const SLOW = { timeout: 15000 };
+const adult: TicketOption = { id: 10501, name: 'Adult General Admission', price: 25, fee: 2.5 };
+const lower: TicketOption = { id: 10510, name: 'Lower Grandstand', price: 35, fee: 3, reserved_seat: true };
+const seat = { seatId: 'Lower-A-1', label: 'Lower-A-1', labels: { section: 'Lower', parent: 'A', own: '1' } };
+
+function sentOrders() {
+  const sent: Record<string, unknown>[] = [];
+  dev.interceptFetch(async (send, input, init) => {
+    for (const op of [JSON.parse(String(init?.body))].flat()) {
+      if (op.operationName === 'gaCheckoutV3') sent.push(op.variables.input);
+    }
+    return send(input, init);
+  });
+  return sent;
+}
+
+function renderSheet(over: Partial<CheckoutSheetProps> = {}) {
+  const getGaDATA = jest.fn();
+  const cartItems: Record<string, TicketCartItem> = { 10501: { ticket_id: 10501, qty: 2, price: 25, fee: 2.5 } };
+  const props: CheckoutSheetProps = {
+    isOpenCheckout: true,
+    openCheckout: jest.fn(),
+    cartItems,
+    allTickets: { 10501: adult, 10510: lower },
+    totalCart: { qty: 2, price: 50, fee: 5, total: '$56.50', subtotal: '$50.00', fees: '$6.50' },
+    addRemoveCart: jest.fn(),
+    getGaDATA,
+    otherVariableData: {},
+    event_id: 105,
+    resetUserCart: jest.fn(),
+    ...over,
+  };
+  function Sheet() {
+    return <CheckoutSheet {...props} />;
+  }
+  renderInStack({ client: dev.client, name: 'Sheet', screens: { Sheet } });
+  return { props, getGaDATA };
+}
+
+const completeOrder = () => screen.getByTestId('complete-order');
+
+describe('CheckoutSheet', () => {
+  test('seats whose hold expired are refused with the message and no order is sent', async () => {
+    const sent = sentOrders();
+    renderSheet({
+      cartItems: { 10510: { ticket_id: 10510, qty: 1, seats: [seat] } },
+      holdingToken: { token: 'hold-1', expiresAt: '2001-01-01T00:00:00Z' },
+    });
+    // The stored card is chosen by itself once the list loads.
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    fireEvent.press(completeOrder());
+    await waitFor(() => expect(screen.getAllByText(HOLD_EXPIRED_MESSAGE).length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(0);
+    expect(dev.data().orders ?? []).toHaveLength(0);
+    await settle();
+  });
+
+  test.each([
+    ['loading', { reviewLoading: true }, false],
+    ['failed', { reviewFailed: true }, true],
+  ])('a review that is %s disables "Complete Order"', async (_name, state, retry) => {
+    const { getGaDATA } = renderSheet(state);
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    expect(completeOrder()).toBeDisabled();
+    expect(!!screen.queryByText('Try again')).toBe(retry);
+    if (retry) {
+      getGaDATA.mockClear();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(getGaDATA).toHaveBeenCalledWith();
+    }
+    await settle();
+  });
+
+  test('a "$0.00" review hides the payment methods and orders free, without a card', async () => {
+    const sent = sentOrders();
+    renderSheet({ totalCart: { qty: 2, price: 50, fee: 5, total: '$0.00' }, otherVariableData: { card_id: 1 } });
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy());
+    expect(screen.queryByText('PAYMENT METHODS')).toBeNull();
+    fireEvent.press(completeOrder());
+    await waitFor(() => expect(sent).toHaveLength(1), SLOW);
+    expect(sent[0]).toMatchObject({ card_id: null, token: 'qkw_wqsz_sdydx', event_id: 105 });
+    await settle();
+  });
+
+  test('a stored card order carries the card and the promo codes the cart holds', async () => {
+    const sent = sentOrders();
+    const { props } = renderSheet({ otherVariableData: { promos: ['SPRINT10'] } });
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    // A reopened sheet shows the cart's codes applied, not "Add Promo Code".
+    expect(screen.getByText('SPRINT10')).toBeTruthy();
+    expect(screen.queryByText('Add Promo Code')).toBeNull();
+    fireEvent.press(completeOrder());
+    fireEvent.press(completeOrder());
+    await waitFor(() => expect(props.resetUserCart).toHaveBeenCalledTimes(1), SLOW);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ card_id: 1, promos: ['SPRINT10'], tickets: [{ ticket_id: 10501, qty: 2 }] });
+    expect(dev.data().orders).toHaveLength(1);
+    await settle();
+  });
+});

@@ -1,0 +1,440 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { AppToast } from '../../../components/AppToast';
+import { HoldTimer } from '../../../components/checkout/HoldTimer';
+import { InfoPopover } from '../../../components/InfoPopover';
+import { useDialogToast } from '../../../components/useDialogToast';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { PaymentMethodList } from '../../payments/PaymentMethodList';
+import { ADD_CARD_ID, NATIVE_PAY, type PaymentMethodId } from '../../payments/paymentMethodChoice';
+import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import { removeOrderOption } from '../cart/orderOptions';
+import type { CartTotals } from '../cart/useCartReview';
+import { CheckoutGlyph } from '../CheckoutGlyph';
+import { UseCreditsModal } from '../credits/UseCreditsModal';
+import { isFreeTotal } from '../orders/orderInputs';
+import { usePlaceOrder } from '../orders/usePlaceOrder';
+import { PromoCodeSection } from '../promo/PromoCodeSection';
+import type { ReservedTicketsKeys } from '../seats/seatSelection';
+import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
+import type { AccountCredit, OtherVariableData, SeatHoldToken, SelectedSeat, TicketOption } from '../ticketCheckoutTypes';
+import { CheckoutCartItem } from './CheckoutCartItem';
+import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
+
+export const CARD_ADDED_MESSAGE = 'Credit Card Added to payment methods';
+const SLIDE_MS = 500;
+
+export interface CheckoutSheetProps {
+  isOpenCheckout: boolean;
+  openCheckout: (options?: { openModalForcefully?: boolean }) => void;
+  cartItems: Record<string, TicketCartItem>;
+  allTickets: Record<string, TicketOption | undefined>;
+  totalCart: CartTotals;
+  addRemoveCart: AddRemoveCartFn;
+  getGaDATA: (extra?: OtherVariableData) => void;
+  otherVariableData: OtherVariableData;
+  reviewLoading?: boolean;
+  reviewFailed?: boolean;
+  holdingToken?: SeatHoldToken | Record<string, never>;
+  reservedTicketsKeys?: ReservedTicketsKeys;
+  seats_id?: string | null;
+  event_id?: number;
+  hide_fee?: boolean | null;
+  isLap?: boolean;
+  isUseCredit?: boolean;
+  credits?: AccountCredit | null;
+  eventCredit?: string | number | null;
+  resetUserCart: () => void;
+  /** A card was just added on the way out of this sheet: say so once it is open again. */
+  cardAdded?: boolean;
+  onCardAddedShown?: () => void;
+}
+
+interface Banner {
+  key: number;
+  message: string;
+  success: boolean;
+}
+
+/**
+ * The slide-up checkout of a single-cart screen: its lines, an edit page, payment methods,
+ * promo codes and credit, the price review and the order. The idempotency key lives as long
+ * as the screen's sheet; the content is built afresh at each opening.
+ */
+export function CheckoutSheet(props: CheckoutSheetProps) {
+  const { isOpenCheckout, resetUserCart } = props;
+  const [opening, setOpening] = useState(0);
+  const [banner, setBanner] = useState<Banner | null>(null);
+  const showBanner = useCallback(
+    (message: string, success = false) => setBanner((b) => ({ key: (b?.key ?? 0) + 1, message, success })),
+    [],
+  );
+  const onWalletError = useCallback((error: { message: string }) => showBanner(error.message), [showBanner]);
+  const order = usePlaceOrder(resetUserCart, onWalletError);
+  const mirrored = useDialogToast({ visible: isOpenCheckout, removeToast: false, toastMessage: order.error?.message });
+
+  // Each opening builds the content afresh; closing drops the sheet's banner.
+  const [shown, setShown] = useState(false);
+  if (shown !== isOpenCheckout) {
+    setShown(isOpenCheckout);
+    if (isOpenCheckout) setOpening((n) => n + 1);
+    else setBanner(null);
+  }
+
+  return (
+    <Modal
+      transparent
+      visible={isOpenCheckout}
+      animationType="slide"
+      onRequestClose={() => props.openCheckout()}
+      accessibilityLabel="Checkout"
+    >
+      {isOpenCheckout ? (
+        <SheetContent key={opening} {...props} order={order} showBanner={showBanner} />
+      ) : null}
+      {mirrored ? (
+        <AppToast key={`m${mirrored.key}`} message={mirrored.message} success={mirrored.success} onFinished={mirrored.onFinished} />
+      ) : null}
+      {banner ? (
+        <AppToast key={`b${banner.key}`} message={banner.message} success={banner.success} onFinished={() => setBanner(null)} />
+      ) : null}
+    </Modal>
+  );
+}
+
+type SheetContentProps = CheckoutSheetProps & {
+  order: ReturnType<typeof usePlaceOrder>;
+  showBanner: (message: string, success?: boolean) => void;
+};
+
+function useSlides(width: number, editing: boolean) {
+  const [pages] = useState(() => new Animated.Value(0));
+  const [panel] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const timer = setTimeout(
+      () => Animated.timing(panel, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(),
+      SLIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [panel]);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(pages, { toValue: editing ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(panel, { toValue: editing ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false }),
+    ]).start();
+  }, [editing, pages, panel]);
+  return {
+    pagesX: pages.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
+    panelY: panel.interpolate({ inputRange: [0, 1], outputRange: [500, 0] }),
+  };
+}
+
+function SheetContent({
+  openCheckout,
+  cartItems,
+  allTickets,
+  totalCart,
+  addRemoveCart,
+  getGaDATA,
+  otherVariableData,
+  reviewLoading = false,
+  reviewFailed = false,
+  holdingToken,
+  reservedTicketsKeys,
+  seats_id,
+  event_id,
+  hide_fee,
+  isLap,
+  isUseCredit,
+  credits,
+  eventCredit,
+  cardAdded,
+  onCardAddedShown,
+  order,
+  showBanner,
+}: SheetContentProps) {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const [editing, setEditing] = useState(false);
+  const [edited, setEdited] = useState<{ id?: number | string; seat?: SelectedSeat }>({});
+  const [method, setMethod] = useState<PaymentMethodId>(ADD_CARD_ID);
+  const { pagesX, panelY } = useSlides(width, editing);
+  const free = !reviewLoading && !reviewFailed && isFreeTotal(totalCart.total);
+
+  useEffect(() => {
+    if (!cardAdded) return undefined;
+    const timer = setTimeout(() => {
+      showBanner(CARD_ADDED_MESSAGE, true);
+      onCardAddedShown?.();
+    }, SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [cardAdded, onCardAddedShown, showBanner]);
+
+  const choosePayment = useCallback(
+    (id: PaymentMethodId) => {
+      setMethod(id);
+      if (id !== NATIVE_PAY && id !== ADD_CARD_ID) {
+        getGaDATA({ card_id: id });
+        return;
+      }
+      removeOrderOption(otherVariableData, 'card_id');
+      getGaDATA();
+    },
+    [getGaDATA, otherVariableData],
+  );
+
+  const openEdit = (id: number | string | undefined, seat: SelectedSeat | undefined) => {
+    setEdited({ id, seat });
+    setEditing(true);
+  };
+  const updateDelQty = (id: number | string, value: Parameters<AddRemoveCartFn>[1]) => {
+    addRemoveCart(id, value);
+    setEditing(false);
+  };
+
+  const onCompleteOrderPress = () => {
+    if (method === ADD_CARD_ID && !free) {
+      openCheckout();
+      navigation.navigate('AddNewCard' as never);
+      return;
+    }
+    const built = buildTicketOrderInput({
+      cartItems,
+      paymentMethod: method,
+      eventId: event_id,
+      otherVariableData,
+      holdingToken,
+      credits,
+      isLap,
+      free,
+    });
+    if ('refused' in built) {
+      showBanner(built.refused);
+      return;
+    }
+    void order.placeOrder(built.input, allTickets, {
+      total: totalCart.total ?? '',
+      fees: totalCart.fees ?? '',
+    });
+  };
+
+  const rows = Object.keys(cartItems)
+    .sort((a, b) => Number(a) - Number(b))
+    .flatMap((key) => {
+      const item = cartItems[key];
+      const ticket = allTickets[key];
+      if (ticket?.reserved_seat && item.seats?.length) {
+        return item.seats.map((seat) => (
+          <CheckoutCartItem
+            key={`${key}-${seat.seatId}`}
+            id={item.ticket_id}
+            name={ticket.name}
+            price={ticket.price}
+            qty={1}
+            seat={seat}
+            openEditTicket={openEdit}
+          />
+        ));
+      }
+      const name = isLap ? lapTitle(Number(item.index) || 0) : ticket?.name;
+      return [
+        <CheckoutCartItem
+          key={key}
+          id={item.ticket_id}
+          name={name}
+          price={isLap ? item.price : ticket?.price}
+          qty={item.qty}
+          openEditTicket={openEdit}
+        />,
+      ];
+    });
+
+  const editedTicket = edited.id !== undefined ? allTickets[String(edited.id)] : undefined;
+  const editedItem = edited.id !== undefined ? cartItems[String(edited.id)] : undefined;
+  const waiting = reviewLoading || reviewFailed;
+  const creditShown = isUseCredit || !!totalCart.credit_info;
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.sheet, { height: height * 0.92 }]} testID="checkout-sheet">
+        <View style={styles.header}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={editing ? 'Back to checkout' : 'Close checkout'}
+            onPress={() => (editing ? setEditing(false) : openCheckout())}
+            style={styles.headerButton}
+          >
+            <CheckoutGlyph name={editing ? 'arrow-back' : 'close'} size={24} color={AppColors.text.dark} />
+          </TouchableOpacity>
+          <AppText style={styles.title} accessibilityRole="header">
+            {editing ? 'Edit Tickets' : 'Checkout'}
+          </AppText>
+          <View style={styles.headerButton} />
+        </View>
+        {holdingToken && 'expiresAt' in holdingToken && holdingToken.expiresAt ? (
+          <HoldTimer expiresAt={holdingToken.expiresAt} />
+        ) : null}
+        <Animated.View style={[styles.pages, { width: width * 2, transform: [{ translateX: pagesX }] }]}>
+          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+            <AppText style={styles.sectionTitle}>TICKETS</AppText>
+            <View style={styles.line} />
+            {rows}
+            {free ? null : (
+              <View>
+                <AppText style={[styles.sectionTitle, styles.spaced]}>PAYMENT METHODS</AppText>
+                <View style={styles.line} />
+                <PaymentMethodList cardId={method} addCardID={choosePayment} />
+              </View>
+            )}
+            <View style={styles.panelSpace} />
+          </ScrollView>
+          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+            {editing && editedTicket ? (
+              <TicketOptionItem
+                {...editedTicket}
+                editTicket
+                hide_fee={hide_fee}
+                totalQty={editedItem?.qty ?? 0}
+                updateDelQty={updateDelQty}
+                removeMargin
+                extraData={
+                  editedTicket.reserved_seat
+                    ? {
+                        totalCart,
+                        seats_id,
+                        currentSeat: edited.seat,
+                        cartItems,
+                        event_id,
+                        reservedTicketsKeys,
+                      }
+                    : undefined
+                }
+              />
+            ) : null}
+          </ScrollView>
+        </Animated.View>
+        <Animated.View style={[styles.panel, { transform: [{ translateY: panelY }] }]} testID="payment-panel">
+          <View style={styles.amountRow}>
+            <AppText style={styles.amountLabel}>Subtotal</AppText>
+            <AppText style={styles.amount}>{totalCart.subtotal}</AppText>
+          </View>
+          <View style={styles.amountRow}>
+            <View style={styles.feesLabel}>
+              <AppText style={styles.amountLabel}>Fees</AppText>
+              {totalCart.fee_info ? (
+                <InfoPopover iconColor="#ffffff" accessibilityLabel="Fee details">
+                  <AppText>{`Ticket fees ${totalCart.fee_info.ticket_fees ?? ''}`}</AppText>
+                  <View style={styles.line} />
+                  <AppText>{`Order processing fees ${totalCart.fee_info.transaction_fees ?? ''}`}</AppText>
+                </InfoPopover>
+              ) : null}
+            </View>
+            <AppText style={styles.amount}>{totalCart.fees}</AppText>
+          </View>
+          {creditShown ? (
+            <View>
+              <View style={styles.amountRow}>
+                <AppText style={styles.amountLabel}>Credit Applied</AppText>
+                <AppText style={[styles.amount, styles.brand]}>
+                  {`- ${totalCart.credit_info?.credit_applied ?? ''}`}
+                </AppText>
+              </View>
+              <AppText style={styles.balance}>
+                {`Total Credit Balance: ${totalCart.credit_info?.credit_total ?? ''}`}
+              </AppText>
+            </View>
+          ) : null}
+          <View style={styles.amountRow}>
+            <AppText style={styles.amountLabel}>Discounts</AppText>
+            <PromoCodeSection
+              discount={totalCart.discount}
+              eventId={event_id}
+              initialPromos={otherVariableData.promos}
+              isDark
+              onSuccessPromos={({ promos }) => getGaDATA({ promos })}
+            />
+          </View>
+          <View style={styles.amountRow}>
+            <AppText style={styles.totalLabel}>Total</AppText>
+            <View style={styles.totalBox}>
+              <AppText style={styles.total} testID="checkout-total">
+                {totalCart.total}
+              </AppText>
+              <AppText style={styles.currency}>{totalCart.currency}</AppText>
+            </View>
+          </View>
+          {reviewFailed ? (
+            <AppButton title="Try again" outline borderColor="#ffffff" textColor="#ffffff" onPress={() => getGaDATA()} spacingTop={8} />
+          ) : null}
+          <AppButton
+            testID="complete-order"
+            title={method !== ADD_CARD_ID || free ? 'Complete Order' : 'Add Credit Card'}
+            disabled={waiting}
+            loading={order.mutationLoading}
+            onPress={order.mutationLoading ? undefined : onCompleteOrderPress}
+            spacingTop={12}
+          />
+        </Animated.View>
+      </View>
+      {eventCredit ? (
+        <UseCreditsModal
+          eventCredit={{ amount: eventCredit }}
+          initialModal
+          setCredit={() => getGaDATA({ use_credits: true })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: AppColors.app.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
+  headerButton: { width: 40, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', ...AppFonts.barlow.bold, fontSize: 24, color: AppColors.text.dark },
+  pages: { flex: 1, flexDirection: 'row' },
+  page: { paddingHorizontal: 20, paddingBottom: 20 },
+  panelSpace: { height: 330 },
+  sectionTitle: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
+  spaced: { marginTop: 20 },
+  line: { height: 1, backgroundColor: AppColors.app.border, marginVertical: 6 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.brand.darkBlue,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 28,
+  },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  feesLabel: { flexDirection: 'row', alignItems: 'center' },
+  amountLabel: { color: '#ffffff', fontSize: 15, marginRight: 6 },
+  amount: { color: '#ffffff', fontSize: 15 },
+  brand: { color: AppColors.brand.lightBlue },
+  balance: { color: '#ffffff', fontSize: 12, textAlign: 'right' },
+  totalLabel: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 22 },
+  totalBox: { alignItems: 'flex-end' },
+  total: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 30 },
+  currency: { color: '#ffffff', fontSize: 12 },
+});
+
+export default CheckoutSheet;

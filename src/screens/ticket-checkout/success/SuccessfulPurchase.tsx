@@ -1,0 +1,58 @@
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
+import { useGetEventAndTickets } from '../../wallet/useGetEventAndTickets';
+import { PurchaseSuccessView } from './PurchaseSuccessView';
+import { promptRatingWhenDue } from './ratingPrompt';
+import { findSuccessTarget } from './successTarget';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/** The page every purchase ends on: asks for a rating when due and leads to the bought tickets. */
+export function SuccessfulPurchase() {
+  const navigation = useNavigation<AnyNavigation>();
+  const params = (useRoute().params ?? {}) as Partial<SuccessfulPurchaseParams>;
+  const wallet = useGetEventAndTickets(true);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void promptRatingWhenDue().finally(() => {
+      if (live) setBusy(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const waiting = busy || wallet.loading;
+  const openMyTickets = useCallback(() => {
+    if (waiting) return;
+    const target = findSuccessTarget(
+      params.id,
+      !!params.isOnlyMembership,
+      wallet.data,
+      wallet.membershipData,
+    );
+    const passes = target
+      ? { index: 1, routes: [{ name: 'MyPasses' }, { name: 'TicketDetail', params: target }] }
+      : { index: 0, routes: [{ name: 'MyPasses' }] };
+    rootOf(navigation).dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'App', state: { routes: [{ name: 'PassesDrawer', state: passes }] } }],
+      }),
+    );
+  }, [waiting, params.id, params.isOnlyMembership, wallet.data, wallet.membershipData, navigation]);
+
+  return <PurchaseSuccessView openMyTickets={openMyTickets} isLap={!!params.isLap} disabled={waiting} />;
+}
+
+export default SuccessfulPurchase;
