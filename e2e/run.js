@@ -100,9 +100,11 @@ if (unknownWaiting.length) {
   throw new Error(`e2e/waiting.js names no check: ${unknownWaiting.map((e) => e.check)}`);
 }
 
-/** E2E_ONLY runs the checks whose names hold that text (while working on one screen). */
-const only = process.env.E2E_ONLY;
-const selected = only ? tests.filter((t) => t.name.includes(only)) : tests;
+/** E2E_ONLY runs the checks whose names hold one of its "|"-separated texts. */
+const only = process.env.E2E_ONLY?.split('|').filter(Boolean);
+const selected = only?.length
+  ? tests.filter((t) => only.some((part) => t.name.includes(part)))
+  : tests;
 
 async function main() {
   fs.mkdirSync(SHOTS, { recursive: true });

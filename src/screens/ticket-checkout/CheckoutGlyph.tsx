@@ -14,10 +14,14 @@ const GLYPHS = {
     attrs: [BOLD],
   },
   star: {
-    paths: ['M512 96 L640 384 L944 416 L712 624 L784 928 L512 768 L240 928 L312 624 L80 416 L384 384 Z'],
+    paths: [
+      'M512 96 L640 384 L944 416 L712 624 L784 928 L512 768 L240 928 L312 624 L80 416 L384 384 Z',
+    ],
   },
   'star-outline': {
-    paths: ['M512 96 L640 384 L944 416 L712 624 L784 928 L512 768 L240 928 L312 624 L80 416 L384 384 Z'],
+    paths: [
+      'M512 96 L640 384 L944 416 L712 624 L784 928 L512 768 L240 928 L312 624 L80 416 L384 384 Z',
+    ],
     attrs: [THIN],
   },
   pin: {
@@ -49,7 +53,15 @@ export function CheckoutGlyph({
   color?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  return <GlyphIcon testID={`glyph-${name}`} glyph={GLYPHS[name]} size={size} color={color} style={style} />;
+  return (
+    <GlyphIcon
+      testID={`glyph-${name}`}
+      glyph={GLYPHS[name]}
+      size={size}
+      color={color}
+      style={style}
+    />
+  );
 }
 
 export default CheckoutGlyph;

@@ -27,7 +27,9 @@ describe('CheckoutCartItem', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Remove Pass'));
-    expect(screen.getByText('Are you sure you want to remove this pass from your checkout?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to remove this pass from your checkout?'),
+    ).toBeTruthy();
     expect(onRemove).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onRemove).toHaveBeenCalledWith(7, 'pass', 3, { category_id: 2 });
@@ -35,8 +37,20 @@ describe('CheckoutCartItem', () => {
 
   test('a row press opens its ticket and seat for editing; a refund row shows a check box', () => {
     const openEditTicket = jest.fn();
-    const seat = { seatId: 'L-A-1', label: 'Lower-A-1', labels: { section: 'Lower', parent: 'A', own: '1' } };
-    const view = render(<CheckoutCartItem id={10510} name="Lower" qty={1} seat={seat} openEditTicket={openEditTicket} />);
+    const seat = {
+      seatId: 'L-A-1',
+      label: 'Lower-A-1',
+      labels: { section: 'Lower', parent: 'A', own: '1' },
+    };
+    const view = render(
+      <CheckoutCartItem
+        id={10510}
+        name="Lower"
+        qty={1}
+        seat={seat}
+        openEditTicket={openEditTicket}
+      />,
+    );
     fireEvent.press(screen.getByTestId('cart-item-10510-L-A-1'));
     expect(openEditTicket).toHaveBeenCalledWith(10510, seat);
     view.rerender(<CheckoutCartItem id={1} name="Adult" qty={4} isRefund isSelected />);

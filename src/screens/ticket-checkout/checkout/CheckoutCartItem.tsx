@@ -22,7 +22,12 @@ export interface CheckoutCartItemProps {
   isSelected?: boolean;
   hideArrow?: boolean;
   isCheckout?: boolean;
-  onRemove?: (id: number | string | undefined, type: string | undefined, userId: unknown, other: unknown) => void;
+  onRemove?: (
+    id: number | string | undefined,
+    type: string | undefined,
+    userId: unknown,
+    other: unknown,
+  ) => void;
   type?: string;
   user_id?: unknown;
   otherRemoveParams?: unknown;
@@ -31,18 +36,23 @@ export interface CheckoutCartItemProps {
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The removal dialog's title for an item of `type`. */
-export const removeTitle = (type: string | undefined): string => `Remove ${capitalised(type ?? '')}`;
+export const removeTitle = (type: string | undefined): string =>
+  `Remove ${capitalised(type ?? '')}`;
 
 /** The price column: "-" for a placeholder row, else "$" and two decimals. */
-export const cartItemPrice = (price: number | string | null | undefined, isEmpty?: boolean): string =>
-  isEmpty ? '-' : `$${(Number(price) || 0).toFixed(2)}`;
+export const cartItemPrice = (
+  price: number | string | null | undefined,
+  isEmpty?: boolean,
+): string => (isEmpty ? '-' : `$${(Number(price) || 0).toFixed(2)}`);
 
 function SeatBox({ seat }: { seat: SelectedSeat }) {
   if (!whiteLabelConfig.IS_MELBRIN) return <AppText style={styles.seatLabel}>{seat.label}</AppText>;
   return (
     <View style={styles.seatBox}>
       <AppText style={styles.section}>{seat.labels?.section}</AppText>
-      <AppText style={styles.seatLine}>{`Row: ${seat.labels?.parent ?? ''}  Seat: ${seat.labels?.own ?? ''}`}</AppText>
+      <AppText
+        style={styles.seatLine}
+      >{`Row: ${seat.labels?.parent ?? ''}  Seat: ${seat.labels?.own ?? ''}`}</AppText>
     </View>
   );
 }

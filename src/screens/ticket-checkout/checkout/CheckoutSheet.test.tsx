@@ -24,8 +24,18 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 const SLOW = { timeout: 15000 };
 const adult: TicketOption = { id: 10501, name: 'Adult General Admission', price: 25, fee: 2.5 };
-const lower: TicketOption = { id: 10510, name: 'Lower Grandstand', price: 35, fee: 3, reserved_seat: true };
-const seat = { seatId: 'Lower-A-1', label: 'Lower-A-1', labels: { section: 'Lower', parent: 'A', own: '1' } };
+const lower: TicketOption = {
+  id: 10510,
+  name: 'Lower Grandstand',
+  price: 35,
+  fee: 3,
+  reserved_seat: true,
+};
+const seat = {
+  seatId: 'Lower-A-1',
+  label: 'Lower-A-1',
+  labels: { section: 'Lower', parent: 'A', own: '1' },
+};
 
 function sentOrders() {
   const sent: Record<string, unknown>[] = [];
@@ -38,9 +48,11 @@ function sentOrders() {
   return sent;
 }
 
-function renderSheet(over: Partial<CheckoutSheetProps> = {}) {
+async function renderSheet(over: Partial<CheckoutSheetProps> = {}) {
   const getGaDATA = jest.fn();
-  const cartItems: Record<string, TicketCartItem> = { 10501: { ticket_id: 10501, qty: 2, price: 25, fee: 2.5 } };
+  const cartItems: Record<string, TicketCartItem> = {
+    10501: { ticket_id: 10501, qty: 2, price: 25, fee: 2.5 },
+  };
   const props: CheckoutSheetProps = {
     isOpenCheckout: true,
     openCheckout: jest.fn(),
@@ -57,7 +69,7 @@ function renderSheet(over: Partial<CheckoutSheetProps> = {}) {
   function Sheet() {
     return <CheckoutSheet {...props} />;
   }
-  renderInStack({ client: dev.client, name: 'Sheet', screens: { Sheet } });
+  await renderInStack({ client: dev.client, name: 'Sheet', screens: { Sheet } });
   return { props, getGaDATA };
 }
 
@@ -66,14 +78,16 @@ const completeOrder = () => screen.getByTestId('complete-order');
 describe('CheckoutSheet', () => {
   test('seats whose hold expired are refused with the message and no order is sent', async () => {
     const sent = sentOrders();
-    renderSheet({
+    await renderSheet({
       cartItems: { 10510: { ticket_id: 10510, qty: 1, seats: [seat] } },
       holdingToken: { token: 'hold-1', expiresAt: '2001-01-01T00:00:00Z' },
     });
     // The stored card is chosen by itself once the list loads.
     await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
     fireEvent.press(completeOrder());
-    await waitFor(() => expect(screen.getAllByText(HOLD_EXPIRED_MESSAGE).length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByText(HOLD_EXPIRED_MESSAGE).length).toBeGreaterThan(0),
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toHaveLength(0);
     expect(dev.data().orders ?? []).toHaveLength(0);
@@ -84,7 +98,7 @@ describe('CheckoutSheet', () => {
     ['loading', { reviewLoading: true }, false],
     ['failed', { reviewFailed: true }, true],
   ])('a review that is %s disables "Complete Order"', async (_name, state, retry) => {
-    const { getGaDATA } = renderSheet(state);
+    const { getGaDATA } = await renderSheet(state);
     await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
     expect(completeOrder()).toBeDisabled();
     expect(!!screen.queryByText('Try again')).toBe(retry);
@@ -98,18 +112,23 @@ describe('CheckoutSheet', () => {
 
   test('a "$0.00" review hides the payment methods and orders free, without a card', async () => {
     const sent = sentOrders();
-    renderSheet({ totalCart: { qty: 2, price: 50, fee: 5, total: '$0.00' }, otherVariableData: { card_id: 1 } });
+    await renderSheet({
+      totalCart: { qty: 2, price: 50, fee: 5, total: '$0.00' },
+      otherVariableData: { card_id: 1 },
+    });
     await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy());
     expect(screen.queryByText('PAYMENT METHODS')).toBeNull();
     fireEvent.press(completeOrder());
     await waitFor(() => expect(sent).toHaveLength(1), SLOW);
     expect(sent[0]).toMatchObject({ card_id: null, token: 'qkw_wqsz_sdydx', event_id: 105 });
+    // The dev server prices this cart itself and refuses the marker: the sheet's banner says so.
+    expect((await screen.findAllByText(/not free/, {}, SLOW)).length).toBeGreaterThan(0);
     await settle();
   });
 
   test('a stored card order carries the card and the promo codes the cart holds', async () => {
     const sent = sentOrders();
-    const { props } = renderSheet({ otherVariableData: { promos: ['SPRINT10'] } });
+    const { props } = await renderSheet({ otherVariableData: { promos: ['SPRINT10'] } });
     await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
     // A reopened sheet shows the cart's codes applied, not "Add Promo Code".
     expect(screen.getByText('SPRINT10')).toBeTruthy();
@@ -118,7 +137,11 @@ describe('CheckoutSheet', () => {
     fireEvent.press(completeOrder());
     await waitFor(() => expect(props.resetUserCart).toHaveBeenCalledTimes(1), SLOW);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ card_id: 1, promos: ['SPRINT10'], tickets: [{ ticket_id: 10501, qty: 2 }] });
+    expect(sent[0]).toMatchObject({
+      card_id: 1,
+      promos: ['SPRINT10'],
+      tickets: [{ ticket_id: 10501, qty: 2 }],
+    });
     expect(dev.data().orders).toHaveLength(1);
     await settle();
   });

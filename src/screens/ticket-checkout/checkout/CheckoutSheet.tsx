@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -21,7 +29,13 @@ import { usePlaceOrder } from '../orders/usePlaceOrder';
 import { PromoCodeSection } from '../promo/PromoCodeSection';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
-import type { AccountCredit, OtherVariableData, SeatHoldToken, SelectedSeat, TicketOption } from '../ticketCheckoutTypes';
+import type {
+  AccountCredit,
+  OtherVariableData,
+  SeatHoldToken,
+  SelectedSeat,
+  TicketOption,
+} from '../ticketCheckoutTypes';
 import { CheckoutCartItem } from './CheckoutCartItem';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 
@@ -70,12 +84,20 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   const [opening, setOpening] = useState(0);
   const [banner, setBanner] = useState<Banner | null>(null);
   const showBanner = useCallback(
-    (message: string, success = false) => setBanner((b) => ({ key: (b?.key ?? 0) + 1, message, success })),
+    (message: string, success = false) =>
+      setBanner((b) => ({ key: (b?.key ?? 0) + 1, message, success })),
     [],
   );
-  const onWalletError = useCallback((error: { message: string }) => showBanner(error.message), [showBanner]);
+  const onWalletError = useCallback(
+    (error: { message: string }) => showBanner(error.message),
+    [showBanner],
+  );
   const order = usePlaceOrder(resetUserCart, onWalletError);
-  const mirrored = useDialogToast({ visible: isOpenCheckout, removeToast: false, toastMessage: order.error?.message });
+  const mirrored = useDialogToast({
+    visible: isOpenCheckout,
+    removeToast: false,
+    toastMessage: order.error?.message,
+  });
 
   // Each opening builds the content afresh; closing drops the sheet's banner.
   const [shown, setShown] = useState(false);
@@ -97,10 +119,20 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
         <SheetContent key={opening} {...props} order={order} showBanner={showBanner} />
       ) : null}
       {mirrored ? (
-        <AppToast key={`m${mirrored.key}`} message={mirrored.message} success={mirrored.success} onFinished={mirrored.onFinished} />
+        <AppToast
+          key={`m${mirrored.key}`}
+          message={mirrored.message}
+          success={mirrored.success}
+          onFinished={mirrored.onFinished}
+        />
       ) : null}
       {banner ? (
-        <AppToast key={`b${banner.key}`} message={banner.message} success={banner.success} onFinished={() => setBanner(null)} />
+        <AppToast
+          key={`b${banner.key}`}
+          message={banner.message}
+          success={banner.success}
+          onFinished={() => setBanner(null)}
+        />
       ) : null}
     </Modal>
   );
@@ -116,7 +148,8 @@ function useSlides(width: number, editing: boolean) {
   const [panel] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const timer = setTimeout(
-      () => Animated.timing(panel, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(),
+      () =>
+        Animated.timing(panel, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start(),
       SLIDE_MS,
     );
     return () => clearTimeout(timer);
@@ -128,8 +161,16 @@ function useSlides(width: number, editing: boolean) {
       return;
     }
     Animated.parallel([
-      Animated.timing(pages, { toValue: editing ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false }),
-      Animated.timing(panel, { toValue: editing ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false }),
+      Animated.timing(pages, {
+        toValue: editing ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(panel, {
+        toValue: editing ? 0 : 1,
+        duration: SLIDE_MS,
+        useNativeDriver: false,
+      }),
     ]).start();
   }, [editing, pages, panel]);
   return {
@@ -273,7 +314,11 @@ function SheetContent({
             onPress={() => (editing ? setEditing(false) : openCheckout())}
             style={styles.headerButton}
           >
-            <CheckoutGlyph name={editing ? 'arrow-back' : 'close'} size={24} color={AppColors.text.dark} />
+            <CheckoutGlyph
+              name={editing ? 'arrow-back' : 'close'}
+              size={24}
+              color={AppColors.text.dark}
+            />
           </TouchableOpacity>
           <AppText style={styles.title} accessibilityRole="header">
             {editing ? 'Edit Tickets' : 'Checkout'}
@@ -283,7 +328,9 @@ function SheetContent({
         {holdingToken && 'expiresAt' in holdingToken && holdingToken.expiresAt ? (
           <HoldTimer expiresAt={holdingToken.expiresAt} />
         ) : null}
-        <Animated.View style={[styles.pages, { width: width * 2, transform: [{ translateX: pagesX }] }]}>
+        <Animated.View
+          style={[styles.pages, { width: width * 2, transform: [{ translateX: pagesX }] }]}
+        >
           <ScrollView style={{ width }} contentContainerStyle={styles.page}>
             <AppText style={styles.sectionTitle}>TICKETS</AppText>
             <View style={styles.line} />
@@ -322,7 +369,10 @@ function SheetContent({
             ) : null}
           </ScrollView>
         </Animated.View>
-        <Animated.View style={[styles.panel, { transform: [{ translateY: panelY }] }]} testID="payment-panel">
+        <Animated.View
+          style={[styles.panel, { transform: [{ translateY: panelY }] }]}
+          testID="payment-panel"
+        >
           <View style={styles.amountRow}>
             <AppText style={styles.amountLabel}>Subtotal</AppText>
             <AppText style={styles.amount}>{totalCart.subtotal}</AppText>
@@ -373,7 +423,14 @@ function SheetContent({
             </View>
           </View>
           {reviewFailed ? (
-            <AppButton title="Try again" outline borderColor="#ffffff" textColor="#ffffff" onPress={() => getGaDATA()} spacingTop={8} />
+            <AppButton
+              title="Try again"
+              outline
+              borderColor="#ffffff"
+              textColor="#ffffff"
+              onPress={() => getGaDATA()}
+              spacingTop={8}
+            />
           ) : null}
           <AppButton
             testID="complete-order"
@@ -404,9 +461,20 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
   headerButton: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', ...AppFonts.barlow.bold, fontSize: 24, color: AppColors.text.dark },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    ...AppFonts.barlow.bold,
+    fontSize: 24,
+    color: AppColors.text.dark,
+  },
   pages: { flex: 1, flexDirection: 'row' },
   page: { paddingHorizontal: 20, paddingBottom: 20 },
   panelSpace: { height: 330 },
@@ -425,7 +493,12 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 28,
   },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 4,
+  },
   feesLabel: { flexDirection: 'row', alignItems: 'center' },
   amountLabel: { color: '#ffffff', fontSize: 15, marginRight: 6 },
   amount: { color: '#ffffff', fontSize: 15 },

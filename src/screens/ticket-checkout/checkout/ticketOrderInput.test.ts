@@ -1,5 +1,9 @@
 import { isFreeTotal } from '../orders/orderInputs';
-import { buildTicketOrderInput, HOLD_EXPIRED_MESSAGE, type TicketOrderSource } from './ticketOrderInput';
+import {
+  buildTicketOrderInput,
+  HOLD_EXPIRED_MESSAGE,
+  type TicketOrderSource,
+} from './ticketOrderInput';
 
 const NOW = Date.parse('2030-07-01T12:00:00Z');
 const seat = (seatId: string) => ({ seatId, label: seatId });
@@ -75,7 +79,10 @@ describe('buildTicketOrderInput', () => {
       }),
     );
     expect(built).toMatchObject({
-      input: { tickets: [{ ticket_id: 10510, qty: 2, seat_ids: ['A-1', 'A-2'] }], hold_token: 'hold-2' },
+      input: {
+        tickets: [{ ticket_id: 10510, qty: 2, seat_ids: ['A-1', 'A-2'] }],
+        hold_token: 'hold-2',
+      },
     });
   });
 
@@ -107,7 +114,14 @@ describe('buildTicketOrderInput', () => {
     expect(built).toMatchObject({
       input: {
         tickets: [
-          { ticket_id: 501, name: 'Sponsorship Lap #4', text: 'Go Dana', price: 50, qty: 1, isLap: true },
+          {
+            ticket_id: 501,
+            name: 'Sponsorship Lap #4',
+            text: 'Go Dana',
+            price: 50,
+            qty: 1,
+            isLap: true,
+          },
         ],
       },
     });

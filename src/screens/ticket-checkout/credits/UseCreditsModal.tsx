@@ -14,7 +14,12 @@ export interface UseCreditsModalProps {
 }
 
 /** "Use Credits?": offers the available credit; opens by itself once per mount when asked. */
-export function UseCreditsModal({ eventCredit, setCredit, initialModal = false, isUseCredit }: UseCreditsModalProps) {
+export function UseCreditsModal({
+  eventCredit,
+  setCredit,
+  initialModal = false,
+  isUseCredit,
+}: UseCreditsModalProps) {
   const [open, setOpen] = useState(initialModal || !!isUseCredit);
   // Opens by itself the first time `initialModal` holds, and whenever `isUseCredit` turns on.
   const [openedOnce, setOpenedOnce] = useState(initialModal);
@@ -29,7 +34,13 @@ export function UseCreditsModal({ eventCredit, setCredit, initialModal = false, 
   }
 
   return (
-    <AlertModal visibleModal={open} openModal={() => setOpen(false)} title="Use Credits?" hideBottomButtons removeToast>
+    <AlertModal
+      visibleModal={open}
+      openModal={() => setOpen(false)}
+      title="Use Credits?"
+      hideBottomButtons
+      removeToast
+    >
       <View style={styles.body}>
         <AppText style={styles.label}>Available Credit</AppText>
         <AppText style={styles.amount}>{String(eventCredit.amount ?? '')}</AppText>
@@ -45,7 +56,9 @@ export function UseCreditsModal({ eventCredit, setCredit, initialModal = false, 
           title="Not today"
           outline
           textColor={AppColors.text.primaryDark}
-          onPress={() => setOpen(false)} spacingTop={10} />
+          onPress={() => setOpen(false)}
+          spacingTop={10}
+        />
       </View>
     </AlertModal>
   );
@@ -54,7 +67,12 @@ export function UseCreditsModal({ eventCredit, setCredit, initialModal = false, 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'stretch' },
   label: { color: AppColors.text.light, fontSize: 14, textAlign: 'center' },
-  amount: { ...AppFonts.barlow.bold, fontSize: 32, color: AppColors.text.dark, textAlign: 'center' },
+  amount: {
+    ...AppFonts.barlow.bold,
+    fontSize: 32,
+    color: AppColors.text.dark,
+    textAlign: 'center',
+  },
 });
 
 export default UseCreditsModal;

@@ -91,6 +91,8 @@ describe('usePlaceOrder', () => {
   });
 
   test('a failed wallet sheet sends nothing and hands the failure message on', async () => {
+    // The wallet module notes the failure on the development console.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     paymentsStandIn.setDeviceWalletAvailable(true);
     paymentsStandIn.failNext('sheet broke');
     const sent = sentOrders();

@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PromoCodeSection } from './PromoCodeSection';
@@ -26,7 +32,12 @@ function renderSection(initialPromos?: string[]) {
   const onSuccessPromos = jest.fn();
   render(
     <ApolloProvider client={promoClient(sent)}>
-      <PromoCodeSection eventId={100} discount="$5.00" onSuccessPromos={onSuccessPromos} initialPromos={initialPromos} />
+      <PromoCodeSection
+        eventId={100}
+        discount="$5.00"
+        onSuccessPromos={onSuccessPromos}
+        initialPromos={initialPromos}
+      />
     </ApolloProvider>,
   );
   return { sent, onSuccessPromos };

@@ -136,7 +136,11 @@ export function PromoCodeSection({
 
 const styles = StyleSheet.create({
   control: { alignItems: 'flex-end' },
-  add: { color: AppColors.brand.primary, fontSize: AppFonts.sizes[14], textDecorationLine: 'underline' },
+  add: {
+    color: AppColors.brand.primary,
+    fontSize: AppFonts.sizes[14],
+    textDecorationLine: 'underline',
+  },
   discount: { color: AppColors.brand.primary, fontSize: AppFonts.sizes[14] },
   note: { color: AppColors.text.light, fontSize: 12 },
   noteOnDark: { color: '#ffffff' },

@@ -11,7 +11,11 @@ import {
 } from './promoFields';
 
 const valid = (promo: string) => ({ promo, isValid: true, promoMessage: PROMO_APPLIED });
-const invalid = (promo: string) => ({ promo, isValid: false, promoMessage: notValidMessage(promo) });
+const invalid = (promo: string) => ({
+  promo,
+  isValid: false,
+  promoMessage: notValidMessage(promo),
+});
 
 const twoFields = (): PromoFieldsState => addPromoField(freshPromoFields());
 

@@ -21,7 +21,10 @@ export const notValidMessage = (code: string): string => `${code} is not valid p
 const emptyField = (): PromoFieldData => ({ promo: '', isValid: false, promoMessage: '' });
 
 /** A fresh sheet: one empty field under id 1. */
-export const freshPromoFields = (): PromoFieldsState => ({ fields: { 1: emptyField() }, applied: {} });
+export const freshPromoFields = (): PromoFieldsState => ({
+  fields: { 1: emptyField() },
+  applied: {},
+});
 
 /** The sheet of a cart that still carries codes: one applied field per code, else a fresh sheet. */
 export function seedPromoFields(promos: readonly string[] | null | undefined): PromoFieldsState {

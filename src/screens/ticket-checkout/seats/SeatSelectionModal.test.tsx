@@ -1,8 +1,19 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setSeatChartBinding, type SeatChartHandle, type SeatChartProps, type SeatMapObject } from '../../../platform/seatMap';
+import {
+  setSeatChartBinding,
+  type SeatChartHandle,
+  type SeatChartProps,
+  type SeatMapObject,
+} from '../../../platform/seatMap';
 import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import type { SelectedSeat } from '../ticketCheckoutTypes';
@@ -39,10 +50,23 @@ const reviewClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
-      () => new Observable((o) => {
-        o.next({ data: { data: { total: '$70.00', fees: null, subtotal: null, discount: null, currency: 'USD', fee_info: null, credit_info: null } } });
-        o.complete();
-      }),
+      () =>
+        new Observable((o) => {
+          o.next({
+            data: {
+              data: {
+                total: '$70.00',
+                fees: null,
+                subtotal: null,
+                discount: null,
+                currency: 'USD',
+                fee_info: null,
+                credit_info: null,
+              },
+            },
+          });
+          o.complete();
+        }),
     ),
   });
 
@@ -63,7 +87,10 @@ function renderPage(addToCart: (byTicket: Record<string, SelectedSeat[]>) => voi
         event_id: 105,
         seats_id: 'event-105',
         cartItems: {},
-        reservedTicketsKeys: { Lower: { id: 10510, price: 35, label: 'Lower' }, Upper: { id: 10511, price: 25.5, label: 'Upper' } },
+        reservedTicketsKeys: {
+          Lower: { id: 10510, price: 35, label: 'Lower' },
+          Upper: { id: 10511, price: 25.5, label: 'Upper' },
+        },
       }}
     />,
     { wrapper },
@@ -121,7 +148,14 @@ describe('SeatSelectionModal', () => {
     expect(addToCart).toHaveBeenCalledTimes(1);
     const [byTicket, fromChart] = addToCart.mock.calls[0];
     expect(fromChart).toBe(true);
-    expect(Object.fromEntries(Object.entries(byTicket as Record<string, SelectedSeat[]>).map(([id, s]) => [id, s.map((x) => x.seatId)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        Object.entries(byTicket as Record<string, SelectedSeat[]>).map(([id, s]) => [
+          id,
+          s.map((x) => x.seatId),
+        ]),
+      ),
+    ).toEqual({
       10510: ['L-1', 'L-3'],
       10511: ['U-2'],
     });
@@ -143,7 +177,12 @@ describe('SeatSelectionModal', () => {
     expect(screen.queryByText('00:00')).toBeNull();
     await openSelectionAndConfirm();
     expect(addToCart.mock.calls[0][0]).toEqual({
-      10510: [expect.objectContaining({ seatId: 'Lower-A-2', labels: { section: 'Lower', parent: 'A', own: '2' } })],
+      10510: [
+        expect.objectContaining({
+          seatId: 'Lower-A-2',
+          labels: { section: 'Lower', parent: 'A', own: '2' },
+        }),
+      ],
     });
   });
 });

@@ -68,9 +68,13 @@ export function SeatLabel({ object }: { object: SeatMapObject }) {
   }
   return (
     <View style={styles.seatLabel}>
-      <AppText style={styles.seatPart}>{`${object.parent?.type ?? ''}: ${object.labels.parent ?? ''}`}</AppText>
+      <AppText
+        style={styles.seatPart}
+      >{`${object.parent?.type ?? ''}: ${object.labels.parent ?? ''}`}</AppText>
       {object.objectType ? (
-        <AppText style={styles.seatPart}>{`${object.objectType}: ${object.labels.own ?? ''}`}</AppText>
+        <AppText
+          style={styles.seatPart}
+        >{`${object.objectType}: ${object.labels.own ?? ''}`}</AppText>
       ) : null}
     </View>
   );
@@ -102,7 +106,14 @@ export function SeatSelectionModal({
   const restore = useRef(new Set<string>());
   const latestGrouping = useRef<SeatGrouping>(EMPTY_GROUPING);
   const syncs = useRef({ asked: 0, pending: Promise.resolve() as Promise<void> });
-  const live = useRef({ cartItems, reservedTicketsKeys, id, showChart, removeFromCart, toggleChart });
+  const live = useRef({
+    cartItems,
+    reservedTicketsKeys,
+    id,
+    showChart,
+    removeFromCart,
+    toggleChart,
+  });
   useEffect(() => {
     live.current = { cartItems, reservedTicketsKeys, id, showChart, removeFromCart, toggleChart };
   });
@@ -231,7 +242,10 @@ export function SeatSelectionModal({
   const token = 'token' in hold ? hold.token : undefined;
   // A new hold token redraws the chart, as any change of its options does.
   const seatsId = extraData.seats_id;
-  const options = useMemo(() => chartOptions(seatsId, token, reservedTicketsKeys), [seatsId, token, reservedTicketsKeys]);
+  const options = useMemo(
+    () => chartOptions(seatsId, token, reservedTicketsKeys),
+    [seatsId, token, reservedTicketsKeys],
+  );
 
   const count = grouping.seats.length;
   const openingHasSeats = !!cartItems?.[String(id)]?.seats?.length;
@@ -246,7 +260,11 @@ export function SeatSelectionModal({
       onRequestClose={() => setDialog('exit')}
       accessibilityLabel="Seat Selection"
     >
-      <ModalScreenLayout title="Seat Selection" customBack={() => setDialog('exit')} rightComponent={<View style={styles.empty} />}>
+      <ModalScreenLayout
+        title="Seat Selection"
+        customBack={() => setDialog('exit')}
+        rightComponent={<View style={styles.empty} />}
+      >
         <HoldTimer expiresAt={'expiresAt' in hold ? hold.expiresAt : undefined} />
         <SeatChart
           options={options}
@@ -264,7 +282,9 @@ export function SeatSelectionModal({
           customItemRender={() => (
             <View style={styles.selectedRow}>
               <View style={styles.badge}>
-                <AppText style={styles.badgeText} testID="seat-count">{count}</AppText>
+                <AppText style={styles.badgeText} testID="seat-count">
+                  {count}
+                </AppText>
               </View>
               <AppText style={styles.selectedText}>Selected</AppText>
             </View>

@@ -52,7 +52,10 @@ export function groupSelection(
 
 /** Review lines of a grouping: one per ticket with its number of seats. */
 export const reviewLines = (byTicket: Record<string, SelectedSeat[]>) =>
-  Object.entries(byTicket).map(([id, seats]) => ({ ticket_id: parseInt(id, 10), qty: seats.length }));
+  Object.entries(byTicket).map(([id, seats]) => ({
+    ticket_id: parseInt(id, 10),
+    qty: seats.length,
+  }));
 
 /** Seat ids the cart holds for the opening row's ticket and every reserved category's ticket. */
 export function cartSeatIds(
@@ -61,7 +64,10 @@ export function cartSeatIds(
   reservedTicketsKeys: ReservedTicketsKeys | undefined,
 ): Set<string> {
   const ids = new Set<string>();
-  const tickets = new Set([String(openingId), ...Object.values(reservedTicketsKeys ?? {}).map((e) => String(e.id))]);
+  const tickets = new Set([
+    String(openingId),
+    ...Object.values(reservedTicketsKeys ?? {}).map((e) => String(e.id)),
+  ]);
   for (const ticket of tickets) {
     for (const seat of cartItems?.[ticket]?.seats ?? []) ids.add(seat.seatId);
   }
@@ -70,12 +76,16 @@ export function cartSeatIds(
 
 /** Every seat id held in the cart, whatever its ticket. */
 export function allCartSeatIds(cartItems: Record<string, TicketCartItem> | undefined): Set<string> {
-  return new Set(Object.values(cartItems ?? {}).flatMap((item) => (item.seats ?? []).map((s) => s.seatId)));
+  return new Set(
+    Object.values(cartItems ?? {}).flatMap((item) => (item.seats ?? []).map((s) => s.seatId)),
+  );
 }
 
 /** Section blocks: whole-number labels first in ascending order, then the rest as they occur. */
 export function orderSections(labels: readonly string[]): string[] {
-  const numeric = labels.filter((label) => /^\d+$/.test(label)).sort((a, b) => Number(a) - Number(b));
+  const numeric = labels
+    .filter((label) => /^\d+$/.test(label))
+    .sort((a, b) => Number(a) - Number(b));
   return [...numeric, ...labels.filter((label) => !/^\d+$/.test(label))];
 }
 

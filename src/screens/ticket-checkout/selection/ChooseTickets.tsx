@@ -7,7 +7,10 @@ import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../discovery/eventQuery';
 import { readPageId } from '../../discovery/pageInputs';
-import { buildEventDetail, type EventDetailRecord } from '../../discovery/purchase/eventDetailRecord';
+import {
+  buildEventDetail,
+  type EventDetailRecord,
+} from '../../discovery/purchase/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { CheckoutSheet } from '../checkout/CheckoutSheet';
@@ -27,7 +30,9 @@ export function ChooseTickets() {
     <CheckoutProvider>
       <ChooseTicketsBody
         eventId={eventId ?? 0}
-        eventDetail={event ? buildEventDetail(event) : ({ eventId: eventId ?? 0 } as EventDetailRecord)}
+        eventDetail={
+          event ? buildEventDetail(event) : ({ eventId: eventId ?? 0 } as EventDetailRecord)
+        }
         isUseCredit={!!params.isUseCredit}
         cardAdded={!!params.cardAdded}
       />
@@ -76,7 +81,10 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
   const resetUserCart = useCallback(() => {
     setOpenCheckout(false);
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'SuccessfulPurchase', params: { id: eventId } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'SuccessfulPurchase', params: { id: eventId } }],
+      }),
     );
     resetCart();
   }, [navigation, eventId, resetCart]);
@@ -111,7 +119,9 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
         }}
         cartItems={checkout.cartItems}
         addRemoveCart={checkout.addRemoveCart}
-        holdingToken={checkout.holdingToken && 'token' in checkout.holdingToken ? checkout.holdingToken : null}
+        holdingToken={
+          checkout.holdingToken && 'token' in checkout.holdingToken ? checkout.holdingToken : null
+        }
         openCheckout={() => openCheckout()}
       />
       <CheckoutSheet

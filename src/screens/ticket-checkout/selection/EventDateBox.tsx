@@ -34,7 +34,10 @@ export function eventDateLines({
   if (isMembership) return [day ? format(day, 'yyyy') : '- - - -'];
   const multi = !!isMultiDay && !!listDates;
   if (!day) return [NO_DATE, multi ? (listDates as string) : NO_DATE];
-  return [format(day, multi ? 'MMM' : 'EEE'), multi ? (listDates as string) : format(day, 'MMM dd')];
+  return [
+    format(day, multi ? 'MMM' : 'EEE'),
+    multi ? (listDates as string) : format(day, 'MMM dd'),
+  ];
 }
 
 /** The event's date in a small box beside its name. */
@@ -44,7 +47,10 @@ export function EventDateBox(props: EventDateBoxProps) {
   return (
     <View style={[styles.box, props.pitDate && styles.pitBox]} testID="event-date-box">
       {lines.map((line, index) => (
-        <View key={index} style={index === 0 && props.pitDate && lines.length > 1 ? styles.band : null}>
+        <View
+          key={index}
+          style={index === 0 && props.pitDate && lines.length > 1 ? styles.band : null}
+        >
           <AppText
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -74,7 +80,12 @@ const styles = StyleSheet.create({
   },
   pitBox: { backgroundColor: AppColors.brand.primary },
   band: { backgroundColor: '#ffffff', alignSelf: 'stretch', alignItems: 'center', borderRadius: 3 },
-  upper: { ...AppFonts.barlow.bold, fontSize: 14, color: AppColors.brand.lightBlue, textTransform: 'uppercase' },
+  upper: {
+    ...AppFonts.barlow.bold,
+    fontSize: 14,
+    color: AppColors.brand.lightBlue,
+    textTransform: 'uppercase',
+  },
   lower: { ...AppFonts.barlow.bold, fontSize: 16, color: '#ffffff' },
   white: { color: '#ffffff' },
 });

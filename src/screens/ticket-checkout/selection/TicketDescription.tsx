@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { LinkifiedText } from '../../../components/LinkifiedText';
@@ -28,12 +34,21 @@ export function TicketDescription({ text, color }: { text?: string | null; color
           {text}
         </AppText>
       )}
-      <AppText style={[styles.text, { color: textColor }]} numberOfLines={open ? undefined : FOLDED_LINES}>
+      <AppText
+        style={[styles.text, { color: textColor }]}
+        numberOfLines={open ? undefined : FOLDED_LINES}
+      >
         <LinkifiedText linkStyle={{ color: AppColors.brand.primary }}>{text}</LinkifiedText>
       </AppText>
       {long ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.toggle} onPress={() => setOpen(!open)}>
-          <AppText style={[styles.toggleText, { color: textColor }]}>{open ? 'Show Less' : 'Show More'}</AppText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.toggle}
+          onPress={() => setOpen(!open)}
+        >
+          <AppText style={[styles.toggleText, { color: textColor }]}>
+            {open ? 'Show Less' : 'Show More'}
+          </AppText>
           <CheckoutGlyph name={open ? 'chevron-up' : 'chevron-down'} size={14} color={textColor} />
         </TouchableOpacity>
       ) : null}

@@ -60,7 +60,12 @@ export function HeaderPicture({
 
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Go back" onPress={onPress} style={styles.back}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={onPress}
+      style={styles.back}
+    >
       <CheckoutGlyph name="arrow-back" size={26} color="#ffffff" />
     </TouchableOpacity>
   );
@@ -109,7 +114,11 @@ export function TicketEventHeader({
           )}
         </View>
         <View style={styles.logoBox}>
-          <Image source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
+            style={styles.logo}
+            resizeMode="contain"
+          />
           {isLap ? <AppText style={styles.lapMark}>Lap Sponsorship</AppText> : null}
         </View>
       </HeaderPicture>
@@ -167,7 +176,14 @@ export function TicketEventHeader({
 
 export const headerStyles = StyleSheet.create({
   picture: { backgroundColor: AppColors.brand.darkBlue },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -184,19 +200,41 @@ export const headerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...headerStyles,
-  orderTitle: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 22, flex: 1, textAlign: 'center' },
+  orderTitle: {
+    color: '#ffffff',
+    ...AppFonts.barlow.bold,
+    fontSize: 22,
+    flex: 1,
+    textAlign: 'center',
+  },
   eventRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   eventText: { flex: 1, marginLeft: 12 },
   eventName: { ...AppFonts.barlow.bold, fontSize: 22, color: AppColors.text.dark },
   trackRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   trackName: { color: AppColors.text.light, fontSize: 13, marginLeft: 4 },
   lapDetails: { paddingHorizontal: 20, paddingTop: 12 },
-  sectionTitle: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark, marginTop: 10 },
-  priceBox: { borderWidth: 1, borderColor: AppColors.app.border, borderRadius: 8, padding: 10, marginTop: 6 },
+  sectionTitle: {
+    ...AppFonts.barlow.bold,
+    fontSize: 18,
+    color: AppColors.text.dark,
+    marginTop: 10,
+  },
+  priceBox: {
+    borderWidth: 1,
+    borderColor: AppColors.app.border,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 6,
+  },
   priceLabel: { color: AppColors.text.light, fontSize: 13 },
   price: { ...AppFonts.barlow.bold, fontSize: 24, color: AppColors.text.dark },
   breakdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  breakdownPrice: { backgroundColor: AppColors.brand.darkBlue, borderRadius: 6, padding: 6, marginRight: 10 },
+  breakdownPrice: {
+    backgroundColor: AppColors.brand.darkBlue,
+    borderRadius: 6,
+    padding: 6,
+    marginRight: 10,
+  },
   breakdownPriceText: { color: '#ffffff' },
   breakdownText: { flex: 1, color: AppColors.text.dark },
   titleBox: { paddingHorizontal: 20, paddingTop: 18 },

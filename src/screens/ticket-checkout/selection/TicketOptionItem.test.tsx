@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setSeatChartBinding } from '../../../platform/seatMap';
 import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
@@ -19,8 +19,18 @@ const base: TicketOptionItemProps = {
 
 describe('TicketOptionItem', () => {
   test.each([
-    ['a sold-out ticket in the cart keeps its count control', { is_soldout: true, totalQty: 2 }, 'One more Adult General Admission', 'Sold Out'],
-    ['a sold-out ticket not in the cart shows "Sold Out"', { is_soldout: true }, 'Sold Out', 'Get Tickets'],
+    [
+      'a sold-out ticket in the cart keeps its count control',
+      { is_soldout: true, totalQty: 2 },
+      'One more Adult General Admission',
+      'Sold Out',
+    ],
+    [
+      'a sold-out ticket not in the cart shows "Sold Out"',
+      { is_soldout: true },
+      'Sold Out',
+      'Get Tickets',
+    ],
     ['an open ticket offers "Get Tickets"', {}, 'Get Tickets', 'Sold Out'],
   ])('%s', (_name, over, shown, absent) => {
     render(<TicketOptionItem {...base} {...over} />);
@@ -51,7 +61,9 @@ describe('TicketOptionItem', () => {
     expect(addRemoveCart).toHaveBeenLastCalledWith(10001, { qty: 0, fee: 2.5, price: 25 });
   });
 
-  test('"+" on a reserved-seat ticket opens the seat chart and leaves the count alone', () => {
+  test('"+" on a reserved-seat ticket opens the seat chart and leaves the count alone', async () => {
+    // The chart's sheet slides in on timers.
+    jest.useFakeTimers();
     setSeatChartBinding(StandInSeatChart);
     const addRemoveCart = jest.fn();
     render(
@@ -64,7 +76,9 @@ describe('TicketOptionItem', () => {
     );
     fireEvent.press(screen.getByText('Get Tickets'));
     expect(screen.getByText('Seat Selection')).toBeTruthy();
+    await act(() => jest.runAllTimersAsync());
     expect(addRemoveCart).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   test('the edit panel applies the shown count only with "Update Quantity" / "Remove Ticket"', () => {
@@ -81,7 +95,11 @@ describe('TicketOptionItem', () => {
 describe('EventDateBox lines', () => {
   test.each([
     ['a single day', { date: '07-20-2030' }, ['Sat', 'Jul 20']],
-    ['a multi-day event with its dates', { date: '07-12-2030', isMultiDay: true, listDates: 'Jul 12 - Jul 13' }, ['Jul', 'Jul 12 - Jul 13']],
+    [
+      'a multi-day event with its dates',
+      { date: '07-12-2030', isMultiDay: true, listDates: 'Jul 12 - Jul 13' },
+      ['Jul', 'Jul 12 - Jul 13'],
+    ],
     ['multi-day without dates', { date: '07-12-2030', isMultiDay: true }, ['Fri', 'Jul 12']],
     ['a date that is not valid', { date: '2030-07-12' }, ['- -', '- -']],
     ['a membership year', { date: '07-12-2030', isMembership: true }, ['2030']],

@@ -112,7 +112,12 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
         >
           <CheckoutGlyph name={count === 1 ? 'trash' : 'minus'} size={18} color="#ffffff" />
         </TouchableOpacity>
-        <AppText style={[styles.count, { color: textColor }]} numberOfLines={1} adjustsFontSizeToFit testID={`ticket-count-${id}`}>
+        <AppText
+          style={[styles.count, { color: textColor }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`ticket-count-${id}`}
+        >
           {count}
         </AppText>
         <TouchableOpacity
@@ -181,7 +186,9 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
       ]}
     >
       {is_featured && featured_text ? (
-        <AppText style={[styles.featuredText, { color: featured ? '#ffffff' : AppColors.brand.primary }]}>
+        <AppText
+          style={[styles.featuredText, { color: featured ? '#ffffff' : AppColors.brand.primary }]}
+        >
           {featured_text}
         </AppText>
       ) : null}
@@ -222,10 +229,20 @@ const styles = StyleSheet.create({
   first: { paddingTop: 8 },
   noMargin: { paddingHorizontal: 0 },
   featured: { backgroundColor: AppColors.brand.darkBlue, paddingBottom: 10 },
-  featuredText: { ...AppFonts.barlow.bold, fontSize: 14, textTransform: 'uppercase', marginBottom: 4 },
+  featuredText: {
+    ...AppFonts.barlow.bold,
+    fontSize: 14,
+    textTransform: 'uppercase',
+    marginBottom: 4,
+  },
   name: { ...AppFonts.barlow.bold, fontSize: 20 },
   trackPrice: { fontSize: 13, marginTop: 6 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
   price: { ...AppFonts.barlow.bold, fontSize: 30 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   countButton: {

@@ -28,7 +28,10 @@ describe('TicketSections', () => {
   test('two types start closed; opening the second closes the first; the open bar closes', () => {
     render(
       <TicketSections
-        {...props([section(1, 'General Admission', 'Adult'), section(2, 'Reserved Seating', 'Lower')])}
+        {...props([
+          section(1, 'General Admission', 'Adult'),
+          section(2, 'Reserved Seating', 'Lower'),
+        ])}
       />,
     );
     expect(screen.queryByText('Adult')).toBeNull();

@@ -49,9 +49,15 @@ export function TicketSections(props: TicketSectionsProps) {
               style={styles.bar}
               onPress={() => setOpen(isOpen ? null : section.type.id)}
             >
-              {section.type.logo ? <Image source={{ uri: section.type.logo }} style={styles.logo} /> : null}
+              {section.type.logo ? (
+                <Image source={{ uri: section.type.logo }} style={styles.logo} />
+              ) : null}
               <AppText style={styles.barTitle}>{section.type.name}</AppText>
-              <CheckoutGlyph name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={AppColors.text.dark} />
+              <CheckoutGlyph
+                name={isOpen ? 'chevron-up' : 'chevron-down'}
+                size={18}
+                color={AppColors.text.dark}
+              />
             </TouchableOpacity>
             {isOpen ? <TicketRows {...props} tickets={section.data} /> : null}
           </View>

@@ -20,7 +20,11 @@ export function TrackSeriesHeader({ eventDetail, goBack, isLap }: TrackSeriesHea
         <CheckoutGlyph name="star-outline" size={26} color="#ffffff" />
       </View>
       <View style={styles.logoBox}>
-        <Image source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
+          style={styles.logo}
+          resizeMode="contain"
+        />
         {isLap ? <AppText style={styles.lapMark}>Lap Sponsorship</AppText> : null}
       </View>
     </HeaderPicture>

@@ -29,7 +29,11 @@ const PATHS: { d: string; fill: string }[] = [
 ];
 
 /** The Brisolt edition's mark with its "powered by" line. */
-export function BrisoltPoweredByLogo({ width = 120, height = 86, transform }: BrisoltPoweredByLogoProps) {
+export function BrisoltPoweredByLogo({
+  width = 120,
+  height = 86,
+  transform,
+}: BrisoltPoweredByLogoProps) {
   return (
     <Svg
       width={width}

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
@@ -45,21 +52,36 @@ function EditionLogo() {
   if (wl.IS_MELBRIN) {
     return (
       <View style={styles.logoRow}>
-        <Image source={SuccessPictures.melbrinLogo} style={styles.melbrinLogo} resizeMode="contain" />
+        <Image
+          source={SuccessPictures.melbrinLogo}
+          style={styles.melbrinLogo}
+          resizeMode="contain"
+        />
         <SaleArtwork width={90} height={60} />
       </View>
     );
   }
-  return <Image source={SuccessPictures.vaskorVertical} style={styles.vaskorLogo} resizeMode="contain" />;
+  return (
+    <Image source={SuccessPictures.vaskorVertical} style={styles.vaskorLogo} resizeMode="contain" />
+  );
 }
 
 /** The celebration page that every purchase ends on, with its one button. */
-export function PurchaseSuccessView({ openMyTickets, isLap = false, disabled = false }: PurchaseSuccessViewProps) {
+export function PurchaseSuccessView({
+  openMyTickets,
+  isLap = false,
+  disabled = false,
+}: PurchaseSuccessViewProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.spring(motion, { toValue: 1, tension: 0.01, friction: 11, useNativeDriver: false }).start();
+    Animated.spring(motion, {
+      toValue: 1,
+      tension: 0.01,
+      friction: 11,
+      useNativeDriver: false,
+    }).start();
   }, [motion]);
   const from = (offset: number) =>
     motion.interpolate({ inputRange: [0, 1], outputRange: [offset, 0], extrapolate: 'clamp' });
@@ -73,7 +95,12 @@ export function PurchaseSuccessView({ openMyTickets, isLap = false, disabled = f
         </AppText>
       </Animated.View>
       <Animated.View style={[styles.bottom, { transform: [{ translateY: from(600) }] }]}>
-        <View style={[styles.disc, { width: width * 1.8, height: width * 1.8, borderRadius: width * 0.9 }]} />
+        <View
+          style={[
+            styles.disc,
+            { width: width * 1.8, height: width * 1.8, borderRadius: width * 0.9 },
+          ]}
+        />
         {FEATURES.map((text, index) => {
           const [start, end] = FEATURE_RANGES[index];
           const translateX = motion.interpolate({

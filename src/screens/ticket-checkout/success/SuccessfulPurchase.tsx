@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
@@ -52,7 +58,9 @@ export function SuccessfulPurchase() {
     );
   }, [waiting, params.id, params.isOnlyMembership, wallet.data, wallet.membershipData, navigation]);
 
-  return <PurchaseSuccessView openMyTickets={openMyTickets} isLap={!!params.isLap} disabled={waiting} />;
+  return (
+    <PurchaseSuccessView openMyTickets={openMyTickets} isLap={!!params.isLap} disabled={waiting} />
+  );
 }
 
 export default SuccessfulPurchase;

@@ -6,7 +6,11 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 const remote = (file: string): ImageSourcePropType => ({
   uri: `${whiteLabelConfig.IS_BRISOLT ? buildSettings.IMAGE_BASE_BRISOLT : buildSettings.IMAGE_BASE_MAIN}/${file}`,
 });
-const set = whiteLabelConfig.IS_MELBRIN ? 'melbrin' : whiteLabelConfig.IS_BRISOLT ? 'brisolt' : 'vaskor';
+const set = whiteLabelConfig.IS_MELBRIN
+  ? 'melbrin'
+  : whiteLabelConfig.IS_BRISOLT
+    ? 'brisolt'
+    : 'vaskor';
 
 /** The success page's logos and its edition's thank-you pictures. */
 export const SuccessPictures = Object.freeze({

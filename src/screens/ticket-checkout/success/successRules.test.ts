@@ -49,7 +49,11 @@ describe('rating prompt rule', () => {
 
 const eventGroup = (id: number) => ({ event: { id }, tickets: [] }) as unknown as EventTicketGroup;
 const membershipGroup = (trackOrSeriesId: unknown, eventBoughtId: number | null) =>
-  ({ trackOrSeries: { id: trackOrSeriesId }, eventBoughtId, memberships: [] }) as unknown as MembershipGroup;
+  ({
+    trackOrSeries: { id: trackOrSeriesId },
+    eventBoughtId,
+    memberships: [],
+  }) as unknown as MembershipGroup;
 
 describe('success button target', () => {
   const events = [eventGroup(100), eventGroup(105)];
@@ -57,8 +61,18 @@ describe('success button target', () => {
   test.each([
     ['the event group of the bought event', 105, false, { eventId: 105, isMembership: false }],
     ['no event group for an annual pass id', 10, false, null],
-    ['a membership group by the digits of its track', 10, true, { eventId: 'track-10', isMembership: true }],
-    ['a membership group by the event it was bought at', 106, true, { eventId: 'series_20', isMembership: true }],
+    [
+      'a membership group by the digits of its track',
+      10,
+      true,
+      { eventId: 'track-10', isMembership: true },
+    ],
+    [
+      'a membership group by the event it was bought at',
+      106,
+      true,
+      { eventId: 'series_20', isMembership: true },
+    ],
     ['no membership group', 999, true, null],
     ['no id', undefined, false, null],
   ])('%s', (_name, id, onlyMembership, target) => {

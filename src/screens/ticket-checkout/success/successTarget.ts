@@ -27,7 +27,9 @@ export function findSuccessTarget(
     const group = membershipGroups.find(
       (g) =>
         (g.trackOrSeries && leadingNumber(g.trackOrSeries.id) === wanted) ||
-        (g.eventBoughtId !== null && g.eventBoughtId !== undefined && Number(g.eventBoughtId) === wanted),
+        (g.eventBoughtId !== null &&
+          g.eventBoughtId !== undefined &&
+          Number(g.eventBoughtId) === wanted),
     );
     return group?.trackOrSeries ? { eventId: group.trackOrSeries.id, isMembership: true } : null;
   }
