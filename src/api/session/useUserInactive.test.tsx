@@ -23,6 +23,9 @@ jest.mock('../hostedDatabase', () => {
   return { ...actual, closeUserMessagesChannel: jest.fn(async () => undefined) };
 });
 
+// Stack transitions run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 /** What happened, in order: the toast and the navigation's route lists. */
 let log: string[];
 
