@@ -9,3 +9,4 @@ export { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
 export { AddNewCard } from '../screens/payments/AddNewCard';
 export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
+export { Notifications } from '../screens/menu/notifications/Notifications';

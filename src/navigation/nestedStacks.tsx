@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddNewCardScreen as AddNewCard, HelpScreen } from './lazyScreens';
+import { AddNewCardScreen as AddNewCard, HelpScreen, NotificationsScreen } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import { getStackOptions } from './getStackOptions';
@@ -107,7 +107,7 @@ export function InviteDrawerStack() {
 export function NotificationDrawerStack() {
   return (
     <Notification.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Notification.Screen name="Notifications" component={PlaceholderScreen} />
+      <Notification.Screen name="Notifications" component={NotificationsScreen} />
     </Notification.Navigator>
   );
 }
