@@ -121,7 +121,7 @@ describe('swipe to delete', () => {
     expect(screen.getByTestId('toast').props.children).toBe('');
   });
 
-  test.each([
+  test.each<[string, () => Promise<unknown>, string]>([
     [
       'an error of the server',
       async () => toGraphqlErrorResult([{ message: 'Not allowed' }]),
