@@ -60,6 +60,12 @@ const ALLOWED_CONTRAST = [
     where: 'the success toast banner: its message and check-circle icon',
     reason: 'the toast draws its white message and icon on the success green of the theme',
   },
+  {
+    fg: '#888888',
+    bg: '#ffffff',
+    where: 'the notifications centre: the unselected tab label and the message text',
+    reason: 'the design draws these texts in its fixed grey #888888',
+  },
 ];
 
 module.exports = { ALLOWED_CONTRAST };

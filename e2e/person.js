@@ -380,6 +380,7 @@ async function waitStill(locator, { timeout = 10000 } = {}) {
 }
 
 module.exports = {
+  swipe,
   reach,
   press,
   pressPoint,

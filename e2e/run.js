@@ -16,6 +16,7 @@ const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
 const { tests: pageScrollTests } = require('./pageScroll.e2e');
 const { tests: desktopTests } = require('./desktop.e2e');
 const { tests: appLookTests } = require('./appLook.e2e');
+const { tests: notificationsTests } = require('./notifications.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -92,6 +93,7 @@ tests.push(...largeCacheTests);
 tests.push(...pageScrollTests);
 tests.push(...desktopTests);
 tests.push(...appLookTests);
+tests.push(...notificationsTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {
