@@ -22,7 +22,11 @@ function inlinedSettingsDigest(projectRoot) {
     .slice(0, 16);
 }
 
-/** @type {{ -readonly [K in keyof import('expo/metro-config').MetroConfig]: import('expo/metro-config').MetroConfig[K] }} */
+/**
+ * @template T
+ * @typedef {{ -readonly [K in keyof T]: T[K] }} Writable
+ */
+/** @type {Writable<import('expo/metro-config').MetroConfig> & { transformer: Writable<import('expo/metro-config').MetroConfig['transformer']> }} */
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
 

@@ -93,6 +93,9 @@ function returningVisitor() {
 /**
  * One cold load (fresh context): first contentful paint and first visible text in #root;
  * with `rowsSelector`, also the time until the first list row is on screen.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ returning?: boolean, rowsSelector?: string }} [options]
  */
 async function measure(browser, url, { returning = false, rowsSelector } = {}) {
   const context = await browser.newContext({

@@ -631,7 +631,9 @@ describe('hostile requests', () => {
     const response = await fetch(`${base}/__dev/token?user=1`, { headers });
     expect(response.status).toBe(status);
     const allowed = response.headers.get('access-control-allow-origin');
-    expect(allowed).toBe(status === 200 ? (headers.origin ?? null) : null);
+    expect(allowed).toBe(
+      status === 200 ? (/** @type {{ origin?: string }} */ (headers).origin ?? null) : null,
+    );
   });
 
   test('while hung, GraphQL gets no answer; ending it drops the held request and answers again', async () => {
@@ -642,11 +644,13 @@ describe('hostile requests', () => {
       () => 'answered',
       () => 'dropped',
     );
-    await new Promise((resolve) => {
-      const check = () =>
-        devServer.requests.some((r) => r.held) ? resolve() : setImmediate(check);
-      check();
-    });
+    await /** @type {Promise<void>} */ (
+      new Promise((resolve) => {
+        const check = () =>
+          devServer.requests.some((r) => r.held) ? resolve() : setImmediate(check);
+        check();
+      })
+    );
     await (await hang(false)).text();
     expect(await held).toBe('dropped');
     expect((await postGraphql({ query: '{ me { id } }' })).status).toBe(200);

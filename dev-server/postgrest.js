@@ -64,6 +64,9 @@ function pick(row, select) {
 /**
  * Runs one read against `rows`; gives { status, headers, body } where body is absent for HEAD.
  * Throws a QueryError (status, code, message) for a filter or column it cannot serve.
+ * @param {Record<string, unknown>[]} rows
+ * @param {URLSearchParams} searchParams
+ * @param {{ head?: boolean, prefer?: string, columns?: string[] }} [options]
  */
 function readTable(rows, searchParams, { head = false, prefer = '', columns: known } = {}) {
   // The table's columns, even when the rows a reader may see are none.

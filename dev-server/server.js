@@ -257,7 +257,7 @@ function createDevServer(overrides = {}) {
 
   /** This server's own address, which picture paths of the seed become. */
   function ownOrigin() {
-    return `http://${settings.host}:${server.address().port}`;
+    return `http://${settings.host}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   }
 
   function handlePicture(req, res, url) {

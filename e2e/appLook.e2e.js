@@ -5,7 +5,7 @@
 // one look, the landing title is centred and lettered in the app's face, the phone field's
 // boxes stand level, the Menu badge leaves its glyph free, the purchase label has room, and
 // a filter starts the list at its top and marks the filter button.
-const { EDITIONS, look, snap } = require('./screens');
+const { EDITIONS, look } = require('./screens');
 const { press, pressPoint, reach, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
 
@@ -226,7 +226,6 @@ const signInTest = (edition) => {
       const logo = page.getByTestId('welcome-overlay-logo');
       await logo.waitFor({ timeout: 10000 });
       check(await waitFor(() => picturesLoaded(logo), 3000, 50), 'the welcome panel shows no logo');
-      await snap(page, `${slug}-look-welcome`);
       await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 8000 });
 
       const glyph = page.getByTestId('tab-icon-Menu');

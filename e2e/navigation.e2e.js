@@ -145,7 +145,11 @@ const addressTest = (edition) => {
 /** The index of the active dot of the header slider. */
 const activeDot = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="slider-dot"]')]
+    [
+      .../** @type {NodeListOf<HTMLElement>} */ (
+        document.querySelectorAll('[data-testid^="slider-dot"]')
+      ),
+    ]
       .filter((dot) => dot.dataset.testid !== 'slider-dots')
       .findIndex((dot) => dot.dataset.testid === 'slider-dot-active'),
   );

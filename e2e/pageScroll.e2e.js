@@ -60,7 +60,9 @@ const pageScrollTest = (edition) => {
           try {
             await scrollDown(page, screen, page.getByTestId(LAST_BLOCK), way, entry.heading);
           } catch (error) {
-            throw new Error(`the ${entry.kind} page, by ${way}: ${error.message}`);
+            throw new Error(
+              `the ${entry.kind} page, by ${way}: ${/** @type {Error} */ (error).message}`,
+            );
           }
         }
         await look(page, `${slug}-${entry.kind}-page-scrolled-to-end`);

@@ -94,7 +94,7 @@ function whereIs(el, clearBy = 0) {
     const dx = sx ? need(rect.left, rect.right, box.left, box.right) : 0;
     if (dx || dy) return state(a, dx, dy, box);
   }
-  const doc = document.scrollingElement;
+  const doc = /** @type {Element} */ (document.scrollingElement);
   const windowBox = { left: 0, top: 0, right: vw, bottom: vh };
   if (clearBy) {
     const scrolls = getComputedStyle(document.body).overflowY !== 'hidden';
@@ -150,7 +150,7 @@ function coverAt(el, { x, y }) {
   const hit = document.elementFromPoint(x, y);
   if (hit && (hit === el || el.contains(hit))) return null;
   if (!hit) return 'nothing (outside the window)';
-  const named = hit.closest('[data-testid]');
+  const named = /** @type {HTMLElement | null} */ (hit.closest('[data-testid]'));
   const text = (hit.textContent || '').trim().slice(0, 40);
   return `${named ? `"${named.dataset.testid}" ` : ''}<${hit.tagName.toLowerCase()}>${text ? ` "${text}"` : ''}`;
 }
@@ -272,7 +272,12 @@ async function pressPoint(page, locator) {
   return at;
 }
 
-/** Reaches `locator` (wheel or touch) and presses its centre (mouse click or tap). */
+/**
+ * Reaches `locator` (wheel or touch) and presses its centre (mouse click or tap).
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {{ via?: string, timeout?: number }} [options]
+ */
 async function press(page, locator, { via = 'wheel', timeout } = {}) {
   await reach(page, locator, { via, timeout });
   const at = await pressPoint(page, locator);
@@ -280,7 +285,13 @@ async function press(page, locator, { via = 'wheel', timeout } = {}) {
   else await page.mouse.click(at.x, at.y);
 }
 
-/** Presses a text field, then types into it as a keyboard does. */
+/**
+ * Presses a text field, then types into it as a keyboard does.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} locator
+ * @param {string} text
+ * @param {{ via?: string, timeout?: number, delay?: number }} [options]
+ */
 async function typeInto(page, locator, text, { via, timeout, delay = 20 } = {}) {
   await press(page, locator, { via, timeout });
   await page.keyboard.type(text, { delay });
@@ -338,7 +349,7 @@ async function scrollToEnd(page, area, { via = 'wheel', timeout = 10000 } = {}) 
       if (!scrolls(node)) node = [...root.querySelectorAll('*')].find(scrolls) ?? null;
       if (!node) {
         // Some lists scroll the page itself.
-        const doc = document.scrollingElement;
+        const doc = /** @type {Element} */ (document.scrollingElement);
         node = doc.scrollHeight > doc.clientHeight ? doc : null;
       }
       if (!node) return null;

@@ -117,7 +117,7 @@ async function main() {
     for (const { name, build } of tests) {
       if (!build || builds[build.name]) continue;
       const edition = EDITIONS.find((e) => name.startsWith(e));
-      builds[build.name] = buildWeb(edition, `dist-e2e-${build.name}`, {
+      builds[build.name] = buildWeb(/** @type {string} */ (edition), `dist-e2e-${build.name}`, {
         ...devServer.buildEnv,
         ...build.env,
       });

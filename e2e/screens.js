@@ -151,7 +151,7 @@ function lowContrastIcons(minimum) {
     const [hi, lo] = [luminance(colour), luminance(behind)].sort((a, b) => b - a);
     const ratio = (hi + 0.05) / (lo + 0.05);
     if (ratio >= minimum) continue;
-    const named = svg.closest('[data-testid]');
+    const named = /** @type {HTMLElement | SVGElement | null} */ (svg.closest('[data-testid]'));
     findings.push({
       fg,
       bg,

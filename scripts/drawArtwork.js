@@ -127,7 +127,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [name, drawing] of Object.entries(ARTWORK)) {
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(drawing);
+    const [, w, h] = /** @type {RegExpExecArray} */ (/width="(\d+)" height="(\d+)"/.exec(drawing));
     await page.setViewportSize({ width: Number(w), height: Number(h) });
     await page.setContent(
       `<style>@font-face{font-family:Barlow;src:url(data:font/ttf;base64,${font})}` +

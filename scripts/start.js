@@ -17,7 +17,15 @@ const devServerPort = Number(process.env.DEV_SERVER_PORT || 4000);
 const DEV_SERVER_MAIN = path.join(__dirname, '..', 'dev-server', 'index.js');
 const RESTART_DELAY_MS = 1000;
 
-/** Starts the back end and resolves with its address once it listens. */
+/**
+ * @typedef {{ child: import('node:child_process').ChildProcess | null, stopping: boolean }} Running
+ */
+
+/**
+ * Starts the back end and resolves with its address once it listens.
+ * @param {Running} state
+ * @returns {Promise<string>}
+ */
 function startDevServer(state) {
   return new Promise((resolve, reject) => {
     const child = fork(DEV_SERVER_MAIN, [], {
@@ -28,7 +36,7 @@ function startDevServer(state) {
       },
     });
     state.child = child;
-    child.on('message', (message) => {
+    child.on('message', (/** @type {any} */ message) => {
       if (message && typeof message.listening === 'string') resolve(message.listening);
     });
     child.on('exit', (code, signal) => {
@@ -41,6 +49,7 @@ function startDevServer(state) {
 }
 
 async function main() {
+  /** @type {Running} */
   const state = { child: null, stopping: false };
   const url = await startDevServer(state);
   const settings = readSettings();

@@ -62,7 +62,12 @@ function quantityOf(line) {
   return qty;
 }
 
-/** Priced lines of a cart: {ticket, qty}; unknown or sold-out tickets are refused. */
+/**
+ * Priced lines of a cart: {ticket, qty}; unknown or sold-out tickets are refused.
+ * @param {any[] | undefined} lines
+ * @param {Map<any, any>} offers
+ * @param {{ checkSoldOut?: boolean }} options
+ */
 function pricedLines(lines, offers, { checkSoldOut }) {
   return (lines ?? []).map((line) => {
     const ticket = offers.get(line.ticket_id);
@@ -276,6 +281,7 @@ function createTicketCheckoutResolvers() {
       },
       sponsorshipReview: (_root, { input }, { user, store }) => {
         const lines = pricedLines(input.tickets, lapsOf(store, input.event_id), {});
+        /** @type {{ text: Partial<ReturnType<typeof review>['text']> }} */
         const { text } = review(store, user, input.event_id, lines, input);
         delete text.currency;
         delete text.credit_info;

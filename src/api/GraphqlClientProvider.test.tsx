@@ -13,6 +13,9 @@ import { query as meQuery } from './me/meQuery';
 import type { MeQueryData } from './me/meTypes';
 import { useMeQuery } from './me/useMeQuery';
 
+// The batching and retry links run on timers: fake ones keep their answers inside act().
+jest.useFakeTimers();
+
 const ME = { id: 5, name: 'Dana Driver' };
 
 /** The persisted text of a cache that holds `me`. */

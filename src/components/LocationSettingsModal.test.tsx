@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 
@@ -9,7 +9,7 @@ import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextValues } from '../context/appContextTypes';
 import { permissionsStandIn, type PermissionStatus } from '../platform/permissions';
 import { UPDATE_SELF } from '../screens/auth/useUpdateSelf';
-import { serviceProviders } from '../test/serviceProviders';
+import { renderWithProviders } from '../test/renderWithProviders';
 import {
   LocationSettingsModal,
   allowLocationText,
@@ -64,14 +64,13 @@ function Probe() {
 }
 
 async function renderDialog(mocks: MockedResponse[] = []) {
-  const Providers = serviceProviders(mocks);
-  render(
-    <Providers>
+  await renderWithProviders(
+    <>
       <Probe />
       <LocationSettingsModal />
-    </Providers>,
+    </>,
+    { mocks },
   );
-  await act(async () => {});
   await act(async () => raise());
 }
 
@@ -96,14 +95,8 @@ describe('LocationSettingsModal gate', () => {
 
   test('nothing is checked or shown until showLocationModal is raised', async () => {
     permissionsStandIn.state.location = 'blocked';
-    const Providers = serviceProviders([]);
     const check = jest.spyOn(permissionsStandIn.service, 'locationStatus');
-    render(
-      <Providers>
-        <LocationSettingsModal />
-      </Providers>,
-    );
-    await act(async () => {});
+    await renderWithProviders(<LocationSettingsModal />);
     expect(check).not.toHaveBeenCalled();
     expect(screen.queryByText('Location Settings')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,16 +6,15 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContextProvider, useAppContext, type AppContextValues } from '../context/AppContext';
+import { useAppContext, type AppContextValues } from '../context/AppContext';
 import {
-  AppContextWithoutSyncProvider,
   useAppContextWithoutSync,
   type AppContextWithoutSyncValues,
 } from '../context/AppContextWithoutSync';
-import { ToastProvider, useToastContext, type ToastRecord } from '../context/ToastContext';
+import { useToastContext, type ToastRecord } from '../context/ToastContext';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { AppProviders } from './appProviders';
 
 /** What the screens under test left in the app-wide state, read after each step. */
 export interface SeenState {
@@ -39,7 +38,7 @@ const Root = createStackNavigator();
 export interface RootStackTreeOptions {
   screens: Record<string, ComponentType>;
   initialState: InitialState;
-  mocks?: MockedResponse[];
+  mocks?: readonly MockedResponse[];
 }
 
 /**
@@ -52,30 +51,22 @@ export function createRootStackTree({ screens, initialState, mocks = [] }: RootS
   const seen: SeenState = { toast: null, appContext: {}, withoutSync: {} };
   const navigation = createNavigationContainerRef();
   const element = (
-    <SafeAreaProvider>
-      <ToastProvider>
-        <AppContextWithoutSyncProvider>
-          <AppContextProvider>
-            <MockedProvider mocks={mocks} addTypename={false}>
-              <NavigationContainer ref={navigation} initialState={initialState}>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="App" component={PlaceholderScreen} />
-                  <Root.Screen name="Menu" component={PlaceholderScreen} />
-                  {Object.entries(screens).map(([name, component]) => (
-                    <Root.Screen key={name} name={name} component={component} />
-                  ))}
-                </Root.Navigator>
-              </NavigationContainer>
-            </MockedProvider>
-            <StateProbe
-              onState={(state) => {
-                Object.assign(seen, state);
-              }}
-            />
-          </AppContextProvider>
-        </AppContextWithoutSyncProvider>
-      </ToastProvider>
-    </SafeAreaProvider>
+    <AppProviders mocks={mocks}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="App" component={PlaceholderScreen} />
+          <Root.Screen name="Menu" component={PlaceholderScreen} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Root.Screen key={name} name={name} component={component} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <StateProbe
+        onState={(state) => {
+          Object.assign(seen, state);
+        }}
+      />
+    </AppProviders>
   );
   return { seen, navigation, element };
 }

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,19 +6,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBrowseMode } from '../api/session/browseMode';
-import { AppContextProvider } from '../context/AppContext';
-import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
-import { ToastProvider } from '../context/ToastContext';
 import {
   useVaskorCheckoutContext,
-  VaskorCheckoutContextProvider,
   type CheckoutSessions,
   type SetEventSync,
 } from '../context/VaskorCheckoutContext';
 import { createDevSchemaClient } from './devSchemaClient';
+import { AppProviders } from './appProviders';
 import { RouteProbe, ToastProbe } from './routeProbes';
 
 /** Live view of the checkout session store for assertions. */
@@ -68,32 +63,19 @@ export function createDetailPageHarness({
     return null;
   }
   const element = (
-    <SafeAreaProvider>
-      <ApolloProvider client={backend.client}>
-        <ToastProvider>
-          <AppContextWithoutSyncProvider>
-            <AppContextProvider>
-              <VaskorCheckoutContextProvider>
-                <StoreProbe />
-                <NavigationContainer
-                  ref={navigation}
-                  onReady={() => navigation.navigate(routeName, params)}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen name="Home" component={Home} />
-                    <Stack.Screen name={routeName} component={page} />
-                    {exits.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RouteProbe} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <ToastProbe />
-              </VaskorCheckoutContextProvider>
-            </AppContextProvider>
-          </AppContextWithoutSyncProvider>
-        </ToastProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <AppProviders client={backend.client} checkoutSessions>
+      <StoreProbe />
+      <NavigationContainer ref={navigation} onReady={() => navigation.navigate(routeName, params)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={routeName} component={page} />
+          {exits.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastProbe />
+    </AppProviders>
   );
   return {
     element,

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
@@ -7,18 +6,14 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setBrowseMode } from '../api/session/browseMode';
-import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
-import {
-  AppContextWithoutSyncProvider,
-  useAppContextWithoutSync,
-} from '../context/AppContextWithoutSync';
+import { APP_CONTEXT_KEY } from '../context/AppContext';
+import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { ToastProvider } from '../context/ToastContext';
 import { Events } from '../screens/discovery/events/Events';
 import { createDevSchemaClient } from './devSchemaClient';
+import { AppProviders } from './appProviders';
 import { RouteProbe, ToastProbe } from './routeProbes';
 
 /** Routes the Events tab opens; each shows its name and parameters. */
@@ -58,26 +53,18 @@ export async function createEventsTabHarness({
     return null;
   }
   const element = (
-    <SafeAreaProvider>
-      <ApolloProvider client={backend.client}>
-        <ToastProvider>
-          <AppContextWithoutSyncProvider>
-            <SessionSeed />
-            <AppContextProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="Events" component={Events} />
-                  {EVENTS_TAB_EXITS.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ToastProbe />
-            </AppContextProvider>
-          </AppContextWithoutSyncProvider>
-        </ToastProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <AppProviders client={backend.client}>
+      <SessionSeed />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Events" component={Events} />
+          {EVENTS_TAB_EXITS.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastProbe />
+    </AppProviders>
   );
   return { element, backend, navigation, currentRoute: () => navigation.getCurrentRoute() };
 }

@@ -1,16 +1,16 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { inactiveQuery } from '../api/me/meQuery';
 import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pushMutations';
-import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
+import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
-import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { GET_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
+import { AppProviders } from './appProviders';
 
 /** Answers every request of `query`, whatever its variables, with `data`. */
 function answer(query: MockedResponse['request']['query'], data: Record<string, unknown>) {
@@ -26,6 +26,8 @@ function answer(query: MockedResponse['request']['query'], data: Record<string, 
 const START_UP_ANSWERS: MockedResponse[] = [
   answer(inactiveQuery, { me: null }),
   answer(GET_EVENTS, { getEventsV2: [] }),
+  answer(GET_FAVORITE_EVENTS, { getfavoriteEvents: [] }),
+  answer(GET_EVENT_TYPES, { getTrackTypes: [], getSeriesTypes: [] }),
   answer(UPDATE_NOTIFICATIONS, { updateNotifications: true }),
   answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
 ];
@@ -37,7 +39,7 @@ export interface ShellProvidersProps {
   userTicketsCheck?: boolean;
 }
 
-/** The providers the navigation shell reads: safe area, both app contexts, a mocked GraphQL client. */
+/** The providers the navigation shell reads, with the answers its tab roots ask for on start. */
 export function ShellProviders({
   children,
   withoutSync = { layoutOffsets: null },
@@ -45,13 +47,9 @@ export function ShellProviders({
 }: ShellProvidersProps) {
   const mocks = [answer(userTicketsCheckQuery, { userTicketsCheck }), ...START_UP_ANSWERS];
   return (
-    <SafeAreaProvider>
-      <MockedProvider mocks={mocks} addTypename={false}>
-        <AppContextWithoutSyncProvider initialValues={withoutSync}>
-          <AppContextProvider>{children}</AppContextProvider>
-        </AppContextWithoutSyncProvider>
-      </MockedProvider>
-    </SafeAreaProvider>
+    <AppProviders mocks={mocks} withoutSync={withoutSync}>
+      {children}
+    </AppProviders>
   );
 }
 

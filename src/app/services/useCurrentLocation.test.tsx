@@ -6,7 +6,7 @@ import { setBrowseMode } from '../../api/session/browseMode';
 import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
 import { geolocationStandIn, type StandInGeolocationAnswer } from '../../platform/geolocation';
 import { permissionsStandIn } from '../../platform/permissions';
-import { serviceProviders } from '../../test/serviceProviders';
+import { AppProviders } from '../../test/renderWithProviders';
 import {
   LOCATION_RATIONALE,
   useCurrentLocation,
@@ -20,7 +20,7 @@ async function mountRoot(
   if (stored) await AsyncStorage.setItem('appcontext', JSON.stringify(stored));
   const view = renderHook(
     () => ({ values: useCurrentLocation(options), withoutSync: useAppContextWithoutSync().values }),
-    { wrapper: serviceProviders() },
+    { wrapper: AppProviders },
   );
   await waitFor(() => expect(view.result.current).toBeTruthy());
   await act(async () => {});

@@ -6,6 +6,9 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { useReopenSyncScreen } from './useReopenSyncScreen';
 
+// Screen transitions and mocked answers run on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 let setSessionValues: ReturnType<typeof useAppContextWithoutSync>['setValues'] = () => undefined;
 
 function EventsRoot() {

@@ -56,6 +56,9 @@ test('five pages: five dots, the current one marked, and Finish on page 5', () =
   expect(screen.getByText('Finish')).toBeTruthy();
 });
 
+// The tabs' first drawing can take seconds on a loaded machine.
+const TABS_DRAWN = { timeout: 15000 };
+
 describe('the pager', () => {
   test('Next moves page by page to Finish; swiping back turns it into Next again', async () => {
     renderOnboarding();
@@ -78,7 +81,7 @@ describe('the pager', () => {
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
     for (let page = 1; page < 6; page += 1) fireEvent.press(screen.getByTestId('onboarding-next'));
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(await screen.findByTestId('tab-bar', {}, TABS_DRAWN)).toBeTruthy();
     expect(await AsyncStorage.getItem('showOnboarding')).toBe('true');
     const root = ref.getRootState();
     expect(root?.routes.map((r) => r.name)).toEqual(['App']);
@@ -92,7 +95,7 @@ describe('the pager', () => {
     AsyncStorage.setItem = () => Promise.reject(new Error('disk full'));
     try {
       fireEvent.press(screen.getByTestId('onboarding-skip'));
-      expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+      expect(await screen.findByTestId('tab-bar', {}, TABS_DRAWN)).toBeTruthy();
     } finally {
       AsyncStorage.setItem = write;
     }

@@ -20,9 +20,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-function openAddNewCard(params?: object) {
+async function openAddNewCard(params?: object) {
   const backend = createDevSchemaClient({ userId: 1 });
-  const view = renderInStack({
+  const view = await renderInStack({
     client: backend.client,
     name: 'AddNewCard',
     params,
@@ -57,11 +57,11 @@ function fillCard({ number = FULL_NUMBER, expiry = '12/29', cvv = '123' } = {}) 
 }
 
 describe('AddNewCard, add mode', () => {
-  const homeParams = (navigation: ReturnType<typeof openAddNewCard>['navigation']) =>
+  const homeParams = (navigation: Awaited<ReturnType<typeof openAddNewCard>>['navigation']) =>
     navigation.getRootState()?.routes[0]?.params;
 
   test('a valid card is tokenised and stored; the screen goes back and marks the screen before', async () => {
-    const { backend, currentRoute, navigation } = openAddNewCard();
+    const { backend, currentRoute, navigation } = await openAddNewCard();
     fillCard();
     type('card-label', 'Gym');
     fireEvent.press(field('card-preferred'));
@@ -94,7 +94,7 @@ describe('AddNewCard, add mode', () => {
   });
 
   test('opened alone it still goes back only after the add succeeded', async () => {
-    const { backend, currentRoute } = openAddNewCard();
+    const { backend, currentRoute } = await openAddNewCard();
     expect(currentRoute()).toBe('AddNewCard');
     fillCard();
     submit();
@@ -105,8 +105,8 @@ describe('AddNewCard, add mode', () => {
   test.each([
     ['a number no brand accepts', { number: '1234567812345678' }, 'The card number is incorrect.'],
     ['a two-digit code', { cvv: '12' }, 'CVV is invalid.'],
-  ])('%s is refused under its field and nothing is sent', (_, card, message) => {
-    const { backend } = openAddNewCard();
+  ])('%s is refused under its field and nothing is sent', async (_, card, message) => {
+    const { backend } = await openAddNewCard();
     fillCard(card);
     submit();
     expect(screen.getByText(message)).toBeTruthy();
@@ -122,7 +122,7 @@ describe('AddNewCard, add mode', () => {
     ["Your card's number is invalid.", 'under the number'],
     ['Your card was declined.', 'as a toast'],
   ])('a token refusal %j is shown %s; the card stays typed', async (message) => {
-    const { backend, currentRoute } = openAddNewCard();
+    const { backend, currentRoute } = await openAddNewCard();
     paymentsStandIn.failNext(message);
     fillCard();
     submit();
@@ -156,7 +156,7 @@ describe('AddNewCard, add mode', () => {
   ])(
     'the payment service refuses %s; its message is shown under %s',
     async (_, card, message, place) => {
-      const { backend } = openAddNewCard();
+      const { backend } = await openAddNewCard();
       fillCard(card);
       submit();
       expect(await screen.findByText(message)).toBeTruthy();
@@ -167,7 +167,7 @@ describe('AddNewCard, add mode', () => {
   );
 
   test('a card added without ticking "preferred" is not made preferred, even as the only card', async () => {
-    const { backend, currentRoute } = openAddNewCard();
+    const { backend, currentRoute } = await openAddNewCard();
     backend.store.data.cards = [];
     fillCard();
     submit();
@@ -177,7 +177,7 @@ describe('AddNewCard, add mode', () => {
   });
 
   test('a refused add stays on the form with the message and drops the number and code', async () => {
-    const { backend, currentRoute, navigation } = openAddNewCard();
+    const { backend, currentRoute, navigation } = await openAddNewCard();
     backend.failNext('addCardV3', 'This card is already stored.');
     fillCard();
     submit();
@@ -191,8 +191,8 @@ describe('AddNewCard, add mode', () => {
     expect(field('card-expiry').props.value).toBe('12/29');
   });
 
-  test('the button stays disabled until number, expiry and code are typed; the label never blocks it', () => {
-    openAddNewCard();
+  test('the button stays disabled until number, expiry and code are typed; the label never blocks it', async () => {
+    await openAddNewCard();
     expect(submitDisabled()).toBe(true);
     type('card-number', FULL_NUMBER);
     type('card-expiry', '1229');
@@ -206,7 +206,7 @@ describe('AddNewCard, edit mode', () => {
   const storedCard = { id: 1, brand: 'Visa', last4: '4242', label: 'Work', isDefault: true };
 
   async function openEdit() {
-    const view = openAddNewCard({ card: storedCard.id });
+    const view = await openAddNewCard({ card: storedCard.id });
     await waitFor(() => expect(field('card-expiry').props.value).toBe('12/29'));
     return view;
   }
@@ -282,7 +282,7 @@ test('a scanned card without a code fills number and expiry and leaves the butto
     cvv: '',
     expiryDate: { month: 1, year: 2026 },
   });
-  openAddNewCard();
+  await openAddNewCard();
   fireEvent.press(screen.getByTestId('scan-card'));
   await waitFor(() => expect(field('card-number').props.value).toBe('4242 4242 4242 4242'));
   expect(field('card-expiry').props.value).toBe('01/26');

@@ -14,10 +14,10 @@ const SLOW = { timeout: 15000 };
 
 const ApplePay = () => <View testID="apple-pay-page" />;
 
-function openPage({ noCards = false } = {}) {
+async function openPage({ noCards = false } = {}) {
   const backend = createDevSchemaClient({ userId: 1 });
   if (noCards) backend.store.data.cards = [];
-  const view = renderInStack({
+  const view = await renderInStack({
     client: backend.client,
     name: 'AllCardsPaymentTypes',
     screens: { AllCardsPaymentTypes, AddNewCard, ApplePay },
@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('AllCardsPaymentTypes', () => {
   test('preferred cards, then the others with the wallet at the end; rows open their pages', async () => {
     paymentsStandIn.setDeviceWalletAvailable(true);
-    const { currentRoute } = openPage();
+    const { currentRoute } = await openPage();
     expect(await screen.findByText('Work | •••• 4242', {}, SLOW)).toBeTruthy();
     const texts = screen
       .getAllByText(/PREFERRED|OTHER|••••|Apple Pay/)
@@ -52,14 +52,14 @@ describe('AllCardsPaymentTypes', () => {
   });
 
   test('a stored card opens the edit mode of AddNewCard with that card', async () => {
-    const { navigation } = openPage();
+    const { navigation } = await openPage();
     fireEvent.press(await screen.findByTestId('payment-row-2', {}, SLOW));
     expect(await screen.findByText('Edit MasterCard 4444', {}, SLOW)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual({ card: 2 });
   });
 
   test('no cards and no wallet: the empty state, whose button opens the add mode', async () => {
-    const { backend, currentRoute } = openPage({ noCards: true });
+    const { backend, currentRoute } = await openPage({ noCards: true });
     await waitFor(() => expect(backend.named('GetCards')).toHaveLength(1));
     expect(screen.getByText('No Saved Cards')).toBeTruthy();
     expect(screen.queryByTestId('add-a-card')).toBeNull();
