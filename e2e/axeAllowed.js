@@ -66,6 +66,18 @@ const ALLOWED_CONTRAST = [
     where: 'the notifications centre: the unselected tab label and the message text',
     reason: 'the design draws these texts in its fixed grey #888888',
   },
+  {
+    fg: BRISOLT_PRIMARY,
+    bg: '#ffffff',
+    where: 'Brisolt: links and "Show More" in a message of the notification sheet',
+    reason: 'message links and the expand control are drawn in the edition primary colour',
+  },
+  {
+    fg: BRISOLT_LIGHT_BLUE,
+    bg: '#ffffff',
+    where: "Brisolt: the close cross of the shared dialog's white bottom sheet",
+    reason: 'the dialog draws its close control in the light-blue-primary colour',
+  },
 ];
 
 module.exports = { ALLOWED_CONTRAST };
