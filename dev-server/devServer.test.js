@@ -13,6 +13,7 @@ const {
 } = require('@jest/globals');
 const { createClient: createSocketClient } = require('graphql-ws');
 const { createClient: createDatabaseClient } = require('@supabase/supabase-js');
+const { RealtimeClient } = require('@supabase/realtime-js');
 const undici = require('undici');
 const { FormData } = undici;
 /**
@@ -383,6 +384,101 @@ describe('hosted database "messages"', () => {
     expect(error).not.toBeNull();
     expect(got).toBe(status);
   });
+});
+
+describe('messages change feed and mutations', () => {
+  const channels = [];
+  afterEach(async () => {
+    await Promise.all(
+      channels.splice(0).map(async ({ client }) => {
+        await client.removeAllChannels();
+        await client.disconnect();
+      }),
+    );
+  });
+
+  /**
+   * Joins the feed for customer `filterId` with `token`; resolves with the join's status
+   * and the list of changes heard so far.
+   */
+  async function listen(token, filterId) {
+    const client = new RealtimeClient(`${base.replace('http', 'ws')}/supabase/realtime/v1`, {
+      params: { apikey: DATABASE_KEY },
+      transport: /** @type {any} */ (WebSocket),
+      accessToken: async () => token,
+    });
+    // The token goes with the join, as the app's client sends it.
+    await client.setAuth();
+    /** @type {string[]} */
+    const heard = [];
+    const status = await new Promise((resolve) => {
+      const channel = client
+        .channel('schema-db-changes')
+        .on(
+          'postgres_changes',
+          { event: '*', schema: 'public', table: 'messages', filter: `customer_id=eq.${filterId}` },
+          (change) => heard.push(change.eventType),
+        )
+        .subscribe((state) => {
+          if (state !== 'SUBSCRIBED' && state !== 'CHANNEL_ERROR') return;
+          resolve(state);
+        });
+      channels.push({ client, channel });
+    });
+    return { status, heard };
+  }
+
+  /** Resolves once `list` holds `length` entries (the feed's delivery is asynchronous). */
+  const heardAll = (list, length) =>
+    new Promise((resolve) => {
+      const check = () => (list.length >= length ? resolve(list) : setImmediate(check));
+      check();
+    });
+
+  const mutate = async (name, id, customerId = 1) =>
+    postGraphql(
+      { query: `mutation { ${name}(message_id: ${id}) }` },
+      { authorization: `Bearer ${await userToken(customerId)}` },
+    );
+
+  test('a new message, a read and a delete each reach the customer as a change', async () => {
+    const feed = await listen(await userToken(1), 1);
+    expect(feed.status).toBe('SUBSCRIBED');
+
+    const posted = await devFetch(`${base}/__dev/message`, {
+      method: 'POST',
+      body: JSON.stringify({ customer_id: 1, title: 'Rain delay', message: 'Gates at 5' }),
+    });
+    const row = await posted.json();
+    expect(row).toMatchObject({ customer_id: 1, new: true, title: 'Rain delay' });
+    await heardAll(feed.heard, 1);
+
+    expect((await mutate('readMessage', row.id)).body).toEqual({ data: { readMessage: true } });
+    await heardAll(feed.heard, 2);
+    expect((await mutate('deleteMessage', row.id)).body).toEqual({
+      data: { deleteMessage: true },
+    });
+    expect(await heardAll(feed.heard, 3)).toEqual(['INSERT', 'UPDATE', 'DELETE']);
+    expect(devServer.store.messages().some((message) => message.id === row.id)).toBe(false);
+  });
+
+  test.each([
+    ['without a sign-in token', async () => '', 1],
+    ["with another customer's token", async () => userToken(2), 1],
+  ])('a channel %s is refused', async (_, token, filterId) => {
+    const feed = await listen(await token(), filterId);
+    expect(feed.status).toBe('CHANNEL_ERROR');
+  });
+
+  test.each([['readMessage'], ['deleteMessage']])(
+    "%s of another customer's message fails and changes nothing",
+    async (name) => {
+      const before = structuredClone(devServer.store.messages());
+      const { body } = await mutate(name, 1, 2);
+      expect(body.errors?.[0].message).toBe('Message not found');
+      expect(devServer.store.messages()).toEqual(before);
+    },
+  );
 });
 
 describe('ticketUpdate subscription', () => {

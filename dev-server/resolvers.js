@@ -48,6 +48,13 @@ function signedIn(user) {
   return user;
 }
 
+/** The user's own message; another customer's message is as unknown as a missing one. */
+function ownMessage(store, user, id) {
+  const row = store.message(user.id, id);
+  if (!row) throw new GraphQLError('Message not found');
+  return row;
+}
+
 const NOTIFICATION_FLAGS = [
   'notify_events',
   'notify_marketing',
@@ -100,6 +107,20 @@ function createResolvers() {
         return true;
       },
       deleteSelf: (_root, _args, { user, store }) => store.deleteUser(signedIn(user).id),
+      readMessage: (_root, { message_id: id }, { user, store, messageChanged }) => {
+        const row = ownMessage(store, signedIn(user), id);
+        if (row.new) {
+          row.new = false;
+          messageChanged?.('UPDATE', row);
+        }
+        return true;
+      },
+      deleteMessage: (_root, { message_id: id }, { user, store, messageChanged }) => {
+        const row = ownMessage(store, signedIn(user), id);
+        store.deleteMessage(row);
+        messageChanged?.('DELETE', row);
+        return true;
+      },
     },
     Event: eventLists.Event,
     Track: eventLists.Track,

@@ -14,6 +14,7 @@ const { answerGraphql, operationNames } = require('./graphqlHttp');
 const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
 const { createPictures, withPictureAddresses } = require('./pictures');
 const { readTable, QueryError } = require('./postgrest');
+const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
@@ -39,6 +40,7 @@ const CREDENTIAL_HEADERS = [
 ];
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const MESSAGES_PATH = '/supabase/rest/v1/';
+const REALTIME_PATH = '/supabase/realtime/v1/websocket';
 
 function loadSchema(file = SCHEMA_FILE) {
   const schema = buildSchema(fs.readFileSync(file, 'utf8'));
@@ -106,6 +108,16 @@ function createDevServer(overrides = {}) {
     userTokenTtlSeconds: settings.userTokenTtlSeconds,
   };
   const pictures = createPictures();
+  const realtime = createRealtime({
+    apiKey: () => settings.supabaseKey,
+    customerOf: (token) => {
+      const bearer = readBearer(`Bearer ${token}`, settings.userTokenKey);
+      if (bearer.error || bearer.userId == null) return null;
+      return state.store.user(bearer.userId)?.id ?? null;
+    },
+  });
+  /** A changed row of "messages" goes out on the change feed. */
+  const messageChanged = (type, row) => realtime.publish(type, row);
 
   const record = (entry) => {
     const logged = { id: state.nextRequestId, receivedAt: Date.now(), ...entry };
@@ -156,7 +168,7 @@ function createDevServer(overrides = {}) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
-    const context = { user, store: state.store, pubsub, sms, keys };
+    const context = { user, store: state.store, pubsub, sms, keys, messageChanged };
     const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
     send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
@@ -303,6 +315,19 @@ function createDevServer(overrides = {}) {
       };
       pubsub.publish(TICKET_UPDATE, payload);
       send(res, 200, { ...payload, subscribers: pubsub.subscriberCount(TICKET_UPDATE) });
+    } else if (route === 'POST /__dev/message') {
+      const body = await readJson(req, JSON_LIMIT);
+      const customer = state.store.user(body?.customer_id);
+      if (!customer) throw new HttpError(404, 'no seed user with that customer_id');
+      const text = (value) => (typeof value === 'string' ? value : null);
+      const row = state.store.addMessage({
+        customer_id: customer.id,
+        title: text(body.title),
+        image: text(body.image),
+        message: text(body.message),
+      });
+      messageChanged('INSERT', row);
+      send(res, 200, row);
     } else {
       throw new HttpError(404, `no control ${route}`);
     }
@@ -365,11 +390,31 @@ function createDevServer(overrides = {}) {
     });
   });
 
-  const sockets = new WebSocketServer({ server, path: '/graphql' });
+  const sockets = new WebSocketServer({ noServer: true });
+  // One upgrade listener serves both sockets: GraphQL subscriptions and the change feed.
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/graphql') {
+      sockets.handleUpgrade(req, socket, head, (ws) => sockets.emit('connection', ws, req));
+    } else if (url.pathname === REALTIME_PATH) {
+      const key = url.searchParams.get('apikey') ?? '';
+      realtime.handleUpgrade(req, socket, head, sameText(key, settings.supabaseKey));
+    } else {
+      socket.write('HTTP/1.1 404 Not Found\r\n\r\n');
+      socket.destroy();
+    }
+  });
   const wsServer = serveGraphqlWs(
     {
       schema,
-      context: (ctx) => ({ user: ctx.extra.user, store: state.store, pubsub, sms, keys }),
+      context: (ctx) => ({
+        user: ctx.extra.user,
+        store: state.store,
+        pubsub,
+        sms,
+        keys,
+        messageChanged,
+      }),
       onConnect: (ctx) => {
         const params = ctx.connectionParams ?? {};
         const bearer = readBearer(
@@ -408,6 +453,7 @@ function createDevServer(overrides = {}) {
       return state.store;
     },
     pubsub,
+    realtime,
     requests: state.requests,
     /** @returns {Promise<{ port: number, url: string, graphqlUrl: string }>} */
     listen() {
@@ -426,6 +472,7 @@ function createDevServer(overrides = {}) {
     async close() {
       setHung(false);
       await wsServer.dispose();
+      await realtime.close();
       for (const client of sockets.clients) client.terminate();
       await new Promise((resolve) => sockets.close(resolve));
       server.closeAllConnections();

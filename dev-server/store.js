@@ -91,6 +91,27 @@ function createStore(seed = readSeed()) {
       return own.has(id);
     },
     messages: () => data.messages ?? [],
+    /** One customer's message by id, or null. */
+    message: (customerId, id) =>
+      (data.messages ?? []).find(
+        (row) => row.id === Number(id) && row.customer_id === customerId,
+      ) ?? null,
+    /** Adds an unread message, dated now; gives the new row. */
+    addMessage(fields) {
+      const rows = (data.messages ??= []);
+      const id = rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
+      const row = { id, new: true, created_at: new Date().toISOString(), ...fields };
+      rows.push(row);
+      return row;
+    },
+    /** Removes a message; gives whether it was there. */
+    deleteMessage(row) {
+      const rows = data.messages ?? [];
+      const index = rows.indexOf(row);
+      if (index < 0) return false;
+      rows.splice(index, 1);
+      return true;
+    },
     androidVersion: () => data.androidVersion,
     saveImage(bytes) {
       const id = nextImageId;

@@ -78,9 +78,28 @@ const ALLOWED_CONTRAST = [
       fg: '#ffffff',
       bg: colour,
       where: 'checkout: the banner under a promo code field',
-      reason: 'the promo banner is green "#20B541" once applied, else red "#F62F2F", with white text',
+      reason:
+        'the promo banner is green "#20B541" once applied, else red "#F62F2F", with white text',
     },
   ]),
+  {
+    fg: '#888888',
+    bg: '#ffffff',
+    where: 'the notifications centre: the unselected tab label and the message text',
+    reason: 'the design draws these texts in its fixed grey #888888',
+  },
+  {
+    fg: BRISOLT_PRIMARY,
+    bg: '#ffffff',
+    where: 'Brisolt: links and "Show More" in a message of the notification sheet',
+    reason: 'message links and the expand control are drawn in the edition primary colour',
+  },
+  {
+    fg: BRISOLT_LIGHT_BLUE,
+    bg: '#ffffff',
+    where: "Brisolt: the close cross of the shared dialog's white bottom sheet",
+    reason: 'the dialog draws its close control in the light-blue-primary colour',
+  },
 ];
 
 module.exports = { ALLOWED_CONTRAST };

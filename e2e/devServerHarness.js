@@ -35,6 +35,8 @@ async function startE2eDevServer(port = 0) {
     },
     scan: (ticketId, status = 'in') =>
       control('scan', { method: 'POST', body: JSON.stringify({ ticket_id: ticketId, status }) }),
+    /** Adds an unread message for a customer; gives the new row. */
+    message: (fields) => control('message', { method: 'POST', body: JSON.stringify(fields) }),
     /** A request token made the way the app makes it. */
     requestToken: () =>
       signHs256({ platform: 'Android', exp: Date.now() + 180000 }, devServer.settings.secretKey) +

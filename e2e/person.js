@@ -391,6 +391,7 @@ async function waitStill(locator, { timeout = 10000 } = {}) {
 }
 
 module.exports = {
+  swipe,
   reach,
   press,
   pressPoint,

@@ -17,6 +17,7 @@ const { tests: pageScrollTests } = require('./pageScroll.e2e');
 const { tests: desktopTests } = require('./desktop.e2e');
 const { tests: appLookTests } = require('./appLook.e2e');
 const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
+const { tests: notificationsTests } = require('./notifications.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -94,6 +95,7 @@ tests.push(...pageScrollTests);
 tests.push(...desktopTests);
 tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
+tests.push(...notificationsTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -65,9 +65,12 @@ export function createHostedDatabase(options: HostedDatabaseOptions): HostedData
     realtime ??= import('@supabase/realtime-js').then(({ RealtimeClient: Client }) => {
       const url = new URL('realtime/v1', base);
       url.protocol = url.protocol.replace('http', 'ws');
+      const readToken = options.readToken;
       return new Client(url.href, {
         params: { apikey: options.key },
         headers,
+        // The channel joins as the signed-in customer, so it hears only their rows' changes.
+        ...(readToken ? { accessToken: async () => (await readToken()) || null } : {}),
         ...(options.webSocketImpl ? { transport: options.webSocketImpl as never } : {}),
       });
     });
@@ -75,7 +78,12 @@ export function createHostedDatabase(options: HostedDatabaseOptions): HostedData
   };
   return {
     from: (relation: string) => rest.from(relation),
-    channel: async (name) => (await feed()).channel(name),
+    channel: async (name) => {
+      const client = await feed();
+      // The current customer's token, read before the join so the join carries it.
+      await client.setAuth();
+      return client.channel(name);
+    },
     removeChannel: async (channel) => (await feed()).removeChannel(channel),
   };
 }

@@ -9,13 +9,15 @@ export interface LinkifiedTextProps {
   children: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
+  /** Clamps the text to this many lines. */
+  numberOfLines?: number;
 }
 
 /** Outside text whose web, e-mail and phone addresses open through the system when pressed. */
-export function LinkifiedText({ children, style, linkStyle }: LinkifiedTextProps) {
+export function LinkifiedText({ children, style, linkStyle, numberOfLines }: LinkifiedTextProps) {
   const segments = useMemo(() => findLinks(children), [children]);
   return (
-    <AppText style={style}>
+    <AppText style={style} numberOfLines={numberOfLines}>
       {segments.map((segment, index) =>
         segment.url ? (
           <AppText

@@ -19,6 +19,7 @@ import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
 import { AppTabNavigator } from './AppTabNavigator';
 import {
   AuthStackScreen as AuthStack,
+  NotificationsScreen,
   SeriesDetailScreen as SeriesDetail,
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
@@ -46,7 +47,7 @@ export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
       <Root.Screen name="SeriesDetail" component={SeriesDetail} />
       <Root.Screen name="Location" component={PlaceholderScreen} />
       <Root.Screen name="AddCard" component={PlaceholderScreen} />
-      <Root.Screen name="Notifications" component={PlaceholderScreen} options={{}} />
+      <Root.Screen name="Notifications" component={NotificationsScreen} options={{}} />
       <Root.Screen
         name="EnterLocation"
         component={PlaceholderScreen}

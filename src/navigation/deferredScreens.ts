@@ -11,3 +11,4 @@ export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
+export { Notifications } from '../screens/menu/notifications/Notifications';

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   AddNewCardScreen as AddNewCard,
   HelpScreen,
+  NotificationsScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -111,7 +112,7 @@ export function InviteDrawerStack() {
 export function NotificationDrawerStack() {
   return (
     <Notification.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Notification.Screen name="Notifications" component={PlaceholderScreen} />
+      <Notification.Screen name="Notifications" component={NotificationsScreen} />
     </Notification.Navigator>
   );
 }
