@@ -62,7 +62,7 @@ const signInTest = (edition) => {
 
       // Signed in, the wallet tab opens the wallet instead of the landing page.
       await press(page, bar.getByText(passesTab, { exact: true }));
-      if (!(await appears(page, 'placeholder-MyPasses'))) {
+      if (!(await appears(page, 'wallet-list'))) {
         await failedShot(page, 'wallet-tab');
         throw new Error('signed in, the wallet tab did not open the wallet');
       }

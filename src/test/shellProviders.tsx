@@ -9,7 +9,14 @@ import { APP_CONTEXT_KEY, AppContextProvider } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { GET_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import {
+  annuals_tickets,
+  membership_query,
+  query as walletQuery,
+  ticketUpdateSubscription,
+} from '../screens/wallet/PassesQueries';
+import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 
 /** Answers every request of `query`, whatever its variables, with `data`. */
@@ -22,12 +29,18 @@ function answer(query: MockedResponse['request']['query'], data: Record<string, 
   };
 }
 
-/** What the tab roots ask on start: an active account, no events near, push registration. */
+/** What the tab roots ask on start: an active account, no events near, push registration, an empty wallet. */
 const START_UP_ANSWERS: MockedResponse[] = [
   answer(inactiveQuery, { me: null }),
   answer(GET_EVENTS, { getEventsV2: [] }),
+  answer(GET_FAVORITE_EVENTS, { getfavoriteEvents: [] }),
+  answer(GET_EVENT_TYPES, { getTrackTypes: [], getSeriesTypes: [] }),
   answer(UPDATE_NOTIFICATIONS, { updateNotifications: true }),
   answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
+  answer(walletQuery, { data: [] }),
+  answer(membership_query, { data: [] }),
+  answer(annuals_tickets, { data: [] }),
+  answer(ticketUpdateSubscription, { ticketUpdate: null }),
 ];
 
 export interface ShellProvidersProps {
