@@ -107,9 +107,7 @@ describe('first tab', () => {
   ] as const)('%s starts on %s', async (_name, root, signedIn, values) => {
     await seedStorage({ onboardingDone: true, me: signedIn ? SIGNED_IN : undefined });
     renderRoot({ layoutOffsets: null, ...values });
-    expect(
-      await screen.findByTestId(ROOT_TEST_IDS[root] ?? `placeholder-${root}`),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(ROOT_TEST_IDS[root] ?? `placeholder-${root}`)).toBeTruthy();
   });
 
   test('a wallet answer that arrives after the shell mounted does not move the user', async () => {

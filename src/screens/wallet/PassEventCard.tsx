@@ -24,7 +24,12 @@ export function dateChipText(group: WalletGroup): string {
 /** What the ticket page is opened with for a group. */
 export function ticketDetailParams(group: WalletGroup) {
   if (!isMembershipGroup(group)) {
-    return { eventDetail: group.event, isMembership: false, isAnnual: false, tickets: group.tickets };
+    return {
+      eventDetail: group.event,
+      isMembership: false,
+      isAnnual: false,
+      tickets: group.tickets,
+    };
   }
   const isAnnual = group.category_id !== undefined && group.category_id !== null;
   const eventDetail = isAnnual
@@ -61,7 +66,11 @@ function PassEventCardComponent({ item, navigation }: PassEventCardProps) {
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fallback]}>
-          <Image source={AppImages.logoOrangeSmall} resizeMode="contain" style={styles.fallbackLogo} />
+          <Image
+            source={AppImages.logoOrangeSmall}
+            resizeMode="contain"
+            style={styles.fallbackLogo}
+          />
         </View>
       )}
       <ImageBackground source={AppImages.overlay5} style={StyleSheet.absoluteFill} />

@@ -22,7 +22,9 @@ const membershipTitle = () => (whiteLabelConfig.IS_MELBRIN ? 'Annual Tickets' : 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 function sectionTitle(section: WalletSection): string {
-  return capitalise(section.kind === 'event' ? sectionMonthTitle(section.start_date) : section.title);
+  return capitalise(
+    section.kind === 'event' ? sectionMonthTitle(section.start_date) : section.title,
+  );
 }
 
 type ListSection = WalletSection & { data: WalletGroup[] };
@@ -70,7 +72,7 @@ export function PassesWallet({ navigation }: { navigation: Pick<RouteOpener, 'na
         }
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
+        initialNumToRender={8}
         windowSize={5}
         contentContainerStyle={styles.content}
         refreshControl={

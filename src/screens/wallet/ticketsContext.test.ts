@@ -4,8 +4,10 @@ import type { EventTicketGroup, MembershipGroup, WalletPass } from './walletType
 
 const ticket = (id: number, extra: Partial<WalletPass> = {}) =>
   ({ id, type: 'ticket', transferInfo: null, ...extra }) as WalletPass;
-const toAnn = (id: number) => ticket(id, { transferInfo: { name: 'Ann', phone_number: '+14155550123', calling_code: '1' } });
-const toBo = (id: number) => ticket(id, { transferInfo: { name: 'Bo', phone_number: 'not a number', calling_code: '1' } });
+const toAnn = (id: number) =>
+  ticket(id, { transferInfo: { name: 'Ann', phone_number: '+14155550123', calling_code: '1' } });
+const toBo = (id: number) =>
+  ticket(id, { transferInfo: { name: 'Bo', phone_number: 'not a number', calling_code: '1' } });
 const lap = (id: number, extra: Partial<WalletPass> = {}) => ticket(id, { type: 'lap', ...extra });
 const eventGroup = (id: number | string, tickets: WalletPass[]) =>
   ({ event: { id, name: `Event ${id}` }, tickets }) as unknown as EventTicketGroup;
@@ -20,12 +22,27 @@ const STORE: WalletStore = {
   eventTickets: [
     eventGroup(7, [ticket(1), toAnn(2), lap(3)]),
     eventGroup(8, [lap(4), lap(5)]),
-    eventGroup(9, [toAnn(6), toBo(7), toAnn(8), lap(9, { transferInfo: { name: 'Cy', phone_number: '', calling_code: '' } })]),
+    eventGroup(9, [
+      toAnn(6),
+      toBo(7),
+      toAnn(8),
+      lap(9, { transferInfo: { name: 'Cy', phone_number: '', calling_code: '' } }),
+    ]),
   ],
   membershipTickets: [group(30, [300])],
   annuals: {
-    '2': { title: 'Pit', isMembership: true, isAnnual: true, data: [group(40, [400], { category_id: 2 })] },
-    '5': { title: 'Grand', isMembership: true, isAnnual: true, data: [group(40, [401], { category_id: 5 })] },
+    '2': {
+      title: 'Pit',
+      isMembership: true,
+      isAnnual: true,
+      data: [group(40, [400], { category_id: 2 })],
+    },
+    '5': {
+      title: 'Grand',
+      isMembership: true,
+      isAnnual: true,
+      data: [group(40, [401], { category_id: 5 })],
+    },
   },
 };
 
@@ -43,13 +60,30 @@ function run(
 
 describe('default mode flags', () => {
   test.each([
-    ['an open ticket and a transferred one (Melbrin)', 7, true, { isTransferred: true, showTransfer: true }],
-    ['the same event in the other editions', 7, false, { isTransferred: true, showTransfer: false }],
+    [
+      'an open ticket and a transferred one (Melbrin)',
+      7,
+      true,
+      { isTransferred: true, showTransfer: true },
+    ],
+    [
+      'the same event in the other editions',
+      7,
+      false,
+      { isTransferred: true, showTransfer: false },
+    ],
     ['only lap sponsorships', 8, true, { isTransferred: false, showTransfer: false }],
-    ['a transferred lap sponsorship counts as transferred', 9, true, { isTransferred: true, showTransfer: false }],
+    [
+      'a transferred lap sponsorship counts as transferred',
+      9,
+      true,
+      { isTransferred: true, showTransfer: false },
+    ],
   ])('%s', (_name, id, isMelbrin, flags) => {
     const result = run(id, undefined, undefined, STORE, isMelbrin);
-    expect({ isTransferred: result.isTransferred, showTransfer: result.showTransfer }).toEqual(flags);
+    expect({ isTransferred: result.isTransferred, showTransfer: result.showTransfer }).toEqual(
+      flags,
+    );
     expect(result.loading).toBe(false);
     expect(result.eventDetail).toBe(STORE.eventTickets!.find((g) => g.event.id === id)!.event);
   });
@@ -80,7 +114,12 @@ describe('groups', () => {
   ])('%s group', (_name, id, params, passes, isAnnual) => {
     const result = run(id, undefined, params);
     expect(ids(result.tickets)).toEqual(passes);
-    expect(result).toMatchObject({ loading: false, isAnnual, isTransferred: false, showTransfer: false });
+    expect(result).toMatchObject({
+      loading: false,
+      isAnnual,
+      isTransferred: false,
+      showTransfer: false,
+    });
   });
 
   test('before the lists were written a group keeps loading, and shows once they are', () => {
@@ -99,7 +138,11 @@ describe('groups', () => {
   });
 
   test('an event missing from a written list gives an empty list', () => {
-    expect(run(99, undefined, undefined)).toMatchObject({ tickets: [], eventDetail: {}, loading: false });
+    expect(run(99, undefined, undefined)).toMatchObject({
+      tickets: [],
+      eventDetail: {},
+      loading: false,
+    });
   });
 });
 

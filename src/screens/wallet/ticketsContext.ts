@@ -8,7 +8,13 @@ import {
   useSetAppContextWithoutSync,
 } from '../../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../../context/appContextTypes';
-import type { EventTicketGroup, MembershipGroup, MembershipPass, WalletEvent, WalletPass } from './walletTypes';
+import type {
+  EventTicketGroup,
+  MembershipGroup,
+  MembershipPass,
+  WalletEvent,
+  WalletPass,
+} from './walletTypes';
 
 /** The groups of one annual-pass category. */
 export interface AnnualCategory {
@@ -28,7 +34,8 @@ export interface WalletStore {
 export type TicketsPatch = WalletStore;
 
 /** Wallet lists as the app context stores them (its own types know no wallet records). */
-const toContextPatch = (patch: TicketsPatch) => ({ ...patch }) as Partial<AppContextWithoutSyncValues>;
+const toContextPatch = (patch: TicketsPatch) =>
+  ({ ...patch }) as Partial<AppContextWithoutSyncValues>;
 
 /** The writer of the wallet lists. */
 export function useTicketsContext() {
@@ -108,7 +115,10 @@ function groupByRecipient(tickets: WalletPass[]): RecipientGroup[] {
   return [...groups.values()];
 }
 
-function findGroup(groups: MembershipGroup[] | undefined, id: unknown): MembershipGroup | undefined {
+function findGroup(
+  groups: MembershipGroup[] | undefined,
+  id: unknown,
+): MembershipGroup | undefined {
   return (groups ?? []).find((group) => group.trackOrSeries?.id === id);
 }
 
@@ -150,7 +160,11 @@ export function lookupTickets(
   }
   if (mode === 'reverse') {
     const returnable = tickets.filter((t) => !isLap(t) && !!recipientOf(t));
-    return { ...found, tickets: groupByRecipient(returnable), isMultiTickets: returnable.length > 1 };
+    return {
+      ...found,
+      tickets: groupByRecipient(returnable),
+      isMultiTickets: returnable.length > 1,
+    };
   }
   let isTransferred = false;
   let showTransfer = false;
@@ -193,7 +207,9 @@ export function useTicketsWithID(id: unknown, mode?: TicketsMode): TicketsLookup
   const route = useContext(NavigationRouteContext);
   const params = route?.params as LookupRouteParams | undefined;
   const eventTickets = useAppContextWithoutSyncSelector((v) => selectWallet(v).eventTickets);
-  const membershipTickets = useAppContextWithoutSyncSelector((v) => selectWallet(v).membershipTickets);
+  const membershipTickets = useAppContextWithoutSyncSelector(
+    (v) => selectWallet(v).membershipTickets,
+  );
   const annuals = useAppContextWithoutSyncSelector((v) => selectWallet(v).annuals);
   const inputs: LookupInputs = {
     store: { eventTickets, membershipTickets, annuals },

@@ -71,7 +71,8 @@ export function annualCategories(groups: MembershipGroup[]): Record<string, Annu
     const id = String(group.category_id);
     const category = found.get(id);
     if (category) category.data.push(group);
-    else found.set(id, { title: group.name ?? '', isMembership: true, isAnnual: true, data: [group] });
+    else
+      found.set(id, { title: group.name ?? '', isMembership: true, isAnnual: true, data: [group] });
   }
   const annuals: Record<string, AnnualCategory> = {};
   for (const id of orderKeys([...found.keys()], (key) => key)) annuals[id] = found.get(id)!;
