@@ -201,4 +201,4 @@ const tests = [
   },
 ];
 
-module.exports = { tests };
+module.exports = { tests, startSignedIn };

@@ -16,6 +16,7 @@ const { tests: largeCacheTests } = require('./largeCachePersistence.e2e');
 const { tests: pageScrollTests } = require('./pageScroll.e2e');
 const { tests: desktopTests } = require('./desktop.e2e');
 const { tests: appLookTests } = require('./appLook.e2e');
+const { tests: walletTests } = require('./wallet.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -81,6 +82,7 @@ for (const edition of EDITIONS) {
 }
 
 tests.push(...devServerTests);
+tests.push(...walletTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);

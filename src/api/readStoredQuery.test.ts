@@ -1,4 +1,5 @@
 import { gql, InMemoryCache } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { annuals_tickets, membership_query, query } from '../screens/wallet/PassesQueries';
 import { completeAnswer } from '../test/documentFixtures';
@@ -15,7 +16,7 @@ const WALLET = {
   [operationKey(annuals_tickets)]: [],
 };
 
-function operationKey(document: typeof query): string {
+function operationKey(document: DocumentNode): string {
   return (document.definitions[0] as { name: { value: string } }).name.value;
 }
 
