@@ -1,13 +1,30 @@
 // Restore time of a persisted GraphQL cache holding about 5 MB of wallet data,
 // against a plain JSON.parse of the same text. Run: node bench/cache-restore.mjs
+import { readFileSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
 
 // Deprecation notices of the 3.x line (addTypename) would drown the figures.
 globalThis[Symbol.for('apollo.deprecations')] = true;
 const require = createRequire(import.meta.url);
 const { InMemoryCache, gql } = require('@apollo/client/core');
 const { CachePersistor } = require('apollo3-cache-persist');
+const ts = require('typescript');
+
+/** The app's own module, compiled on the fly (it imports types only). */
+async function importAppModule(path) {
+  const source = readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
+  });
+  const file = join(mkdtempSync(join(tmpdir(), 'bench-')), 'module.mjs');
+  writeFileSync(file, outputText);
+  return import(pathToFileURL(file).href);
+}
+const { readStoredQuery } = await importAppModule('src/api/readStoredQuery.ts');
 
 const TARGET_CHARS = 5 * 1024 * 1024;
 const RUNS = 7;
@@ -131,6 +148,12 @@ const firstRead = await time(() => {
   cache.restore(JSON.parse(text));
   cache.readQuery({ query: WALLET });
 });
+const storedRead = await time(() => {
+  const cache = new InMemoryCache({ addTypename: false });
+  cache.restore(JSON.parse(text));
+  const list = readStoredQuery(cache.extract(), WALLET);
+  if (!list?.data?.length) throw new Error('the stored read found no wallet');
+});
 
 const mb = (text.length / 1024 / 1024).toFixed(2);
 console.log(
@@ -145,4 +168,7 @@ console.log(
 );
 console.log(
   `restore + first read of the wallet:     ${firstRead.toFixed(1)} ms (${(firstRead / parseOnly).toFixed(2)}x)`,
+);
+console.log(
+  `restore + first read, stored-data walk:  ${storedRead.toFixed(1)} ms (${(storedRead / parseOnly).toFixed(2)}x)`,
 );

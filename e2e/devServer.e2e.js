@@ -69,7 +69,7 @@ async function startOnPassesTab(page, baseUrl, devServer) {
   if (!checked) throw new Error('the signed-in start asked no userTicketsCheck');
   await page.waitForTimeout(CACHE_WRITE_MS);
   await page.reload();
-  const passesTab = page.getByTestId('wallet-list').or(page.getByTestId('placeholder-MyPasses'));
+  const passesTab = page.getByTestId('wallet-list');
   try {
     await passesTab.first().waitFor({ state: 'visible', timeout: 15000 });
   } catch {
@@ -201,4 +201,4 @@ const tests = [
   },
 ];
 
-module.exports = { tests };
+module.exports = { tests, startSignedIn };

@@ -18,6 +18,7 @@ const { tests: desktopTests } = require('./desktop.e2e');
 const { tests: appLookTests } = require('./appLook.e2e');
 const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
+const { tests: walletTests } = require('./wallet.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -83,6 +84,7 @@ for (const edition of EDITIONS) {
 }
 
 tests.push(...devServerTests);
+tests.push(...walletTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);

@@ -62,7 +62,7 @@ const signInTest = (edition) => {
 
       // Signed in, the wallet tab opens the wallet instead of the landing page.
       await press(page, bar.getByText(passesTab, { exact: true }));
-      if (!(await appears(page, 'placeholder-MyPasses'))) {
+      if (!(await appears(page, 'wallet-list'))) {
         await failedShot(page, 'wallet-tab');
         throw new Error('signed in, the wallet tab did not open the wallet');
       }
@@ -85,7 +85,7 @@ const signInTest = (edition) => {
       }
       await page.waitForTimeout(CACHE_WRITE_MS);
       await page.reload();
-      if (!(await appears(page, 'placeholder-MyPasses', 15000))) {
+      if (!(await appears(page, 'wallet-list', 15000))) {
         await failedShot(page, 'next-start');
         throw new Error('the next start of a ticket holder did not open the passes tab');
       }

@@ -4,12 +4,6 @@
 // absent.
 const WAITING = [
   {
-    check: "Vaskor: the passes tab lists the signed-in ticket holder's events",
-    issue: 26,
-    subject:
-      'Wallet data and list: the tickets context and ticket lookup, the passes tab and wallet list',
-  },
-  {
     check: 'Vaskor: a pass scanned at the gate changes on screen without a reload',
     issue: 28,
     subject:

@@ -188,7 +188,7 @@ describe.each([
     render(harness.element);
     expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab(passes);
-    expect(await screen.findByTestId('placeholder-MyPasses')).toBeTruthy();
+    expect(await screen.findByTestId('my-passes')).toBeTruthy();
     expect(screen.getAllByText(passes).length).toBe(2);
     pressTab('Menu');
     expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();

@@ -84,6 +84,8 @@ describe('start-up choice', () => {
   });
 });
 
+const ROOT_TEST_IDS: Record<string, string> = { Events: 'events-screen', MyPasses: 'my-passes' };
+
 describe('first tab', () => {
   test.each([
     ['signed-in ticket holder', 'MyPasses', true, { userHasTicket: true }],
@@ -105,9 +107,7 @@ describe('first tab', () => {
   ] as const)('%s starts on %s', async (_name, root, signedIn, values) => {
     await seedStorage({ onboardingDone: true, me: signedIn ? SIGNED_IN : undefined });
     renderRoot({ layoutOffsets: null, ...values });
-    expect(
-      await screen.findByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(ROOT_TEST_IDS[root] ?? `placeholder-${root}`)).toBeTruthy();
   });
 
   test('a wallet answer that arrives after the shell mounted does not move the user', async () => {
@@ -121,19 +121,19 @@ describe('first tab', () => {
     expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() => setValues?.({ userHasTicket: true }));
     expect(screen.getByTestId('events-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
+    expect(screen.queryByTestId('my-passes')).toBeNull();
   });
 });
 
 test('once a refused session has ended, the root shows the signed-out tabs from their start', async () => {
   await seedStorage({ onboardingDone: true, me: SIGNED_IN });
   renderRoot({ layoutOffsets: null, userHasTicket: true });
-  expect(await screen.findByTestId('placeholder-MyPasses')).toBeTruthy();
+  expect(await screen.findByTestId('my-passes')).toBeTruthy();
   // What the sign-out leaves behind: browse mode, no ticket flag.
   setBrowseMode(true);
   act(() => {
     DeviceEventEmitter.emit(SESSION_ENDED_EVENT);
   });
   expect(await screen.findByTestId('events-screen')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-MyPasses')).toBeNull();
+  expect(screen.queryByTestId('my-passes')).toBeNull();
 });

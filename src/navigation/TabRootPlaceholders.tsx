@@ -1,14 +1,9 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { usePassesRootStartup, useTracksRootStartup } from './tabRootStartup';
+import { useTracksRootStartup } from './tabRootStartup';
 
-// The tab lists are not built yet; their roots still do the start-up work the app relies on.
+// The Tracks list is not built yet; its root still does the start-up work the app relies on.
 
 export function TracksRootPlaceholder() {
   useTracksRootStartup();
-  return <PlaceholderScreen />;
-}
-
-export function PassesRootPlaceholder() {
-  usePassesRootStartup();
   return <PlaceholderScreen />;
 }

@@ -14,7 +14,8 @@ import {
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { PassesRootPlaceholder, TracksRootPlaceholder } from './TabRootPlaceholders';
+import { MyPasses } from '../screens/wallet/MyPasses';
+import { TracksRootPlaceholder } from './TabRootPlaceholders';
 import { RenderHeader } from './RenderHeader';
 import {
   CheckoutStack,
@@ -93,7 +94,7 @@ export function PassesStack() {
     <Passes.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Passes.Screen
         name="MyPasses"
-        component={PassesRootPlaceholder}
+        component={MyPasses}
         options={{
           headerShown: true,
           title: passesTitle(),

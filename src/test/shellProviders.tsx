@@ -8,6 +8,12 @@ import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import {
+  annuals_tickets,
+  membership_query,
+  query as walletQuery,
+  ticketUpdateSubscription,
+} from '../screens/wallet/PassesQueries';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 import { AppProviders } from './appProviders';
@@ -22,7 +28,7 @@ function answer(query: MockedResponse['request']['query'], data: Record<string, 
   };
 }
 
-/** What the tab roots ask on start: an active account, no events near, push registration. */
+/** What the tab roots ask on start: an active account, no events near, push registration, an empty wallet. */
 const START_UP_ANSWERS: MockedResponse[] = [
   answer(inactiveQuery, { me: null }),
   answer(GET_EVENTS, { getEventsV2: [] }),
@@ -30,6 +36,10 @@ const START_UP_ANSWERS: MockedResponse[] = [
   answer(GET_EVENT_TYPES, { getTrackTypes: [], getSeriesTypes: [] }),
   answer(UPDATE_NOTIFICATIONS, { updateNotifications: true }),
   answer(UPDATE_ONE_SIGNAL_USER, { updateOneSignalUser: true }),
+  answer(walletQuery, { data: [] }),
+  answer(membership_query, { data: [] }),
+  answer(annuals_tickets, { data: [] }),
+  answer(ticketUpdateSubscription, { ticketUpdate: null }),
 ];
 
 export interface ShellProvidersProps {

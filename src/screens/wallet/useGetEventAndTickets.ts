@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 
+import { readStoredQuery } from '../../api/readStoredQuery';
 import { isBrowseMode } from '../../api/session/browseMode';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useAppContext } from '../../context/AppContext';
@@ -16,9 +17,17 @@ import type { EventTicketGroup, MembershipGroup } from './walletTypes';
 
 type ListQuery<T> = TypedDocumentNode<{ data: T[] | null }>;
 
+/**
+ * A list stored in the cache, read straight from the stored data (a large wallet through the
+ * cache reader takes many times as long as restoring it), else through the cache reader.
+ */
 function readCachedList<T>(client: ApolloClient<object>, document: ListQuery<T>): T[] | undefined {
   try {
-    const list = client.readQuery({ query: document })?.data as T[] | null | undefined;
+    const stored = readStoredQuery<{ data: T[] | null }>(
+      client.cache.extract() as Parameters<typeof readStoredQuery>[0],
+      document,
+    );
+    const list = (stored ?? client.readQuery({ query: document }))?.data as T[] | null | undefined;
     return list && list.length > 0 ? list : undefined;
   } catch {
     return undefined;
@@ -60,17 +69,24 @@ export function useGetEventAndTickets(all?: boolean): WalletData {
   });
   const { browse, userId } = mount;
 
+  // A list already read at mount is not read through the cache reader again before the
+  // server answers: that read alone is what makes a large stored wallet slow to show.
+  const firstPolicy = (read: unknown[] | undefined) =>
+    read ? 'network-only' : 'cache-and-network';
   const memberships = useQuery(membership_query, {
     skip: browse,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: firstPolicy(mount.memberships),
     nextFetchPolicy: 'network-only',
   });
   const annuals = useQuery(annuals_tickets, {
     skip: browse || !withAnnuals,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: firstPolicy(mount.annuals),
     nextFetchPolicy: 'network-only',
   });
-  const events = useQuery(query, { fetchPolicy: 'cache-and-network' });
+  const events = useQuery(query, {
+    fetchPolicy: firstPolicy(mount.events),
+    nextFetchPolicy: 'cache-and-network',
+  });
 
   const { subscribeToMore } = events;
   useEffect(() => {
