@@ -61,6 +61,9 @@ const sessionExpiryTest = (edition) => {
       await page.getByTestId('toast-layer').waitFor({ state: 'detached', timeout: 5000 });
       await bar.getByText(passesTab, { exact: true }).click();
       await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      // A fresh start sends its start-up queries: none of them may carry the refused token.
+      await page.goto(baseUrl);
+      await bar.waitFor({ timeout: 20000 });
       const posts = await waitFor(async () => {
         const all = (await devServer.requests()).filter(
           (r) => r.kind === 'graphql' && r.receivedAt >= startedAt,

@@ -10,10 +10,7 @@ const PROMO = 'SUMMER5';
 const FAN = { id: 1, phone: '9375550101', callingCode: '1' };
 
 async function smsCode(devServer, number) {
-  return waitFor(async () => {
-    const response = await fetch(`${devServer.url}/__dev/sms?phone=${encodeURIComponent(`+${number}`)}`);
-    return response.ok ? (await response.json()).code : null;
-  }, 10000);
+  return waitFor(() => devServer.smsCode(`+${number}`), 10000);
 }
 
 async function signIn(page, devServer) {
@@ -85,7 +82,15 @@ const purchaseTest = {
     const box = await complete.boundingBox();
     if (!box) throw new Error('"Complete Order" is not on screen');
     await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    if (!(await page.getByTestId('purchase-success').waitFor({ timeout: 15000 }).then(() => true, () => false))) {
+    if (
+      !(await page
+        .getByTestId('purchase-success')
+        .waitFor({ timeout: 15000 })
+        .then(
+          () => true,
+          () => false,
+        ))
+    ) {
       await failed('success');
       throw new Error('the order did not reach the success screen');
     }
@@ -97,8 +102,10 @@ const purchaseTest = {
     const orders = await devServer.orders();
     if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders, not 1`);
     const [order] = orders;
-    if (order.total_cents !== 5150) throw new Error(`the order was charged ${order.total_cents} cents`);
-    if (order.payment?.method !== 'card') throw new Error('the order was not paid by the stored card');
+    if (order.total_cents !== 5150)
+      throw new Error(`the order was charged ${order.total_cents} cents`);
+    if (order.payment?.method !== 'card')
+      throw new Error('the order was not paid by the stored card');
 
     // The button leads to the wallet, at the bought event's tickets.
     await press(page, page.getByTestId('success-open-tickets'));
