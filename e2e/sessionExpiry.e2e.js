@@ -4,6 +4,7 @@ const path = require('node:path');
 
 const { signHs256 } = require('../dev-server/tokens');
 const { textAppears, waitFor } = require('./harness');
+const { press } = require('./person');
 
 const SHOTS = path.join(__dirname, 'screenshots');
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
@@ -18,7 +19,7 @@ const sessionExpiryTest = (edition) => {
     name: `${edition}: a refused sign-in signs the app out once with the session-expired message`,
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 10000 });
 
@@ -57,9 +58,9 @@ const sessionExpiryTest = (edition) => {
 
       // Signed out: once the message is closed the wallet tab asks to sign in, and no later
       // request carries the token.
-      await page.getByTestId('toast-close').click();
+      await press(page, page.getByTestId('toast-close'));
       await page.getByTestId('toast-layer').waitFor({ state: 'detached', timeout: 5000 });
-      await bar.getByText(passesTab, { exact: true }).click();
+      await press(page, bar.getByText(passesTab, { exact: true }));
       await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
       // A fresh start sends its start-up queries: none of them may carry the refused token.
       await page.goto(baseUrl);
