@@ -2,10 +2,13 @@
 // few megabytes): a 5 MB wallet in it survives a reload while the back end is out of reach.
 const path = require('node:path');
 
+const { press } = require('./person');
+
 const SHOTS = path.join(__dirname, 'screenshots');
 const CACHE_KEY = 'apollo-cache-persist';
-// The persisted cache is written about a second after it changes.
-const CACHE_WRITE_MS = 2500;
+// The persisted cache is written about a second after it changes: wait for the write itself.
+const CACHE_WRITE_TIMEOUT_MS = 30000;
+const WRITE_BACK_MS = 2500;
 const WALLET_CHARS = 5 * 1024 * 1024;
 
 /** Runs in the page: the persisted cache text as IndexedDB holds it, or null. */
@@ -36,7 +39,11 @@ function addWallet({ key, chars }) {
         const groups = [];
         for (let size = 0, g = 0; size < chars; g += 1) {
           const group = {
-            event: { id: 50000 + g, name: `Wallet event ${g}`, about: 'Gates open early. '.repeat(40) },
+            event: {
+              id: 50000 + g,
+              name: `Wallet event ${g}`,
+              about: 'Gates open early. '.repeat(40),
+            },
             tickets: Array.from({ length: 8 }, (_, t) => ({
               id: g * 100 + t,
               name: `Pit Pass ${t}`,
@@ -57,18 +64,33 @@ function addWallet({ key, chars }) {
   });
 }
 
+/**
+ * Polls the persisted cache until `accept` holds for its text; rejects after the timeout.
+ * @param {import('playwright-core').Page} page
+ * @param {(text: string) => boolean} accept
+ * @returns {Promise<string>}
+ */
+async function waitForPersisted(page, accept) {
+  const deadline = Date.now() + CACHE_WRITE_TIMEOUT_MS;
+  for (;;) {
+    const text = await page.evaluate(readPersisted, CACHE_KEY);
+    if (typeof text === 'string' && accept(text)) return text;
+    if (Date.now() > deadline) throw new Error('the persisted cache was not written');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 const tests = [
   {
     name: 'Vaskor: a 5 MB persisted wallet survives a reload with the back end out of reach',
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await page.getByTestId('onboarding-skip').click({ timeout: 20000 });
+      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
       await page.locator('[data-testid^="event-row-"]').first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(CACHE_WRITE_MS);
-
-      const written = await page.evaluate(readPersisted, CACHE_KEY);
-      if (!written || !written.includes('getEventsV2'))
-        throw new Error('the app did not persist its cache to IndexedDB');
+      const written = await waitForPersisted(page, (text) => text.includes('getEventsV2')).catch(
+        () => null,
+      );
+      if (!written) throw new Error('the app did not persist its cache to IndexedDB');
       if (await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY))
         throw new Error('the persisted cache is still written to localStorage');
 
@@ -80,7 +102,8 @@ const tests = [
       await page.reload();
       await page.locator('[data-testid^="event-row-"]').first().waitFor({ timeout: 20000 });
       await page.screenshot({ path: path.join(SHOTS, 'vaskor-offline-restart.png') });
-      await page.waitForTimeout(CACHE_WRITE_MS);
+      // Give a write-back after the restore the time to happen; a sound app passes either way.
+      await page.waitForTimeout(WRITE_BACK_MS);
       const restored = await page.evaluate(readPersisted, CACHE_KEY);
       if (!restored || restored.length < WALLET_CHARS || !restored.includes('Wallet event 0'))
         throw new Error('the large wallet was not kept in the persisted cache after the restart');
