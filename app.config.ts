@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import defaults from './src/config/buildSettingsDefaults.json';
+import backdrops from './src/platform/whiteLabel/editionBackdrops.json';
 
 type SettingName = keyof typeof defaults;
 
@@ -17,6 +18,11 @@ function readBuildSettings(): Record<SettingName, string> {
 }
 
 const settings = readBuildSettings();
+
+/** Each edition's backdrop colour; another name has Brisolt's, as the edition stand-in gives it. */
+function launchBackdrop(appName: string): string {
+  return backdrops[appName as keyof typeof backdrops] ?? backdrops.Brisolt;
+}
 const slug = settings.APP_NAME.toLowerCase().replace(/[^a-z0-9]+/g, '-') || 'app';
 
 const config: ExpoConfig = {
@@ -26,7 +32,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: slug,
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single', name: settings.APP_NAME },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: settings.APP_NAME,
+    // The web launch screen's backdrop (public/index.html), as the app's own backdrop.
+    themeColor: launchBackdrop(settings.APP_NAME),
+  },
   extra: { buildSettings: settings },
 };
 

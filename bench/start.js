@@ -1,4 +1,5 @@
-// Benchmark (not a test): time from navigation to first content of the app's web build,
+// Benchmark (not a test): time from navigation to first content of the app's web build (the
+// launch screen of index.html) and to the first text the app itself draws in #root,
 // beside the floor, a one-screen Expo web app built with the same toolchain, and their ratio;
 // the time to the first rows of the Events list for a returning visitor; and the JavaScript
 // the page loads before its first screen (the scripts of index.html) and in all.
@@ -215,10 +216,11 @@ async function run(work) {
     `\nNavigation to first content, median of ${RUNS} cold loads (390×844, headless Chromium):`,
   );
   for (const [name, m] of Object.entries(medians)) {
-    const ratio = name === 'floor' ? '' : `, ${(m.fcp / medians.floor.fcp).toFixed(2)}× the floor`;
+    const times = (key) =>
+      name === 'floor' ? '' : ` (${(m[key] / medians.floor[key]).toFixed(2)}× the floor)`;
     const rows = Number.isNaN(m.firstRows) ? '' : `, first list rows ${ms(m.firstRows)}`;
     console.log(
-      `  ${labels[name].padEnd(24)} first contentful paint ${ms(m.fcp)}${ratio}; first text in #root ${ms(m.rootText)}${rows}`,
+      `  ${labels[name].padEnd(24)} first contentful paint ${ms(m.fcp)}${times('fcp')}; first text in #root ${ms(m.rootText)}${times('rootText')}${rows}`,
     );
   }
   console.log('JavaScript (gzip level 9):');

@@ -14,6 +14,7 @@ import { readShowOnboarding } from '../screens/onboarding/useOnboarding';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { AppColumn } from '../platform/windowMeasures';
 import { OverTheAirSync } from './OverTheAirSync';
+import { hideLaunchScreen } from './launchScreen';
 import { ProviderStack } from './ProviderStack';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { setUpRootModule } from './rootModuleSetup';
@@ -77,7 +78,12 @@ export function AppRoot() {
   // Built once: a redraw of the root never rebuilds the providers below it.
   const providers = useMemo(() => <ProviderStack />, []);
 
-  if (loading || !fontsSettled) return null;
+  const ready = !loading && fontsSettled;
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
+
+  if (!ready) return null;
   return (
     <AppColumn backdrop={AppColors.brand.darkBlue}>
       <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>

@@ -9,12 +9,12 @@ import {
   ChooseTicketsScreen as ChooseTickets,
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
+  MyPassesScreen as MyPasses,
   SeriesDetailScreen as SeriesDetail,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { MyPasses } from '../screens/wallet/MyPasses';
 import { TracksRootPlaceholder } from './TabRootPlaceholders';
 import { RenderHeader } from './RenderHeader';
 import {

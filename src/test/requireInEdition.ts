@@ -15,6 +15,8 @@ export function requireInEdition<T>(edition: string, load: () => T): T {
     const whiteLabel = require('../platform/whiteLabel');
     whiteLabel.setWhiteLabelBinding(whiteLabel.createStandInWhiteLabelModule(edition));
     loaded = load();
+    // Lazy screens load from this registry too (the dynamic imports require at once).
+    void require('../components/lazyComponent').preloadLazyComponents();
   });
   return loaded as T;
 }

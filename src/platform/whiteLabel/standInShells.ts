@@ -1,3 +1,4 @@
+import backdrops from './editionBackdrops.json';
 import type { WhiteLabelNativeModule } from './types';
 
 type ShellAnswers = Omit<{ [K in keyof WhiteLabelNativeModule]: string }, 'getAppName'>;
@@ -8,7 +9,7 @@ function answersFor(domain: string, colours: Partial<ShellAnswers>): ShellAnswer
   return {
     getPrimaryColor: '#fa4616',
     getLightBlueColor: '#3b82c4',
-    getDarkBlueColor: '#0b1f3a',
+    getDarkBlueColor: backdrops.Vaskor,
     getPrimaryWhite: '#ffffff',
     getDomain: domain,
     getPrimaryDark: '#1b1b24',
@@ -33,7 +34,7 @@ export const STAND_IN_SHELLS: Record<'Vaskor' | 'Melbrin' | 'Brisolt', ShellAnsw
   Vaskor: answersFor('vaskor.example', {}),
   Melbrin: answersFor('melbrin.example', {
     getPrimaryColor: '#ee4523',
-    getDarkBlueColor: '#0e1030',
+    getDarkBlueColor: backdrops.Melbrin,
     getPrimaryDark: '#0e1030',
     getLightPrimary: '#f8d4a0',
     getDarkPrimary: '#a8301a',
@@ -42,7 +43,7 @@ export const STAND_IN_SHELLS: Record<'Vaskor' | 'Melbrin' | 'Brisolt', ShellAnsw
   Brisolt: answersFor('brisolt.example', {
     getPrimaryColor: '#3A78D8',
     getLightBlueColor: '#BEFF02',
-    getDarkBlueColor: '#0F2A5C',
+    getDarkBlueColor: backdrops.Brisolt,
     getPrimaryWhite: '#ffffff',
     getPrimaryDark: '#000033',
     getLightDark: '#ffffff',

@@ -1,22 +1,21 @@
 import { initialLookup, lookupTickets, recipientPhone } from './ticketsContext';
 import type { LookupRouteParams, TicketsMode, WalletStore } from './ticketsContext';
-import type { EventTicketGroup, MembershipGroup, WalletPass } from './walletTypes';
+import {
+  makeEventGroup,
+  makeMembershipGroup,
+  makePass,
+  makeWalletEvent,
+} from '../../test/recordFactories';
+import type { WalletPass } from './walletTypes';
 
-const ticket = (id: number, extra: Partial<WalletPass> = {}) =>
-  ({ id, type: 'ticket', transferInfo: null, ...extra }) as WalletPass;
+const ticket = makePass;
 const toAnn = (id: number) =>
   ticket(id, { transferInfo: { name: 'Ann', phone_number: '+14155550123', calling_code: '1' } });
 const toBo = (id: number) =>
   ticket(id, { transferInfo: { name: 'Bo', phone_number: 'not a number', calling_code: '1' } });
 const lap = (id: number, extra: Partial<WalletPass> = {}) => ticket(id, { type: 'lap', ...extra });
-const eventGroup = (id: number | string, tickets: WalletPass[]) =>
-  ({ event: { id, name: `Event ${id}` }, tickets }) as unknown as EventTicketGroup;
-const group = (id: number | string, passes: number[], extra: Partial<MembershipGroup> = {}) =>
-  ({
-    trackOrSeries: { id, name: `Track ${id}` },
-    memberships: passes.map((p) => ({ id: p })),
-    ...extra,
-  }) as unknown as MembershipGroup;
+const eventGroup = makeEventGroup;
+const group = makeMembershipGroup;
 
 const STORE: WalletStore = {
   eventTickets: [
@@ -101,7 +100,9 @@ describe('exact id comparison', () => {
   });
 
   test('a text id matches a text id', () => {
-    const store = { eventTickets: [eventGroup('7', [ticket(1)])] };
+    // The server can send an id as text.
+    const textId = makeWalletEvent(7, { id: '7' as unknown as number });
+    const store = { eventTickets: [eventGroup(textId, [ticket(1)])] };
     expect(ids(run('7', undefined, undefined, store).tickets)).toEqual([1]);
   });
 });

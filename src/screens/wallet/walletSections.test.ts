@@ -1,17 +1,13 @@
 import { buildWallet, eventSections, sectionMonthTitle } from './walletSections';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
+import { makeEventGroup, makeMembershipGroup, makeWalletEvent } from '../../test/recordFactories';
+import type { EventTicketGroup } from './walletTypes';
 
 const event = (id: number, date: string | null, start_date: string | null) =>
-  ({ event: { id, date, start_date }, tickets: [] }) as unknown as EventTicketGroup;
-const membership = (id: number) =>
-  ({ trackOrSeries: { id }, memberships: [{ id }] }) as unknown as MembershipGroup;
+  makeEventGroup(makeWalletEvent(id, { date, start_date }));
+const membership = (id: number) => makeMembershipGroup(id, [id]);
 const annual = (id: number, category_id: number | string, name: string) =>
-  ({
-    trackOrSeries: { id },
-    memberships: [{ id }],
-    category_id,
-    name,
-  }) as unknown as MembershipGroup;
+  // The server can send the category as text.
+  makeMembershipGroup(id, [id], { category_id: category_id as number, name });
 
 const layout = (groups: EventTicketGroup[]) =>
   eventSections(groups).map((section) => [section.start_date, section.data.map((g) => g.event.id)]);

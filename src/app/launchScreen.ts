@@ -1,0 +1,2 @@
+/** Phones hide their native launch screen themselves once the first view draws. */
+export function hideLaunchScreen(): void {}
