@@ -11,6 +11,7 @@ import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { MelbrinRegister } from './signup/MelbrinRegister';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 
@@ -61,7 +62,7 @@ export function AuthStack() {
       ))}
       <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
       <Auth.Screen name="MelbrinTermsAndConditions" component={Legal} options={hidden} />
-      <Auth.Screen name="MelbrinRegister" component={PlaceholderScreen} options={hidden} />
+      <Auth.Screen name="MelbrinRegister" component={MelbrinRegister} options={hidden} />
       {whiteLabelConfig.IS_MELBRIN ? (
         <Auth.Screen name="SignUp" component={Login} options={hidden} />
       ) : (

@@ -1,10 +1,10 @@
 /** The Melbrin account form. */
-export interface SignupForm {
+export type SignupForm = {
   first_name: string;
   last_name: string;
   email: string;
   zip_code: string;
-}
+};
 
 export const EMPTY_SIGNUP_FORM: SignupForm = {
   first_name: '',
