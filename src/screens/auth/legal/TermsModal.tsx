@@ -44,7 +44,13 @@ export function TermsModal({
   const close = () => setOpenModal();
 
   return (
-    <Modal visible={isOpenModal} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={isOpenModal}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={title || 'Terms'}
+    >
       <View style={profileFormStyles.overly}>
         <View
           testID="terms-modal"
