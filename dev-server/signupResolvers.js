@@ -1,14 +1,13 @@
 // Account creation by the short Melbrin form, and the e-mail check both sign-up forms use.
 const { GraphQLError } = require('graphql');
 
-const { issueUserToken } = require('./tokens');
+const { digits, findByNumber, signedInRecord } = require('./userLookup');
 
 const EMAIL_TAKEN =
   'A user with this email already exists. Please signup with another email address.';
 const NUMBER_TAKEN = 'User already registered with this mobile number!';
 const NOT_VERIFIED = 'Please verify your mobile number again.';
 
-const digits = (value) => String(value ?? '').replace(/\D/g, '');
 const normalEmail = (value) =>
   String(value ?? '')
     .trim()
@@ -20,16 +19,6 @@ const fieldError = (message, field) => new GraphQLError(message, { extensions: {
 
 const emailTaken = (users, email) => users.some((user) => normalEmail(user.email) === email);
 
-function holdsNumber(users, callingCode, phone) {
-  const full = digits(callingCode) + digits(phone);
-  return users.some(
-    (user) =>
-      digits(user.cellphone) === full ||
-      (digits(user.calling_code) === digits(callingCode) &&
-        digits(user.phoneMinusCode) === digits(phone)),
-  );
-}
-
 /** The checks of a sign-up input, in order; gives the first failure or null. */
 function signupInputError(input, users) {
   const email = normalEmail(input.email);
@@ -40,7 +29,7 @@ function signupInputError(input, users) {
   if (!looksLikeEmail(email)) return fieldError('Email address should be valid', 'email');
   if (emailTaken(users, email)) return fieldError(EMAIL_TAKEN, 'email');
   if (!String(input.zipcode ?? '').trim()) return fieldError('Zip code should be valid', 'zipcode');
-  if (holdsNumber(users, input.calling_code, input.cellphone))
+  if (findByNumber(users, input.calling_code, input.cellphone))
     return new GraphQLError(NUMBER_TAKEN);
   return null;
 }
@@ -95,13 +84,7 @@ function createSignupResolvers() {
         if (!sms.takeVerified(input.calling_code, input.cellphone))
           throw new GraphQLError(NOT_VERIFIED);
         const user = store.addUser((id) => newUser(id, input));
-        const jwt = issueUserToken(
-          user.id,
-          keys.userTokenKey,
-          Date.now(),
-          keys.userTokenTtlSeconds,
-        );
-        return { ...user, is_verified: true, jwt };
+        return signedInRecord(user, keys);
       },
     },
   };
