@@ -4,17 +4,19 @@
 const crypto = require('node:crypto');
 const { GraphQLError } = require('graphql');
 
-const { checkRequestToken, issueUserToken } = require('./tokens');
+const { checkRequestToken } = require('./tokens');
+const { digits, findByNumber, signedInRecord } = require('./userLookup');
+const { createSignupResolvers } = require('./signupResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a number may send before its waiting code is ended. */
 const MAX_CODE_ATTEMPTS = 5;
 
-const digits = (value) => String(value ?? '').replace(/\D/g, '');
-
 /** The codes waiting to be verified, by full number (calling code and national digits). */
 function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } = {}) {
   const codes = new Map();
+  // Numbers verified by code that no account held: they may create an account for a while.
+  const verified = new Map();
   return {
     send(callingCode, phone) {
       const number = digits(callingCode) + digits(phone);
@@ -44,22 +46,21 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       codes.delete(number);
       return true;
     },
+    markVerified(callingCode, phone) {
+      verified.set(digits(callingCode) + digits(phone), now() + CODE_LIFETIME_MS);
+    },
+    /** Whether the number was verified lately; a number may create one account. */
+    takeVerified(callingCode, phone) {
+      const number = digits(callingCode) + digits(phone);
+      const until = verified.get(number);
+      verified.delete(number);
+      return until !== undefined && until > now();
+    },
     reset() {
       codes.clear();
+      verified.clear();
     },
   };
-}
-
-function findByNumber(users, callingCode, phone) {
-  const full = digits(callingCode) + digits(phone);
-  return (
-    users.find(
-      (user) =>
-        digits(user.cellphone) === full ||
-        (digits(user.calling_code) === digits(callingCode) &&
-          digits(user.phoneMinusCode) === digits(phone)),
-    ) ?? null
-  );
 }
 
 /** Root resolvers of sign-in; the context carries `sms` (the outbox) and `keys`. */
@@ -82,15 +83,13 @@ function createAuthResolvers() {
           throw new GraphQLError('Invalid or expired code. Please try again.');
         }
         const user = findByNumber(store.users(), callingCode, phone);
-        if (!user) return null;
-        const jwt = issueUserToken(
-          user.id,
-          keys.userTokenKey,
-          Date.now(),
-          keys.userTokenTtlSeconds,
-        );
-        return { ...user, is_verified: true, jwt };
+        if (!user) {
+          sms.markVerified(callingCode, phone);
+          return null;
+        }
+        return signedInRecord(user, keys);
       },
+      ...createSignupResolvers().Mutation,
     },
   };
 }

@@ -131,3 +131,72 @@ describe('sign-in by SMS code', () => {
     expect(response.status).toBe(404);
   });
 });
+
+describe('sign-up by the short form', () => {
+  const NEW_NUMBER = { phone: '2025550199', calling_code: '1' };
+  const SIGNUP =
+    'mutation ($input: GASignupInput!) { data: gaSignup(input: $input) { id jwt email first_name phoneMinusCode } }';
+  const CHECK = 'mutation ($email: String!) { data: verifyEmail(email: $email) }';
+  const form = (overrides = {}) => ({
+    cellphone: NEW_NUMBER.phone,
+    calling_code: NEW_NUMBER.calling_code,
+    country_code: 'US',
+    first_name: 'Ana',
+    last_name: 'Lee',
+    email: 'ana@example.com',
+    zipcode: '45402',
+    ...overrides,
+  });
+
+  async function verifyNewNumber() {
+    const code = await requestCode(NEW_NUMBER);
+    expect(await verify(NEW_NUMBER, code)).toEqual({ data: { verifyCode: null } });
+  }
+
+  test('a verified number creates an account whose token signs in, once', async () => {
+    await verifyNewNumber();
+    const answer = await graphql(SIGNUP, { input: form() });
+    expect(answer.data.data).toMatchObject({
+      email: 'ana@example.com',
+      first_name: 'Ana',
+      phoneMinusCode: '2025550199',
+    });
+    const me = await graphql('{ me { id email } }', {}, `Bearer ${answer.data.data.jwt}`);
+    expect(me.data.me).toEqual({ id: answer.data.data.id, email: 'ana@example.com' });
+
+    const again = await graphql(SIGNUP, { input: form({ email: 'other@example.com' }) });
+    expect(again.errors[0].message).toBe('User already registered with this mobile number!');
+    // The new account now signs in with its number.
+    const code = await requestCode(NEW_NUMBER);
+    expect((await verify(NEW_NUMBER, code)).data.verifyCode.id).toBe(answer.data.data.id);
+  });
+
+  test('a number not verified by code is refused', async () => {
+    const answer = await graphql(SIGNUP, { input: form() });
+    expect(answer.data.data).toBeNull();
+    expect(answer.errors[0].message).toMatch(/verify your mobile number/);
+  });
+
+  test.each([
+    ['a taken e-mail (any case)', { email: ' DANA@example.com ' }, 'email', /already exists/],
+    ['an invalid e-mail', { email: 'ana@' }, 'email', /should be valid/],
+    ['a blank first name', { first_name: '  ' }, 'first_name', /first name/],
+  ])(
+    '%s is refused naming its field and keeps the verification',
+    async (_, change, field, message) => {
+      await verifyNewNumber();
+      const refused = await graphql(SIGNUP, { input: form(change) });
+      expect(refused.errors[0]).toMatchObject({ extensions: { field } });
+      expect(refused.errors[0].message).toMatch(message);
+      expect((await graphql(SIGNUP, { input: form() })).data.data.email).toBe('ana@example.com');
+    },
+  );
+
+  test.each([
+    ['a free address', 'new@example.com', true],
+    ['a taken address, whatever its case and blanks', ' Dana@Example.com ', false],
+    ['an invalid address', 'dana@', false],
+  ])('verifyEmail answers %s', async (_, email, free) => {
+    expect(await graphql(CHECK, { email })).toEqual({ data: { data: free } });
+  });
+});

@@ -61,6 +61,14 @@ function createStore(seed = readSeed()) {
     data,
     user: (id) => users.get(Number(id)) ?? null,
     users: () => data.users ?? [],
+    /** Adds a user made by `make` from the next free id; gives the new record. */
+    addUser(make) {
+      const id = Math.max(0, ...(data.users ?? []).map((user) => user.id)) + 1;
+      const user = make(id);
+      data.users = [...(data.users ?? []), user];
+      users.set(id, user);
+      return user;
+    },
     event: (id) => events.get(Number(id)) ?? null,
     /** A pit pass or spectator ticket by id, with the collection it sits in. */
     walletItem(id) {

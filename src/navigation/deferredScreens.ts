@@ -2,6 +2,7 @@
 // shared between chunks (shared code would be loaded at start).
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
+export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import {
   AddNewCardScreen as AddNewCard,
   HelpScreen,
+  LegalScreen,
   NotificationsScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -86,7 +87,7 @@ export function LegalDrawerStack() {
     <Legal.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Legal.Screen
         name="Legal"
-        component={PlaceholderScreen}
+        component={LegalScreen}
         initialParams={{ disableSignup: true }}
       />
     </Legal.Navigator>

@@ -107,7 +107,7 @@ export type AuthStackParamList = {
   PhotoYourself: RouteRecord | undefined;
   ConfirmProfile: RouteRecord | undefined;
   MelbrinVerifyCode: MelbrinVerifyCodeParams;
-  MelbrinTermsAndConditions: RouteRecord | undefined;
+  MelbrinTermsAndConditions: SignUpRoadParams;
   MelbrinRegister: SignUpRoadParams;
   SignUp: RouteRecord | undefined;
   Faqs: HelpParams;

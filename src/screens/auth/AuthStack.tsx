@@ -7,9 +7,11 @@ import { RenderHeader } from '../../navigation/RenderHeader';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { ChatStart } from './help/ChatStart';
 import { Help } from './help/Help';
+import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { MelbrinRegister } from './signup/MelbrinRegister';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 
@@ -59,12 +61,8 @@ export function AuthStack() {
         <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
       ))}
       <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
-      <Auth.Screen
-        name="MelbrinTermsAndConditions"
-        component={PlaceholderScreen}
-        options={hidden}
-      />
-      <Auth.Screen name="MelbrinRegister" component={PlaceholderScreen} options={hidden} />
+      <Auth.Screen name="MelbrinTermsAndConditions" component={Legal} options={hidden} />
+      <Auth.Screen name="MelbrinRegister" component={MelbrinRegister} options={hidden} />
       {whiteLabelConfig.IS_MELBRIN ? (
         <Auth.Screen name="SignUp" component={Login} options={hidden} />
       ) : (

@@ -195,7 +195,7 @@ describe.each([
     });
     const { navigation } = await renderTree(tree);
     await typeCode('333333');
-    await screen.findByTestId(`placeholder-${signUpRoute}`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(signUpRoute));
     expect(navigation.getCurrentRoute()?.params).toEqual(signInRoad);
     // The sign-up still finds the number.
     expect(editionRequest()?.phone).toEqual(phone);
