@@ -2,15 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
-import { typeOptions } from '../lists/filterPanelLogic';
-import {
-  FILTER_KEYS,
-  type FilterableQuery,
-  type FilterList,
-  type FilterSelection,
-  type ListInput,
-  type SetSelected,
-} from '../lists/filterTypes';
+import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
+import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
 import { useUsStates } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 
@@ -20,12 +13,6 @@ export interface EventsFilterProps {
   lat?: number | null;
   lng?: number | null;
   setSelected: SetSelected;
-}
-
-/** The values in force, read from the list query's current input. */
-export function selectionInForce(query: FilterableQuery): FilterSelection {
-  const input = (query.variables as { input?: ListInput } | undefined)?.input;
-  return Object.fromEntries(FILTER_KEYS.map((key) => [key, input?.[key] ?? null]));
 }
 
 /** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
