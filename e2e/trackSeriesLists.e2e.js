@@ -9,6 +9,9 @@ const { startSignedIn } = require('./signedIn');
 
 const DANA = 1;
 
+/** The element of `testId` that is on screen: every tab visited keeps its own header. */
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`);
+
 const LISTS = [
   {
     kind: 'track',
@@ -51,7 +54,7 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
       }
       await look(page, `${slug}-list-2-more`);
 
-      await press(page, page.getByTestId('header-search'));
+      await press(page, shown(page, 'header-search'));
       await typeInto(page, page.getByTestId('search-input'), typed);
       await press(page, page.getByTestId('search-overlay').getByText(found, { exact: true }));
       await page.getByTestId(`${kind}-page`).waitFor({ timeout: 20000 });
@@ -63,7 +66,7 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
       if (!starred) throw new Error(`the star of ${found} did not turn on`);
       await look(page, `${slug}-list-3-starred-page`);
 
-      await press(page, page.getByTestId('detail-top-bar-back').first());
+      await press(page, shown(page, 'detail-top-bar-back'));
       const slider = page.getByTestId('favorites-slider-My Favorites');
       await reach(page, slider.getByText(found).first(), { timeout: 15000 });
       await look(page, `${slug}-list-4-favourites`);

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
 import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
 import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
-import { useUsStates } from '../lists/states';
+import { useStateFilterList } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 
 export interface EventsFilterProps {
@@ -18,9 +17,7 @@ export interface EventsFilterProps {
 /** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
 export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterProps) {
   const { data } = useGetEventTypes();
-  // The state table is loaded when the panel first opens, not with the Events tab.
-  const [statesWanted, setStatesWanted] = useState(false);
-  const states = useUsStates(statesWanted);
+  const stateFilter = useStateFilterList();
   if (data.loading) return null;
   const lists: FilterList[] = [
     {
@@ -29,12 +26,7 @@ export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterP
       specifier: 'key',
       items: typeOptions(data.getSeriesTypes, 'key', 'key', 'id'),
     },
-    {
-      label: 'State',
-      value: 'state',
-      specifier: 'abbreviation',
-      items: states.map((state) => ({ ...state })),
-    },
+    stateFilter.list,
     {
       label: 'Type',
       value: 'type',
@@ -46,7 +38,7 @@ export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterP
     <FilterModal
       style={styles.host}
       screenName="Events"
-      onOpen={() => setStatesWanted(true)}
+      onOpen={stateFilter.onOpen}
       data={eventDate}
       lists={lists}
       selected={selectionInForce(eventDate)}

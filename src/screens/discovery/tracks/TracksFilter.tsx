@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
 import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
 import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
-import { useUsStates } from '../lists/states';
+import { useStateFilterList } from '../lists/states';
 import { useTrackTypes } from '../lists/typeQueries';
 
 export interface TracksFilterProps {
@@ -18,16 +17,9 @@ export interface TracksFilterProps {
 /** The Tracks filter: State and track Type. */
 export function TracksFilter({ trackData, lat, lng, setSelected }: TracksFilterProps) {
   const trackTypes = useTrackTypes();
-  // The state table loads when the panel first opens.
-  const [statesWanted, setStatesWanted] = useState(false);
-  const states = useUsStates(statesWanted);
+  const stateFilter = useStateFilterList();
   const lists: FilterList[] = [
-    {
-      label: 'State',
-      value: 'state',
-      specifier: 'abbreviation',
-      items: states.map((state) => ({ ...state })),
-    },
+    stateFilter.list,
     {
       label: 'Type',
       value: 'type',
@@ -39,7 +31,7 @@ export function TracksFilter({ trackData, lat, lng, setSelected }: TracksFilterP
     <FilterModal
       style={filterHostStyles.host}
       screenName="Tracks"
-      onOpen={() => setStatesWanted(true)}
+      onOpen={stateFilter.onOpen}
       data={trackData}
       lists={lists}
       selected={selectionInForce(trackData, ['state', 'type'])}
