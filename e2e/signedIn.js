@@ -10,12 +10,14 @@
 async function startSignedIn(page, url, devServer, customer) {
   const token = await devServer.tokenFor(customer);
   await page.addInitScript(
-    ({ token: stored, id }) => {
+    ({ token: stored, id, origin }) => {
+      // The script runs in every frame: pages of other origins (a video player) are left be.
+      if (window.location.origin !== origin) return;
       window.sessionStorage.setItem('token', stored);
       window.localStorage.setItem('appcontext', JSON.stringify({ me: { id, jwt: stored } }));
       window.localStorage.setItem('showOnboarding', 'true');
     },
-    { token, id: customer },
+    { token, id: customer, origin: new URL(url).origin },
   );
   await page.goto(url);
 }

@@ -9,8 +9,21 @@ const { startSignedIn } = require('./signedIn');
 
 const DANA = 1;
 
-/** The element of `testId` that is on screen: every tab visited keeps its own header. */
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`);
+/**
+ * The element of `testId` that a person sees: every tab and page visited keeps its own
+ * header in the page, one over the other; this is the one on top at its centre.
+ */
+async function shown(page, testId) {
+  const all = page.getByTestId(testId);
+  const index = await all.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && top !== null && node.contains(top);
+    }),
+  );
+  return index < 0 ? all.first() : all.nth(index);
+}
 
 const LISTS = [
   {
@@ -54,7 +67,7 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
       }
       await look(page, `${slug}-list-2-more`);
 
-      await press(page, shown(page, 'header-search'));
+      await press(page, await shown(page, 'header-search'));
       await typeInto(page, page.getByTestId('search-input'), typed);
       await press(page, page.getByTestId('search-overlay').getByText(found, { exact: true }));
       await page.getByTestId(`${kind}-page`).waitFor({ timeout: 20000 });
@@ -63,10 +76,13 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
       const starred = await waitFor(
         async () => (await star.getAttribute('aria-checked')) === 'true',
       );
-      if (!starred) throw new Error(`the star of ${found} did not turn on`);
+      if (!starred) {
+        await snap(page, `${slug}-list-failed-star`);
+        throw new Error(`the star of ${found} did not turn on`);
+      }
       await look(page, `${slug}-list-3-starred-page`);
 
-      await press(page, shown(page, 'detail-top-bar-back'));
+      await press(page, await shown(page, 'detail-top-bar-back'));
       const slider = page.getByTestId('favorites-slider-My Favorites');
       await reach(page, slider.getByText(found).first(), { timeout: 15000 });
       await look(page, `${slug}-list-4-favourites`);

@@ -110,6 +110,7 @@ export function TrackListCard({
       <Pressable
         testID={`favorite-star-${item.id}`}
         accessibilityState={{ disabled: saving, checked: Boolean(item.hasLiked) }}
+        aria-checked={Boolean(item.hasLiked)}
         disabled={saving}
         style={styles.star}
         onPress={() => void toggleFavorite()}

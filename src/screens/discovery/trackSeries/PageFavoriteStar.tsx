@@ -33,6 +33,7 @@ export function PageFavoriteStar({ hasLiked, onFavorite }: PageFavoriteStarProps
       accessibilityRole="button"
       accessibilityLabel={hasLiked ? 'Remove from favorites' : 'Add to favorites'}
       accessibilityState={{ disabled: saving, checked: Boolean(hasLiked) }}
+      aria-checked={Boolean(hasLiked)}
       disabled={saving}
       style={styles.star}
       onPress={() => void toggle()}
