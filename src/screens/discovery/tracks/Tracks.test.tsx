@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
+import { FILTER_EVENT } from '../../../navigation/RenderHeader';
 import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/eventsTabHarness';
 import { noMatchText } from '../lists/AlphabetSectionList';
 import { TIPS_DELAY_MS, Tracks } from './Tracks';
@@ -79,6 +80,32 @@ describe('Tracks list', () => {
     expect(backend.named('GetTracksV2')[2]!.variables).toEqual({
       input: { ...DAYTON, offset: 2 * PAGE },
     });
+  });
+
+  test('a filter after paging asks only for the first page of the filter', async () => {
+    const { backend } = await openTracks({ position: DAYTON });
+    await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
+    await reachEnd();
+    await waitFor(() => expect(heldIds()).toHaveLength(2 * PAGE));
+    act(() => DeviceEventEmitter.emit(FILTER_EVENT, { routeName: 'Tracks' }));
+    await screen.findByTestId('filter-panel');
+    fireEvent.press(screen.getByTestId('filter-tab-type'));
+    fireEvent.press(await screen.findByText('Drag Strip'));
+    fireEvent.press(screen.getByText('Apply Filters'));
+    await waitFor(() => expect(screen.getByTestId('tracks-list')).toBeTruthy());
+    await waitFor(() => expect(heldIds().length).toBeGreaterThan(0));
+    const afterFilter = backend
+      .named('GetTracksV2')
+      .slice(2)
+      .map((op) => op.variables);
+    expect(afterFilter.length).toBeGreaterThan(0);
+    expect(afterFilter).toEqual(
+      afterFilter.map(() => ({ input: { ...DAYTON, type: 'drag_strip', offset: 0 } })),
+    );
+    const dragStrips = backend.store.data.tracks!.filter(
+      (track) => (track.type as { value?: string } | undefined)?.value === 'drag_strip',
+    );
+    expect(heldIds()).toHaveLength(Math.min(PAGE, dragStrips.length));
   });
 
   test('a failed first load shows the error state; an empty answer the no-match text', async () => {
