@@ -6,6 +6,7 @@ const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createTrackSeriesListResolvers } = require('./resolvers/trackSeriesLists');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 
 const TICKET_UPDATE = 'ticketUpdate';
@@ -77,6 +78,7 @@ function createResolvers() {
       ...createDiscoveryQueries(),
       ...eventActions.Query,
       ...eventLists.Query,
+      ...createTrackSeriesListResolvers().Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,

@@ -2,6 +2,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { listRecordsOf } = require('./listRecords');
+
 const SEED_FILE = path.join(__dirname, 'seed.json');
 
 const byId = (list) => new Map(list.map((record) => [record.id, record]));
@@ -25,6 +27,9 @@ function trackOrSeriesOf(membership, tracks, series) {
  */
 function createStore(seed = readSeed()) {
   const data = structuredClone(seed);
+  const generated = listRecordsOf(data);
+  data.tracks = [...(data.tracks ?? []), ...generated.tracks];
+  data.series = [...(data.series ?? []), ...generated.series];
   const tracks = byId(data.tracks ?? []);
   const series = byId(data.series ?? []);
   for (const event of data.events ?? []) {

@@ -3,24 +3,14 @@
 const { waitFor } = require('./harness');
 const { press, reach, swipe } = require('./person');
 const { EDITIONS, look } = require('./screens');
+const { startSignedIn: signInAs } = require('./signedIn');
 
 const CUSTOMER = 1;
 // Seed customer 1 holds two unread messages.
 const SEED_UNREAD = 2;
 
-/** Opens the build as the seed customer: token in the credential store, `me` in the context. */
-async function startSignedIn(page, url, devServer) {
-  const token = await devServer.tokenFor(CUSTOMER);
-  await page.addInitScript(
-    ({ token: stored, id }) => {
-      window.sessionStorage.setItem('token', stored);
-      window.localStorage.setItem('appcontext', JSON.stringify({ me: { id, jwt: stored } }));
-      window.localStorage.setItem('showOnboarding', 'true');
-    },
-    { token, id: CUSTOMER },
-  );
-  await page.goto(url);
-}
+/** Opens the build as the seed customer. */
+const startSignedIn = (page, url, devServer) => signInAs(page, url, devServer, CUSTOMER);
 
 /** Waits until the tab bar's badge shows `count`. */
 async function badgeShows(page, count, what) {

@@ -20,6 +20,7 @@ const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
+const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -54,7 +55,13 @@ for (const edition of EDITIONS) {
       ['Events', 'Events'],
     ]) {
       await press(page, bar.getByText(label, { exact: true }));
-      await page.getByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`).waitFor();
+      await page
+        .getByTestId(
+          ['Events', 'Tracks', 'Series'].includes(root)
+            ? `${root.toLowerCase()}-screen`
+            : `placeholder-${root}`,
+        )
+        .waitFor();
       await shot(page, `${slug}-tab-${root.toLowerCase()}`);
     }
     // Signed out, the wallet tab asks to sign in.
@@ -91,6 +98,7 @@ tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);
 tests.push(...navigationTests);
 tests.push(...eventsListTests);
+tests.push(...trackSeriesListTests);
 tests.push(...hungServerTests);
 tests.push(...sessionExpiryTests);
 tests.push(...largeCacheTests);

@@ -11,6 +11,13 @@ import { getTabBarVisibility } from './getTabBarVisibility';
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
   EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+// The Tracks and Series lists stand in as placeholders too.
+jest.mock('../screens/discovery/tracks/Tracks', () => ({
+  Tracks: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/discovery/series/Series', () => ({
+  Series: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 let mockUnread = 0;
 jest.mock('../screens/menu/useNotificationCount', () => ({

@@ -7,6 +7,8 @@ export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
 export { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
+export { Tracks } from '../screens/discovery/tracks/Tracks';
+export { Series } from '../screens/discovery/series/Series';
 export { AddNewCard } from '../screens/payments/AddNewCard';
 export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';

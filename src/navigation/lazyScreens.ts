@@ -6,6 +6,8 @@ const deferred = () => import('./deferredScreens');
 export const AuthStackScreen = lazyComponent(() => deferred().then((m) => m.AuthStack));
 export const EventsDetailScreen = lazyComponent(() => deferred().then((m) => m.EventsDetail));
 export const TracksDetailScreen = lazyComponent(() => deferred().then((m) => m.TracksDetail));
+export const TracksScreen = lazyComponent(() => deferred().then((m) => m.Tracks));
+export const SeriesScreen = lazyComponent(() => deferred().then((m) => m.Series));
 export const SeriesDetailScreen = lazyComponent(() => deferred().then((m) => m.SeriesDetail));
 export const MelbrinVerifyCodeScreen = lazyComponent(() =>
   deferred().then((m) => m.MelbrinVerifyCode),

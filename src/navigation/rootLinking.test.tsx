@@ -25,6 +25,13 @@ jest.mock('../screens/discovery/trackSeries/TracksDetail', () => ({
 jest.mock('../screens/discovery/trackSeries/SeriesDetail', () => ({
   SeriesDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+// The Tracks and Series lists stand in as placeholders too.
+jest.mock('../screens/discovery/tracks/Tracks', () => ({
+  Tracks: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/discovery/series/Series', () => ({
+  Series: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 jest.mock('../screens/menu/useNotificationCount', () => ({
   useNotificationCount: () => ({ totalNotifications: 0 }),

@@ -11,11 +11,12 @@ import {
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
   MyPassesScreen as MyPasses,
   SeriesDetailScreen as SeriesDetail,
+  SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TracksDetailScreen as TracksDetail,
+  TracksScreen as TracksRoot,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TracksRootPlaceholder } from './TabRootPlaceholders';
 import { RenderHeader } from './RenderHeader';
 import {
   CheckoutStack,
@@ -49,7 +50,7 @@ export const passesTitle = (): string => (whiteLabelConfig.IS_MELBRIN ? 'Tickets
 export function TracksStack() {
   return (
     <Tracks.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Tracks.Screen name="Tracks" component={TracksRootPlaceholder} options={RenderHeader} />
+      <Tracks.Screen name="Tracks" component={TracksRoot} options={RenderHeader} />
       <Tracks.Screen name="TracksDetail" component={TracksDetail} options={detailTransition} />
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
@@ -65,7 +66,7 @@ export function TracksStack() {
 export function SeriesStack() {
   return (
     <Series.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Series.Screen name="Series" component={PlaceholderScreen} options={RenderHeader} />
+      <Series.Screen name="Series" component={SeriesRoot} options={RenderHeader} />
       <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { setBrowseMode } from '../api/session/browseMode';
 import { APP_CONTEXT_KEY } from '../context/AppContext';
@@ -19,6 +19,15 @@ import { RouteProbe, ToastProbe } from './routeProbes';
 /** Routes the Events tab opens; each shows its name and parameters. */
 const EVENTS_TAB_EXITS = ['EventsDetail', 'Auth', 'Notifications'] as const;
 
+/** A tab root and the routes it opens. */
+export interface TabUnderTest {
+  name: string;
+  component: ComponentType;
+  exits: readonly string[];
+  /** Parameters of the root's route. */
+  params?: object;
+}
+
 export interface EventsTabHarnessOptions {
   browse?: boolean;
   /** The position stored by an earlier run. */
@@ -31,11 +40,15 @@ export interface EventsTabHarnessOptions {
  * The Events tab root at the bottom of a stack holding the routes it opens, inside the
  * providers it reads, talking to the dev server's schema in-process.
  */
-export async function createEventsTabHarness({
-  browse = false,
-  position,
-  session,
-}: EventsTabHarnessOptions = {}) {
+export function createEventsTabHarness(options: EventsTabHarnessOptions = {}) {
+  return createTabHarness({ name: 'Events', component: Events, exits: EVENTS_TAB_EXITS }, options);
+}
+
+/** A tab root (`tab`) in the same set-up as the Events tab. */
+export async function createTabHarness(
+  tab: TabUnderTest,
+  { browse = false, position, session }: EventsTabHarnessOptions = {},
+) {
   setBrowseMode(browse);
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
@@ -57,8 +70,8 @@ export async function createEventsTabHarness({
       <SessionSeed />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Events" component={Events} />
-          {EVENTS_TAB_EXITS.map((name) => (
+          <Stack.Screen name={tab.name} component={tab.component} initialParams={tab.params} />
+          {tab.exits.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>

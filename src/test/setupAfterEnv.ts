@@ -53,6 +53,7 @@ configure({ asyncUtilTimeout: 10000 });
 
 // Screens that load on first opening are loaded up front, so tests draw them at once.
 beforeEach(async () => {
-  const { preloadLazyComponents } = require('../components/lazyComponent') as typeof import('../components/lazyComponent');
+  const { preloadLazyComponents } =
+    require('../components/lazyComponent') as typeof import('../components/lazyComponent');
   await preloadLazyComponents();
 });

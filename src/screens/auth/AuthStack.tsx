@@ -12,6 +12,8 @@ import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { MelbrinRegister } from './signup/MelbrinRegister';
+import { SeriesDetail } from '../discovery/trackSeries/SeriesDetail';
+import { TracksDetail } from '../discovery/trackSeries/TracksDetail';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 
@@ -47,6 +49,12 @@ const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
   'EnterLocation',
 ];
 
+/** The track and series pages, drawn with their own top bar. */
+const DETAIL_PAGES: Partial<Record<AuthRoute, typeof TracksDetail>> = {
+  TracksDetail,
+  SeriesDetail,
+};
+
 /** The logged-out stack: sign-in, sign-up, help and the older screens, in this order. */
 export function AuthStack() {
   return (
@@ -73,9 +81,14 @@ export function AuthStack() {
         <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
       ))}
       <Auth.Screen name="ChatStart" component={ChatStart} options={stackHeader} />
-      {OLDER_WITH_STACK_HEADER.map((name) => (
-        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
-      ))}
+      {OLDER_WITH_STACK_HEADER.map((name) => {
+        const page = DETAIL_PAGES[name];
+        return page ? (
+          <Auth.Screen key={name} name={name} component={page} options={hidden} />
+        ) : (
+          <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
+        );
+      })}
     </Auth.Navigator>
   );
 }

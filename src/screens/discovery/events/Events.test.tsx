@@ -207,10 +207,10 @@ describe('Events root start-up', () => {
     );
   });
 
-  test('browse mode asks without a position and shows no favourites', async () => {
+  test('browse mode asks without a position and asks for no favourites', async () => {
     const { backend } = await openTab({ browse: true });
     expect(backend.named('GetEvents')[0].variables).toEqual({ input: { offset: 0 } });
-    expect(backend.named('getfavoriteEvents')[0].variables).toEqual({ input: {} });
+    expect(backend.named('getfavoriteEvents')).toHaveLength(0);
     expect(screen.queryByTestId('favorite-events')).toBeNull();
     expect(screen.queryAllByTestId('row-distance')).toHaveLength(0);
   });

@@ -1,17 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
-import { typeOptions } from '../lists/filterPanelLogic';
-import {
-  FILTER_KEYS,
-  type FilterableQuery,
-  type FilterList,
-  type FilterSelection,
-  type ListInput,
-  type SetSelected,
-} from '../lists/filterTypes';
-import { useUsStates } from '../lists/states';
+import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
+import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
+import { useStateFilterList } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 
 export interface EventsFilterProps {
@@ -22,18 +14,10 @@ export interface EventsFilterProps {
   setSelected: SetSelected;
 }
 
-/** The values in force, read from the list query's current input. */
-export function selectionInForce(query: FilterableQuery): FilterSelection {
-  const input = (query.variables as { input?: ListInput } | undefined)?.input;
-  return Object.fromEntries(FILTER_KEYS.map((key) => [key, input?.[key] ?? null]));
-}
-
 /** The Events filter (Series, State, Type); draws nothing until the type lists have loaded. */
 export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterProps) {
   const { data } = useGetEventTypes();
-  // The state table is loaded when the panel first opens, not with the Events tab.
-  const [statesWanted, setStatesWanted] = useState(false);
-  const states = useUsStates(statesWanted);
+  const stateFilter = useStateFilterList();
   if (data.loading) return null;
   const lists: FilterList[] = [
     {
@@ -42,12 +26,7 @@ export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterP
       specifier: 'key',
       items: typeOptions(data.getSeriesTypes, 'key', 'key', 'id'),
     },
-    {
-      label: 'State',
-      value: 'state',
-      specifier: 'abbreviation',
-      items: states.map((state) => ({ ...state })),
-    },
+    stateFilter.list,
     {
       label: 'Type',
       value: 'type',
@@ -59,7 +38,7 @@ export function EventsFilter({ eventDate, lat, lng, setSelected }: EventsFilterP
     <FilterModal
       style={styles.host}
       screenName="Events"
-      onOpen={() => setStatesWanted(true)}
+      onOpen={stateFilter.onOpen}
       data={eventDate}
       lists={lists}
       selected={selectionInForce(eventDate)}

@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import type { FilterSelection } from '../lists/filterTypes';
+import { mergeFilter } from '../lists/filterPanelLogic';
 import { endReachedAsksMore } from '../lists/listPaging';
 import type { SearchNavigation } from '../lists/SearchModal';
 import { useGetEventTypes } from '../lists/typeQueries';
@@ -29,19 +30,6 @@ export interface EventsListProps {
   navigation: SearchNavigation;
   /** The root's `search` route parameter. */
   search?: boolean;
-}
-
-/** A report of the filter panel merged into the filters: one key, or empty to clear them. */
-export function mergeFilter(
-  current: FilterSelection | undefined,
-  report: FilterSelection,
-): FilterSelection {
-  if (Object.keys(report).length === 0) return {};
-  const next: FilterSelection = { ...current, ...report };
-  for (const [key, value] of Object.entries(report))
-    if (value === null || value === undefined || value === '')
-      delete next[key as keyof FilterSelection];
-  return next;
 }
 
 /** Upcoming events grouped by month, with favourites, filters, search, refresh and paging. */

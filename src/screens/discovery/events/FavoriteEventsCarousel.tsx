@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppSizes } from '../../../config/theme';
 import { PageDots } from '../lists/pageDots';
@@ -22,6 +23,8 @@ export function useFavoriteEvents(lat?: number | null, lng?: number | null): Eve
   const { data } = useQuery(GET_FAVORITE_EVENTS, {
     variables: { input: positionInput(lat, lng) },
     fetchPolicy: 'cache-and-network',
+    // An anonymous user has no favourites to ask for.
+    skip: isBrowseMode(),
   });
   return useMemo(
     () => (data?.getfavoriteEvents ?? []).filter((event): event is EventRecord => event != null),

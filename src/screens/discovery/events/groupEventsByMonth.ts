@@ -5,18 +5,18 @@ export interface MonthSection {
   data: EventRecord[];
 }
 
-/** Events under their `fullMonth`, months in order of first appearance, events in list order. */
+/**
+ * Runs of adjacent events that share a `fullMonth`, in list order. A month that comes back
+ * after another month starts a new section, so no event is shown out of its place in the list.
+ */
 export function groupEventsByMonth(events: readonly (EventRecord | null)[] | null | undefined) {
-  const sections = new Map<string, MonthSection>();
+  const sections: MonthSection[] = [];
   for (const event of events ?? []) {
     if (!event) continue;
     const title = event.fullMonth ?? '';
-    let section = sections.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      sections.set(title, section);
-    }
-    section.data.push(event);
+    const last = sections[sections.length - 1];
+    if (last && last.title === title) last.data.push(event);
+    else sections.push({ title, data: [event] });
   }
-  return [...sections.values()];
+  return sections;
 }

@@ -1,10 +1,7 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { useToastContext } from '../../../context/ToastContext';
 import type { SeriesRecord, TrackRecord } from '../records';
 import { PageDots } from './pageDots';
 import {
@@ -13,6 +10,7 @@ import {
   type CardScreen,
   type OnFavorite,
 } from './TrackListCard';
+import { useOnlineFavorite } from './useOnlineFavorite';
 import { usePageTracker } from './usePageTracker';
 
 export interface FavoritesSliderProps {
@@ -35,19 +33,9 @@ export function FavoritesSlider({
   lat,
   lng,
 }: FavoritesSliderProps) {
-  const connected = useNetInfo()?.isConnected !== false;
-  const { setToast } = useToastContext();
   const { page, viewabilityConfig, onViewableItemsChanged } = usePageTracker();
 
-  const favoriteWhenOnline: OnFavorite | undefined = onFavorite
-    ? (args) => {
-        if (!connected) {
-          setToast({ message: OFFLINE_TEXT });
-          return undefined;
-        }
-        return onFavorite(args);
-      }
-    : undefined;
+  const favoriteWhenOnline = useOnlineFavorite(onFavorite);
 
   return (
     <View testID={`favorites-slider-${title}`} style={styles.container}>

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -57,6 +57,7 @@ export function SearchModal({
   profileSetUp,
 }: SearchModalProps) {
   const [searched, setSearched] = useState(false);
+  const lastText = useRef('');
   const connected = useNetInfo()?.isConnected !== false;
   const rows = ((data[queryName] as (SearchRow | null)[] | null | undefined) ?? []).filter(
     (row): row is SearchRow => Boolean(row),
@@ -73,6 +74,7 @@ export function SearchModal({
   });
 
   const search = (queryString: string) => {
+    lastText.current = queryString;
     setSearched(true);
     Promise.resolve(data.refetch({ queryString })).catch(() => undefined);
   };
@@ -113,7 +115,12 @@ export function SearchModal({
         {!connected ? (
           <View testID="search-offline" style={styles.offline}>
             <AppText style={styles.offlineText}>{OFFLINE_TEXT}</AppText>
-            <AppButton title="Reload" titleStyle={styles.reloadTitle} spacingTop={20} />
+            <AppButton
+              title="Reload"
+              titleStyle={styles.reloadTitle}
+              spacingTop={20}
+              onPress={() => search(lastText.current)}
+            />
           </View>
         ) : (
           searched && (

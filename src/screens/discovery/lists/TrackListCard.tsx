@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppImages } from '../../../assets/images/AppImages';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppImage } from '../../../components/AppImage';
@@ -10,6 +9,7 @@ import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppSizes } from '../../../config/theme';
 import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import type { SeriesRecord, TrackRecord } from '../records';
+import { useStarToggle } from './useStarToggle';
 
 export type CardScreen = 'tracks' | 'series';
 
@@ -48,7 +48,6 @@ export function TrackListCard({
   lng,
   onBoarding,
 }: TrackListCardProps) {
-  const [saving, setSaving] = useState(false);
   const [imageFailed, setImageFailed] = useState(false);
   const isTrack = screen === 'tracks';
   const track = item as TrackRecord;
@@ -58,21 +57,10 @@ export function TrackListCard({
     navigation.navigate(isTrack ? 'TracksDetail' : 'SeriesDetail', { id: item.id, lat, lng });
   };
 
-  const toggleFavorite = async () => {
-    if (isBrowseMode()) {
-      navigation.navigate('Auth');
-      return;
-    }
-    if (!onFavorite) return;
-    setSaving(true);
-    try {
-      await onFavorite(isTrack ? { id: item.id, lat, lng } : { id: item.id });
-    } catch {
-      // The call reports its own failure; the star only waits for it.
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { saving, toggle: toggleFavorite } = useStarToggle(
+    navigation,
+    onFavorite && (() => onFavorite(isTrack ? { id: item.id, lat, lng } : { id: item.id })),
+  );
 
   const picture = !imageFailed && item.image ? { uri: item.image } : null;
   return (
@@ -122,6 +110,7 @@ export function TrackListCard({
       <Pressable
         testID={`favorite-star-${item.id}`}
         accessibilityState={{ disabled: saving, checked: Boolean(item.hasLiked) }}
+        aria-checked={Boolean(item.hasLiked)}
         disabled={saving}
         style={styles.star}
         onPress={() => void toggleFavorite()}

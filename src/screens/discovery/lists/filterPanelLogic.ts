@@ -5,6 +5,7 @@ import {
   type FilterOption,
   type FilterSelection,
   type FilterValue,
+  type FilterableQuery,
   type ListInput,
 } from './filterTypes';
 
@@ -94,4 +95,25 @@ export function typeOptions<T extends object>(
     name: String(type![nameField] ?? ''),
     [specifier]: (type![sendField] as FilterValue | null | undefined) ?? null,
   }));
+}
+
+/** A report of the filter panel merged into the filters: one key, or empty to clear them. */
+export function mergeFilter(
+  current: FilterSelection | undefined,
+  report: FilterSelection,
+): FilterSelection {
+  if (Object.keys(report).length === 0) return {};
+  const next: FilterSelection = { ...current, ...report };
+  for (const [key, value] of Object.entries(report))
+    if (!hasValue(value)) delete next[key as FilterKey];
+  return next;
+}
+
+/** The values in force of `keys`, read from the list query's current input. */
+export function selectionInForce(
+  query: FilterableQuery,
+  keys: readonly FilterKey[] = FILTER_KEYS,
+): FilterSelection {
+  const input = (query.variables as { input?: ListInput } | undefined)?.input;
+  return Object.fromEntries(keys.map((key) => [key, input?.[key] ?? null]));
 }

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import type { ListInput } from './filterTypes';
 
 interface Identified {
@@ -48,6 +50,8 @@ export interface PagingOperations<K extends string, T> {
 /**
  * Offset paging of a list query whose rows arrive under `rootField`: `loadMore` asks from the
  * number of rows held and appends only rows with new ids; `refetch` reloads the first page.
+ * A page that answers after the base variables (position, filters) changed belongs to another
+ * list and is dropped.
  */
 export function createListPaging<K extends string, T extends Identified>(rootField: K) {
   return function useMoreRows(
@@ -55,12 +59,15 @@ export function createListPaging<K extends string, T extends Identified>(rootFie
     base: ListInput,
     { fetchMore, refetchAgain }: PagingOperations<K, T>,
   ) {
+    const baseInForce = useRef('');
+    baseInForce.current = JSON.stringify(base);
     const loadMore = () => {
+      const askedFor = baseInForce.current;
       fetchMore({
         variables: { input: { ...base, offset: rows?.length ?? 0 } },
         updateQuery: (previous, { fetchMoreResult }) => {
           const page = fetchMoreResult?.[rootField];
-          if (!page) return previous;
+          if (!page || baseInForce.current !== askedFor) return previous;
           return {
             ...previous,
             [rootField]: appendNewRows(previous?.[rootField] ?? [], page),

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   useSubdivisionTable,
   type SubdivisionTable,
 } from '../../../components/pickers/statesByCountry';
+import type { FilterList } from './filterTypes';
 
 /** A state of the United States as the State filter lists it. */
 export interface UsState {
@@ -27,4 +28,22 @@ export function usStates(table: SubdivisionTable): UsState[] {
 export function useUsStates(wanted = true): readonly UsState[] {
   const table = useSubdivisionTable(wanted);
   return useMemo(() => (table ? usStates(table) : []), [table]);
+}
+
+/**
+ * The "State" list of a filter panel; the state table loads when the panel first opens.
+ * Gives the list and the `onOpen` the panel calls.
+ */
+export function useStateFilterList(): { list: FilterList; onOpen: () => void } {
+  const [wanted, setWanted] = useState(false);
+  const states = useUsStates(wanted);
+  return {
+    list: {
+      label: 'State',
+      value: 'state',
+      specifier: 'abbreviation',
+      items: states.map((state) => ({ ...state })),
+    },
+    onOpen: () => setWanted(true),
+  };
 }

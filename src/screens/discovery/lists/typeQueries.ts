@@ -39,3 +39,13 @@ export function useGetEventTypes(): { data: EventTypesData & { loading: boolean 
     },
   };
 }
+
+/** The track types for the Tracks filter; empty until answered or on failure. */
+export function useTrackTypes(): TypeTag[] {
+  return useQuery(GET_TRACK_TYPES).data?.getTrackTypes ?? [];
+}
+
+/** The series types for the Series filter; empty until answered or on failure. */
+export function useGetSeriesTypes(): TypeTag[] {
+  return useQuery(GET_SERIES_TYPES).data?.getSeriesTypes ?? [];
+}

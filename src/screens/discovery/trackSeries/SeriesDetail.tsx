@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { annualPassesStyles } from '../annualPasses/annualPassesStyles';
 import type { DetailRouteProps } from '../detailRoute';
 import { withSeriesDetail, type SeriesPageData } from '../seriesDetailQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../series/favoriteSeries';
 import { TrackSeriesPage } from './TrackSeriesPage';
 
 export const NO_SERIES_TEXT = 'No series info found.';
@@ -12,7 +13,10 @@ function SeriesMembershipSlot() {
   return <View style={annualPassesStyles.membershipSlot} />;
 }
 
-function SeriesPage({ data }: DetailRouteProps & { data: SeriesPageData }) {
+function SeriesPage({
+  data,
+  favoriteSeries,
+}: DetailRouteProps & { data: SeriesPageData; favoriteSeries: FavoriteSeries }) {
   const series = data.getSeriesDetail;
   return (
     <TrackSeriesPage
@@ -23,11 +27,12 @@ function SeriesPage({ data }: DetailRouteProps & { data: SeriesPageData }) {
       emptyText={NO_SERIES_TEXT}
       subHeading={series?.type?.key ?? ''}
       beforePasses={<SeriesMembershipSlot />}
+      onFavorite={() => series && favoriteSeries({ id: series.id })}
     />
   );
 }
 
 /** The route screen of `SeriesDetail`: the series of the route's id. */
-export const SeriesDetail = withSeriesDetail(SeriesPage);
+export const SeriesDetail = withSeriesDetail(withFavoriteSeries(SeriesPage));
 
 export default SeriesDetail;

@@ -17,6 +17,7 @@ import { PromoterInfo } from '../detail/PromoterInfo';
 import { EventsByYear } from '../eventsByYear/EventsByYear';
 import type { Maybe, SeriesRecord, TrackRecord } from '../records';
 import { openFromPage, tabOfKind } from './pageNavigation';
+import { PageFavoriteStar } from './PageFavoriteStar';
 import { PageTopBar } from './PageTopBar';
 import { withPromoterInfo } from './promoterCopy';
 import { useHeaderSkeleton } from './useHeaderSkeleton';
@@ -32,6 +33,8 @@ export interface TrackSeriesPageProps {
   subHeading: Maybe<string>;
   /** Drawn above the annual passes (the series page's membership slot). */
   beforePasses?: ReactNode;
+  /** The favourite call of the record (the star). */
+  onFavorite: () => unknown;
 }
 
 /** The track and series pages: loading bar, reload offer, or the full page of the record. */
@@ -61,6 +64,7 @@ function FullPage({
   subHeading,
   beforePasses,
   headerSkeleton,
+  onFavorite,
 }: TrackSeriesPageProps & { record: TrackRecord | SeriesRecord; headerSkeleton: boolean }) {
   const navigation = useAppNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -78,6 +82,7 @@ function FullPage({
         backgroundImage={record.image}
         logo={record.logo}
         getDetail={typed}
+        renderNavBar={() => <PageFavoriteStar hasLiked={record.hasLiked} onFavorite={onFavorite} />}
         renderNavBarText={() => (
           <AppText style={styles.navBarText} numberOfLines={1}>
             {record.name ?? ''}

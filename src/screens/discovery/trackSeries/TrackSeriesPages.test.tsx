@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
+import { controlNetInfo } from '../../../test/netInfoControl';
 import { REMOVE_PERSISTENCE_EVENT } from '../../../context/VaskorCheckoutContext';
 import { requireInEdition } from '../../../test/requireInEdition';
 import {
@@ -291,5 +293,70 @@ describe('annual passes hand-off', () => {
       DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: 11 });
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('Tracks'));
+  });
+});
+
+describe('favourite star', () => {
+  const PAGES = [
+    ['TracksDetail', RIVERBEND, 'track-page', 'FavoriteTrack', { track_id: RIVERBEND }],
+    [
+      'SeriesDetail',
+      MIDWEST_SPRINT,
+      'series-page',
+      'FavoriteSeries',
+      { series_id: MIDWEST_SPRINT },
+    ],
+  ] as const;
+  const star = () => screen.getByTestId('page-favorite-star');
+
+  test.each(PAGES)(
+    '%s: the star follows the answer; a quick second tap sends nothing more',
+    async (page, id, testID, mutation, variables) => {
+      const { backend } = openPage({ page, params: { id } });
+      await pageWithPasses(testID);
+      expect(star().props.accessibilityState.checked).toBe(false);
+      fireEvent.press(star());
+      fireEvent.press(star());
+      await waitFor(() => expect(star().props.accessibilityState.checked).toBe(true));
+      expect(backend.named(mutation).map((op) => op.variables)).toEqual([variables]);
+
+      await waitFor(() => expect(star().props.accessibilityState.disabled).toBe(false));
+      fireEvent.press(star());
+      await waitFor(() => expect(star().props.accessibilityState.checked).toBe(false));
+    },
+  );
+
+  test.each(PAGES)(
+    '%s: a refused mark leaves the star as it was',
+    async (page, id, testID, mutation) => {
+      const { backend } = openPage({ page, params: { id } });
+      await pageWithPasses(testID);
+      backend.failNext(mutation, 'Could not save');
+      fireEvent.press(star());
+      await waitFor(() => expect(backend.named(mutation)).toHaveLength(1));
+      await waitFor(() => expect(star().props.accessibilityState.disabled).toBe(false));
+      expect(star().props.accessibilityState.checked).toBe(false);
+    },
+  );
+
+  test.each(PAGES)(
+    '%s in browse mode: the star opens Auth without a page to reopen',
+    async (page, id, testID, mutation) => {
+      const { backend, currentRoute } = openPage({ page, params: { id }, browse: true });
+      await pageWithPasses(testID);
+      fireEvent.press(star());
+      await waitFor(() => expect(currentRoute()?.name).toBe('Auth'));
+      expect(currentRoute()?.params).toBeUndefined();
+      expect(backend.named(mutation)).toHaveLength(0);
+    },
+  );
+
+  test('offline, the star shows the offline toast and sends nothing', async () => {
+    controlNetInfo({ isConnected: false });
+    const { backend } = openPage({ page: 'TracksDetail', params: { id: RIVERBEND } });
+    await pageWithPasses('track-page');
+    fireEvent.press(star());
+    expect(await screen.findByTestId('toast')).toHaveTextContent(OFFLINE_TEXT);
+    expect(backend.named('FavoriteTrack')).toHaveLength(0);
   });
 });

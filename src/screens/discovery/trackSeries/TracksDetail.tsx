@@ -1,11 +1,17 @@
 import { withTrack, type TrackPageData } from '../trackQuery';
 import type { DetailRouteProps } from '../detailRoute';
+import { useUserLocation } from '../useUserLocation';
+import { withFavoriteTrack, type FavoriteTrack } from '../tracks/favoriteTrack';
 import { TrackSeriesPage } from './TrackSeriesPage';
 
 export const NO_TRACK_TEXT = 'No track info found.';
 
-function TrackPage({ data }: DetailRouteProps & { data: TrackPageData }) {
+function TrackPage({
+  data,
+  favoriteTrack,
+}: DetailRouteProps & { data: TrackPageData; favoriteTrack: FavoriteTrack }) {
   const track = data.getTrack;
+  const { lat, lng } = useUserLocation();
   return (
     <TrackSeriesPage
       kind="Track"
@@ -14,11 +20,12 @@ function TrackPage({ data }: DetailRouteProps & { data: TrackPageData }) {
       refetch={data.refetch}
       emptyText={NO_TRACK_TEXT}
       subHeading={track?.street}
+      onFavorite={() => track && favoriteTrack({ id: track.id, lat, lng })}
     />
   );
 }
 
 /** The route screen of `TracksDetail`: the track of the route's id. */
-export const TracksDetail = withTrack(TrackPage);
+export const TracksDetail = withTrack(withFavoriteTrack(TrackPage));
 
 export default TracksDetail;

@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyState } from '../../../components/EmptyState';
+import { ListSkeleton } from '../../../components/ListSkeleton';
+import { AppColors } from '../../../config/theme';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { AlphabetSectionList } from '../lists/AlphabetSectionList';
+import { mergeFilter, withoutEmptyFilters } from '../lists/filterPanelLogic';
+import type { FilterSelection } from '../lists/filterTypes';
+import { createListPaging } from '../lists/listPaging';
+import { useListQuery } from '../lists/useListQuery';
+import type { SeriesRecord } from '../records';
+import { useFavoriteSeries } from './favoriteSeries';
+import { FavoriteSeriesSlider } from './FavoriteSeriesSlider';
+import { SeriesFilter } from './SeriesFilter';
+import { SeriesSearch } from './SeriesSearch';
+import { GET_SERIES } from './seriesListQueries';
+
+export const NO_SERIES_TEXT = 'No series found.';
+export const SERIES_FAILED_TEXT = 'The series could not be loaded.';
+
+/** Offset paging of the series list (`getSeriesV2`). */
+export const useMoreSeries = createListPaging<'getSeriesV2', SeriesRecord>('getSeriesV2');
+
+/** The Series tab root: every series in letter sections, the same for every user. */
+export function Series() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as { search?: boolean } | undefined;
+  const [filter, setFilter] = useState<FilterSelection | undefined>(undefined);
+  const input = withoutEmptyFilters({ ...filter, offset: 0 });
+  const data = useListQuery(GET_SERIES, 'getSeriesV2', input);
+  const { favoriteSeries } = useFavoriteSeries();
+  const rows = data.rows;
+  const { loadMore, refetch } = useMoreSeries(rows, input, {
+    fetchMore: data.fetchMore,
+    refetchAgain: data.refetch,
+  });
+  const reload = () => void refetch();
+
+  let body;
+  if (data.loading && !rows?.length) {
+    body = (
+      <View testID="series-loading" style={styles.centred}>
+        <ListSkeleton />
+      </View>
+    );
+  } else if (!rows) {
+    body = (
+      <EmptyState emptyText={data.error ? SERIES_FAILED_TEXT : NO_SERIES_TEXT} retry={reload} />
+    );
+  } else {
+    body = (
+      <>
+        {params?.search === true && (
+          <SeriesSearch
+            open
+            placeholder="Search Series"
+            navigation={navigation}
+            route="SeriesDetail"
+          />
+        )}
+        <AlphabetSectionList
+          data={rows}
+          screen="series"
+          navigation={navigation}
+          onFavorite={favoriteSeries}
+          onReachEnd={loadMore}
+          refetch={reload}
+          loading={data.loading}
+          doNotShowFavorites={false}
+          favoritesSlider={FavoriteSeriesSlider}
+          filter={
+            <SeriesFilter
+              seriesData={data}
+              setSelected={(report) => setFilter((current) => mergeFilter(current, report))}
+            />
+          }
+        />
+      </>
+    );
+  }
+  return (
+    <View testID="series-screen" style={styles.screen}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+  centred: { flex: 1, justifyContent: 'center' },
+});

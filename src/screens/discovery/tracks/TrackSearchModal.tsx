@@ -1,0 +1,17 @@
+import { SearchModal, type SearchNavigation } from '../lists/SearchModal';
+import { useSearchQuery } from '../lists/useSearchQuery';
+import { SEARCH_TRACKS } from './trackListQueries';
+
+export interface ListSearchProps {
+  open: boolean;
+  placeholder: string;
+  navigation: SearchNavigation;
+  route: string;
+  profileSetUp?: boolean;
+}
+
+/** The search overlay over the track search query (`withSearchTracks`). */
+export function TrackSearchModal(props: ListSearchProps) {
+  const data = useSearchQuery(SEARCH_TRACKS);
+  return <SearchModal {...props} data={data} queryName="searchTracks" />;
+}
