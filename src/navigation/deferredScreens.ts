@@ -12,3 +12,4 @@ export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTicket
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
+export { TicketDetail } from '../screens/wallet/detail/TicketDetail';

@@ -11,6 +11,7 @@ import {
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
   SeriesDetailScreen as SeriesDetail,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
+  TicketDetailScreen as TicketDetail,
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -103,7 +104,7 @@ export function PassesStack() {
       />
       <Passes.Screen name="Waiver" component={PlaceholderScreen} />
       <Passes.Screen name="ReleaseWaiver" component={PlaceholderScreen} />
-      <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
+      <Passes.Screen name="TicketDetail" component={TicketDetail} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />

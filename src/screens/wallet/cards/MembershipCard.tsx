@@ -30,7 +30,8 @@ function MembershipCode(props: MembershipCardFields & { expired: boolean }) {
       />
     );
   if (notForEntry(props)) return <NotGoodForEntryNotice />;
-  if (props.is_signed) return <CodeImage source={props.info?.qrCode} style={codeImageStyles.code} />;
+  if (props.is_signed)
+    return <CodeImage source={props.info?.qrCode} style={codeImageStyles.code} />;
   if (minor && props.has_waiver) return <LockButton onPress={props.openMinorModal} />;
   return (
     <LockButton

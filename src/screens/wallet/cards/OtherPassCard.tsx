@@ -45,7 +45,11 @@ export function OtherPassCard(props: PassCardFields) {
         {props.seat_id ? <SeatTitle {...props} /> : <TitleText text={props.ticket} />}
       </TitleBar>
       <View style={cardStyles.codeSlot}>
-        <ScanStatusCode status={props.status} info={props.info} base64barcode={props.base64barcode} />
+        <ScanStatusCode
+          status={props.status}
+          info={props.info}
+          base64barcode={props.base64barcode}
+        />
       </View>
       <DateBlock {...props} />
       <CardFooter name={props.event?.name} track={props.track} nameLines={2} />

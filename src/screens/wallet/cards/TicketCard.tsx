@@ -90,7 +90,11 @@ function TicketCardComponent(props: TicketCardProps) {
               </AppText>
               <AppText style={styles.lapEvent}>{props.ticketEvent?.name ?? ''}</AppText>
               <AppText style={styles.lapName}>{props.name ?? ''}</AppText>
-              <Image source={PurchasePictures.lapTicket} style={styles.lapPicture} resizeMode="contain" />
+              <Image
+                source={PurchasePictures.lapTicket}
+                style={styles.lapPicture}
+                resizeMode="contain"
+              />
               <DateBlock day={props.day} month={props.month} date={props.date} />
             </View>
           )}

@@ -5,9 +5,9 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { cardStyles } from './cardStyles';
 
 const capitalise = (text: string) =>
-  text.toLowerCase().replace(/(^|\s)(\S)/g, (_all, space: string, first: string) =>
-    space + first.toUpperCase(),
-  );
+  text
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_all, space: string, first: string) => space + first.toUpperCase());
 
 /** The item's name on the ticket's colour. */
 export function TitleBar({ colour, children }: { colour: string; children: React.ReactNode }) {
@@ -18,7 +18,13 @@ export function TitleBar({ colour, children }: { colour: string; children: React
   );
 }
 
-export function TitleText({ text, lines = 2 }: { text: string | null | undefined; lines?: number }) {
+export function TitleText({
+  text,
+  lines = 2,
+}: {
+  text: string | null | undefined;
+  lines?: number;
+}) {
   return (
     <AppText
       numberOfLines={lines}
@@ -93,7 +99,9 @@ export function DateBlock({ day, month, date, dateRange }: DateLabels) {
   return (
     <View testID="card-date" style={cardStyles.dateRow}>
       <View style={cardStyles.dateLabels}>
-        {dateRange ? null : <AppText style={cardStyles.dateLabel}>{(day ?? '').toUpperCase()}</AppText>}
+        {dateRange ? null : (
+          <AppText style={cardStyles.dateLabel}>{(day ?? '').toUpperCase()}</AppText>
+        )}
         <AppText style={cardStyles.dateLabel}>{(month ?? '').toUpperCase()}</AppText>
       </View>
       <AppText numberOfLines={1} adjustsFontSizeToFit style={cardStyles.dateBig}>

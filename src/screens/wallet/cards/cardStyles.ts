@@ -41,6 +41,16 @@ export const cardStyles = StyleSheet.create({
   dateLabels: { alignItems: 'flex-end', marginRight: 8 },
   dateLabel: { ...AppFonts.barlow.bold, fontSize: 22, color: AppColors.text.dark },
   dateBig: { ...AppFonts.barlow.bold, fontSize: 80, color: AppColors.text.dark },
-  footerName: { ...AppFonts.barlow.bold, fontSize: 22, color: AppColors.text.dark, textAlign: 'center' },
-  footerFaint: { ...AppFonts.barlow.medium, fontSize: 18, color: 'rgba(0,0,0,0.45)', textAlign: 'center' },
+  footerName: {
+    ...AppFonts.barlow.bold,
+    fontSize: 22,
+    color: AppColors.text.dark,
+    textAlign: 'center',
+  },
+  footerFaint: {
+    ...AppFonts.barlow.medium,
+    fontSize: 18,
+    color: 'rgba(0,0,0,0.45)',
+    textAlign: 'center',
+  },
 });

@@ -57,7 +57,11 @@ export function ScanStatusCode({ status, info, base64barcode, style }: ScanStatu
       {helpOpen ? (
         <AlertModal title={label} openModal={toggleHelp} onConfirm={toggleHelp} centerContent>
           <View style={styles.helpBody}>
-            <MaterialIcons name={state === 'in' ? 'qr-code-scanner' : 'block'} size={72} color={colour} />
+            <MaterialIcons
+              name={state === 'in' ? 'qr-code-scanner' : 'block'}
+              size={72}
+              color={colour}
+            />
             <AppText style={styles.helpText}>{scanHelpText()}</AppText>
           </View>
         </AlertModal>
@@ -89,5 +93,10 @@ const styles = StyleSheet.create({
     padding: 1,
   },
   helpBody: { alignItems: 'center', paddingVertical: 12 },
-  helpText: { ...AppFonts.roboto.regular, color: AppColors.text.dark, textAlign: 'center', marginTop: 12 },
+  helpText: {
+    ...AppFonts.roboto.regular,
+    color: AppColors.text.dark,
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });
