@@ -83,7 +83,10 @@ export function TicketDetail() {
   const me = values.me;
   const category = lookup.isAnnual ? { category_id: params.categoryId } : {};
 
-  const renderCard = (item: Pass) =>
+  const renderCard = (item: Pass) => (
+    <View testID={`pass-card-${item.id}`}>{renderFace(item)}</View>
+  );
+  const renderFace = (item: Pass) =>
     melbrinTickets ? (
       <TicketCard
         {...(item as WalletPass)}
