@@ -250,7 +250,7 @@ describe('spectator ticket face', () => {
     const { TicketCard } = requireInEdition('Melbrin', () =>
       require('./TicketCard'),
     ) as typeof import('./TicketCard');
-    const base = { id: 1, ticket: 'General Admission', info: { id: 'ABCDE1234', qrCode: CODE } };
+    const base = { id: 1, ticket: 'General Admission', info: { id: 123456789, qrCode: CODE } };
     const { rerender } = render(<TicketCard {...base} />);
     expect(screen.getByTestId('ticket-code')).toBeTruthy();
     expect(screen.getByTestId('code-image')).toBeTruthy();
