@@ -174,8 +174,7 @@ const tests = [
   {
     name: 'Vaskor: a pass scanned at the gate changes on screen without a reload',
     fn: async ({ page, baseUrl, devServer }) => {
-      await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
-      await page.getByTestId('wallet-list').waitFor({ timeout: 15000 });
+      await startOnPassesTab(page, baseUrl, devServer);
       const subscribed = await waitFor(async () =>
         (await devServer.requests()).some(
           (r) => r.kind === 'subscribe' && r.userId === TICKET_HOLDER,

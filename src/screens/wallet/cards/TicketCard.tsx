@@ -66,6 +66,7 @@ function TicketCardComponent(props: TicketCardProps) {
   const colour = ticketColour(props.colorcode);
   const parties = ticketParties(props);
   const lap = props.type === 'lap';
+  const holder = getUserFullName(props.user);
   const small = Platform.OS === 'android' && (props.ticket ?? '').length > 15;
   const transferred = parties.recipient ? (
     <TransferredBlock
@@ -118,7 +119,7 @@ function TicketCardComponent(props: TicketCardProps) {
           )}
         </>
       )}
-      {parties.showHolder ? <Badge text={getUserFullName(props.user)} icon={false} /> : null}
+      {parties.showHolder && holder ? <Badge text={holder} icon={false} /> : null}
       <AppText numberOfLines={1} style={cardStyles.footerName}>
         {props.event?.name ?? ''}
       </AppText>

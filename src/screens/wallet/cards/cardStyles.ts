@@ -50,7 +50,7 @@ export const cardStyles = StyleSheet.create({
   footerFaint: {
     ...AppFonts.barlow.medium,
     fontSize: 18,
-    color: 'rgba(0,0,0,0.45)',
+    color: 'rgba(0,0,0,0.6)',
     textAlign: 'center',
   },
 });
