@@ -41,6 +41,8 @@ async function startSignedIn(page, baseUrl, devServer, userId) {
   const token = await devServer.tokenFor(userId);
   await page.addInitScript(
     ({ token: stored, id }) => {
+      // Only the app's own page: embedded frames (a video player) have no storage of theirs.
+      if (window !== window.top) return;
       window.sessionStorage.setItem('token', stored);
       window.localStorage.setItem('appcontext', JSON.stringify({ me: { id, jwt: stored } }));
       window.localStorage.setItem('showOnboarding', 'true');

@@ -3,7 +3,7 @@
 // page still shows the picture from the device's copy.
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
-const { press } = require('./person');
+const { press, waitStill } = require('./person');
 const { EDITIONS, look, snap } = require('./screens');
 
 const TICKET_HOLDER = 1;
@@ -54,7 +54,7 @@ const tests = EDITIONS.map((edition) => ({
     }
     if (!(await waitFor(() => codeDrawn(card), 10000)))
       throw new Error('the pass shows no QR picture');
-    await page.waitForTimeout(1000);
+    await waitStill(card);
     await shot('code');
 
     let reloads = 0;
@@ -82,6 +82,7 @@ const tests = EDITIONS.map((edition) => ({
       await snap(page, `pass-code-${slug}-failed-offline-code`);
       throw new Error('offline, the reloaded pass shows no QR picture');
     }
+    await waitStill(card);
     await shot('offline');
   },
 }));
