@@ -62,17 +62,20 @@ export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProp
   return (
     <View testID="ticket-detail-info">
       {source.times ? <EventSchedule data={{ getEvent: source }} isTicketScreen /> : null}
-      {source.schedule_details ? <ScheduleDetails text={source.schedule_details} /> : null}
-      <DetailInfoSections
-        isMembership={isMembership}
-        getDetail={source as never}
-        bottomComponent={bottom}
-      />
+      <View style={styles.sides}>
+        {source.schedule_details ? <ScheduleDetails text={source.schedule_details} /> : null}
+        <DetailInfoSections
+          isMembership={isMembership}
+          getDetail={source as never}
+          bottomComponent={bottom}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  sides: { paddingHorizontal: 24 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)', marginTop: 16 },
   refundTitle: { ...AppFonts.barlow.bold, fontSize: 22, color: '#fff' },
 });
