@@ -75,7 +75,7 @@ export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProp
 }
 
 const styles = StyleSheet.create({
-  sides: { paddingHorizontal: 24 },
+  sides: { paddingHorizontal: 20 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)', marginTop: 16 },
   refundTitle: { ...AppFonts.barlow.bold, fontSize: 22, color: '#fff' },
 });
