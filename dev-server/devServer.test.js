@@ -682,3 +682,40 @@ describe('seed pictures', () => {
     },
   );
 });
+
+describe('wallet codes', () => {
+  const walletCodes = async (field, fields = 'id info { qrCode }') => {
+    const authorization = `Bearer ${await userToken(1)}`;
+    const { body } = await postGraphql(
+      { query: `{ ${field} { tickets { ${fields} } } }` },
+      { authorization },
+    );
+    return new Map(body.data[field].flatMap((g) => g.tickets).map((t) => [t.id, t]));
+  };
+
+  test('a code stored as a picture path answers as an address that serves a QR picture', async () => {
+    const passes = await walletCodes('getEventsAndPasses', 'id base64barcode info { qrCode }');
+    const pass = passes.get(1001);
+    expect(pass.info.qrCode).toBe(`${base}/images/codes/pass-1001.png`);
+    expect(pass.base64barcode).toBe(pass.info.qrCode);
+    const response = await fetch(pass.info.qrCode);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
+  test.each([
+    ['getEventsAndPasses', 1002],
+    ['getEventsAndTickets', 2002],
+  ])('%s answers a code stored as text as an inline QR picture', async (field, id) => {
+    const item = (await walletCodes(field)).get(id);
+    expect(item.info.qrCode).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+  });
+
+  test.each(['/images/codes/../seed.json', '/images/codes/pass 1001.png'])(
+    '%s is no code picture',
+    async (path) => {
+      expect((await fetch(`${base}${path}`)).status).toBe(404);
+    },
+  );
+});

@@ -2,6 +2,7 @@
 // default field resolver, so only root fields need code here.
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
+const { createCodeImages } = require('./codeImages');
 const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
@@ -66,6 +67,18 @@ const NOTIFICATION_FLAGS = [
 
 const ofUser = (list, user) => (user ? (list ?? []).filter((r) => r.user_id === user.id) : []);
 
+const codes = createCodeImages();
+
+/** A wallet item as answered: its code as an image source; a pass's barcode falls back to it. */
+function withCodeImage(item, barcode = false) {
+  const qrCode = codes.source(item.info?.qrCode);
+  const answer = { ...item, info: item.info ? { ...item.info, qrCode } : item.info };
+  if (barcode) answer.base64barcode = codes.source(item.base64barcode) ?? qrCode;
+  return answer;
+}
+const walletItems = (list, user, barcode) =>
+  ofUser(list, user).map((item) => withCodeImage(item, barcode));
+
 function createResolvers() {
   const cards = createCardResolvers();
   const eventActions = createEventActionResolvers();
@@ -83,15 +96,15 @@ function createResolvers() {
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
       getEventsAndPasses: (_root, _args, { user, store }) =>
-        groupByEvent(ofUser(store.data.passes, user)),
+        groupByEvent(walletItems(store.data.passes, user, true)),
       getEventsAndTickets: (_root, _args, { user, store }) =>
-        groupByEvent(ofUser(store.data.tickets, user)),
+        groupByEvent(walletItems(store.data.tickets, user)),
       getUserMemberships: (_root, _args, { user, store }) =>
-        groupByTrackOrSeries(ofUser(store.data.memberships, user)),
+        groupByTrackOrSeries(walletItems(store.data.memberships, user)),
       getUserAnnualTickets: (_root, _args, { user, store }) =>
-        groupByTrackOrSeries(ofUser(store.data.annuals, user)),
+        groupByTrackOrSeries(walletItems(store.data.annuals, user)),
       getUserAnnuals: (_root, _args, { user, store }) =>
-        groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
+        groupByTrackOrSeries(walletItems(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
       ...cards.Mutation,

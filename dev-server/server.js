@@ -12,6 +12,7 @@ const { WebSocketServer } = require('ws');
 
 const { answerGraphql, operationNames } = require('./graphqlHttp');
 const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
+const { createCodeImages } = require('./codeImages');
 const { createPictures, withPictureAddresses } = require('./pictures');
 const { readTable, QueryError } = require('./postgrest');
 const { createRealtime } = require('./realtime');
@@ -108,6 +109,7 @@ function createDevServer(overrides = {}) {
     userTokenTtlSeconds: settings.userTokenTtlSeconds,
   };
   const pictures = createPictures();
+  const codeImages = createCodeImages();
   const realtime = createRealtime({
     apiKey: () => settings.supabaseKey,
     customerOf: (token) => {
@@ -261,7 +263,7 @@ function createDevServer(overrides = {}) {
   }
 
   function handlePicture(req, res, url) {
-    const png = pictures.picture(url.pathname);
+    const png = codeImages.picture(url.pathname) ?? pictures.picture(url.pathname);
     if (!png) throw new HttpError(404, `no picture at ${url.pathname}`);
     res.writeHead(200, {
       ...CORS_HEADERS,

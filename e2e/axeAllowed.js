@@ -16,6 +16,12 @@ const whiteOnPrimary = (primary) => ({
 });
 
 const ALLOWED_CONTRAST = [
+  {
+    fg: '#b3b3b3',
+    bg: '#ffffff',
+    where: 'Melbrin: the track name at the foot of a spectator ticket',
+    reason: 'the ticket face draws the track name at 30 % opacity',
+  },
   whiteOnPrimary(VASKOR_PRIMARY),
   whiteOnPrimary(MELBRIN_PRIMARY),
   whiteOnPrimary(BRISOLT_PRIMARY),

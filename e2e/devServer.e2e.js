@@ -41,6 +41,8 @@ async function startSignedIn(page, baseUrl, devServer, userId) {
   const token = await devServer.tokenFor(userId);
   await page.addInitScript(
     ({ token: stored, id }) => {
+      // Only the app's own page: embedded frames (a video player) have no storage of theirs.
+      if (window !== window.top) return;
       window.sessionStorage.setItem('token', stored);
       window.localStorage.setItem('appcontext', JSON.stringify({ me: { id, jwt: stored } }));
       window.localStorage.setItem('showOnboarding', 'true');
@@ -174,8 +176,7 @@ const tests = [
   {
     name: 'Vaskor: a pass scanned at the gate changes on screen without a reload',
     fn: async ({ page, baseUrl, devServer }) => {
-      await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
-      await page.getByTestId('wallet-list').waitFor({ timeout: 15000 });
+      await startOnPassesTab(page, baseUrl, devServer);
       const subscribed = await waitFor(async () =>
         (await devServer.requests()).some(
           (r) => r.kind === 'subscribe' && r.userId === TICKET_HOLDER,

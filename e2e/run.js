@@ -21,6 +21,7 @@ const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
 const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
+const { tests: passCodeTests } = require('./passCodes.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -93,6 +94,7 @@ for (const edition of EDITIONS) {
 
 tests.push(...devServerTests);
 tests.push(...walletTests);
+tests.push(...passCodeTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);

@@ -2,7 +2,7 @@
 // chooses two tickets, applies the event's promo code, pays with the stored card and lands on
 // the success screen. A double click on "Complete Order" still makes one order.
 const { waitFor } = require('./harness');
-const { press, typeInto } = require('./person');
+const { press, typeInto, waitStill } = require('./person');
 const { look, snap } = require('./screens');
 
 const SUMMER_NATIONALS = 100;
@@ -109,7 +109,13 @@ const purchaseTest = {
 
     // The button leads to the wallet, at the bought event's tickets.
     await press(page, page.getByTestId('success-open-tickets'));
-    await page.getByTestId('placeholder-TicketDetail').waitFor({ timeout: 15000 });
+    try {
+      await page.getByTestId('ticket-carousel').waitFor({ timeout: 15000 });
+    } catch {
+      await failed('ticket-page');
+      throw new Error('the ticket page did not show the bought tickets');
+    }
+    await waitStill(page.getByTestId('ticket-carousel'));
     await shot('7-wallet');
   },
 };

@@ -46,6 +46,31 @@ const MATERIAL_ICONS: GlyphSet = {
     paths: ['M512 96 L976 896 H48 Z M464 384 H560 V640 H464 Z M464 704 H560 V800 H464 Z'],
     attrs: [EVEN_ODD],
   },
+  lock: {
+    paths: [
+      'M224 448 H800 V928 H224 Z M464 608 H560 V768 H464 Z',
+      'M336 448 V320 A176 176 0 0 1 688 320 V448',
+    ],
+    attrs: [EVEN_ODD, BOLD],
+  },
+  help: {
+    paths: [
+      SHAPES.bigCircle,
+      'M384 400 A128 128 0 1 1 560 520 C520 540 512 560 512 608',
+      'M464 736 A48 48 0 1 0 560 736 A48 48 0 1 0 464 736 Z',
+    ],
+    attrs: [THIN, BOLD, {}],
+  },
+  edit: { paths: [SHAPES.pencil] },
+  'qr-code-scanner': {
+    paths: [
+      'M128 320 V128 H320 M704 128 H896 V320 M896 704 V896 H704 M320 896 H128 V704',
+      'M160 512 H864',
+    ],
+    attrs: [BOLD, BOLD],
+  },
+  block: { paths: [SHAPES.bigCircle, 'M224 224 L800 800'], attrs: [BOLD, BOLD] },
+  'expand-more': { paths: ['M256 384 L512 640 L768 384'], attrs: [BOLD] },
 };
 
 const MATERIAL_COMMUNITY_ICONS: GlyphSet = {

@@ -16,3 +16,4 @@ export { SuccessfulPurchase } from '../screens/ticket-checkout/success/Successfu
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';
+export { TicketDetail } from '../screens/wallet/detail/TicketDetail';

@@ -20,6 +20,7 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const TicketDetailScreen = lazyComponent(() => deferred().then((m) => m.TicketDetail));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));
 export const LegalScreen = lazyComponent(() => deferred().then((m) => m.Legal));

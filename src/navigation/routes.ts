@@ -235,7 +235,8 @@ export type PassesStackParamList = {
     registration?: boolean;
     hideHeader?: boolean;
   };
-  TicketDetail: { eventId: RouteId; isMembership?: boolean };
+  /** One wallet entry: an event's id, or a membership or annual group's track or series id. */
+  TicketDetail: { eventId: RouteId; isMembership?: boolean; categoryId?: RouteId };
   MultiTicketTransfer: { event_id: RouteId; reverse?: boolean };
   LapTickets: LapTicketsParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;

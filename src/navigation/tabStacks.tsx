@@ -13,6 +13,7 @@ import {
   SeriesDetailScreen as SeriesDetail,
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
+  TicketDetailScreen as TicketDetail,
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
 } from './lazyScreens';
@@ -104,7 +105,7 @@ export function PassesStack() {
       />
       <Passes.Screen name="Waiver" component={PlaceholderScreen} />
       <Passes.Screen name="ReleaseWaiver" component={PlaceholderScreen} />
-      <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
+      <Passes.Screen name="TicketDetail" component={TicketDetail} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />

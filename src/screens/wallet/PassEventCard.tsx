@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/vectorIcons';
 import { AppImages } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
+import type { PassesStackParamList } from '../../navigation/routes';
 import type { RouteOpener } from '../../navigation/useAppNavigation';
 import type { EventTicketGroup, MembershipGroup } from './walletTypes';
 
@@ -21,21 +22,16 @@ export function dateChipText(group: WalletGroup): string {
   return event?.date ?? '';
 }
 
-/** What the ticket page is opened with for a group. */
-export function ticketDetailParams(group: WalletGroup) {
-  if (!isMembershipGroup(group)) {
-    return {
-      eventDetail: group.event,
-      isMembership: false,
-      isAnnual: false,
-      tickets: group.tickets,
-    };
-  }
-  const isAnnual = group.category_id !== undefined && group.category_id !== null;
-  const eventDetail = isAnnual
-    ? { ...group.trackOrSeries, category_id: group.category_id, category_name: group.name }
-    : group.trackOrSeries;
-  return { eventDetail, isMembership: true, isAnnual, tickets: group.memberships };
+/** What the ticket page is opened with for a group: ids in the wallet's own form. */
+export function ticketDetailParams(group: WalletGroup): PassesStackParamList['TicketDetail'] {
+  if (!isMembershipGroup(group)) return { eventId: group.event?.id, isMembership: false };
+  const params: PassesStackParamList['TicketDetail'] = {
+    eventId: group.trackOrSeries?.id as number,
+    isMembership: true,
+  };
+  if (group.category_id !== undefined && group.category_id !== null)
+    params.categoryId = group.category_id;
+  return params;
 }
 
 export interface PassEventCardProps {

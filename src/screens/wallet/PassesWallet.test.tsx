@@ -127,10 +127,8 @@ test('offline, a stored wallet is listed at once and fills the tickets context',
 
   fireEvent.press(screen.getAllByTestId('pass-event-card')[2]);
   expect(navigation.navigate).toHaveBeenCalledWith('TicketDetail', {
-    eventDetail: expect.objectContaining({ id: 5 }),
+    eventId: 5,
     isMembership: true,
-    isAnnual: false,
-    tickets: [expect.objectContaining({ id: 50 })],
   });
 });
 

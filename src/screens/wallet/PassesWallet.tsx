@@ -17,7 +17,8 @@ import type { WalletLists, WalletSection } from './walletSections';
 
 export const REFETCH_TICKETS_EVENT = 'refetchTickets';
 
-const membershipTitle = () => (whiteLabelConfig.IS_MELBRIN ? 'Annual Tickets' : 'Memberships');
+export const membershipTitle = () =>
+  whiteLabelConfig.IS_MELBRIN ? 'Annual Tickets' : 'Memberships';
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 

@@ -70,8 +70,13 @@ export interface TicketsLookup {
 /** What the ticket pages' routes hand the lookup. */
 export interface LookupRouteParams {
   isMembership?: boolean;
+  /** An annual group's category, as the ticket page's route carries it. */
+  categoryId?: unknown;
   eventDetail?: { category_id?: unknown } | null;
 }
+
+const categoryOf = (params: LookupRouteParams | undefined) =>
+  params?.categoryId ?? params?.eventDetail?.category_id;
 
 export const initialLookup = (params: LookupRouteParams | undefined): TicketsLookup => ({
   tickets: [],
@@ -85,8 +90,8 @@ export const initialLookup = (params: LookupRouteParams | undefined): TicketsLoo
 });
 
 function hasCategory(params: LookupRouteParams | undefined): boolean {
-  const category = params?.eventDetail?.category_id;
-  return category !== undefined && category !== null;
+  const category = categoryOf(params);
+  return category !== undefined && category !== null && category !== '';
 }
 
 /** A recipient's number in its national form; the stored text when it does not parse. */
@@ -146,7 +151,7 @@ export function lookupTickets(
       : base;
 
   if (base.isAnnual) {
-    const category = store.annuals?.[String(params?.eventDetail?.category_id)];
+    const category = store.annuals?.[String(categoryOf(params))];
     return membershipMatch(findGroup(category?.data, id));
   }
   if (params?.isMembership) return membershipMatch(findGroup(store.membershipTickets, id));
@@ -216,7 +221,7 @@ export function useTicketsWithID(id: unknown, mode?: TicketsMode): TicketsLookup
     id,
     mode,
     isMembership: params?.isMembership,
-    categoryId: params?.eventDetail?.category_id,
+    categoryId: categoryOf(params),
   };
   const [state, setState] = useState(() => ({
     inputs,

@@ -1,0 +1,17 @@
+import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { MembershipPass, TrackOrSeries, WalletEvent, WalletPass } from '../walletTypes';
+
+/** What the ticket page hands every card besides the item. */
+export interface PassCardOwner {
+  event?: Partial<WalletEvent> | null;
+  trackOrSeries?: Partial<TrackOrSeries> | null;
+  /** An annual group's category; empty for other groups. */
+  category?: { category_id?: unknown; category_name?: unknown };
+  navigation: Pick<RouteOpener, 'navigate'>;
+  openMinorModal?: () => void;
+  openRegistrationModal?: () => void;
+}
+
+/** The owner's fields with the item's on top: where both have a field, the item's counts. */
+export type PassCardFields = PassCardOwner & Partial<WalletPass>;
+export type MembershipCardFields = PassCardOwner & Partial<MembershipPass>;

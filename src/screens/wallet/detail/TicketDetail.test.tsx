@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GraphqlClientProvider } from '../../../api/GraphqlClientProvider';
+import { setBrowseMode } from '../../../api/session/browseMode';
+import { AppContextProvider } from '../../../context/AppContext';
+import { AppContextWithoutSyncProvider } from '../../../context/AppContextWithoutSync';
+import { completeAnswer } from '../../../test/documentFixtures';
+import {
+  createPushRealtime,
+  createRecordedFetch,
+  createTestGraphqlApi,
+} from '../../../test/graphqlTestClients';
+import { annuals_tickets, membership_query, query } from '../PassesQueries';
+import { TicketDetail } from './TicketDetail';
+
+const complete = (document: DocumentNode, list: unknown[]) =>
+  completeAnswer(document, { data: list });
+
+const CODE = 'data:image/png;base64,iVBORw0KGgo=';
+const EVENTS = [
+  {
+    event: { id: 10, name: 'Summer Nationals', logo: null, track: { id: 1, name: 'Oak Hill' } },
+    tickets: [
+      {
+        id: 1,
+        ticket: 'Pit Pass',
+        status: '',
+        is_signed: true,
+        base64barcode: CODE,
+        info: { id: 1, qrCode: CODE },
+      },
+      { id: 2, ticket: 'Crew Pass', status: '', is_signed: false, has_waiver: true },
+    ],
+  },
+];
+const MEMBERSHIPS = [
+  {
+    trackOrSeries: { id: 5, name: 'Oak Hill Club' },
+    memberships: [{ id: 50, name: 'Club Member', expiration: '2099-01-01T00:00:00Z' }],
+  },
+];
+
+function walletFetch() {
+  return createRecordedFetch((name) => {
+    if (name === 'getEventsAndPasses') return complete(query, EVENTS);
+    if (name === 'getUserMemberships') return complete(membership_query, MEMBERSHIPS);
+    return complete(annuals_tickets, []);
+  });
+}
+
+function Home() {
+  return <View testID="stack-home" />;
+}
+
+/** The ticket page opened straight over an empty screen: no wallet list below it. */
+async function openTicketPage(params: object) {
+  const socket = createPushRealtime();
+  const fetch = walletFetch();
+  const Stack = createStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <SafeAreaProvider>
+      <AppContextProvider>
+        <AppContextWithoutSyncProvider>
+          <GraphqlClientProvider
+            createApi={() => createTestGraphqlApi(fetch.fetch, socket.realtime)}
+          >
+            <NavigationContainer
+              ref={navigation}
+              onReady={() => navigation.navigate('TicketDetail', params)}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="TicketDetail" component={TicketDetail} />
+                <Stack.Screen name="MyPasses" component={Home} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </GraphqlClientProvider>
+        </AppContextWithoutSyncProvider>
+      </AppContextProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return { socket, fetch, currentRoute: () => navigation.getCurrentRoute()?.name };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setBrowseMode(false);
+  await AsyncStorage.setItem('appcontext', JSON.stringify({ loaded: true, me: { id: 42 } }));
+});
+
+describe('TicketDetail opened without its entry in the wallet lists', () => {
+  test.each([
+    ['an event id as the wallet has it', { eventId: 10 }, ['pass-card-1', 'pass-card-2']],
+    ['an event id from a page address', { eventId: '10' }, ['pass-card-1', 'pass-card-2']],
+    ['a membership group', { eventId: 5, isMembership: true }, ['pass-card-50']],
+  ])('loads the wallet itself and shows the cards of %s', async (_case, params, cards) => {
+    const { fetch } = await openTicketPage(params);
+    expect(await screen.findByTestId(cards[0])).toBeTruthy();
+    for (const card of cards) expect(screen.getByTestId(card)).toBeTruthy();
+    expect(fetch.calls.flatMap((call) => call.operations)).toContain('getEventsAndPasses');
+    expect(screen.queryByTestId('ticket-not-found')).toBeNull();
+  });
+
+  test.each([
+    ['an event the wallet does not hold', { eventId: 99 }],
+    ['a membership group the wallet does not hold', { eventId: 99, isMembership: true }],
+    ['an annual category the wallet does not hold', { eventId: 5, categoryId: 3 }],
+    ['an id that is no whole number', { eventId: '10; drop' }],
+  ])('shows "not found" for %s, and its button goes back', async (_case, params) => {
+    const { currentRoute } = await openTicketPage(params);
+    const notFound = await screen.findByTestId('ticket-not-found');
+    expect(within(notFound).getByText('Not found')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-detail-loading')).toBeNull();
+    fireEvent.press(within(notFound).getByText('Back'));
+    expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('scan state on the open page', () => {
+  test('follows each ticketUpdate of a shown pass', async () => {
+    const { socket } = await openTicketPage({ eventId: 10 });
+    const card = await screen.findByTestId('pass-card-1');
+    expect(within(card).queryByTestId('scan-status')).toBeNull();
+    expect(within(card).getByTestId('code-image')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(socket.operations.map((op) => op.operationName)).toContain('ticketUpdate');
+
+    const steps: [string, string | null, string | null][] = [
+      ['in', 'Scanned in', null],
+      ['out', 'Scanned out', null],
+      ['', null, 'code'],
+    ];
+    for (const [status, label, plain] of steps) {
+      await act(async () => socket.push({ ticketUpdate: { ticket_id: 1, event_id: 10, status } }));
+      const shown = screen.getByTestId('pass-card-1');
+      if (label) expect(within(shown).getByLabelText(label)).toBeTruthy();
+      if (plain) expect(within(shown).queryByTestId('scan-status')).toBeNull();
+    }
+    // The other pass of the event is untouched: still locked for signing.
+    expect(within(screen.getByTestId('pass-card-2')).getByTestId('lock-button')).toBeTruthy();
+  });
+});
