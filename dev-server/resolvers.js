@@ -6,6 +6,7 @@ const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 
 const TICKET_UPDATE = 'ticketUpdate';
@@ -70,8 +71,10 @@ function createResolvers() {
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
+  const roster = createRosterResolvers();
   return {
     Query: {
+      ...roster.Query,
       ...ticketCheckout.Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
@@ -92,6 +95,7 @@ function createResolvers() {
         groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
+      ...roster.Mutation,
       ...cards.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
