@@ -5,6 +5,7 @@ const { GraphQLError, getNullableType, isListType, isNonNullType } = require('gr
 const { createCardResolvers } = require('./resolvers/cards');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
@@ -72,9 +73,11 @@ function createResolvers() {
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
   const roster = createRosterResolvers();
+  const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
       ...roster.Query,
+      ...eventCheckout.Query,
       ...ticketCheckout.Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
