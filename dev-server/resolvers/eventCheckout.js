@@ -10,12 +10,23 @@ const { review, quantityOf, signedIn, ticketsFor } = require('./ticketCheckout')
  */
 function offeredItems(store, ownerId) {
   const items = new Map();
+  const put = (ticket, type, categoryId) => {
+    const price = ticket.price ?? (ticket.price_cents ?? 0) / 100;
+    const fee = ticket.fee ?? (ticket.fee_cents ?? 0) / 100;
+    items.set(ticket.id, { ticket: { ...ticket, price, fee }, type, category_id: categoryId });
+  };
   for (const offer of store.data.checkoutOffers ?? []) {
-    if (ownerId !== null && offer.event_id !== ownerId) continue;
-    for (const [type, list] of Object.entries(offer.items ?? {})) {
-      for (const ticket of list ?? []) {
-        items.set(ticket.id, { ticket, type, category_id: ticket.category_id ?? null });
-      }
+    if (ownerId === null || offer.event_id !== ownerId) continue;
+    for (const [list, type] of [
+      ['tickets', 'ticket'],
+      ['other_tickets', 'other'],
+      ['memberships', 'membership'],
+      ['registrations', 'registration'],
+    ]) {
+      for (const ticket of offer[list] ?? []) put(ticket, type, null);
+    }
+    for (const [key, list] of Object.entries(offer.categories ?? {})) {
+      for (const ticket of list ?? []) put(ticket, ticket.type ?? 'ticket', key);
     }
   }
   const groups =

@@ -3,6 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { useLatestReview, type ReviewBinding } from '../../ticket-checkout/offers/useLatestReview';
+import type { ReviewSelection } from '../../../components/checkout/checkoutTypes';
 import type { PriceReview, ReviewPurchaseV4Input } from './priceReviewTypes';
 
 export const REVIEW_PURCHASE_V4: TypedDocumentNode<
@@ -84,7 +85,10 @@ function useRouteHasTrackSeries(): boolean {
   return Boolean((route?.params as { trackSeriesId?: unknown } | undefined)?.trackSeriesId);
 }
 
-export type PriceReviewBinding = ReviewBinding<PriceReview>;
+/** The people lists of a session (`getReviewDataFormat`) with the step's payment choices. */
+export type PriceReviewRequest = ReviewSelection & Partial<Omit<ReviewPurchaseV4Input, 'event_id'>>;
+
+export type PriceReviewBinding = ReviewBinding<PriceReview, PriceReviewRequest>;
 
 /**
  * The live price review of a per-person checkout. Only the answer to the latest input is
@@ -108,8 +112,12 @@ export function useReviewPurchase3(
     },
     [eventId, annualPasses, creditId],
   );
-  return useLatestReview(REVIEW_PURCHASE_V4, completeInput, {
-    isSendable: isReviewSendable,
-    cacheThenNetwork: true,
-  });
+  return useLatestReview<ReviewPurchaseV4Input, PriceReview, PriceReviewRequest>(
+    REVIEW_PURCHASE_V4,
+    completeInput,
+    {
+      isSendable: isReviewSendable,
+      cacheThenNetwork: true,
+    },
+  );
 }

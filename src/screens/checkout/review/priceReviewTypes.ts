@@ -60,5 +60,4 @@ export interface ReviewPurchaseV4Input extends ReviewSelection {
   /** The credit the checkout was opened with. */
   credit_id?: string | number;
   promos?: string[];
-  [key: string]: unknown;
 }

@@ -95,6 +95,38 @@ describe('useReviewPurchase3', () => {
     });
   });
 
+  test('prices every kind of the per-person event from its offers', async () => {
+    const dev = createDevSchemaClient();
+    const { result } = renderReview(dev.client, 109);
+    act(() =>
+      result.current.fetchReviewResult({
+        users: [
+          { registrations: [], duty: null, user_id: 1, ticket_ids: [9101], other_tickets: [] },
+        ],
+        annuals: [{ user_id: 43, tickets: [{ ticket_id: 9141, qty: 1 }], ticket_ids: [] }],
+        memberships: [{ user_id: 1, tickets: [{ ticket_id: 9121, qty: 1 }], ticket_ids: [] }],
+        registrations: [],
+      }),
+    );
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.data).toMatchObject({
+      subtotal: '$180.00',
+      fees: '$10.50',
+      total: '$190.50',
+      ticket_count: 3,
+      users: [
+        {
+          user: { id: 1 },
+          tickets: [
+            { id: 9101, type: 'ticket', category_id: null, price: 35 },
+            { id: 9121, type: 'membership', category_id: null },
+          ],
+        },
+        { user: { id: 43, isMinor: true }, tickets: [{ id: 9141, category_id: '47' }] },
+      ],
+    });
+  });
+
   test('an annual-pass purchase sends no event and its items under annuals', async () => {
     const dev = createDevSchemaClient();
     const annual: CheckoutSession = {

@@ -22,12 +22,14 @@ export interface ReviewState<Result = TicketReview> {
   /** The answer to the latest request; an empty record until one arrived or after a failure. */
   data: Result | Record<string, never>;
   /** The input of the latest request. */
-  input?: Record<string, unknown>;
+  input?: object;
   /** What the caller said the latest request was made for. */
   subject?: unknown;
 }
 
-export interface ReviewBinding<Result = TicketReview> {
+export type CartReviewInput = { tickets?: unknown[] } & Record<string, unknown>;
+
+export interface ReviewBinding<Result = TicketReview, Given extends object = CartReviewInput> {
   /** True while the latest request waits for its answer. */
   loading: boolean;
   status: ReviewStatus;
@@ -38,10 +40,7 @@ export interface ReviewBinding<Result = TicketReview> {
    * Sends a review of `input`; nothing is sent when it has no `tickets`. `subject` names what
    * the request is for (a cart's items), so callers can tell whether the answer is current.
    */
-  fetchReviewResult: (
-    input: { tickets?: unknown[] } & Record<string, unknown>,
-    subject?: unknown,
-  ) => void;
+  fetchReviewResult: (input: Given, subject?: unknown) => void;
 }
 
 /** The id of the credit the screen was opened with, sent as `credit_id`. */
@@ -63,11 +62,15 @@ const holdsTickets = (input: Record<string, unknown>) => Boolean(input.tickets);
  * answer to an older cart never replaces the newer one. Answers identical inputs from the cache
  * (or, with `cacheThenNetwork`, shows the cached answer until the server's arrives).
  */
-export function useLatestReview<Input extends Record<string, unknown>, Result = TicketReview>(
+export function useLatestReview<
+  Input extends object,
+  Result = TicketReview,
+  Given extends object = CartReviewInput,
+>(
   document: TypedDocumentNode<{ data: Result | null }, { input: Input }>,
   completeInput: (input: Record<string, unknown>) => Input,
   { isSendable = holdsTickets, cacheThenNetwork = false }: LatestReviewOptions = {},
-): ReviewBinding<Result> {
+): ReviewBinding<Result, Given> {
   const client = useApolloClient();
   const [state, setState] = useState<ReviewState<Result>>({ status: 'idle', data: {} });
   const sequence = useRef(0);
@@ -79,8 +82,9 @@ export function useLatestReview<Input extends Record<string, unknown>, Result = 
     };
   }, []);
 
-  const fetchReviewResult = useCallback<ReviewBinding<Result>['fetchReviewResult']>(
-    (partial, subject) => {
+  const fetchReviewResult = useCallback<ReviewBinding<Result, Given>['fetchReviewResult']>(
+    (given, subject) => {
+      const partial = given as unknown as Record<string, unknown>;
       if (!isSendable(partial)) return;
       const input = completeInput(partial);
       const request = ++sequence.current;
@@ -118,7 +122,7 @@ export function useLatestReview<Input extends Record<string, unknown>, Result = 
 }
 
 /** The cached answer to exactly this input, if any. */
-function readCached<Input extends Record<string, unknown>, Result>(
+function readCached<Input extends object, Result>(
   client: ReturnType<typeof useApolloClient>,
   document: TypedDocumentNode<{ data: Result | null }, { input: Input }>,
   input: Input,
