@@ -18,6 +18,9 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const SelectTeamMemberScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectTeamMember),
+);
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

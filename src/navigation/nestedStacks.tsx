@@ -4,6 +4,7 @@ import {
   AddNewCardScreen as AddNewCard,
   HelpScreen,
   NotificationsScreen,
+  SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -154,21 +155,28 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
   'SuccessfulPurchase',
 ];
 
+/** The roster picker's routes, one per purchase kind. */
+const PICKER_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
+  'SelectTeamMember',
+  'SelectTeamMemberForOther',
+  'SelectTeamMemberForDynamic',
+  'SelectTeamMemberForMembership',
+  'SelectTeamMemberForRegistration',
+];
+
+/** The screen of a checkout step; steps not built yet show the placeholder. */
+function checkoutScreen(name: keyof CheckoutStackParamList) {
+  if (PICKER_ROUTES.includes(name)) return SelectTeamMemberScreen;
+  if (name === 'AddNewCard') return AddNewCard;
+  if (name === 'SuccessfulPurchase') return SuccessfulPurchase;
+  return PlaceholderScreen;
+}
+
 export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
       {CHECKOUT_ROUTES.map((name) => (
-        <Checkout.Screen
-          key={name}
-          name={name}
-          component={
-            name === 'AddNewCard'
-              ? AddNewCard
-              : name === 'SuccessfulPurchase'
-                ? SuccessfulPurchase
-                : PlaceholderScreen
-          }
-        />
+        <Checkout.Screen key={name} name={name} component={checkoutScreen(name)} />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <Checkout.Screen name="TeamDrawer" component={TeamDrawerStack} />

@@ -79,10 +79,14 @@ export function isReviewSendable(input: Record<string, unknown>): boolean {
   return ['users', 'memberships', 'registrations'].some((key) => Array.isArray(input[key]));
 }
 
-/** The parameter of an annual-pass purchase on the current screen's route, if any. */
-function useRouteHasTrackSeries(): boolean {
+const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Whether the current screen's route is of an annual-pass purchase (a track or a series). */
+function useRouteOfAnnualPass(): boolean {
   const route = useContext(NavigationRouteContext);
-  return Boolean((route?.params as { trackSeriesId?: unknown } | undefined)?.trackSeriesId);
+  const params = route?.params as
+    { trackSeriesId?: unknown; track_id?: unknown; series_id?: unknown } | undefined;
+  return Boolean(params?.trackSeriesId) || isSet(params?.track_id) || isSet(params?.series_id);
 }
 
 /** The people lists of a session (`getReviewDataFormat`) with the step's payment choices. */
@@ -98,7 +102,7 @@ export function useReviewPurchase3(
   eventId: string | number | null | undefined,
   options: ReviewPurchaseOptions = {},
 ): PriceReviewBinding {
-  const annualPasses = useRouteHasTrackSeries();
+  const annualPasses = useRouteOfAnnualPass();
   const creditId = options.credits?.id ?? undefined;
   const completeInput = useCallback(
     (input: Record<string, unknown>): ReviewPurchaseV4Input => {

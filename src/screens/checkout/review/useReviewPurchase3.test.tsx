@@ -127,26 +127,32 @@ describe('useReviewPurchase3', () => {
     });
   });
 
-  test('an annual-pass purchase sends no event and its items under annuals', async () => {
-    const dev = createDevSchemaClient();
-    const annual: CheckoutSession = {
-      selectedPurchases: ['8001'],
-      dynamicSelectedList: ['8001'],
-      '8001_members': { '1': true },
-      selected_8001: { ships: { '1': { '8001': { ticket_id: 8001, qty: 1 } } } },
-    };
-    const { result } = renderReview(dev.client, 10, {
-      params: { trackSeriesId: { track_id: 10 } },
-    });
-    act(() => result.current.fetchReviewResult(getReviewDataFormat(annual)));
-    await waitFor(() => expect(result.current.status).toBe('ready'));
-    expect(sentInputs(dev)[0]).toMatchObject({
-      event_id: null,
-      users: [],
-      annuals: [{ user_id: 1, tickets: [{ ticket_id: 8001, qty: 1 }], ticket_ids: [] }],
-    });
-    expect(result.current.data).toMatchObject({ subtotal: '$250.00', ticket_count: 1 });
-  });
+  test.each([
+    ['track_id', { track_id: 10 }],
+    ['trackSeriesId', { trackSeriesId: { track_id: 10 } }],
+  ])(
+    'an annual-pass route (%s) sends no event and its items under annuals',
+    async (_name, params) => {
+      const dev = createDevSchemaClient();
+      const annual: CheckoutSession = {
+        selectedPurchases: ['8001'],
+        dynamicSelectedList: ['8001'],
+        '8001_members': { '1': true },
+        selected_8001: { ships: { '1': { '8001': { ticket_id: 8001, qty: 1 } } } },
+      };
+      const { result } = renderReview(dev.client, 10, {
+        params: { trackSeriesId: { track_id: 10 } },
+      });
+      act(() => result.current.fetchReviewResult(getReviewDataFormat(annual)));
+      await waitFor(() => expect(result.current.status).toBe('ready'));
+      expect(sentInputs(dev)[0]).toMatchObject({
+        event_id: null,
+        users: [],
+        annuals: [{ user_id: 1, tickets: [{ ticket_id: 8001, qty: 1 }], ticket_ids: [] }],
+      });
+      expect(result.current.data).toMatchObject({ subtotal: '$250.00', ticket_count: 1 });
+    },
+  );
 
   test.each([
     ['an entry without chosen kinds', {}],

@@ -13,22 +13,18 @@ export type PickerRoute =
   | 'SelectTeamMemberForRegistration'
   | 'SelectTeamMemberForDynamic';
 
-/** The step after the picker and how it opens. */
-export type PickerNextRoute =
-  | 'EventTicketSelection'
-  | 'MembershipSelection'
-  | 'SelectRegistration'
-  | 'DynamicMembershipSelection';
-
 export interface PickerKind {
   title: string;
   iconName: string;
   /** The entry key the picks are stored under. */
-  picksKey: string;
-  next: PickerNextRoute;
-  /** Push a new screen (else navigate, returning to an open one). */
-  push: boolean;
-  extraParams?: { isOtherScreen: true };
+  picksKey: PicksKey;
+}
+
+export type PicksKey = 'members' | `${string}_members`;
+
+/** The entry patch that stores `selection` as the picks of a kind, replacing earlier ones. */
+export function picksPatch(picksKey: PicksKey, selection: MemberMap): Partial<CheckoutSession> {
+  return { [picksKey]: selection } as unknown as Partial<CheckoutSession>;
 }
 
 const FIXED_KINDS: Record<Exclude<PickerRoute, 'SelectTeamMemberForDynamic'>, PickerKind> = {
@@ -36,34 +32,25 @@ const FIXED_KINDS: Record<Exclude<PickerRoute, 'SelectTeamMemberForDynamic'>, Pi
     title: 'Get Pit Passes for',
     iconName: 'pass',
     picksKey: 'members',
-    next: 'EventTicketSelection',
-    push: true,
   },
   SelectTeamMemberForOther: {
     title: 'Purchase For',
     iconName: 'other',
     picksKey: 'other_members',
-    next: 'EventTicketSelection',
-    push: true,
-    extraParams: { isOtherScreen: true },
   },
   SelectTeamMemberForMembership: {
     title: 'Get Membership for',
     iconName: 'membership',
     picksKey: 'membership_members',
-    next: 'MembershipSelection',
-    push: false,
   },
   SelectTeamMemberForRegistration: {
     title: 'Register for Event',
     iconName: 'registration',
     picksKey: 'registration_members',
-    next: 'SelectRegistration',
-    push: true,
   },
 };
 
-/** What the picker of `route` shows and where it goes; a server-defined key comes in `type`. */
+/** What the picker of `route` shows and where it stores picks; a server-defined key comes in `type`. */
 export function pickerKind(
   route: PickerRoute,
   type: string | undefined,
@@ -75,9 +62,7 @@ export function pickerKind(
   return {
     title: `Get ${option?.text ?? ''} for`,
     iconName: option?.icon ?? '',
-    picksKey: `${key}_members`,
-    next: 'DynamicMembershipSelection',
-    push: true,
+    picksKey: `${key}_members` as const,
   };
 }
 
@@ -90,8 +75,8 @@ export function hasNoStoredPicks(entry: CheckoutSession, type: string | undefine
 }
 
 /** The stored picks of a kind, when the entry has them. */
-export function storedPicks(entry: CheckoutSession, picksKey: string): MemberMap | undefined {
-  const picks = entry[picksKey as `${string}_members`];
+export function storedPicks(entry: CheckoutSession, picksKey: PicksKey): MemberMap | undefined {
+  const picks = entry[picksKey];
   return picks && typeof picks === 'object' ? picks : undefined;
 }
 
