@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ComponentType } from 'react';
+
 import {
   AddNewCardScreen as AddNewCard,
+  GetStartedScreen,
   HelpScreen,
   NotificationsScreen,
   SelectTeamMemberScreen,
@@ -155,28 +158,27 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
   'SuccessfulPurchase',
 ];
 
-/** The roster picker's routes, one per purchase kind. */
-const PICKER_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
-  'SelectTeamMember',
-  'SelectTeamMemberForOther',
-  'SelectTeamMemberForDynamic',
-  'SelectTeamMemberForMembership',
-  'SelectTeamMemberForRegistration',
-];
-
-/** The screen of a checkout step; steps not built yet show the placeholder. */
-function checkoutScreen(name: keyof CheckoutStackParamList) {
-  if (PICKER_ROUTES.includes(name)) return SelectTeamMemberScreen;
-  if (name === 'AddNewCard') return AddNewCard;
-  if (name === 'SuccessfulPurchase') return SuccessfulPurchase;
-  return PlaceholderScreen;
-}
+/** The checkout steps built so far; every other step shows the placeholder. */
+const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
+  GetStarted: GetStartedScreen,
+  SelectTeamMember: SelectTeamMemberScreen,
+  SelectTeamMemberForOther: SelectTeamMemberScreen,
+  SelectTeamMemberForDynamic: SelectTeamMemberScreen,
+  SelectTeamMemberForMembership: SelectTeamMemberScreen,
+  SelectTeamMemberForRegistration: SelectTeamMemberScreen,
+  AddNewCard,
+  SuccessfulPurchase,
+};
 
 export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
       {CHECKOUT_ROUTES.map((name) => (
-        <Checkout.Screen key={name} name={name} component={checkoutScreen(name)} />
+        <Checkout.Screen
+          key={name}
+          name={name}
+          component={CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
+        />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <Checkout.Screen name="TeamDrawer" component={TeamDrawerStack} />

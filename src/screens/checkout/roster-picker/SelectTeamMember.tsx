@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import { AppColors } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { PickerHeader } from './PickerHeader';
+import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { ImportantRosterDialog } from './ImportantRosterDialog';
 import type { PickerRoute } from './pickerKinds';
 import { RosterSection } from './RosterSection';
@@ -21,8 +20,8 @@ export function SelectTeamMember() {
   const { selected, onPressSelection } = picker;
   const anyone = Object.keys(selected).length > 0;
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <PickerHeader
+    <View style={styles.screen}>
+      <CheckoutProgressHeader
         title={picker.title}
         subTitle="Select from Roster"
         iconName={picker.iconName}
@@ -84,7 +83,7 @@ export function SelectTeamMember() {
         visible={picker.showImportantModal}
         onClose={picker.toggleImportantModal}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
