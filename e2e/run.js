@@ -19,6 +19,7 @@ const { tests: appLookTests } = require('./appLook.e2e');
 const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
+const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -97,6 +98,7 @@ tests.push(...pageScrollTests);
 tests.push(...desktopTests);
 tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
+tests.push(...rosterPickerTests);
 tests.push(...notificationsTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
