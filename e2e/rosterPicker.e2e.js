@@ -67,11 +67,12 @@ const pickerTest = {
     await expectTicked(page, 'Dana Ortiz', true);
     await expectTicked(page, MINOR.name, true);
     await expectTicked(page, 'Sam Lee', false);
-    await page.getByTestId('bottom-cart-button').waitFor();
+    const bar = page.getByTestId('select-team-member').getByTestId('bottom-cart-button');
+    await bar.waitFor();
     await page.waitForTimeout(700);
     await shot(page, '3-picked');
 
-    await press(page, page.getByTestId('bottom-cart-button'));
+    await press(page, bar);
     await page.getByTestId('placeholder-EventTicketSelection').waitFor({ timeout: 15000 });
     const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
     const users = JSON.stringify(params.users);

@@ -20,7 +20,7 @@ export function SelectTeamMember() {
   const { selected, onPressSelection } = picker;
   const anyone = Object.keys(selected).length > 0;
   return (
-    <View style={styles.screen}>
+    <View testID="select-team-member" style={styles.screen}>
       <CheckoutProgressHeader
         title={picker.title}
         subTitle="Select from Roster"

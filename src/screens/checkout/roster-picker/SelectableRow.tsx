@@ -28,6 +28,7 @@ function SelectableRowView({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={text ?? ''}
       testID={`selectable-row-${uniqueKey}`}
       onPress={() => onPressSelection(uniqueKey)}
