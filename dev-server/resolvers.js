@@ -6,7 +6,9 @@ const { createCardResolvers } = require('./resolvers/cards');
 const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 
 const TICKET_UPDATE = 'ticketUpdate';
@@ -71,8 +73,12 @@ function createResolvers() {
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
+  const roster = createRosterResolvers();
+  const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
+      ...roster.Query,
+      ...eventCheckout.Query,
       ...ticketCheckout.Query,
       ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
@@ -94,6 +100,7 @@ function createResolvers() {
         groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
+      ...roster.Mutation,
       ...cards.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,

@@ -79,7 +79,9 @@ function pricedLines(lines, offers, { checkSoldOut }) {
 
 /** The seeded promo code `code` (trimmed, any case) of the event, track or series `ownerId`. */
 function findPromo(store, ownerId, code) {
-  const wanted = String(code ?? '').trim().toLowerCase();
+  const wanted = String(code ?? '')
+    .trim()
+    .toLowerCase();
   if (!wanted || ownerId === null || ownerId === undefined) return null;
   return (
     (store.data.promoCodes ?? []).find(
@@ -379,4 +381,11 @@ function annualIdOf(store, input) {
   return group ? (group.track_id ?? group.series_id ?? group.event_id) : undefined;
 }
 
-module.exports = { createTicketCheckoutResolvers, FREE_ORDER_TOKEN };
+module.exports = {
+  createTicketCheckoutResolvers,
+  FREE_ORDER_TOKEN,
+  review,
+  quantityOf,
+  signedIn,
+  ticketsFor,
+};

@@ -18,6 +18,9 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const SelectTeamMemberScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectTeamMember),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));

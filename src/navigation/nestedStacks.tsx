@@ -7,6 +7,7 @@ import {
   GetStartedScreen,
   HelpScreen,
   NotificationsScreen,
+  SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -160,6 +161,11 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 /** The checkout steps built so far; every other step shows the placeholder. */
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
+  SelectTeamMember: SelectTeamMemberScreen,
+  SelectTeamMemberForOther: SelectTeamMemberScreen,
+  SelectTeamMemberForDynamic: SelectTeamMemberScreen,
+  SelectTeamMemberForMembership: SelectTeamMemberScreen,
+  SelectTeamMemberForRegistration: SelectTeamMemberScreen,
   AddNewCard,
   SuccessfulPurchase,
 };
