@@ -4,10 +4,13 @@ const { GraphQLError, getNullableType, isListType, isNonNullType } = require('gr
 
 const { createCodeImages } = require('./codeImages');
 const { createCardResolvers } = require('./resolvers/cards');
+const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createTrackSeriesListResolvers } = require('./resolvers/trackSeriesLists');
+const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 
 const TICKET_UPDATE = 'ticketUpdate';
@@ -84,9 +87,14 @@ function createResolvers() {
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
+  const roster = createRosterResolvers();
+  const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
+      ...roster.Query,
+      ...eventCheckout.Query,
       ...ticketCheckout.Query,
+      ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,
@@ -107,6 +115,7 @@ function createResolvers() {
         groupByTrackOrSeries(walletItems(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
+      ...roster.Mutation,
       ...cards.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,

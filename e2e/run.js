@@ -22,6 +22,8 @@ const { tests: walletTests } = require('./wallet.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
 const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
 const { tests: passCodeTests } = require('./passCodes.e2e');
+const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
+const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -108,8 +110,10 @@ tests.push(...pageScrollTests);
 tests.push(...desktopTests);
 tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
+tests.push(...rosterPickerTests);
 tests.push(...notificationsTests);
 tests.push(...melbrinSignUpTests);
+tests.push(...eventCheckoutTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

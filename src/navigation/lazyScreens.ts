@@ -21,6 +21,13 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
 export const TicketDetailScreen = lazyComponent(() => deferred().then((m) => m.TicketDetail));
+export const SelectTeamMemberScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectTeamMember),
+);
+export const EventTicketSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.EventTicketSelection),
+);
+export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));
 export const LegalScreen = lazyComponent(() => deferred().then((m) => m.Legal));
