@@ -1,6 +1,6 @@
 import { gql, useQuery } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
@@ -54,20 +54,20 @@ describe('useUpdateNotifications', () => {
     const { result } = renderHook(
       () => {
         // An active Me query, as the tab roots hold one.
-        useQuery(ME);
-        return useUpdateNotifications();
+        const me = useQuery(ME);
+        return { ...useUpdateNotifications(), me: me.data };
       },
       { wrapper: wrapperWith(mocks) },
     );
-    await act(async () => {});
+    // The mocked answers arrive on a timer: wait for the first Me itself.
+    await waitFor(() => expect(result.current.me).toBeDefined());
 
     let outcome: unknown;
     await act(async () => {
       outcome = await result.current.updateNotifications(flags);
     });
     expect(outcome).toMatchObject({ data: { updateNotifications: true } });
-    await act(async () => {});
-    expect(meRefetch).toHaveBeenCalled();
+    await waitFor(() => expect(meRefetch).toHaveBeenCalled());
   });
 });
 
