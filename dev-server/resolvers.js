@@ -3,6 +3,7 @@
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
 const { createCardResolvers } = require('./resolvers/cards');
+const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
@@ -79,6 +80,7 @@ function createResolvers() {
       ...roster.Query,
       ...eventCheckout.Query,
       ...ticketCheckout.Query,
+      ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CheckoutSession } from '../components/checkout/checkoutTypes';
@@ -72,35 +72,30 @@ export async function renderCheckoutStack({
     );
   }
 
-  function Seeded({ children }: { children: React.ReactNode }) {
+  function StoreProbe() {
     const context = useVaskorCheckoutContext();
-    const [ready, setReady] = useState(false);
-    useEffect(() => {
-      for (const [key, entry] of Object.entries(entries)) context.setEventSync(key, entry);
-      setReady(true);
-      // Seeded once, before the checkout opens.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
     useEffect(() => {
       store.values = context.values;
       store.setEventSync = context.setEventSync;
     });
-    return ready ? children : null;
+    return null;
   }
+
+  // The probe's effect has run by the time the container is ready: seed, then open.
+  const openCheckout = () => {
+    for (const [key, entry] of Object.entries(entries)) store.setEventSync?.(key, entry);
+    navigation.navigate('Checkout', { screen: initial.name, params: initial.params });
+  };
 
   const view = render(
     <AppProviders client={client ?? backend!.client} checkoutSessions>
-      <Seeded>
-        <NavigationContainer
-          ref={navigation}
-          onReady={() => navigation.navigate('Checkout', { screen: initial.name, params: initial.params })}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="EventPage" component={EventPage} />
-            <Root.Screen name="Checkout" component={CheckoutStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Seeded>
+      <StoreProbe />
+      <NavigationContainer ref={navigation} onReady={openCheckout}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="EventPage" component={EventPage} />
+          <Root.Screen name="Checkout" component={CheckoutStack} />
+        </Root.Navigator>
+      </NavigationContainer>
       <ToastProbe />
     </AppProviders>,
   );
