@@ -85,7 +85,8 @@ describe('per-person offers of the dev server', () => {
     ['a pending adult', [31]],
     ['another account', [2]],
   ])('refuses %s', (_name, ids) => {
-    const { ask } = setup(_name === 'another account' ? undefined : ROSTER);
+    // Sam (2) is an account of his own, on nobody's roster here.
+    const { ask } = setup(_name === 'another account' ? { teamMembers: [], minors: [] } : ROSTER);
     expect(() => ask({ event_id: 109, user_ids: ids })).toThrow('not on your roster');
   });
 
