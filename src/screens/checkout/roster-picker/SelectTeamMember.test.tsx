@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
@@ -17,6 +18,7 @@ import {
   toggledSelection,
 } from './pickerKinds';
 import { SelectTeamMember } from './SelectTeamMember';
+import { GET_CHECKOUT_TEAM_MEMBERS } from './GetCheckoutTeamMembers';
 
 let store: VaskorCheckoutContextValue;
 function StoreProbe() {
@@ -86,6 +88,10 @@ describe('picker rules', () => {
   test('ticking and unticking the same person leaves nobody', () => {
     expect(toggledSelection(toggledSelection({}, 7), 7)).toEqual({});
     expect(toggledSelection({ '3': true }, 7)).toEqual({ '3': true, '7': true });
+  });
+
+  test("the picker's roster document selects no other account token", () => {
+    expect(print(GET_CHECKOUT_TEAM_MEMBERS)).not.toMatch(/\bjwt\b/);
   });
 
   test('pending invitations are not pickable', () => {
