@@ -117,15 +117,15 @@ export function UserPassSection({
       {open ? (
         <View style={styles.body}>
           {!(isOther && !isPass) ? (
-            <>
-              <AppText style={styles.heading}>At track duty</AppText>
+            <View style={styles.dutyBox}>
+              <AppText style={[styles.heading, styles.dutyHeading]}>At track duty</AppText>
               <SelectionDropdown
                 testID={`duty-${String(user.id)}`}
                 isTrackDuty
                 initialName={dutyTitle(selectedDuty)}
                 onSelection={(_title, id) => onDutySelect?.(user.id, String(id))}
               />
-            </>
+            </View>
           ) : null}
           {isPass && tickets ? (
             <>
@@ -176,6 +176,14 @@ const styles = StyleSheet.create({
   chevron: {},
   chevronOpen: { transform: [{ rotate: '90deg' }] },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
+  // The duty picker is drawn for dark surfaces.
+  dutyBox: {
+    backgroundColor: AppColors.brand.darkBlue,
+    borderRadius: 8,
+    padding: 14,
+    marginTop: 4,
+  },
+  dutyHeading: { color: '#ffffff', marginTop: 0 },
   heading: {
     ...AppFonts.barlow.bold,
     fontSize: AppFonts.sizes[18],
