@@ -62,6 +62,14 @@ const pickerTest = {
       throw new Error('the pending invitation is offered on the picker');
     await shot(page, '2-roster');
 
+    // "Add +" opens the adult roster inside the checkout, which comes back to the picker.
+    await press(page, page.getByRole('link', { name: 'Add to Adult Roster' }));
+    await page.getByTestId('placeholder-AddTeam').waitFor({ timeout: 15000 });
+    const sent = JSON.parse(await page.getByTestId('placeholder-params').innerText());
+    if (sent.sentBack !== true) throw new Error('the adult roster was opened without sentBack');
+    await page.goBack();
+    await person(page, 'Dana Ortiz').waitFor({ timeout: 15000 });
+
     await press(page, person(page, 'Dana Ortiz'));
     await press(page, person(page, MINOR.name));
     await expectTicked(page, 'Dana Ortiz', true);

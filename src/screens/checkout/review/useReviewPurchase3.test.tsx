@@ -191,16 +191,16 @@ describe('useReviewPurchase3', () => {
 describe('answers out of order', () => {
   /** A client whose answers the test releases one by one, in any order. */
   function heldClient() {
-    const held: { total: string; release: () => void }[] = [];
+    const held: { total: string; release: (answered?: string) => void }[] = [];
     const link = new ApolloLink(
       (operation) =>
         new Observable<FetchResult>((observer) => {
           const total = String(operation.variables.input.promos[0]);
           held.push({
             total,
-            release: () => {
+            release: (answered = total) => {
               observer.next({
-                data: completeAnswer(REVIEW_PURCHASE_V4, { data: { total, users: [] } }),
+                data: completeAnswer(REVIEW_PURCHASE_V4, { data: { total: answered, users: [] } }),
               });
               observer.complete();
             },
@@ -228,5 +228,22 @@ describe('answers out of order', () => {
     await waitFor(() => expect(held).toHaveLength(3));
     await act(async () => held[2].release());
     expect(result.current).toMatchObject({ loading: false, data: { total: '$30.00' } });
+  });
+
+  test('an input sent before shows its cached preview at once, then the fresh one', async () => {
+    const { client, held } = heldClient();
+    const { result } = renderReview(client as ApolloClient<unknown>, 100);
+    const input = { users: [], promos: ['$10.00'] };
+    act(() => result.current.fetchReviewResult(input));
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0].release());
+    act(() => result.current.fetchReviewResult({ users: [], promos: ['$20.00'] }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1].release());
+    act(() => result.current.fetchReviewResult(input));
+    expect(result.current).toMatchObject({ loading: true, data: { total: '$10.00' } });
+    await waitFor(() => expect(held).toHaveLength(3));
+    await act(async () => held[2].release('$12.00'));
+    expect(result.current).toMatchObject({ loading: false, data: { total: '$12.00' } });
   });
 });

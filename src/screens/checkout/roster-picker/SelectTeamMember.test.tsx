@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
@@ -16,6 +18,7 @@ import {
   toggledSelection,
 } from './pickerKinds';
 import { SelectTeamMember } from './SelectTeamMember';
+import { GET_CHECKOUT_TEAM_MEMBERS } from './GetCheckoutTeamMembers';
 
 let store: VaskorCheckoutContextValue;
 function StoreProbe() {
@@ -31,9 +34,15 @@ const START: CheckoutSession = {
 
 async function openPicker(
   entry: CheckoutSession = START,
-  { name = 'SelectTeamMember', params = { eventId: 109 } as object } = {},
+  {
+    name = 'SelectTeamMember',
+    params = { eventId: 109 } as object,
+    failing = [] as string[],
+    waitFor: shown = 'Riley Ortiz',
+  } = {},
 ) {
   const dev = createDevSchemaClient();
+  for (const operation of failing) dev.failNext(operation, 'Server unavailable');
   const view = await renderInStack({
     client: dev.client,
     name: 'Seed',
@@ -50,7 +59,7 @@ async function openPicker(
   });
   act(() => store.setEventSync(109, entry));
   act(() => view.navigation.navigate(name, params));
-  await screen.findByText('Riley Ortiz');
+  await screen.findByText(shown);
   return { ...view, dev };
 }
 
@@ -79,6 +88,10 @@ describe('picker rules', () => {
   test('ticking and unticking the same person leaves nobody', () => {
     expect(toggledSelection(toggledSelection({}, 7), 7)).toEqual({});
     expect(toggledSelection({ '3': true }, 7)).toEqual({ '3': true, '7': true });
+  });
+
+  test("the picker's roster document selects no other account token", () => {
+    expect(print(GET_CHECKOUT_TEAM_MEMBERS)).not.toMatch(/\bjwt\b/);
   });
 
   test('pending invitations are not pickable', () => {
@@ -121,6 +134,23 @@ describe('SelectTeamMember', () => {
     expect(screen.queryByText('+19375550131')).toBeNull();
     expect(row('Jordan Lee Ortiz')).toBeTruthy();
     expect(screen.getByText('VERY IMPORTANT!')).toBeTruthy();
+  });
+
+  test('failed roster queries show the empty-roster texts and an unnamed buyer row', async () => {
+    await AsyncStorage.setItem('appcontext', JSON.stringify({ loaded: true, me: { id: 1 } }));
+    await openPicker(START, {
+      failing: ['GetTeamMembers', 'GetMinors'],
+      waitFor: 'Need to Purchase for Other Adults? Add them to your roster!',
+    });
+    expect(
+      screen.getByText(
+        'Need to Purchase for someone under the Age of 18? Add them to your roster!',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Add Team Member')).toBeTruthy();
+    expect(screen.getByText('Add Minor')).toBeTruthy();
+    expect(screen.getByTestId('selectable-row-1')).toBeTruthy();
+    expect(screen.queryByText('Dana Ortiz')).toBeNull();
   });
 
   test('stored picks show on a second visit, without the dialog', async () => {

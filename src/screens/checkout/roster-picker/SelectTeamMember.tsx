@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
+import type { MemberMap } from '../../../components/checkout/checkoutTypes';
 import { AppColors } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -47,15 +48,11 @@ export function SelectTeamMember() {
           emptyText="Need to Purchase for Other Adults? Add them to your roster!"
           emptyButtonTitle="Add Team Member"
         >
-          {picker.getTeamMembers.map((member) => (
-            <SelectableRow
-              key={member.id}
-              text={member.formatted_name}
-              uniqueKey={member.id}
-              selected={!!selected[String(member.id)]}
-              onPressSelection={onPressSelection}
-            />
-          ))}
+          <PersonRows
+            people={picker.getTeamMembers}
+            selected={selected}
+            onPressSelection={onPressSelection}
+          />
         </RosterSection>
         <RosterSection
           title="Minor Roster"
@@ -66,15 +63,11 @@ export function SelectTeamMember() {
           emptyText="Need to Purchase for someone under the Age of 18? Add them to your roster!"
           emptyButtonTitle="Add Minor"
         >
-          {picker.getMinors.map((minor) => (
-            <SelectableRow
-              key={minor.id}
-              text={minor.formatted_name}
-              uniqueKey={minor.id}
-              selected={!!selected[String(minor.id)]}
-              onPressSelection={onPressSelection}
-            />
-          ))}
+          <PersonRows
+            people={picker.getMinors}
+            selected={selected}
+            onPressSelection={onPressSelection}
+          />
         </RosterSection>
         <View style={styles.barSpace} />
       </ScrollView>
@@ -88,6 +81,25 @@ export function SelectTeamMember() {
 }
 
 export default SelectTeamMember;
+
+interface PersonRowsProps {
+  people: readonly { id: number; formatted_name?: string | null }[];
+  selected: MemberMap;
+  onPressSelection: (id: number | string) => void;
+}
+
+/** One tickable row per person, by display name. */
+function PersonRows({ people, selected, onPressSelection }: PersonRowsProps) {
+  return people.map((person) => (
+    <SelectableRow
+      key={person.id}
+      text={person.formatted_name}
+      uniqueKey={person.id}
+      selected={!!selected[String(person.id)]}
+      onPressSelection={onPressSelection}
+    />
+  ));
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },

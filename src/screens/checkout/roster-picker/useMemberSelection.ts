@@ -2,6 +2,7 @@ import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MemberMap } from '../../../components/checkout/checkoutTypes';
+import { useAppContextSelector } from '../../../context/AppContext';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
@@ -102,8 +103,19 @@ export function useMemberSelection(
     [minors.data?.getMinors],
   );
 
+  // Without the roster's answer the buyer's own row stays, with an empty name.
+  const signedInId = useAppContextSelector((values) => values.me?.id);
+  const me = useMemo(
+    () =>
+      team.data?.me ??
+      (team.loading || signedInId === undefined || signedInId === null
+        ? undefined
+        : { id: Number(signedInId), formatted_name: '' }),
+    [team.data?.me, team.loading, signedInId],
+  );
+
   return {
-    me: team.data?.me,
+    me,
     getTeamMembers,
     getMinors,
     selected,
