@@ -74,7 +74,7 @@ function createAuthResolvers() {
         return true;
       },
       resendCode: () => true,
-      verifyCodeV2: (_root, { input }, { sms, store, keys }) => {
+      verifyCodeV2: (_root, { input }, { sms, store, keys, signupGrants }) => {
         const signed = checkRequestToken(input.token, keys.secretKey);
         if (!signed.valid) throw new GraphQLError('The request could not be verified');
         const { phone, calling_code: callingCode } = signed.claims;
@@ -82,7 +82,11 @@ function createAuthResolvers() {
           throw new GraphQLError('Invalid or expired code. Please try again.');
         }
         const user = findByNumber(store.users(), callingCode, phone);
-        if (!user) return null;
+        if (!user) {
+          // No account holds the number: it may now sign up.
+          signupGrants?.grant(callingCode, phone);
+          return null;
+        }
         const jwt = issueUserToken(
           user.id,
           keys.userTokenKey,

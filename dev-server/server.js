@@ -18,6 +18,8 @@ const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
+const { createSignupGrants, withSignupResolvers } = require('./signupResolvers');
+const { UploadError, createImageStore } = require('./uploads');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
 const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
@@ -44,7 +46,10 @@ const REALTIME_PATH = '/supabase/realtime/v1/websocket';
 
 function loadSchema(file = SCHEMA_FILE) {
   const schema = buildSchema(fs.readFileSync(file, 'utf8'));
-  const unserved = attachResolvers(schema, withAuthResolvers(createResolvers()));
+  const unserved = attachResolvers(
+    schema,
+    withSignupResolvers(withAuthResolvers(createResolvers())),
+  );
   return { schema, unserved };
 }
 
@@ -101,6 +106,8 @@ function createDevServer(overrides = {}) {
     state.held.clear();
   };
   const sms = createSmsOutbox();
+  const signupGrants = createSignupGrants();
+  let images = createImageStore();
   const logLimit = overrides.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const keys = {
     secretKey: settings.secretKey,
@@ -168,7 +175,17 @@ function createDevServer(overrides = {}) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
-    const context = { user, store: state.store, pubsub, sms, keys, messageChanged };
+    const context = {
+      user,
+      store: state.store,
+      pubsub,
+      sms,
+      keys,
+      messageChanged,
+      signupGrants,
+      images,
+      publicBase: ownOrigin(),
+    };
     const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
     send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
@@ -207,7 +224,12 @@ function createDevServer(overrides = {}) {
     const file = form.get('upl');
     if (!file || typeof file === 'string')
       throw new HttpError(400, 'the form has no file part "upl"');
-    send(res, 200, { image_id: state.store.saveImage(file.size) });
+    try {
+      send(res, 200, { image_id: images.save(Buffer.from(await file.arrayBuffer())) });
+    } catch (error) {
+      if (error instanceof UploadError) throw new HttpError(error.status, error.message);
+      throw error;
+    }
   }
 
   /**
@@ -272,6 +294,14 @@ function createDevServer(overrides = {}) {
     res.end(req.method === 'HEAD' ? undefined : png);
   }
 
+  /** An uploaded photo by id, as it was checked on upload. */
+  function handleUploaded(req, res, url) {
+    const image = images.get(url.pathname.slice('/uploads/'.length));
+    if (!image) throw new HttpError(404, 'no such image');
+    res.writeHead(200, { 'Content-Type': image.type, 'Content-Length': image.bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : image.bytes);
+  }
+
   async function handleControl(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'POST /__dev/reset') {
@@ -279,6 +309,8 @@ function createDevServer(overrides = {}) {
       state.requests.length = 0;
       setHung(false);
       sms.reset();
+      signupGrants.reset();
+      images = createImageStore();
       send(res, 200, { reset: true });
     } else if (route === 'POST /__dev/hang') {
       const body = await readJson(req, JSON_LIMIT);
@@ -348,6 +380,10 @@ function createDevServer(overrides = {}) {
         return;
       }
       await handleControl(req, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/uploads/')) {
+      handleUploaded(req, res, url);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {

@@ -56,11 +56,19 @@ function createStore(seed = readSeed()) {
       for (const id of entry[kind] ?? []) own[kind].add(id);
   }
 
-  let nextImageId = 1;
   return {
     data,
     user: (id) => users.get(Number(id)) ?? null,
     users: () => data.users ?? [],
+    /** Adds an account with the next free id; gives the new record. */
+    addUser(fields) {
+      const list = (data.users ??= []);
+      const id = list.reduce((top, user) => Math.max(top, user.id), 0) + 1;
+      const user = { ...fields, id };
+      list.push(user);
+      users.set(id, user);
+      return user;
+    },
     event: (id) => events.get(Number(id)) ?? null,
     /** A pit pass or spectator ticket by id, with the collection it sits in. */
     walletItem(id) {
@@ -113,12 +121,6 @@ function createStore(seed = readSeed()) {
       return true;
     },
     androidVersion: () => data.androidVersion,
-    saveImage(bytes) {
-      const id = nextImageId;
-      nextImageId += 1;
-      (data.images ??= []).push({ id, size: bytes });
-      return id;
-    },
   };
 }
 

@@ -2,6 +2,8 @@
 // shared between chunks (shared code would be loaded at start).
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
+export { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
+export { ScanID } from '../screens/auth/signup/ScanID';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';

@@ -18,6 +18,8 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const ScanIDScreen = lazyComponent(() => deferred().then((m) => m.ScanID));
+export const ConfirmScanIdScreen = lazyComponent(() => deferred().then((m) => m.ConfirmScanId));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

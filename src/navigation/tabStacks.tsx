@@ -21,6 +21,7 @@ import {
   CheckoutStack,
   ContactDrawerStack,
   HelpDrawerStack,
+  ProfileDrawerStack,
   InviteDrawerStack,
   LegalDrawerStack,
   MinorDrawerStack,
@@ -116,7 +117,7 @@ export function MenuStack() {
     <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
       <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
       <MenuNav.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} />
-      <MenuNav.Screen name="ProfileDrawer" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfileDrawer" component={ProfileDrawerStack} />
       <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
       <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <MenuNav.Screen name="TeamDrawer" component={TeamDrawerStack} />

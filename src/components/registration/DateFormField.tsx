@@ -12,7 +12,20 @@ import { fieldCaption } from './registrationRules';
 import { registrationFormStyles } from './registrationFormStyles';
 import type { RegistrationFormField } from './registrationTypes';
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+export const MONTHS = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+];
 
 /** 1 January of the year fifteen years after `today`'s. */
 export function latestFormDate(today: Date = new Date()): Date {

@@ -1,0 +1,5 @@
+import type { EmailChecker } from './useVaskorSignup';
+
+export function useSignupEmailChecker(): EmailChecker {
+  return { mutationLoading: false, responseData: { data: true }, sendRequest: () => undefined };
+}
