@@ -59,6 +59,7 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
         {scan.expiration ? <ScanIdDateField label="ID Expiration" date={scan.expiration} /> : null}
         {has(scan.city) ? (
           <OutlinedInput
+            testID="rescan-City"
             placeholder="City"
             value={state.city ?? ''}
             onChangeText={(city) => setState({ city })}
@@ -66,6 +67,7 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
         ) : null}
         {has(scan.zipCode) ? (
           <OutlinedInput
+            testID="rescan-Zip"
             placeholder="Zip Code / Postal Code"
             value={state.zipCode ?? ''}
             onChangeText={(zipCode) => setState({ zipCode })}
@@ -82,6 +84,7 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
         ) : null}
         {has(scan.address) ? (
           <OutlinedInput
+            testID="rescan-Address"
             placeholder={scan.isPassport ? 'Address Line 1' : 'Address'}
             value={state.address ?? ''}
             multiline
