@@ -101,11 +101,11 @@ function CloseButton({ darkMode, onPress }: { darkMode?: boolean; onPress?: () =
   );
 }
 
-/** A glyph drawn only to balance the header row. */
-function SpacerGlyph({ color }: { color: string }) {
+/** An empty place the size of the close control, balancing the header row. */
+function SpacerGlyph() {
   return (
     <View style={styles.iconBox} importantForAccessibility="no-hide-descendants">
-      <AppIcon src="close" size={20} color={color} />
+      <View style={styles.spacerGlyph} />
     </View>
   );
 }
@@ -129,7 +129,7 @@ function CentredCard({
     <View style={styles.card}>
       <View style={styles.headerRow}>
         {hideClose ? (
-          <SpacerGlyph color="white" />
+          <SpacerGlyph />
         ) : (
           <CloseButton darkMode={darkMode} onPress={openModal} />
         )}
@@ -144,7 +144,7 @@ function CentredCard({
         >
           {title || 'Attention'}
         </AppText>
-        <SpacerGlyph color="white" />
+        <SpacerGlyph />
       </View>
       <View style={styles.divider} />
       <View style={[styles.cardContent, centerContent && styles.centered]}>
@@ -215,7 +215,7 @@ function BottomSheet({
           <AppText style={[styles.sheetTitle, darkMode && styles.whiteText]} numberOfLines={1}>
             {title ?? ''}
           </AppText>
-          <SpacerGlyph color="transparent" />
+          <SpacerGlyph />
         </View>
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
@@ -234,6 +234,7 @@ function BottomSheet({
 const titleFont = { ...AppFonts.barlow.normal, fontSize: 24, color: AppColors.brand.darkBlue };
 
 const styles = StyleSheet.create({
+  spacerGlyph: { width: 20, height: 20 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)' },
   centredBackdrop: { alignItems: 'center', justifyContent: 'center' },
   centredScroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

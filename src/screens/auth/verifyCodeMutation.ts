@@ -5,6 +5,7 @@ import { generateToken } from '../../api/generateToken';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { MeRecord } from '../../context/appContextTypes';
 import { requestCodeInput } from './requestCodeMutations';
+import { NEW_USER_FIELDS } from './newUserFields';
 
 export interface VerifyCodeInput {
   code: string;
@@ -20,27 +21,7 @@ export interface VerifyCodeData {
 export const VERIFY_CODE_V2: TypedDocumentNode<VerifyCodeData, { input: VerifyCodeInput }> = gql`
   mutation verifyCodeV2($input: VerifyCodeInput!) {
     verifyCode: verifyCodeV2(input: $input) {
-      id
-      image
-      email
-      jwt
-      role
-      is_verified
-      cellphone
-      address
-      expiration
-      birthday
-      name
-      first_name
-      last_name
-      middle_name
-      notify_marketing
-      notify_global
-      notify_events
-      notify_favorites_email
-      calling_code
-      country_code
-      phoneMinusCode
+      ${NEW_USER_FIELDS}
     }
   }
 `;

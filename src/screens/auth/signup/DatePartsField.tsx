@@ -5,7 +5,11 @@ import { AppText } from '../../../components/AppText';
 import { DATE_PICKET_DEFAULT_DATE } from '../../../components/checkout/checkoutConstants';
 import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
 import { parseSlashedYearFirst } from '../../../components/forms/usDate';
-import { latestFormDate, MONTHS } from '../../../components/registration/DateFormField';
+import {
+  dateCellStyles,
+  latestFormDate,
+  MONTHS,
+} from '../../../components/registration/DateFormField';
 import { DatePickerDialog } from '../../../platform/datePicker';
 import { parseMmddyyyy } from './idScanResult';
 
@@ -54,13 +58,13 @@ export function DatePartsField({
         accessibilityLabel={`${label}: ${kept ? parts.join(' ') : 'not set'}`}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
-        style={styles.parts}
+        style={dateCellStyles.parts}
         onPress={() => setOpen(true)}
       >
         {parts.map((part, index) => (
-          <View key={index} style={styles.partRow}>
-            {index > 0 ? <View style={styles.dotted} /> : null}
-            <AppText style={[styles.part, !kept && styles.empty]}>{part}</AppText>
+          <View key={index} style={dateCellStyles.partRow}>
+            {index > 0 ? <View style={dateCellStyles.dotted} /> : null}
+            <AppText style={[dateCellStyles.part, !kept && dateCellStyles.empty]}>{part}</AppText>
           </View>
         ))}
       </TouchableOpacity>
@@ -89,24 +93,4 @@ export function ScanIdDateField({ label, date }: { label: string; date?: string 
 
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
-  parts: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  partRow: { flexDirection: 'row', alignItems: 'center' },
-  part: { color: '#fff', fontSize: 18 },
-  empty: { color: '#BBBBBB' },
-  dotted: {
-    width: 12,
-    marginHorizontal: 6,
-    borderBottomWidth: 1,
-    borderStyle: 'dotted',
-    borderBottomColor: '#fff',
-  },
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../components/withBinding';
 import type { MeRecord } from '../../../context/appContextTypes';
+import { NEW_USER_FIELDS } from '../newUserFields';
 
 /** The account to create. Dates are "MM/DD/YYYY". */
 export interface SignupInputV2 {
@@ -36,27 +37,7 @@ export interface SignupData {
 export const SIGNUP_V2: TypedDocumentNode<SignupData, { input: SignupInputV2 }> = gql`
   mutation signupV2($input: SignupInputV2!) {
     data: signupV2(input: $input) {
-      id
-      image
-      email
-      jwt
-      role
-      is_verified
-      cellphone
-      address
-      expiration
-      birthday
-      name
-      first_name
-      last_name
-      middle_name
-      notify_marketing
-      notify_global
-      notify_events
-      notify_favorites_email
-      calling_code
-      country_code
-      phoneMinusCode
+      ${NEW_USER_FIELDS}
     }
   }
 `;
