@@ -44,7 +44,10 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
   return (
     <SafeAreaView testID="confirm-scan-id" style={profileFormStyles.bg}>
       <AuthTopIcon glyph="left-arrow" label="Back" onPress={onBack} />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        containerStyle={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         <ConfirmProfileHeader
           onHelp={() =>
             (navigation as unknown as { navigate: (name: string) => void }).navigate('HelpDrawer')
@@ -110,6 +113,8 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the page, so the form scrolls inside it.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   button: { marginTop: 24 },
 });

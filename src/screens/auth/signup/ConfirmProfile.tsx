@@ -69,7 +69,10 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
   return (
     <SafeAreaView testID="confirm-profile" style={profileFormStyles.bg}>
       <AuthTopIcon glyph="left-arrow" label="Back" onPress={form.onBack} />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        containerStyle={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
         <ConfirmProfileHeader
           onHelp={() =>
             (navigation as unknown as { navigate: (n: string) => void }).navigate('Help')
@@ -134,6 +137,8 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the page, so the form scrolls inside it.
+  scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   button: { marginTop: 24 },
 });

@@ -92,5 +92,5 @@ export function ScanIdDateField({ label, date }: { label: string; date?: string 
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
+  field: { marginTop: 16, marginBottom: 12 },
 });
