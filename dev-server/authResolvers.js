@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const { GraphQLError } = require('graphql');
 
 const { checkRequestToken, issueUserToken } = require('./tokens');
+const { createSignupResolvers } = require('./signupResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a number may send before its waiting code is ended. */
@@ -15,6 +16,8 @@ const digits = (value) => String(value ?? '').replace(/\D/g, '');
 /** The codes waiting to be verified, by full number (calling code and national digits). */
 function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } = {}) {
   const codes = new Map();
+  // Numbers verified by code that no account held: they may create an account for a while.
+  const verified = new Map();
   return {
     send(callingCode, phone) {
       const number = digits(callingCode) + digits(phone);
@@ -44,8 +47,19 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       codes.delete(number);
       return true;
     },
+    markVerified(callingCode, phone) {
+      verified.set(digits(callingCode) + digits(phone), now() + CODE_LIFETIME_MS);
+    },
+    /** Whether the number was verified lately; a number may create one account. */
+    takeVerified(callingCode, phone) {
+      const number = digits(callingCode) + digits(phone);
+      const until = verified.get(number);
+      verified.delete(number);
+      return until !== undefined && until > now();
+    },
     reset() {
       codes.clear();
+      verified.clear();
     },
   };
 }
@@ -74,7 +88,7 @@ function createAuthResolvers() {
         return true;
       },
       resendCode: () => true,
-      verifyCodeV2: (_root, { input }, { sms, store, keys, signupGrants }) => {
+      verifyCodeV2: (_root, { input }, { sms, store, keys }) => {
         const signed = checkRequestToken(input.token, keys.secretKey);
         if (!signed.valid) throw new GraphQLError('The request could not be verified');
         const { phone, calling_code: callingCode } = signed.claims;
@@ -83,8 +97,7 @@ function createAuthResolvers() {
         }
         const user = findByNumber(store.users(), callingCode, phone);
         if (!user) {
-          // No account holds the number: it may now sign up.
-          signupGrants?.grant(callingCode, phone);
+          sms.markVerified(callingCode, phone);
           return null;
         }
         const jwt = issueUserToken(
@@ -95,6 +108,7 @@ function createAuthResolvers() {
         );
         return { ...user, is_verified: true, jwt };
       },
+      ...createSignupResolvers().Mutation,
     },
   };
 }

@@ -173,34 +173,30 @@ describe('sign-up of a verified number', () => {
     expect(me.data.me.id).toBe(created.data.data.id);
 
     const again = await graphql(SIGNUP, { input: input({ email: 'other@example.com' }) });
-    expect(again.errors[0].message).toMatch(/verify your mobile number/);
+    expect(again.errors[0].message).toMatch(/already registered/);
   });
 
   test.each([
     ['a number that was never verified', async () => undefined, {}, /verify your mobile number/],
-    ['a seed user’s number', async () => undefined, { cellphone: SEED_NUMBER.phone }, /verify/],
-    ['an e-mail address in use', verifiedNewNumber, { email: 'DANA@example.com ' }, /in use/],
+    [
+      'a seed user’s number',
+      async () => undefined,
+      { cellphone: SEED_NUMBER.phone },
+      /already registered/,
+    ],
+    [
+      'an e-mail address in use',
+      verifiedNewNumber,
+      { email: 'DANA@example.com ' },
+      /already exists/,
+    ],
     ['a birthday that is no date', verifiedNewNumber, { birthday: 'Invalid date' }, /MM\/DD\/YYYY/],
-    ['no birthday', verifiedNewNumber, { birthday: null }, /date of birth/],
+    ['no birthday', verifiedNewNumber, { birthday: null }, /birthday date/],
   ])('refuses %s', async (_, before, overrides, message) => {
     await before();
     const refused = await graphql(SIGNUP, { input: input(overrides) });
     expect(refused.data.data).toBeNull();
     expect(refused.errors[0].message).toMatch(message);
-  });
-
-  test.each([
-    ['a free address', 'new@example.com', { data: { data: true } }],
-    ['an address in use', 'dana@example.com', /in use/],
-  ])('the e-mail check of %s', async (_, email, expected) => {
-    const answer = await graphql(
-      'mutation ($email: String!) { data: verifyEmail(email: $email) }',
-      {
-        email,
-      },
-    );
-    if (expected instanceof RegExp) expect(answer.errors[0].message).toMatch(expected);
-    else expect(answer).toEqual(expected);
   });
 
   test.each([
@@ -210,5 +206,74 @@ describe('sign-up of a verified number', () => {
     const answer = await graphql(UPLOAD, { image });
     expect(answer.data.data).toBeNull();
     expect(answer.errors[0].message).toMatch(/data URL|JPEG and PNG/);
+  });
+});
+
+describe('sign-up by the short form', () => {
+  const NEW_NUMBER = { phone: '2025550199', calling_code: '1' };
+  const SIGNUP =
+    'mutation ($input: GASignupInput!) { data: gaSignup(input: $input) { id jwt email first_name phoneMinusCode } }';
+  const CHECK = 'mutation ($email: String!) { data: verifyEmail(email: $email) }';
+  const form = (overrides = {}) => ({
+    cellphone: NEW_NUMBER.phone,
+    calling_code: NEW_NUMBER.calling_code,
+    country_code: 'US',
+    first_name: 'Ana',
+    last_name: 'Lee',
+    email: 'ana@example.com',
+    zipcode: '45402',
+    ...overrides,
+  });
+
+  async function verifyNewNumber() {
+    const code = await requestCode(NEW_NUMBER);
+    expect(await verify(NEW_NUMBER, code)).toEqual({ data: { verifyCode: null } });
+  }
+
+  test('a verified number creates an account whose token signs in, once', async () => {
+    await verifyNewNumber();
+    const answer = await graphql(SIGNUP, { input: form() });
+    expect(answer.data.data).toMatchObject({
+      email: 'ana@example.com',
+      first_name: 'Ana',
+      phoneMinusCode: '2025550199',
+    });
+    const me = await graphql('{ me { id email } }', {}, `Bearer ${answer.data.data.jwt}`);
+    expect(me.data.me).toEqual({ id: answer.data.data.id, email: 'ana@example.com' });
+
+    const again = await graphql(SIGNUP, { input: form({ email: 'other@example.com' }) });
+    expect(again.errors[0].message).toBe('User already registered with this mobile number!');
+    // The new account now signs in with its number.
+    const code = await requestCode(NEW_NUMBER);
+    expect((await verify(NEW_NUMBER, code)).data.verifyCode.id).toBe(answer.data.data.id);
+  });
+
+  test('a number not verified by code is refused', async () => {
+    const answer = await graphql(SIGNUP, { input: form() });
+    expect(answer.data.data).toBeNull();
+    expect(answer.errors[0].message).toMatch(/verify your mobile number/);
+  });
+
+  test.each([
+    ['a taken e-mail (any case)', { email: ' DANA@example.com ' }, 'email', /already exists/],
+    ['an invalid e-mail', { email: 'ana@' }, 'email', /should be valid/],
+    ['a blank first name', { first_name: '  ' }, 'first_name', /first name/],
+  ])(
+    '%s is refused naming its field and keeps the verification',
+    async (_, change, field, message) => {
+      await verifyNewNumber();
+      const refused = await graphql(SIGNUP, { input: form(change) });
+      expect(refused.errors[0]).toMatchObject({ extensions: { field } });
+      expect(refused.errors[0].message).toMatch(message);
+      expect((await graphql(SIGNUP, { input: form() })).data.data.email).toBe('ana@example.com');
+    },
+  );
+
+  test.each([
+    ['a free address', 'new@example.com', true],
+    ['a taken address, whatever its case and blanks', ' Dana@Example.com ', false],
+    ['an invalid address', 'dana@', false],
+  ])('verifyEmail answers %s', async (_, email, free) => {
+    expect(await graphql(CHECK, { email })).toEqual({ data: { data: free } });
   });
 });

@@ -18,7 +18,6 @@ const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
-const { createSignupGrants, withSignupResolvers } = require('./signupResolvers');
 const { UploadError, createImageStore } = require('./uploads');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
@@ -46,10 +45,7 @@ const REALTIME_PATH = '/supabase/realtime/v1/websocket';
 
 function loadSchema(file = SCHEMA_FILE) {
   const schema = buildSchema(fs.readFileSync(file, 'utf8'));
-  const unserved = attachResolvers(
-    schema,
-    withSignupResolvers(withAuthResolvers(createResolvers())),
-  );
+  const unserved = attachResolvers(schema, withAuthResolvers(createResolvers()));
   return { schema, unserved };
 }
 
@@ -106,7 +102,6 @@ function createDevServer(overrides = {}) {
     state.held.clear();
   };
   const sms = createSmsOutbox();
-  const signupGrants = createSignupGrants();
   let images = createImageStore();
   const logLimit = overrides.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const keys = {
@@ -182,7 +177,6 @@ function createDevServer(overrides = {}) {
       sms,
       keys,
       messageChanged,
-      signupGrants,
       images,
       publicBase: ownOrigin(),
     };
@@ -309,7 +303,6 @@ function createDevServer(overrides = {}) {
       state.requests.length = 0;
       setHung(false);
       sms.reset();
-      signupGrants.reset();
       images = createImageStore();
       send(res, 200, { reset: true });
     } else if (route === 'POST /__dev/hang') {

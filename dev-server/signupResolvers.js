@@ -1,123 +1,167 @@
-// Sign-up: the e-mail check, the face upload and the new account. An account is created
-// only for a number whose SMS code was verified without an account holding it.
+// Account creation by the short Melbrin form and by an identity document, the e-mail check
+// both sign-up forms use, and the upload of the scanned face.
 const { GraphQLError } = require('graphql');
 
 const { issueUserToken } = require('./tokens');
 const { UploadError, decodeDataUrl } = require('./uploads');
 
+const EMAIL_TAKEN =
+  'A user with this email already exists. Please signup with another email address.';
+const NUMBER_TAKEN = 'User already registered with this mobile number!';
+const NOT_VERIFIED = 'Please verify your mobile number again.';
+
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
-const sameEmail = (a, b) =>
-  String(a ?? '')
-    .trim()
-    .toLowerCase() ===
-  String(b ?? '')
+const normalEmail = (value) =>
+  String(value ?? '')
     .trim()
     .toLowerCase();
-const US_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+const looksLikeEmail = (value) => /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i.test(value);
 
-/** The numbers verified for a sign-up, each until its time runs out. */
-function createSignupGrants({ lifetimeMs = 30 * 60 * 1000, now = Date.now } = {}) {
-  const grants = new Map();
+/** An error about one form field, named as the app's forms name them. */
+const fieldError = (message, field) => new GraphQLError(message, { extensions: { field } });
+
+const emailTaken = (users, email) => users.some((user) => normalEmail(user.email) === email);
+
+function holdsNumber(users, callingCode, phone) {
+  const full = digits(callingCode) + digits(phone);
+  return users.some(
+    (user) =>
+      digits(user.cellphone) === full ||
+      (digits(user.calling_code) === digits(callingCode) &&
+        digits(user.phoneMinusCode) === digits(phone)),
+  );
+}
+
+/** The checks of a sign-up input, in order; gives the first failure or null. */
+function signupInputError(input, users) {
+  const email = normalEmail(input.email);
+  if (!String(input.first_name ?? '').trim())
+    return fieldError('You must provide a first name', 'first_name');
+  if (!String(input.last_name ?? '').trim())
+    return fieldError('You must provide a last name', 'last_name');
+  if (!looksLikeEmail(email)) return fieldError('Email address should be valid', 'email');
+  if (emailTaken(users, email)) return fieldError(EMAIL_TAKEN, 'email');
+  if (!String(input.zipcode ?? '').trim()) return fieldError('Zip code should be valid', 'zipcode');
+  if (holdsNumber(users, input.calling_code, input.cellphone))
+    return new GraphQLError(NUMBER_TAKEN);
+  return null;
+}
+
+function newUser(id, input) {
+  const first = String(input.first_name).trim();
+  const last = String(input.last_name).trim();
+  const phone = digits(input.cellphone);
+  const callingCode = digits(input.calling_code);
   return {
-    grant(callingCode, phone) {
-      grants.set(digits(callingCode) + digits(phone), now() + lifetimeMs);
-    },
-    /** Whether the number may sign up; a grant is used once. */
-    take(callingCode, phone) {
-      const number = digits(callingCode) + digits(phone);
-      const until = grants.get(number);
-      grants.delete(number);
-      return until !== undefined && until > now();
-    },
-    reset: () => grants.clear(),
+    id,
+    image: null,
+    email: String(input.email).trim(),
+    role: 'user',
+    inactive: null,
+    cellphone: `+${callingCode}${phone}`,
+    address: null,
+    suffix: null,
+    expiration: null,
+    birthday: null,
+    name: `${first} ${last}`,
+    formatted_name: `${first} ${last}`,
+    first_name: first,
+    last_name: last,
+    address_object: null,
+    middle_name: null,
+    notify_marketing: true,
+    notify_global: true,
+    notify_events: true,
+    notify_favorites_email: false,
+    notify_interested: true,
+    calling_code: callingCode,
+    country_code: String(input.country_code ?? ''),
+    phoneMinusCode: phone,
+    zipcode: String(input.zipcode),
+    signupDate: new Date().toISOString().slice(0, 10),
   };
 }
 
-function requireFields(input) {
-  for (const [field, label] of [
-    ['first_name', 'a first name'],
-    ['last_name', 'a last name'],
-    ['email', 'an e-mail address'],
-  ]) {
-    if (!String(input[field] ?? '').trim()) throw new GraphQLError(`Please provide ${label}`);
-  }
+const US_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+
+/** The checks of an identity-document sign-up beyond the short form's; null when it passes. */
+function documentSignupError(input) {
   for (const field of ['birthday', 'expiration']) {
     const value = input[field];
     if (value != null && !US_DATE.test(value))
-      throw new GraphQLError(`${field} must be a date as MM/DD/YYYY`, { extensions: { field } });
+      return fieldError(`${field} must be a date as MM/DD/YYYY`, field);
   }
-  if (!input.birthday) throw new GraphQLError('Please provide a date of birth');
+  if (!input.birthday) return fieldError('Please select birthday date', 'birthday');
+  return null;
 }
 
-const uploadFailure = (error) =>
-  error instanceof UploadError ? new GraphQLError(error.message) : error;
+/** The account of an identity-document sign-up, with the uploaded face when it exists. */
+function documentUser(id, input, faceUrl) {
+  const text = (value) => String(value ?? '').trim();
+  return {
+    ...newUser(id, input),
+    image: faceUrl,
+    middle_name: text(input.middle_name) || null,
+    suffix: text(input.suffix) || null,
+    birthday: input.birthday,
+    expiration: input.expiration ?? null,
+    address: [input.address_1, input.address_2].map(text).filter(Boolean).join(', ') || null,
+    city: text(input.city),
+    state: text(input.state),
+    country: text(input.country),
+  };
+}
 
+function issuedAccount(user, keys) {
+  const jwt = issueUserToken(user.id, keys.userTokenKey, Date.now(), keys.userTokenTtlSeconds);
+  return { ...user, is_verified: true, jwt };
+}
+
+/**
+ * Root resolvers of sign-up; the context carries `sms`, `store`, `keys`, the uploaded
+ * `images` and this server's `publicBase` address.
+ */
 function createSignupResolvers() {
   return {
     Mutation: {
       verifyEmail: (_root, { email }, { store }) => {
-        if (store.users().some((user) => sameEmail(user.email, email)))
-          throw new GraphQLError('This email address is already in use');
-        return true;
+        const wanted = normalEmail(email);
+        return looksLikeEmail(wanted) && !emailTaken(store.users(), wanted);
+      },
+      gaSignup: (_root, { input }, { sms, store, keys }) => {
+        const refused = signupInputError(input, store.users());
+        if (refused) throw refused;
+        // Only a number just verified by code (and held by no account) may sign up.
+        if (!sms.takeVerified(input.calling_code, input.cellphone))
+          throw new GraphQLError(NOT_VERIFIED);
+        return issuedAccount(
+          store.addUser((id) => newUser(id, input)),
+          keys,
+        );
+      },
+      signupV2: (_root, { input }, { sms, store, keys, images, publicBase }) => {
+        const refused = signupInputError(input, store.users()) ?? documentSignupError(input);
+        if (refused) throw refused;
+        if (!sms.takeVerified(input.calling_code, input.cellphone))
+          throw new GraphQLError(NOT_VERIFIED);
+        const faceId = input.image_id != null ? Number(input.image_id) : null;
+        const faceUrl =
+          faceId !== null && images.get(faceId) ? `${publicBase}/uploads/${faceId}` : null;
+        return issuedAccount(
+          store.addUser((id) => documentUser(id, input, faceUrl)),
+          keys,
+        );
       },
       base64Upload: (_root, { image }, { images, publicBase }) => {
         try {
           const id = images.save(decodeDataUrl(image));
           return { id, url: `${publicBase}/uploads/${id}` };
         } catch (error) {
-          throw uploadFailure(error);
+          throw error instanceof UploadError ? new GraphQLError(error.message) : error;
         }
-      },
-      signupV2: (_root, { input }, { store, keys, signupGrants, images, publicBase }) => {
-        requireFields(input);
-        if (store.users().some((user) => sameEmail(user.email, input.email)))
-          throw new GraphQLError('This email address is already in use', {
-            extensions: { field: 'email' },
-          });
-        if (!signupGrants.take(input.calling_code, input.cellphone))
-          throw new GraphQLError('Please verify your mobile number first');
-        const imageId = input.image_id != null ? Number(input.image_id) : null;
-        const user = store.addUser({
-          first_name: input.first_name.trim(),
-          middle_name: input.middle_name ?? '',
-          last_name: input.last_name.trim(),
-          name: [input.first_name, input.last_name].map((part) => part.trim()).join(' '),
-          email: input.email.trim(),
-          birthday: input.birthday,
-          expiration: input.expiration ?? null,
-          address: [input.address_1, input.address_2].filter(Boolean).join(', '),
-          city: input.city ?? '',
-          state: input.state ?? '',
-          zipcode: input.zipcode ?? '',
-          country: input.country ?? '',
-          calling_code: digits(input.calling_code),
-          country_code: input.country_code,
-          phoneMinusCode: digits(input.cellphone),
-          cellphone: `+${digits(input.calling_code)}${digits(input.cellphone)}`,
-          image:
-            imageId !== null && images.get(imageId) ? `${publicBase}/uploads/${imageId}` : null,
-          role: 'user',
-          notify_marketing: true,
-          notify_global: true,
-          notify_events: true,
-          notify_favorites_email: true,
-        });
-        const jwt = issueUserToken(
-          user.id,
-          keys.userTokenKey,
-          Date.now(),
-          keys.userTokenTtlSeconds,
-        );
-        return { ...user, is_verified: true, jwt };
       },
     },
   };
 }
 
-/** `base` with the sign-up resolvers added to its root types. */
-function withSignupResolvers(base) {
-  const signup = createSignupResolvers();
-  return { ...base, Mutation: { ...base.Mutation, ...signup.Mutation } };
-}
-
-module.exports = { createSignupGrants, createSignupResolvers, withSignupResolvers };
+module.exports = { createSignupResolvers, EMAIL_TAKEN };

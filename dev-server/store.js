@@ -60,12 +60,11 @@ function createStore(seed = readSeed()) {
     data,
     user: (id) => users.get(Number(id)) ?? null,
     users: () => data.users ?? [],
-    /** Adds an account with the next free id; gives the new record. */
-    addUser(fields) {
-      const list = (data.users ??= []);
-      const id = list.reduce((top, user) => Math.max(top, user.id), 0) + 1;
-      const user = { ...fields, id };
-      list.push(user);
+    /** Adds a user made by `make` from the next free id; gives the new record. */
+    addUser(make) {
+      const id = Math.max(0, ...(data.users ?? []).map((user) => user.id)) + 1;
+      const user = make(id);
+      data.users = [...(data.users ?? []), user];
       users.set(id, user);
       return user;
     },

@@ -4,6 +4,7 @@ export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
 export { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
 export { ScanID } from '../screens/auth/signup/ScanID';
+export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';

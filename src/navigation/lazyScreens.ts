@@ -21,6 +21,7 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
 export const ScanIDScreen = lazyComponent(() => deferred().then((m) => m.ScanID));
 export const ConfirmScanIdScreen = lazyComponent(() => deferred().then((m) => m.ConfirmScanId));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
+export const LegalScreen = lazyComponent(() => deferred().then((m) => m.Legal));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(

@@ -5,6 +5,7 @@ import {
   AddNewCardScreen as AddNewCard,
   ConfirmScanIdScreen,
   HelpScreen,
+  LegalScreen,
   NotificationsScreen,
   ScanIDScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
@@ -91,7 +92,7 @@ export function LegalDrawerStack() {
     <Legal.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Legal.Screen
         name="Legal"
-        component={PlaceholderScreen}
+        component={LegalScreen}
         initialParams={{ disableSignup: true }}
       />
     </Legal.Navigator>

@@ -109,7 +109,7 @@ export type AuthStackParamList = {
   /** The accepted scan and the verified number wait in memory, never in the address. */
   ConfirmProfile: SignUpRoadParams;
   MelbrinVerifyCode: MelbrinVerifyCodeParams;
-  MelbrinTermsAndConditions: RouteRecord | undefined;
+  MelbrinTermsAndConditions: SignUpRoadParams;
   MelbrinRegister: SignUpRoadParams;
   SignUp: RouteRecord | undefined;
   Faqs: HelpParams;

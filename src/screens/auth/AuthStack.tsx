@@ -7,11 +7,13 @@ import { RenderHeader } from '../../navigation/RenderHeader';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { ChatStart } from './help/ChatStart';
 import { Help } from './help/Help';
+import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { ConfirmProfile } from './signup/ConfirmProfile';
 import { ScanID } from './signup/ScanID';
+import { MelbrinRegister } from './signup/MelbrinRegister';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 
@@ -61,12 +63,8 @@ export function AuthStack() {
       ))}
       <Auth.Screen name="ConfirmProfile" component={ConfirmProfile} options={hidden} />
       <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
-      <Auth.Screen
-        name="MelbrinTermsAndConditions"
-        component={PlaceholderScreen}
-        options={hidden}
-      />
-      <Auth.Screen name="MelbrinRegister" component={PlaceholderScreen} options={hidden} />
+      <Auth.Screen name="MelbrinTermsAndConditions" component={Legal} options={hidden} />
+      <Auth.Screen name="MelbrinRegister" component={MelbrinRegister} options={hidden} />
       {whiteLabelConfig.IS_MELBRIN ? (
         <Auth.Screen name="SignUp" component={Login} options={hidden} />
       ) : (

@@ -166,7 +166,7 @@ describe('MelbrinVerifyCode, signing in', () => {
 describe.each([
   ['Vaskor', 'VaskorRegister', 'scan-id-screen'],
   ['Brisolt', 'VaskorRegister', 'scan-id-screen'],
-  ['Melbrin', 'MelbrinRegister', 'placeholder-MelbrinRegister'],
+  ['Melbrin', 'MelbrinRegister', 'melbrin-register'],
   ['Other', 'VaskorRegister', 'scan-id-screen'],
 ])('in the %s edition a number without an account', (edition, signUpRoute, signUpScreen) => {
   test(`opens ${signUpRoute} with the page to return to and the number`, async () => {

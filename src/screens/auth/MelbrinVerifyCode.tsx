@@ -26,7 +26,7 @@ export function MelbrinVerifyCode() {
   return <VerifyCodeView request={request} />;
 }
 
-function NoCodeRequest() {
+export function NoCodeRequest() {
   const navigation = useNavigation();
   const route = useRoute();
   useEffect(() => {

@@ -5,7 +5,7 @@ import { generateToken } from '../../api/generateToken';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { MeRecord } from '../../context/appContextTypes';
 import { requestCodeInput } from './requestCodeMutations';
-import { NEW_USER_FIELDS } from './newUserFields';
+import { SIGN_IN_USER_FIELDS } from './signInUserFields';
 
 export interface VerifyCodeInput {
   code: string;
@@ -21,7 +21,7 @@ export interface VerifyCodeData {
 export const VERIFY_CODE_V2: TypedDocumentNode<VerifyCodeData, { input: VerifyCodeInput }> = gql`
   mutation verifyCodeV2($input: VerifyCodeInput!) {
     verifyCode: verifyCodeV2(input: $input) {
-      ${NEW_USER_FIELDS}
+      ${SIGN_IN_USER_FIELDS}
     }
   }
 `;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../components/withBinding';
 import type { MeRecord } from '../../../context/appContextTypes';
-import { NEW_USER_FIELDS } from '../newUserFields';
+import { SIGN_IN_USER_FIELDS } from '../signInUserFields';
 
 /** The account to create. Dates are "MM/DD/YYYY". */
 export interface SignupInputV2 {
@@ -37,7 +37,7 @@ export interface SignupData {
 export const SIGNUP_V2: TypedDocumentNode<SignupData, { input: SignupInputV2 }> = gql`
   mutation signupV2($input: SignupInputV2!) {
     data: signupV2(input: $input) {
-      ${NEW_USER_FIELDS}
+      ${SIGN_IN_USER_FIELDS}
     }
   }
 `;

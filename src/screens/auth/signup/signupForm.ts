@@ -1,0 +1,28 @@
+/** The Melbrin account form. */
+export type SignupForm = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  zip_code: string;
+};
+
+export const EMPTY_SIGNUP_FORM: SignupForm = {
+  first_name: '',
+  last_name: '',
+  email: '',
+  zip_code: '',
+};
+
+// Kept in memory only, beside the code request: names and an address have no place in a
+// page address. A reloaded consent page finds nothing here.
+let pending: SignupForm | null = null;
+
+export function rememberSignupForm(form: SignupForm): void {
+  pending = { ...form };
+}
+
+export const pendingSignupForm = (): SignupForm | null => pending;
+
+export function forgetSignupForm(): void {
+  pending = null;
+}
