@@ -8,15 +8,8 @@ const { look, snap } = require('./screens');
 const NEW_NUMBER = { phone: '2025550177', callingCode: '1' };
 const EMAIL = 'alex.sample@example.com';
 
-const isDisabled = (locator) =>
-  locator.evaluate(
-    (node) =>
-      node.getAttribute('aria-disabled') === 'true' ||
-      node.closest('[aria-disabled="true"]') !== null,
-  );
-
 async function mustBe(locator, disabled, what) {
-  const reached = await waitFor(async () => (await isDisabled(locator)) === disabled, 10000);
+  const reached = await waitFor(async () => (await locator.isDisabled()) === disabled, 10000);
   if (!reached) throw new Error(`${what} should be ${disabled ? 'disabled' : 'enabled'}`);
 }
 
@@ -69,12 +62,12 @@ const signUpTest = {
     await press(page, continueButton);
 
     // The terms: "I Agree" opens only once the text was read to its end.
-    const agree = page.getByRole('button', { name: 'I Agree', exact: true });
+    const agree = page.getByTestId('terms-agree');
     await agree.waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1200);
+    await page.getByTestId('preview-html').waitFor({ timeout: 5000 });
     await shot('6-terms');
     await mustBe(agree, true, '"I Agree" before the terms were read');
-    await scrollToEnd(page, page.getByTestId('terms-modal-document'), { via: 'touch' });
+    await scrollToEnd(page, page.getByTestId('terms-document'), { via: 'touch' });
     await mustBe(agree, false, '"I Agree" once the terms were read');
     await shot('7-terms-read');
     await press(page, agree);

@@ -20,7 +20,7 @@ import { pendingScan } from './pendingScan';
 import { SignupTerms } from './SignupTerms';
 import type { SignupForm } from './signupInput';
 import { useSignup } from './signupMutation';
-import { useSignupEmailChecker } from './useSignupEmailChecker';
+import { useEmailChecker } from './emailChecker';
 import { useVaskorSignup } from './useVaskorSignup';
 
 /**
@@ -50,7 +50,7 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
   const navigation = useNavigation();
   const road = signInRoadParams(useRoute().params as SignInRoadParams | undefined);
   const { signup } = useSignup();
-  const emailChecker = useSignupEmailChecker();
+  const emailChecker = useEmailChecker();
   const form = useVaskorSignup({ scanResult: scan, phone, road, emailChecker, signup });
   const { state, setState } = form;
 

@@ -1,8 +1,10 @@
-import { Modal, View } from 'react-native';
+import { TermsModal } from '../legal/TermsModal';
+import { TERMS_DATA } from '../legal/termsData';
 
-import { AppButton } from '../../../components/AppButton';
-
-/** The terms of use to agree to before the account is created. */
+/**
+ * The terms of use to agree to before the account is created; "I Agree" waits until the
+ * text was read to its end. Kept mounted by its owner, so once read it stays released.
+ */
 export function SignupTerms({
   visible,
   onChoice,
@@ -11,11 +13,11 @@ export function SignupTerms({
   onChoice: (agreed?: boolean) => void;
 }) {
   return (
-    <Modal visible={visible} transparent>
-      <View>
-        <AppButton title="I Agree" onPress={() => onChoice(true)} />
-        <AppButton title="I Don't Agree" onPress={() => onChoice()} />
-      </View>
-    </Modal>
+    <TermsModal
+      {...TERMS_DATA.termsAgree}
+      isOpenModal={visible}
+      disableButton
+      setOpenModal={onChoice}
+    />
   );
 }
