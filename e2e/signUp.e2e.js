@@ -77,6 +77,10 @@ const signUpTest = {
     await bar.waitFor();
     await shot('8-signed-in');
 
+    // Signed in, the passes tab opens the wallet instead of the landing page.
+    await press(page, bar.getByText('Passes', { exact: true }));
+    await page.getByTestId('wallet-list').waitFor({ timeout: 10000 });
+
     // Nothing of the scan is kept on the phone: no face, no raw document fields.
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     for (const trace of ['data:image', 'isPassport', 'zipCode', '"street"', '"finished"']) {

@@ -108,6 +108,7 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
           onSelectionCountry={form.onSelectionCountry}
           onStateChangeText={(code) => setState({ state: code })}
         />
+        <View style={styles.gap} />
         <OutlinedInput
           testID="confirm-email"
           placeholder="Email"
@@ -140,5 +141,6 @@ const styles = StyleSheet.create({
   // Bounded by the page, so the form scrolls inside it.
   scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
+  gap: { height: 16 },
   button: { marginTop: 24 },
 });
