@@ -30,7 +30,7 @@ describe.each([
     });
     render(element);
     await act(async () => undefined);
-    const routeNames = navigation.getRootState().routeNames;
+    const routeNames: string[] = navigation.getRootState()?.routeNames ?? [];
     expect(routeNames[0]).toBe('MyProfile');
     for (const name of ['ScanID', 'ConfirmScanId']) expect(routeNames.includes(name)).toBe(rescans);
     expect(routeNames).toContain('Help');
