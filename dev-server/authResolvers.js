@@ -4,14 +4,13 @@
 const crypto = require('node:crypto');
 const { GraphQLError } = require('graphql');
 
-const { checkRequestToken, issueUserToken } = require('./tokens');
+const { checkRequestToken } = require('./tokens');
+const { digits, findByNumber, signedInRecord } = require('./userLookup');
 const { createSignupResolvers } = require('./signupResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a number may send before its waiting code is ended. */
 const MAX_CODE_ATTEMPTS = 5;
-
-const digits = (value) => String(value ?? '').replace(/\D/g, '');
 
 /** The codes waiting to be verified, by full number (calling code and national digits). */
 function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } = {}) {
@@ -64,18 +63,6 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
   };
 }
 
-function findByNumber(users, callingCode, phone) {
-  const full = digits(callingCode) + digits(phone);
-  return (
-    users.find(
-      (user) =>
-        digits(user.cellphone) === full ||
-        (digits(user.calling_code) === digits(callingCode) &&
-          digits(user.phoneMinusCode) === digits(phone)),
-    ) ?? null
-  );
-}
-
 /** Root resolvers of sign-in; the context carries `sms` (the outbox) and `keys`. */
 function createAuthResolvers() {
   return {
@@ -100,13 +87,7 @@ function createAuthResolvers() {
           sms.markVerified(callingCode, phone);
           return null;
         }
-        const jwt = issueUserToken(
-          user.id,
-          keys.userTokenKey,
-          Date.now(),
-          keys.userTokenTtlSeconds,
-        );
-        return { ...user, is_verified: true, jwt };
+        return signedInRecord(user, keys);
       },
       ...createSignupResolvers().Mutation,
     },

@@ -2,15 +2,14 @@
 // both sign-up forms use, and the upload of the scanned face.
 const { GraphQLError } = require('graphql');
 
-const { issueUserToken } = require('./tokens');
 const { UploadError, decodeDataUrl } = require('./uploads');
+const { digits, findByNumber, signedInRecord } = require('./userLookup');
 
 const EMAIL_TAKEN =
   'A user with this email already exists. Please signup with another email address.';
 const NUMBER_TAKEN = 'User already registered with this mobile number!';
 const NOT_VERIFIED = 'Please verify your mobile number again.';
 
-const digits = (value) => String(value ?? '').replace(/\D/g, '');
 const normalEmail = (value) =>
   String(value ?? '')
     .trim()
@@ -22,16 +21,6 @@ const fieldError = (message, field) => new GraphQLError(message, { extensions: {
 
 const emailTaken = (users, email) => users.some((user) => normalEmail(user.email) === email);
 
-function holdsNumber(users, callingCode, phone) {
-  const full = digits(callingCode) + digits(phone);
-  return users.some(
-    (user) =>
-      digits(user.cellphone) === full ||
-      (digits(user.calling_code) === digits(callingCode) &&
-        digits(user.phoneMinusCode) === digits(phone)),
-  );
-}
-
 /** The checks of a sign-up input, in order; gives the first failure or null. */
 function signupInputError(input, users) {
   const email = normalEmail(input.email);
@@ -42,7 +31,7 @@ function signupInputError(input, users) {
   if (!looksLikeEmail(email)) return fieldError('Email address should be valid', 'email');
   if (emailTaken(users, email)) return fieldError(EMAIL_TAKEN, 'email');
   if (!String(input.zipcode ?? '').trim()) return fieldError('Zip code should be valid', 'zipcode');
-  if (holdsNumber(users, input.calling_code, input.cellphone))
+  if (findByNumber(users, input.calling_code, input.cellphone))
     return new GraphQLError(NUMBER_TAKEN);
   return null;
 }
@@ -112,11 +101,6 @@ function documentUser(id, input, faceUrl) {
   };
 }
 
-function issuedAccount(user, keys) {
-  const jwt = issueUserToken(user.id, keys.userTokenKey, Date.now(), keys.userTokenTtlSeconds);
-  return { ...user, is_verified: true, jwt };
-}
-
 /**
  * Root resolvers of sign-up; the context carries `sms`, `store`, `keys`, the uploaded
  * `images` and this server's `publicBase` address.
@@ -134,7 +118,7 @@ function createSignupResolvers() {
         // Only a number just verified by code (and held by no account) may sign up.
         if (!sms.takeVerified(input.calling_code, input.cellphone))
           throw new GraphQLError(NOT_VERIFIED);
-        return issuedAccount(
+        return signedInRecord(
           store.addUser((id) => newUser(id, input)),
           keys,
         );
@@ -147,7 +131,7 @@ function createSignupResolvers() {
         const faceId = input.image_id != null ? Number(input.image_id) : null;
         const faceUrl =
           faceId !== null && images.get(faceId) ? `${publicBase}/uploads/${faceId}` : null;
-        return issuedAccount(
+        return signedInRecord(
           store.addUser((id) => documentUser(id, input, faceUrl)),
           keys,
         );

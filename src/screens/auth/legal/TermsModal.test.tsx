@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { PREVIEW_DELAY_MS } from './PreviewHtml';
 import { TermsModal } from './TermsModal';
 
 jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
 
 const HTML = '<html><head><title>Head title</title></head><body><p>First line</p></body></html>';
 
@@ -103,6 +105,18 @@ describe('TermsModal read-to-end rule', () => {
     expect(agree()).toBeDisabled();
     fireEvent(area(), 'momentumScrollEnd', scrollEvent(1500));
     expect(agree()).toBeEnabled();
+  });
+
+  test.each([
+    ['ios', false],
+    ['web', true],
+  ])('on %s, whether a plain scroll to the end releases "I Agree" (%s)', async (os, released) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await openSheet();
+    await finishLoading();
+    layOut(500, 2000);
+    fireEvent.scroll(area(), scrollEvent(1500));
+    expect(agree().props.accessibilityState.disabled).toBe(!released);
   });
 
   test('a document that fits the area releases "I Agree" once it is laid out', async () => {

@@ -11,6 +11,7 @@ import { AuthStack } from '../AuthStack';
 import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from '../codeRequest';
 import { VERIFY_EMAIL } from './emailChecker';
 import { GA_SIGNUP, type GASignupInput } from './gaSignupMutation';
+import { SIGNUP_FAILED } from './useGASignup';
 import { forgetSignupForm, pendingSignupForm } from './signupForm';
 import { EMAIL_EXISTS, INVALID_EMAIL } from './useTicketChecking';
 
@@ -258,6 +259,38 @@ describe('Melbrin sign-up from the consent screen', () => {
     expect(screen.getByTestId('legal-agree-all')).not.toBeDisabled();
     await agreeAll();
     await screen.findByTestId('placeholder-App');
+  });
+
+  test('an answer without an account record is a failure, not a sign-in', async () => {
+    const { mock } = signupAnswer({ data: { data: null } });
+    const { seen, navigation } = await reachConsent([mock]);
+    await agreeAll();
+    await waitFor(() => expect(seen.toast).toEqual({ message: SIGNUP_FAILED }));
+    expect(navigation.getCurrentRoute()?.name).toBe('MelbrinTermsAndConditions');
+    expect(await secureStore.getItem('token')).toBeNull();
+  });
+
+  test('opened from a page address with nothing in memory, "I Agree to All" starts the road again', async () => {
+    const sent = jest.fn(() => true);
+    const { navigation } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'App' },
+          {
+            name: 'Auth',
+            state: { routes: [{ name: 'MelbrinTermsAndConditions', params: signUpRoad }] },
+          },
+        ],
+      },
+      mocks: [signupAnswer({ data: { data: makeSignInRecord() } }, sent).mock],
+    });
+    forgetCodeRequest();
+    await agreeAll();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MelbrinLogin'));
+    expect(navigation.getCurrentRoute()?.params).toEqual(signUpRoad);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   test('"I Don\'t Agree" goes back to the form with its entries', async () => {

@@ -46,7 +46,7 @@ function RegisterForm({ phone }: { phone: PhoneRecord }) {
         <View>
           <AuthTopIcon glyph="left-arrow" label="Back" onPress={() => navigation.goBack()} />
           <View style={[profileFormStyles.fullWidth, styles.top]}>
-            <AppText style={profileFormStyles.heading} accessibilityRole="header">
+            <AppText style={[profileFormStyles.heading, styles.title]} accessibilityRole="header">
               Create Your Account
             </AppText>
             {FIELDS.map(({ field, label, email }) => (
@@ -94,6 +94,7 @@ function RegisterForm({ phone }: { phone: PhoneRecord }) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between' },
   top: { marginTop: 24 },
+  title: { marginBottom: 16 },
   phone: { marginTop: 16 },
   bottom: { paddingBottom: 20, paddingTop: 24 },
 });
