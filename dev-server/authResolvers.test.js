@@ -132,6 +132,83 @@ describe('sign-in by SMS code', () => {
   });
 });
 
+describe('sign-up of a verified number', () => {
+  const NEW_NUMBER = { phone: '2025550177', calling_code: '1' };
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const SIGNUP =
+    'mutation ($input: SignupInputV2!) { data: signupV2(input: $input) { id jwt first_name image cellphone } }';
+  const UPLOAD = 'mutation ($image: String) { data: base64Upload(image: $image) { id url } }';
+  const input = (overrides = {}) => ({
+    first_name: 'Alex',
+    last_name: 'Sample',
+    middle_name: '',
+    suffix: '',
+    email: 'alex@example.com',
+    birthday: '04/12/1990',
+    expiration: '04/12/2031',
+    address_1: '100 Demo Way',
+    address_2: '',
+    city: 'Dayton',
+    state: 'OH',
+    zipcode: '45402',
+    country: 'US',
+    cellphone: NEW_NUMBER.phone,
+    calling_code: NEW_NUMBER.calling_code,
+    country_code: 'US',
+    ...overrides,
+  });
+  const verifiedNewNumber = async () =>
+    expect((await verify(NEW_NUMBER, await requestCode(NEW_NUMBER))).data.verifyCode).toBeNull();
+
+  test('creates the account with the uploaded face and a usable token, once', async () => {
+    await verifiedNewNumber();
+    const face = await graphql(UPLOAD, {
+      image: `data:image/jpg;base64,${PNG.toString('base64')}`,
+    });
+    const created = await graphql(SIGNUP, { input: input({ image_id: face.data.data.id }) });
+    expect(created.data.data).toMatchObject({ first_name: 'Alex', cellphone: '+12025550177' });
+    expect(created.data.data.image).toBe(face.data.data.url);
+    expect(Buffer.from(await (await fetch(face.data.data.url)).arrayBuffer())).toEqual(PNG);
+    const me = await graphql('{ me { id } }', {}, `Bearer ${created.data.data.jwt}`);
+    expect(me.data.me.id).toBe(created.data.data.id);
+
+    const again = await graphql(SIGNUP, { input: input({ email: 'other@example.com' }) });
+    expect(again.errors[0].message).toMatch(/already registered/);
+  });
+
+  test.each([
+    ['a number that was never verified', async () => undefined, {}, /verify your mobile number/],
+    [
+      'a seed user’s number',
+      async () => undefined,
+      { cellphone: SEED_NUMBER.phone },
+      /already registered/,
+    ],
+    [
+      'an e-mail address in use',
+      verifiedNewNumber,
+      { email: 'DANA@example.com ' },
+      /already exists/,
+    ],
+    ['a birthday that is no date', verifiedNewNumber, { birthday: 'Invalid date' }, /MM\/DD\/YYYY/],
+    ['no birthday', verifiedNewNumber, { birthday: null }, /birthday date/],
+  ])('refuses %s', async (_, before, overrides, message) => {
+    await before();
+    const refused = await graphql(SIGNUP, { input: input(overrides) });
+    expect(refused.data.data).toBeNull();
+    expect(refused.errors[0].message).toMatch(message);
+  });
+
+  test.each([
+    ['text that is no data URL', 'hello'],
+    ['a data URL of a GIF', `data:image/gif;base64,${Buffer.from('GIF89a').toString('base64')}`],
+  ])('the face upload refuses %s', async (_, image) => {
+    const answer = await graphql(UPLOAD, { image });
+    expect(answer.data.data).toBeNull();
+    expect(answer.errors[0].message).toMatch(/data URL|JPEG and PNG/);
+  });
+});
+
 describe('sign-up by the short form', () => {
   const NEW_NUMBER = { phone: '2025550199', calling_code: '1' };
   const SIGNUP =

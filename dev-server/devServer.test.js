@@ -273,9 +273,10 @@ describe('favourites', () => {
 describe('REST endpoint', () => {
   const basic = (user, password) =>
     `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
-  const upload = (authorization, part = 'upl') => {
+  const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const upload = (authorization, part = 'upl', bytes = PNG_BYTES) => {
     const form = new FormData();
-    form.append(part, new Blob([Buffer.from('png bytes')], { type: 'image/png' }), 'face.png');
+    form.append(part, new Blob([bytes], { type: 'image/png' }), 'face.png');
     return fetch(`${base}/rest/usr-image`, {
       method: 'POST',
       headers: authorization ? { authorization } : {},
@@ -299,7 +300,25 @@ describe('REST endpoint', () => {
     const response = await upload(authorization);
     expect(response.status).toBe(401);
     expect(response.headers.get('www-authenticate')).toMatch(/^Basic/);
-    expect(devServer.store.data.images).toBeUndefined();
+    expect((await fetch(`${base}/uploads/1`)).status).toBe(404);
+  });
+
+  test.each([
+    ['text posing as a picture', Buffer.from('png bytes'), 415],
+    ['a GIF', Buffer.from('GIF89a0000'), 415],
+    ['an empty file', Buffer.alloc(0), 400],
+    ['a picture over 2 MB', Buffer.concat([PNG_BYTES, Buffer.alloc(2 * 1024 * 1024)]), 413],
+  ])('an upload of %s is refused and keeps nothing', async (_, bytes, status) => {
+    const response = await upload(basic(REST.user, REST.password), 'upl', bytes);
+    expect(response.status).toBe(status);
+    expect((await fetch(`${base}/uploads/1`)).status).toBe(404);
+  });
+
+  test('an uploaded picture is served back with its own type', async () => {
+    const { image_id } = await (await upload(basic(REST.user, REST.password))).json();
+    const served = await fetch(`${base}/uploads/${image_id}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG_BYTES);
   });
 
   test('an upload without the part "upl" is a 400', async () => {

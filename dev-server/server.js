@@ -19,6 +19,7 @@ const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
+const { UploadError, createImageStore } = require('./uploads');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
 const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
@@ -102,6 +103,7 @@ function createDevServer(overrides = {}) {
     state.held.clear();
   };
   const sms = createSmsOutbox();
+  let images = createImageStore();
   const logLimit = overrides.requestLogLimit ?? REQUEST_LOG_LIMIT;
   const keys = {
     secretKey: settings.secretKey,
@@ -170,7 +172,16 @@ function createDevServer(overrides = {}) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
-    const context = { user, store: state.store, pubsub, sms, keys, messageChanged };
+    const context = {
+      user,
+      store: state.store,
+      pubsub,
+      sms,
+      keys,
+      messageChanged,
+      images,
+      publicBase: ownOrigin(),
+    };
     const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
     send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
@@ -209,7 +220,12 @@ function createDevServer(overrides = {}) {
     const file = form.get('upl');
     if (!file || typeof file === 'string')
       throw new HttpError(400, 'the form has no file part "upl"');
-    send(res, 200, { image_id: state.store.saveImage(file.size) });
+    try {
+      send(res, 200, { image_id: images.save(Buffer.from(await file.arrayBuffer())) });
+    } catch (error) {
+      if (error instanceof UploadError) throw new HttpError(error.status, error.message);
+      throw error;
+    }
   }
 
   /**
@@ -274,6 +290,14 @@ function createDevServer(overrides = {}) {
     res.end(req.method === 'HEAD' ? undefined : png);
   }
 
+  /** An uploaded photo by id, as it was checked on upload. */
+  function handleUploaded(req, res, url) {
+    const image = images.get(url.pathname.slice('/uploads/'.length));
+    if (!image) throw new HttpError(404, 'no such image');
+    res.writeHead(200, { 'Content-Type': image.type, 'Content-Length': image.bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : image.bytes);
+  }
+
   async function handleControl(req, res, url) {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'POST /__dev/reset') {
@@ -281,6 +305,7 @@ function createDevServer(overrides = {}) {
       state.requests.length = 0;
       setHung(false);
       sms.reset();
+      images = createImageStore();
       send(res, 200, { reset: true });
     } else if (route === 'POST /__dev/hang') {
       const body = await readJson(req, JSON_LIMIT);
@@ -350,6 +375,10 @@ function createDevServer(overrides = {}) {
         return;
       }
       await handleControl(req, res, url);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/uploads/')) {
+      handleUploaded(req, res, url);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {

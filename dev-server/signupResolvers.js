@@ -1,6 +1,8 @@
-// Account creation by the short Melbrin form, and the e-mail check both sign-up forms use.
+// Account creation by the short Melbrin form and by an identity document, the e-mail check
+// both sign-up forms use, and the upload of the scanned face.
 const { GraphQLError } = require('graphql');
 
+const { UploadError, decodeDataUrl } = require('./uploads');
 const { digits, findByNumber, signedInRecord } = require('./userLookup');
 
 const EMAIL_TAKEN =
@@ -69,7 +71,40 @@ function newUser(id, input) {
   };
 }
 
-/** Root resolvers of sign-up; the context carries `sms`, `store` and `keys`. */
+const US_DATE = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
+
+/** The checks of an identity-document sign-up beyond the short form's; null when it passes. */
+function documentSignupError(input) {
+  for (const field of ['birthday', 'expiration']) {
+    const value = input[field];
+    if (value != null && !US_DATE.test(value))
+      return fieldError(`${field} must be a date as MM/DD/YYYY`, field);
+  }
+  if (!input.birthday) return fieldError('Please select birthday date', 'birthday');
+  return null;
+}
+
+/** The account of an identity-document sign-up, with the uploaded face when it exists. */
+function documentUser(id, input, faceUrl) {
+  const text = (value) => String(value ?? '').trim();
+  return {
+    ...newUser(id, input),
+    image: faceUrl,
+    middle_name: text(input.middle_name) || null,
+    suffix: text(input.suffix) || null,
+    birthday: input.birthday,
+    expiration: input.expiration ?? null,
+    address: [input.address_1, input.address_2].map(text).filter(Boolean).join(', ') || null,
+    city: text(input.city),
+    state: text(input.state),
+    country: text(input.country),
+  };
+}
+
+/**
+ * Root resolvers of sign-up; the context carries `sms`, `store`, `keys`, the uploaded
+ * `images` and this server's `publicBase` address.
+ */
 function createSignupResolvers() {
   return {
     Mutation: {
@@ -83,8 +118,31 @@ function createSignupResolvers() {
         // Only a number just verified by code (and held by no account) may sign up.
         if (!sms.takeVerified(input.calling_code, input.cellphone))
           throw new GraphQLError(NOT_VERIFIED);
-        const user = store.addUser((id) => newUser(id, input));
-        return signedInRecord(user, keys);
+        return signedInRecord(
+          store.addUser((id) => newUser(id, input)),
+          keys,
+        );
+      },
+      signupV2: (_root, { input }, { sms, store, keys, images, publicBase }) => {
+        const refused = signupInputError(input, store.users()) ?? documentSignupError(input);
+        if (refused) throw refused;
+        if (!sms.takeVerified(input.calling_code, input.cellphone))
+          throw new GraphQLError(NOT_VERIFIED);
+        const faceId = input.image_id != null ? Number(input.image_id) : null;
+        const faceUrl =
+          faceId !== null && images.get(faceId) ? `${publicBase}/uploads/${faceId}` : null;
+        return signedInRecord(
+          store.addUser((id) => documentUser(id, input, faceUrl)),
+          keys,
+        );
+      },
+      base64Upload: (_root, { image }, { images, publicBase }) => {
+        try {
+          const id = images.save(decodeDataUrl(image));
+          return { id, url: `${publicBase}/uploads/${id}` };
+        } catch (error) {
+          throw error instanceof UploadError ? new GraphQLError(error.message) : error;
+        }
       },
     },
   };

@@ -61,7 +61,6 @@ function createStore(seed = readSeed()) {
       for (const id of entry[kind] ?? []) own[kind].add(id);
   }
 
-  let nextImageId = 1;
   return {
     data,
     user: (id) => users.get(Number(id)) ?? null,
@@ -126,12 +125,6 @@ function createStore(seed = readSeed()) {
       return true;
     },
     androidVersion: () => data.androidVersion,
-    saveImage(bytes) {
-      const id = nextImageId;
-      nextImageId += 1;
-      (data.images ??= []).push({ id, size: bytes });
-      return id;
-    },
   };
 }
 

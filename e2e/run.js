@@ -19,6 +19,7 @@ const { tests: appLookTests } = require('./appLook.e2e');
 const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
+const { tests: signUpTests } = require('./signUp.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
 const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
 const { tests: passCodeTests } = require('./passCodes.e2e');
@@ -97,6 +98,7 @@ for (const edition of EDITIONS) {
 tests.push(...devServerTests);
 tests.push(...walletTests);
 tests.push(...passCodeTests);
+tests.push(...signUpTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);

@@ -2,6 +2,8 @@
 // shared between chunks (shared code would be loaded at start).
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
+export { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
+export { ScanID } from '../screens/auth/signup/ScanID';
 export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventTicketSelection } from '../screens/checkout/ticketSelection/EventTicketSelection';

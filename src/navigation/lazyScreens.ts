@@ -28,6 +28,8 @@ export const EventTicketSelectionScreen = lazyComponent(() =>
   deferred().then((m) => m.EventTicketSelection),
 );
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
+export const ScanIDScreen = lazyComponent(() => deferred().then((m) => m.ScanID));
+export const ConfirmScanIdScreen = lazyComponent(() => deferred().then((m) => m.ConfirmScanId));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));
 export const LegalScreen = lazyComponent(() => deferred().then((m) => m.Legal));

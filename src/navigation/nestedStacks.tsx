@@ -2,13 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ComponentType } from 'react';
 
+import whiteLabelConfig from '../config/whiteLabelConfig';
 import {
   AddNewCardScreen as AddNewCard,
+  ConfirmScanIdScreen,
   EventTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
   LegalScreen,
   NotificationsScreen,
+  ScanIDScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -24,6 +27,7 @@ import type {
   MinorDrawerParamList,
   NotificationDrawerParamList,
   PaymentsStackParamList,
+  ProfileDrawerParamList,
   TeamDrawerParamList,
 } from './routes';
 import { hiddenHeaderStackOptions } from './stackOptions';
@@ -37,6 +41,7 @@ const Invite = createStackNavigator<InviteDrawerParamList>();
 const Notification = createStackNavigator<NotificationDrawerParamList>();
 const Payments = createStackNavigator<PaymentsStackParamList>();
 const Checkout = createStackNavigator<CheckoutStackParamList>();
+const Profile = createStackNavigator<ProfileDrawerParamList>();
 
 export function MinorDrawerStack() {
   return (
@@ -120,6 +125,28 @@ export function NotificationDrawerStack() {
     <Notification.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Notification.Screen name="Notifications" component={NotificationsScreen} />
     </Notification.Navigator>
+  );
+}
+
+/** The profile stack; the ID re-scan pages exist in the editions that scan IDs. */
+export function ProfileDrawerStack() {
+  return (
+    <Profile.Navigator screenOptions={hiddenHeaderStackOptions} initialRouteName="MyProfile">
+      <Profile.Screen name="MyProfile" component={PlaceholderScreen} />
+      <Profile.Screen name="Payments" component={PlaceholderScreen} />
+      <Profile.Screen name="EditPaymentMethod" component={PlaceholderScreen} />
+      <Profile.Screen name="AddPaymentMethod" component={PlaceholderScreen} />
+      {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
+        <>
+          <Profile.Screen name="ScanID" component={ScanIDScreen} />
+          <Profile.Screen name="ConfirmScanId" component={ConfirmScanIdScreen} />
+        </>
+      ) : null}
+      <Profile.Screen name="Help" component={HelpScreen} options={getStackOptions('Help')} />
+      <Profile.Screen name="Purchases" component={PlaceholderScreen} />
+      <Profile.Screen name="PurchaseDetail" component={PlaceholderScreen} />
+      <Profile.Screen name="EmailReceipt" component={PlaceholderScreen} />
+    </Profile.Navigator>
   );
 }
 

@@ -79,8 +79,9 @@ export type ProfileDrawerParamList = {
   Payments: undefined;
   EditPaymentMethod: RouteRecord | undefined;
   AddPaymentMethod: RouteRecord | undefined;
-  ScanID: RouteRecord | undefined;
-  ConfirmScanId: RouteRecord | undefined;
+  /** The scan page of a re-scan; the accepted record waits in memory for `ConfirmScanId`. */
+  ScanID: { isProfileUser?: boolean } | undefined;
+  ConfirmScanId: undefined;
   Help: HelpParams;
   Purchases: undefined;
   PurchaseDetail: RouteRecord | undefined;
@@ -105,7 +106,8 @@ export type AuthStackParamList = {
   ManualAccount: RouteRecord | undefined;
   AddPhoto: RouteRecord | undefined;
   PhotoYourself: RouteRecord | undefined;
-  ConfirmProfile: RouteRecord | undefined;
+  /** The accepted scan and the verified number wait in memory, never in the address. */
+  ConfirmProfile: SignUpRoadParams;
   MelbrinVerifyCode: MelbrinVerifyCodeParams;
   MelbrinTermsAndConditions: SignUpRoadParams;
   MelbrinRegister: SignUpRoadParams;

@@ -23,6 +23,7 @@ import {
   CheckoutStack,
   ContactDrawerStack,
   HelpDrawerStack,
+  ProfileDrawerStack,
   InviteDrawerStack,
   LegalDrawerStack,
   MinorDrawerStack,
@@ -118,7 +119,7 @@ export function MenuStack() {
     <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
       <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
       <MenuNav.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} />
-      <MenuNav.Screen name="ProfileDrawer" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfileDrawer" component={ProfileDrawerStack} />
       <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
       <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <MenuNav.Screen name="TeamDrawer" component={TeamDrawerStack} />

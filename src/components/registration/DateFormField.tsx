@@ -12,7 +12,20 @@ import { fieldCaption } from './registrationRules';
 import { registrationFormStyles } from './registrationFormStyles';
 import type { RegistrationFormField } from './registrationTypes';
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+export const MONTHS = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+];
 
 /** 1 January of the year fifteen years after `today`'s. */
 export function latestFormDate(today: Date = new Date()): Date {
@@ -48,13 +61,13 @@ export function DateFormField({ field, serverError }: DateFormFieldProps) {
         testID={`field-${field.name}`}
         accessibilityRole="button"
         accessibilityLabel={fieldCaption(field)}
-        style={styles.parts}
+        style={dateCellStyles.parts}
         onPress={() => setOpen(true)}
       >
         {parts.map((part, index) => (
-          <View key={index} style={styles.partRow}>
-            {index > 0 ? <View style={styles.dotted} /> : null}
-            <AppText style={[styles.part, !date && styles.empty]}>{part}</AppText>
+          <View key={index} style={dateCellStyles.partRow}>
+            {index > 0 ? <View style={dateCellStyles.dotted} /> : null}
+            <AppText style={[dateCellStyles.part, !date && dateCellStyles.empty]}>{part}</AppText>
           </View>
         ))}
       </TouchableOpacity>
@@ -77,7 +90,8 @@ export function DateFormField({ field, serverError }: DateFormFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The day, month and year cells over an outlined field. */
+export const dateCellStyles = StyleSheet.create({
   parts: {
     position: 'absolute',
     top: 0,

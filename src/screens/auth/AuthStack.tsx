@@ -11,6 +11,8 @@ import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { ConfirmProfile } from './signup/ConfirmProfile';
+import { ScanID } from './signup/ScanID';
 import { MelbrinRegister } from './signup/MelbrinRegister';
 import { SeriesDetail } from '../discovery/trackSeries/SeriesDetail';
 import { TracksDetail } from '../discovery/trackSeries/TracksDetail';
@@ -24,11 +26,9 @@ const stackHeader: StackNavigationOptions = { headerShown: true };
 
 /** Routes whose screens arrive with the sign-up, legal and older-screen work. */
 const PENDING_WITH_HIDDEN_HEADER: readonly AuthRoute[] = [
-  'VaskorRegister',
   'ManualAccount',
   'AddPhoto',
   'PhotoYourself',
-  'ConfirmProfile',
 ];
 const PENDING_WITH_STACK_HEADER: readonly AuthRoute[] = ['Forgotpassword', 'LoggedOutContact'];
 const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
@@ -65,9 +65,11 @@ export function AuthStack() {
       <Auth.Screen name="Login" component={Login} options={hidden} />
       <Auth.Screen name="MelbrinLogin" component={MelbrinLogin} options={hidden} />
       <Auth.Screen name="Help" component={Help} options={RenderHeader} />
+      <Auth.Screen name="VaskorRegister" component={ScanID} options={hidden} />
       {PENDING_WITH_HIDDEN_HEADER.map((name) => (
         <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
       ))}
+      <Auth.Screen name="ConfirmProfile" component={ConfirmProfile} options={hidden} />
       <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
       <Auth.Screen name="MelbrinTermsAndConditions" component={Legal} options={hidden} />
       <Auth.Screen name="MelbrinRegister" component={MelbrinRegister} options={hidden} />

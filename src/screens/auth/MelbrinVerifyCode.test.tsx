@@ -87,7 +87,7 @@ describe('MelbrinVerifyCode, signing in', () => {
       'accessibilityState',
       expect.objectContaining({ busy: true }),
     );
-    await screen.findByTestId('placeholder-VaskorRegister', {}, { timeout: 3000 });
+    await screen.findByTestId('scan-id-screen', {}, { timeout: 3000 });
     expect(sent).toHaveBeenCalledTimes(1);
     expect(sent.mock.calls[0][0].input.code).toBe('123456');
   });
@@ -164,11 +164,11 @@ describe('MelbrinVerifyCode, signing in', () => {
 });
 
 describe.each([
-  ['Vaskor', 'VaskorRegister'],
-  ['Brisolt', 'VaskorRegister'],
-  ['Melbrin', 'MelbrinRegister'],
-  ['Other', 'VaskorRegister'],
-])('in the %s edition a number without an account', (edition, signUpRoute) => {
+  ['Vaskor', 'VaskorRegister', 'scan-id-screen'],
+  ['Brisolt', 'VaskorRegister', 'scan-id-screen'],
+  ['Melbrin', 'MelbrinRegister', 'melbrin-register'],
+  ['Other', 'VaskorRegister', 'scan-id-screen'],
+])('in the %s edition a number without an account', (edition, signUpRoute, signUpScreen) => {
   test(`opens ${signUpRoute} with the page to return to and the number`, async () => {
     let editionRequest: typeof pendingCodeRequest = () => null;
     const tree = requireInEdition(edition, () => {
@@ -195,7 +195,8 @@ describe.each([
     });
     const { navigation } = await renderTree(tree);
     await typeCode('333333');
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(signUpRoute));
+    await screen.findByTestId(signUpScreen);
+    expect(navigation.getCurrentRoute()?.name).toBe(signUpRoute);
     expect(navigation.getCurrentRoute()?.params).toEqual(signInRoad);
     // The sign-up still finds the number.
     expect(editionRequest()?.phone).toEqual(phone);

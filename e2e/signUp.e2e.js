@@ -1,0 +1,95 @@
+// Sign-up by identity document as a new visitor does it: a number no account holds, the SMS
+// code, the scan (the stand-in scanner's made-up licence), the profile confirmed, the terms
+// read to the end and accepted, then the tabs signed in.
+const { waitFor } = require('./harness');
+const { press, reach, scrollToEnd, typeInto } = require('./person');
+const { look, snap } = require('./screens');
+
+const NEW_NUMBER = { phone: '2025550177', callingCode: '1' };
+const EMAIL = 'alex.sample@example.com';
+
+async function mustBe(locator, disabled, what) {
+  const reached = await waitFor(async () => (await locator.isDisabled()) === disabled, 10000);
+  if (!reached) throw new Error(`${what} should be ${disabled ? 'disabled' : 'enabled'}`);
+}
+
+const signUpTest = {
+  name: 'Vaskor: a new visitor signs up by scanning a licence and lands signed in',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-sign-up-${name}`);
+    await page.goto(baseUrl);
+    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+    const bar = page.getByTestId('tab-bar');
+    await bar.waitFor({ timeout: 10000 });
+    await press(page, bar.getByText('Passes', { exact: true }));
+    await press(page, page.getByTestId('login-get-started'), { timeout: 10000 });
+    await typeInto(page, page.getByTestId('phone-number-field'), NEW_NUMBER.phone);
+    await press(page, page.getByTestId('melbrin-login-continue'));
+    await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
+    const code = await waitFor(
+      () => devServer.smsCode(`+${NEW_NUMBER.callingCode}${NEW_NUMBER.phone}`),
+      10000,
+    );
+    if (!code) throw new Error('the dev server recorded no code for the number');
+    await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
+
+    // No account holds the number: sign-up starts with the scan.
+    await page.getByTestId('scan-id-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await shot('1-scan');
+    await press(page, page.getByTestId('scan-id-scan-now'));
+    const notice = page.getByText(/used solely for display purposes/);
+    await notice.waitFor();
+    await shot('2-photo-notice');
+    await press(page, page.getByRole('button', { name: 'Ok', exact: true }));
+    await page.getByTestId('document-scanner-view').waitFor();
+    await shot('3-scanner');
+    await press(page, page.getByTestId('document-scanner-licence'));
+
+    // The scanned profile, to complete with an e-mail address.
+    await page.getByTestId('confirm-profile').waitFor({ timeout: 10000 });
+    await page.getByTestId('profile-face').waitFor();
+    const firstName = page.getByTestId('confirm-first_name');
+    if ((await firstName.inputValue()) !== 'ALEX') throw new Error('the scanned name is missing');
+    if (await firstName.isEditable()) throw new Error('a scanned name should be read-only');
+    await shot('4-confirm-profile');
+    const continueButton = page.getByTestId('confirm-profile-continue');
+    await typeInto(page, page.getByTestId('confirm-email'), EMAIL);
+    await press(page, page.getByTestId('confirm-address2'));
+    await reach(page, continueButton);
+    await mustBe(continueButton, false, 'Continue after the e-mail check');
+    await shot('5-profile-filled');
+    await press(page, continueButton);
+
+    // The terms: "I Agree" opens only once the text was read to its end.
+    const agree = page.getByTestId('terms-agree');
+    await agree.waitFor({ timeout: 10000 });
+    await page.getByTestId('preview-html').waitFor({ timeout: 5000 });
+    await shot('6-terms');
+    await mustBe(agree, true, '"I Agree" before the terms were read');
+    await scrollToEnd(page, page.getByTestId('terms-document'), { via: 'touch' });
+    await mustBe(agree, false, '"I Agree" once the terms were read');
+    await shot('7-terms-read');
+    await press(page, agree);
+
+    await page.getByTestId('welcome-overlay').waitFor({ timeout: 15000 });
+    await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 5000 });
+    await bar.waitFor();
+    await shot('8-signed-in');
+
+    // Signed in, the passes tab opens the wallet instead of the landing page.
+    await press(page, bar.getByText('Passes', { exact: true }));
+    await page.getByTestId('wallet-list').waitFor({ timeout: 10000 });
+
+    // Nothing of the scan is kept on the phone: no face, no raw document fields.
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    for (const trace of ['data:image', 'isPassport', 'zipCode', '"street"', '"finished"']) {
+      if (stored.includes(trace)) {
+        await snap(page, 'vaskor-sign-up-failed-storage');
+        throw new Error(`the phone's storage holds scan data (${trace})`);
+      }
+    }
+  },
+};
+
+module.exports = { tests: [signUpTest] };

@@ -1,0 +1,234 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { APP_CONTEXT_KEY } from '../../../context/AppContext';
+import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecords';
+import { pushStandIn } from '../../../platform/push';
+import { secureStore } from '../../../platform/secureStore';
+import { renderInRootStack } from '../../../test/authScreenHarness';
+import { makeSignInRecord } from '../../../test/signInFixtures';
+import { AuthStack } from '../AuthStack';
+import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
+import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
+import { VERIFY_EMAIL } from './emailChecker';
+import { mapScanRecord, type IdScanResult } from './idScanResult';
+import { forgetScan, pendingScan, rememberScan } from './pendingScan';
+import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
+import { BASE64_UPLOAD } from './uploadImage';
+
+jest.useFakeTimers();
+
+const phone = { callingCode: '1', cca2: 'US', cellphone: '2025550177' };
+const EMAIL = 'alex@example.com';
+const licence = mapScanRecord({ ...STAND_IN_LICENCE, faceImage: 'RkFDRQ==' });
+
+interface Answers {
+  signup?: MockedResponse['result'];
+  emailFree?: boolean;
+  faceUploaded?: boolean;
+}
+
+function mocksFor({ signup, emailFree = true, faceUploaded = true }: Answers) {
+  const sent: SignupInputV2[] = [];
+  const mocks: MockedResponse[] = [
+    {
+      request: { query: BASE64_UPLOAD, variables: { image: licence.image } },
+      result: faceUploaded
+        ? { data: { data: { url: 'http://dev/uploads/17', id: 17 } } }
+        : { errors: [new GraphQLError('only JPEG and PNG images are accepted')] },
+    },
+    {
+      request: { query: VERIFY_EMAIL, variables: { email: EMAIL } },
+      result: { data: { data: emailFree } },
+      maxUsageCount: 3,
+    },
+    {
+      request: { query: SIGNUP_V2 },
+      variableMatcher: (variables: { input: SignupInputV2 }) => {
+        sent.push(variables.input);
+        return true;
+      },
+      result: signup ?? {
+        data: { data: makeSignInRecord({ id: 77, image: 'http://dev/uploads/17' }) },
+      },
+      maxUsageCount: 2,
+    },
+  ];
+  return { mocks, sent };
+}
+
+async function renderConfirm(answers: Answers = {}, scan: IdScanResult = licence) {
+  rememberScan(scan);
+  rememberCodeRequest({ phone });
+  const { mocks, sent } = mocksFor(answers);
+  const view = await renderInRootStack({
+    screens: { Auth: AuthStack },
+    initialState: {
+      index: 1,
+      routes: [{ name: 'App' }, { name: 'Auth', state: { routes: [{ name: 'ConfirmProfile' }] } }],
+    },
+    mocks,
+  });
+  await screen.findByTestId('confirm-profile');
+  return { ...view, sent };
+}
+
+async function enterEmail(email = EMAIL) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('confirm-email'), `  ${email} `);
+  });
+  await act(async () => {
+    fireEvent(screen.getByTestId('confirm-email'), 'blur');
+  });
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+/** Scrolls the terms text: a drag that ends `offsetY` down a 500-high view of 2000. */
+async function dragTermsTo(offsetY: number) {
+  act(() => jest.advanceTimersByTime(PREVIEW_DELAY_MS));
+  const area = screen.getByTestId('terms-document');
+  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  fireEvent(area, 'contentSizeChange', 390, 2000);
+  await act(async () => {
+    fireEvent(area, 'scrollEndDrag', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offsetY },
+        layoutMeasurement: { width: 390, height: 500 },
+        contentSize: { width: 390, height: 2000 },
+      },
+    });
+  });
+}
+
+beforeEach(async () => {
+  pushStandIn.reset();
+  await secureStore.removeItem('token');
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  forgetScan();
+  forgetCodeRequest();
+});
+
+describe('ConfirmProfile', () => {
+  test('the scanned names are read-only, the empty ones editable, the dates fixed', async () => {
+    await renderConfirm();
+    expect(screen.getByTestId('confirm-first_name')).toHaveProp('editable', false);
+    expect(screen.getByTestId('confirm-last_name')).toHaveProp('editable', false);
+    expect(screen.getByTestId('confirm-middle_name')).toHaveProp('editable', true);
+    expect(screen.getByTestId('confirm-city')).toHaveProp('editable', true);
+    expect(screen.getByLabelText('Date of Birth: 12 APR 1990')).toBeDisabled();
+    expect(screen.getByText('Address')).toBeTruthy();
+  });
+
+  test('an expiry the scan could not read can be picked', async () => {
+    const { expiration: _unread, ...scan } = licence;
+    await renderConfirm({}, scan);
+    expect(screen.getByLabelText('ID Expiration: not set')).not.toBeDisabled();
+  });
+
+  test('"Continue" waits for the e-mail check and is disabled again by typing', async () => {
+    await renderConfirm();
+    const button = () => screen.getByTestId('confirm-profile-continue');
+    expect(button()).toBeDisabled();
+    await enterEmail();
+    await waitFor(() => expect(button()).not.toBeDisabled());
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('confirm-email'), 'alex@example.co');
+    });
+    expect(button()).toBeDisabled();
+  });
+
+  test('an address in use leaves "Continue" disabled; a malformed one is refused without a check', async () => {
+    const { seen } = await renderConfirm({ emailFree: false });
+    await enterEmail('alex@');
+    expect(seen.toast?.message).toBe('Email address should be valid');
+    await enterEmail();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('confirm-profile-continue')).toBeDisabled();
+  });
+
+  test('agreeing once the terms are read creates the account; nothing of the scan is stored', async () => {
+    const { sent, navigation, seen } = await renderConfirm();
+    await enterEmail();
+    await waitFor(() => expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled());
+    await press('confirm-profile-continue');
+    await dragTermsTo(800);
+    expect(screen.getByTestId('terms-agree')).toBeDisabled();
+    await dragTermsTo(1500);
+    expect(screen.getByTestId('terms-agree')).not.toBeDisabled();
+    await press('terms-agree');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('App'));
+
+    expect(sent).toEqual([
+      expect.objectContaining({
+        email: EMAIL,
+        first_name: 'ALEX',
+        suffix: 'JR',
+        birthday: '04/12/1990',
+        expiration: '04/12/2031',
+        image_id: 17,
+        country: 'US',
+        cellphone: phone.cellphone,
+      }),
+    ]);
+    expect(await secureStore.getItem('token')).toBe('session-jwt-41');
+    expect(seen.appContext.me?.id).toBe(77);
+    const stored = (await AsyncStorage.getItem(APP_CONTEXT_KEY)) ?? '';
+    expect(JSON.parse(stored).me.id).toBe(77);
+    for (const trace of ['RkFDRQ', 'data:image', 'zipCode', 'isPassport', 'street', 'jwt']) {
+      expect(stored).not.toContain(trace);
+    }
+    expect(pendingScan()).toBeNull();
+  });
+
+  test('a failed face upload and a refused sign-up leave the user on the form to retry', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sent, navigation } = await renderConfirm({
+      faceUploaded: false,
+      signup: { errors: [new GraphQLError('taken', { extensions: { field: 'email' } })] },
+    });
+    await enterEmail();
+    await waitFor(() => expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled());
+    await press('confirm-profile-continue');
+    await dragTermsTo(1500);
+    await press('terms-agree');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('mutation failed', 'taken'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).not.toHaveProperty('image_id');
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
+    expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
+    expect(await secureStore.getItem('token')).toBeNull();
+  });
+
+  test('a failed check names the first missing field and opens no terms', async () => {
+    const { seen } = await renderConfirm({}, { ...licence, city: '', zipCode: '' });
+    await enterEmail();
+    await waitFor(() => expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled());
+    await press('confirm-profile-continue');
+    expect(seen.toast?.message).toBe('Zip code should be valid');
+    expect(screen.queryByTestId('terms-agree')).toBeNull();
+  });
+
+  test('opened without a scan (a reloaded address) it goes back to the number page', async () => {
+    forgetScan();
+    rememberCodeRequest({ phone });
+    const { navigation } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'App' },
+          { name: 'Auth', state: { routes: [{ name: 'ConfirmProfile' }] } },
+        ],
+      },
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MelbrinLogin'));
+  });
+});

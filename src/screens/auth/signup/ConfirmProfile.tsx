@@ -1,0 +1,146 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppButton } from '../../../components/AppButton';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
+import { OutlinedInput } from '../../../components/forms/OutlinedInput';
+import { CountryStatePicker } from '../../../components/pickers/CountryStatePicker';
+import type { PhoneRecord } from '../../../components/pickers/countryTypes';
+import { profileFormStyles } from '../../../components/styles/profileFormStyles';
+import type { SignInRoadParams } from '../../../navigation/routes';
+import { signInRoadParams } from '../../../navigation/syncScreenParams';
+import { AuthTopIcon } from '../AuthTopIcon';
+import { pendingCodeRequest } from '../codeRequest';
+import { ConfirmProfileHeader, ProfileFace } from './ConfirmProfileHeader';
+import { DatePartsField } from './DatePartsField';
+import type { IdScanResult } from './idScanResult';
+import { pendingScan } from './pendingScan';
+import { SignupTerms } from './SignupTerms';
+import type { SignupForm } from './signupInput';
+import { useSignup } from './signupMutation';
+import { useEmailChecker } from './emailChecker';
+import { useVaskorSignup } from './useVaskorSignup';
+
+/**
+ * The last sign-up step: the scanned profile checked and completed, the terms agreed to,
+ * the account created. Opened without a scan or a verified number (a reloaded page
+ * address), it goes back to the start of sign-up.
+ */
+export function ConfirmProfile() {
+  const [scan] = useState(pendingScan);
+  const [request] = useState(pendingCodeRequest);
+  if (!scan || !request) return <NothingToConfirm />;
+  return <ConfirmProfileView scan={scan} phone={request.phone} />;
+}
+
+function NothingToConfirm() {
+  const navigation = useNavigation();
+  const params = useRoute().params as SignInRoadParams | undefined;
+  useEffect(() => {
+    navigation.dispatch(StackActions.replace('MelbrinLogin', signInRoadParams(params)));
+  }, [navigation, params]);
+  return <SafeAreaView testID="confirm-profile-leaving" style={profileFormStyles.bg} />;
+}
+
+type TextKey = Exclude<keyof SignupForm, 'birthday' | 'expiration' | 'email'>;
+
+function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneRecord }) {
+  const navigation = useNavigation();
+  const road = signInRoadParams(useRoute().params as SignInRoadParams | undefined);
+  const { signup } = useSignup();
+  const emailChecker = useEmailChecker();
+  const form = useVaskorSignup({ scanResult: scan, phone, road, emailChecker, signup });
+  const { state, setState } = form;
+
+  const field = (key: TextKey, label: string, options: { readOnly?: boolean } = {}) => (
+    <OutlinedInput
+      testID={`confirm-${key}`}
+      placeholder={label}
+      value={state[key] ?? ''}
+      editable={!options.readOnly}
+      autoCorrect={key === 'address1' || key === 'address2' ? false : undefined}
+      onChangeText={(value) => setState({ [key]: value })}
+    />
+  );
+  const scannedName = (key: 'first_name' | 'middle_name' | 'last_name' | 'suffix') => !!scan[key];
+
+  return (
+    <SafeAreaView testID="confirm-profile" style={profileFormStyles.bg}>
+      <AuthTopIcon glyph="left-arrow" label="Back" onPress={form.onBack} />
+      <KeyboardAwareScrollView
+        containerStyle={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <ConfirmProfileHeader
+          onHelp={() =>
+            (navigation as unknown as { navigate: (n: string) => void }).navigate('Help')
+          }
+        />
+        <ProfileFace uri={scan.image} />
+        {field('first_name', 'First Name', { readOnly: scannedName('first_name') })}
+        {field('middle_name', 'Middle Name', { readOnly: scannedName('middle_name') })}
+        {field('last_name', 'Last Name', { readOnly: scannedName('last_name') })}
+        {field('suffix', 'Suffix', { readOnly: scannedName('suffix') })}
+        <DatePartsField
+          testID="confirm-birthday"
+          label="Date of Birth"
+          date={scan.birthday}
+          disabled={!!scan.birthday}
+          dateOfBirth
+          onChangeDate={(birthday) => setState({ birthday })}
+        />
+        <DatePartsField
+          testID="confirm-expiration"
+          label="ID Expiration"
+          date={scan.expiration}
+          disabled={!!scan.expiration}
+          onChangeDate={(expiration) => setState({ expiration })}
+        />
+        {field('address1', scan.isPassport ? 'Address Line 1' : 'Address')}
+        {field('address2', 'Address Line 2')}
+        {field('city', 'City')}
+        {field('zip_code', 'Zip Code / Postal Code')}
+        <CountryStatePicker
+          toUpperCase
+          defaultState={state.state}
+          onSelectionCountry={form.onSelectionCountry}
+          onStateChangeText={(code) => setState({ state: code })}
+        />
+        <View style={styles.gap} />
+        <OutlinedInput
+          testID="confirm-email"
+          placeholder="Email"
+          value={state.email ?? ''}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={form.onChangeEmail}
+          onBlurField={form.onBlurField}
+        />
+        <View style={styles.button} onLayout={form.onLayout}>
+          <AppButton
+            testID="confirm-profile-continue"
+            title="Continue"
+            titleStyle={profileFormStyles.buttonTitleStyle}
+            disabled={!form.isEmailUnique}
+            loading={form.loading}
+            infiniteLoader
+            whiteLoader
+            onPress={form.onContinue}
+          />
+        </View>
+      </KeyboardAwareScrollView>
+      <SignupTerms visible={form.showModal} onChoice={form.toggleModal} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Bounded by the page, so the form scrolls inside it.
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  gap: { height: 16 },
+  button: { marginTop: 24 },
+});
