@@ -3,6 +3,7 @@
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
 const { createCardResolvers } = require('./resolvers/cards');
+const { createProfileResolvers } = require('./resolvers/profile');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
@@ -67,6 +68,7 @@ const ofUser = (list, user) => (user ? (list ?? []).filter((r) => r.user_id === 
 
 function createResolvers() {
   const cards = createCardResolvers();
+  const profile = createProfileResolvers();
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
@@ -93,6 +95,7 @@ function createResolvers() {
     },
     Mutation: {
       ...cards.Mutation,
+      ...profile.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,

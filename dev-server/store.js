@@ -71,6 +71,11 @@ function createStore(seed = readSeed()) {
         null
       );
     },
+    /** Adds a user record (an id no other user has). */
+    addUser(user) {
+      (data.users ??= []).push(user);
+      users.set(user.id, user);
+    },
     /** Removes a user with everything they own; gives whether there was one. */
     deleteUser(id) {
       if (!users.delete(id)) return false;

@@ -12,3 +12,7 @@ export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTicket
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
+export { Menu } from '../screens/menu/Menu';
+export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
+export { ContactUs } from '../screens/menu/about/ContactUs';
+export { Invite } from '../screens/menu/about/Invite';

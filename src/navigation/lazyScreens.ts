@@ -20,6 +20,10 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
 );
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
+export const MenuScreen = lazyComponent(() => deferred().then((m) => m.Menu));
+export const ProfileDrawerScreen = lazyComponent(() => deferred().then((m) => m.ProfileDrawer));
+export const ContactUsScreen = lazyComponent(() => deferred().then((m) => m.ContactUs));
+export const InviteScreen = lazyComponent(() => deferred().then((m) => m.Invite));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import {
   AddNewCardScreen as AddNewCard,
+  ContactUsScreen,
   HelpScreen,
+  InviteScreen,
   NotificationsScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -96,7 +98,7 @@ export function LegalDrawerStack() {
 export function ContactDrawerStack() {
   return (
     <Contact.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Contact.Screen name="ContactUs" component={PlaceholderScreen} options={RenderHeader} />
+      <Contact.Screen name="ContactUs" component={ContactUsScreen} options={RenderHeader} />
     </Contact.Navigator>
   );
 }
@@ -104,7 +106,7 @@ export function ContactDrawerStack() {
 export function InviteDrawerStack() {
   return (
     <Invite.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Invite.Screen name="Invite" component={PlaceholderScreen} options={RenderHeader} />
+      <Invite.Screen name="Invite" component={InviteScreen} options={RenderHeader} />
     </Invite.Navigator>
   );
 }

@@ -9,6 +9,8 @@ import {
   ChooseTicketsScreen as ChooseTickets,
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
+  MenuScreen,
+  ProfileDrawerScreen,
   SeriesDetailScreen as SeriesDetail,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TracksDetailScreen as TracksDetail,
@@ -114,9 +116,9 @@ export function PassesStack() {
 export function MenuStack() {
   return (
     <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
+      <MenuNav.Screen name="Menu" component={MenuScreen} />
       <MenuNav.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} />
-      <MenuNav.Screen name="ProfileDrawer" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ProfileDrawer" component={ProfileDrawerScreen} />
       <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
       <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <MenuNav.Screen name="TeamDrawer" component={TeamDrawerStack} />
