@@ -112,11 +112,8 @@ describe('saving the profile', () => {
     fireEvent.changeText(screen.getByTestId('edit-email'), 'sam@example.com');
     await save();
     const message = await screen.findByText('This email address belongs to another account');
+    expect(fieldHolding(message)).toBe('edit-email');
     expect(screen.getByTestId('edit-email').props.value).toBe('sam@example.com');
-    expect(
-      within(screen.getByTestId('edit-profile-sheet')).getByText(message.props.children),
-    ).toBeTruthy();
-    expect(screen.getByTestId('edit-profile-sheet')).toBeTruthy();
   });
 
   test('a refusal without any message still says the save failed', async () => {
