@@ -107,6 +107,28 @@ describe('saving the profile', () => {
     );
   });
 
+  test('another country drops the state of the former one; the same country keeps it', async () => {
+    const { backend } = await openSheet();
+    const pickCountry = (name: string) => {
+      fireEvent.press(screen.getByTestId('country-field-cover'));
+      fireEvent.press(screen.getByText(name));
+    };
+    pickCountry('United States');
+    await save();
+    expect(backend.named('UpdateSelf')[0].variables.input).toMatchObject({
+      state: 'OH',
+      country: 'US',
+    });
+    fireEvent.press(screen.getByTestId('edit-profile-pencil'));
+    await screen.findByTestId('edit-profile-sheet');
+    pickCountry('Canada');
+    await save();
+    expect(backend.named('UpdateSelf')[1].variables.input).toMatchObject({
+      state: '',
+      country: 'CA',
+    });
+  });
+
   test('a refusal that names a field shows under that field, and the input stays', async () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('edit-email'), 'sam@example.com');
