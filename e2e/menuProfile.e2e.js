@@ -38,10 +38,11 @@ async function openSheet(page) {
   await page.waitForTimeout(400);
 }
 
-/** Waits for a toast text anywhere on the page. */
+/** Waits for a toast text anywhere on the page, then for the toast to hide itself. */
 async function toastSays(page, text, what) {
   const shown = await waitFor(async () => (await page.getByText(text).count()) > 0, 15000);
   if (!shown) throw new Error(`no "${text}" ${what}`);
+  await page.getByText(text).first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
 const sentOperations = async (devServer, name) =>
@@ -62,7 +63,7 @@ for (const edition of EDITIONS) {
     fn: async ({ page, baseUrl, devServer }) => {
       await startSignedIn(page, baseUrl, devServer, DANA);
       await openProfile(page);
-      await page.getByText('Dana Ortiz').first().waitFor();
+      await page.getByTestId('profile-name').getByText('Dana Ortiz').waitFor();
       await look(page, `${slug}-menu-profile-page`);
 
       await openSheet(page);
@@ -98,6 +99,10 @@ for (const edition of EDITIONS) {
       await reach(page, signOut);
       await look(page, `${slug}-menu-signed-in-end`);
       await press(page, signOut);
+      // The app starts again on its first tab.
+      const bar = page.getByTestId('tab-bar');
+      await page.getByTestId('events-screen').waitFor({ timeout: 20000 });
+      await press(page, bar.getByText('Menu', { exact: true }));
       await page.getByTestId('menu-sign-in').waitFor({ timeout: 20000 });
       if (await page.getByTestId('menu-profile').count())
         throw new Error('the signed-out Menu still shows the profile');
@@ -111,7 +116,7 @@ for (const edition of EDITIONS) {
       const fresh = await devServer.createUser();
       await startSignedIn(page, baseUrl, devServer, fresh.user_id);
       await openProfile(page);
-      await page.getByText('Test Racer').first().waitFor();
+      await page.getByTestId('profile-name').getByText('Test Racer').waitFor();
       await openSheet(page);
       await press(page, page.getByTestId('delete-account-row'));
       await page.getByText('This action can NOT be undone.', { exact: false }).waitFor();

@@ -129,7 +129,7 @@ function CentredCard({
     <View style={styles.card}>
       <View style={styles.headerRow}>
         {hideClose ? (
-          <SpacerGlyph color="white" />
+          <SpacerGlyph color="transparent" />
         ) : (
           <CloseButton darkMode={darkMode} onPress={openModal} />
         )}
@@ -144,7 +144,7 @@ function CentredCard({
         >
           {title || 'Attention'}
         </AppText>
-        <SpacerGlyph color="white" />
+        <SpacerGlyph color="transparent" />
       </View>
       <View style={styles.divider} />
       <View style={[styles.cardContent, centerContent && styles.centered]}>
@@ -219,7 +219,10 @@ function BottomSheet({
         </View>
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
-          <KeyboardAwareScrollView contentContainerStyle={[contentStyle, styles.keyboardRoom]}>
+          <KeyboardAwareScrollView
+            containerStyle={styles.sheetScroll}
+            contentContainerStyle={[contentStyle, styles.keyboardRoom]}
+          >
             {children}
           </KeyboardAwareScrollView>
         ) : (
@@ -265,6 +268,8 @@ const styles = StyleSheet.create({
   cardContent: { paddingHorizontal: 24, maxHeight: AppSizes.screen.height * 0.7 },
   sideSpace: { paddingHorizontal: 24 },
   centered: { alignItems: 'center' },
+  // The scrolling column may not grow past the sheet, or what lies below its end is out of reach.
+  sheetScroll: { flexShrink: 1, minHeight: 0 },
   keyboardRoom: { paddingBottom: AppSizes.screen.height * 0.48 },
   buttonRow: {
     width: '100%',
