@@ -22,12 +22,13 @@ async function startSignedIn(page, url, devServer, userId) {
   await page.goto(url);
 }
 
-async function openProfile(page) {
+async function openProfile(page, shot) {
   const bar = page.getByTestId('tab-bar');
   await bar.waitFor({ timeout: 20000 });
   await press(page, bar.getByText('Menu', { exact: true }));
   await page.getByTestId('menu-profile').waitFor({ timeout: 20000 });
   await page.getByTestId('menu-profile').getByText(/\S/).first().waitFor();
+  if (shot) await look(page, shot);
   await press(page, page.getByTestId('menu-profile'));
   await page.getByTestId('my-profile').waitFor({ timeout: 20000 });
 }
@@ -62,7 +63,7 @@ for (const edition of EDITIONS) {
     name: `${edition}: the profile saves an edit, changes the number by SMS code, and sign-out shows the signed-out Menu`,
     fn: async ({ page, baseUrl, devServer }) => {
       await startSignedIn(page, baseUrl, devServer, DANA);
-      await openProfile(page);
+      await openProfile(page, `${slug}-menu-signed-in`);
       await page.getByTestId('profile-name').getByText('Dana Ortiz').waitFor();
       await look(page, `${slug}-menu-profile-page`);
 
@@ -120,6 +121,8 @@ for (const edition of EDITIONS) {
       await openSheet(page);
       await press(page, page.getByTestId('delete-account-row'));
       await page.getByText('This action can NOT be undone.', { exact: false }).waitFor();
+      // The dialog fades in over the sheet.
+      await page.waitForTimeout(800);
       await look(page, `${slug}-menu-delete-confirm`);
       await press(page, page.getByText('Confirm', { exact: true }));
       await toastSays(page, 'Your account has been deleted!', 'after deleting');
