@@ -1,26 +1,13 @@
 // The Menu and the profile against the dev back end, in each edition: the profile's edit sheet
 // saves a field, a new mobile number goes through the SMS code, sign-out leaves the signed-out
 // Menu; and a fresh account made by the dev back end is deleted from its profile.
+const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
 const { fill, press, reach, typeInto } = require('./person');
 const { EDITIONS, look } = require('./screens');
 
 const DANA = 1;
 const NEW_NUMBER = { callingCode: '1', phone: '9375550177' };
-
-/** Opens the build signed in as `userId`: token in the credential store, `me` in the context. */
-async function startSignedIn(page, url, devServer, userId) {
-  const token = await devServer.tokenFor(userId);
-  await page.addInitScript(
-    ({ token: stored, id }) => {
-      window.sessionStorage.setItem('token', stored);
-      window.localStorage.setItem('appcontext', JSON.stringify({ me: { id, jwt: stored } }));
-      window.localStorage.setItem('showOnboarding', 'true');
-    },
-    { token, id: userId },
-  );
-  await page.goto(url);
-}
 
 async function openProfile(page, shot) {
   const bar = page.getByTestId('tab-bar');

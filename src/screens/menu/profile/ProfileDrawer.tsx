@@ -10,48 +10,46 @@ import { MyProfile } from './MyProfile';
 
 const Profile = createStackNavigator<ProfileDrawerParamList>();
 
+type ProfileRoute = keyof ProfileDrawerParamList;
+
+/** The stack's pages not built yet, in their order, with the header title each shows. */
+type Page = readonly [ProfileRoute, string | null];
+
+const WAITING_PAGES: readonly Page[] = [
+  ['Payments', 'Payments'],
+  ['EditPaymentMethod', 'Edit Payment'],
+  ['AddPaymentMethod', 'Add Payment'],
+  ...(whiteLabelConfig.IS_VASKOR_BRISOLT
+    ? ([
+        ['ScanID', null],
+        ['ConfirmScanId', null],
+      ] satisfies Page[])
+    : []),
+];
+
+const LATER_PAGES: readonly Page[] = [
+  ['Purchases', 'Payment History'],
+  ['PurchaseDetail', 'Transaction Detail'],
+  ['EmailReceipt', 'EMAIL RECEIPT'],
+];
+
+const waitingScreen = ([name, title]: Page) => (
+  <Profile.Screen
+    key={name}
+    name={name}
+    component={PlaceholderScreen}
+    options={title ? getStackOptions(title) : undefined}
+  />
+);
+
 /** The profile stack of the Menu tab; its first screen is the profile page. */
 export function ProfileDrawer() {
   return (
     <Profile.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Profile.Screen name="MyProfile" component={MyProfile} />
-      <Profile.Screen
-        name="Payments"
-        component={PlaceholderScreen}
-        options={getStackOptions('Payments')}
-      />
-      <Profile.Screen
-        name="EditPaymentMethod"
-        component={PlaceholderScreen}
-        options={getStackOptions('Edit Payment')}
-      />
-      <Profile.Screen
-        name="AddPaymentMethod"
-        component={PlaceholderScreen}
-        options={getStackOptions('Add Payment')}
-      />
-      {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
-        <>
-          <Profile.Screen name="ScanID" component={PlaceholderScreen} />
-          <Profile.Screen name="ConfirmScanId" component={PlaceholderScreen} />
-        </>
-      ) : null}
+      {WAITING_PAGES.map(waitingScreen)}
       <Profile.Screen name="Help" component={Help} options={getStackOptions('Help')} />
-      <Profile.Screen
-        name="Purchases"
-        component={PlaceholderScreen}
-        options={getStackOptions('Payment History')}
-      />
-      <Profile.Screen
-        name="PurchaseDetail"
-        component={PlaceholderScreen}
-        options={getStackOptions('Transaction Detail')}
-      />
-      <Profile.Screen
-        name="EmailReceipt"
-        component={PlaceholderScreen}
-        options={getStackOptions('EMAIL RECEIPT')}
-      />
+      {LATER_PAGES.map(waitingScreen)}
     </Profile.Navigator>
   );
 }
