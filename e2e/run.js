@@ -54,7 +54,8 @@ for (const edition of EDITIONS) {
       ['Events', 'Events'],
     ]) {
       await press(page, bar.getByText(label, { exact: true }));
-      await page.getByTestId(root === 'Events' ? 'events-screen' : `placeholder-${root}`).waitFor();
+      const built = { Events: 'events-screen', Menu: 'menu-screen' };
+      await page.getByTestId(built[root] ?? `placeholder-${root}`).waitFor();
       await shot(page, `${slug}-tab-${root.toLowerCase()}`);
     }
     // Signed out, the wallet tab asks to sign in.
