@@ -5,7 +5,8 @@ import { openBrisoltApp, openMelbrinApp, openVaskorApp } from '../discovery/purc
 
 const LOGOS = {
   Melbrin: require('../../assets/images/pngs/melbrinLogo.png'),
-  Vaskor: require('../../assets/images/pngs/vaskor-logo-vertical.png'),
+  // The tiles are white: the logo with its name in the brand colour.
+  Vaskor: require('../../assets/images/pngs/vaskor-logo-vertical-orange.png'),
   Brisolt: require('../../assets/images/pngs/brisolt-logo-horizontal.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
