@@ -214,6 +214,67 @@ describe('GraphQL over HTTP', () => {
   });
 });
 
+describe('profile and fresh users', () => {
+  const ME =
+    '{ me { id name email cellphone calling_code phoneMinusCode address_object { address_2 city } } }';
+  const UPDATE = 'mutation ($input: UpdateSelfInput!) { updateSelf(input: $input) { id } }';
+  const asUser = async (id) => ({ authorization: `Bearer ${await userToken(id)}` });
+
+  test('updateSelf writes what it is sent; an empty text clears a field', async () => {
+    const headers = await asUser(1);
+    const saved = await postGraphql(
+      {
+        query: UPDATE,
+        variables: {
+          input: {
+            first_name: 'Dani',
+            city: '',
+            address_2: 'Unit 4',
+            cellphone: '9375550177',
+            calling_code: '1',
+          },
+        },
+      },
+      headers,
+    );
+    expect(saved.body.errors).toBeUndefined();
+    const { body } = await postGraphql({ query: ME }, headers);
+    expect(body.data.me).toMatchObject({
+      name: 'Dani Ortiz',
+      cellphone: '+19375550177',
+      phoneMinusCode: '9375550177',
+      address_object: { address_2: 'Unit 4', city: null },
+    });
+  });
+
+  test.each([
+    ["another user's address", 'sam@example.com'],
+    ['a malformed address', 'dana@'],
+  ])('an e-mail that is %s is refused on its field and nothing is written', async (_, email) => {
+    const headers = await asUser(1);
+    const { body } = await postGraphql(
+      { query: UPDATE, variables: { input: { email, first_name: 'Changed' } } },
+      headers,
+    );
+    expect(body.errors[0].extensions.field).toBe('email');
+    const after = await postGraphql({ query: ME }, headers);
+    expect(after.body.data.me).toMatchObject({ name: 'Dana Ortiz', email: 'dana@example.com' });
+  });
+
+  test('a fresh user has a number of its own, signs in and can delete the account', async () => {
+    const made = await (await devFetch(`${base}/__dev/user`, { method: 'POST' })).json();
+    const second = await (await devFetch(`${base}/__dev/user`, { method: 'POST' })).json();
+    expect(second.cellphone).not.toBe(made.cellphone);
+    const headers = await asUser(made.user_id);
+    const { body } = await postGraphql({ query: ME }, headers);
+    expect(body.data.me).toMatchObject({ id: made.user_id, cellphone: made.cellphone });
+    const deleted = await postGraphql({ query: 'mutation { deleteSelf }' }, headers);
+    expect(deleted.body.data.deleteSelf).toBe(true);
+    const gone = await devFetch(`${base}/__dev/token?user=${made.user_id}`);
+    expect(gone.status).toBe(404);
+  });
+});
+
 describe('favourites', () => {
   const asUser = async (id) => ({ authorization: `Bearer ${await userToken(id)}` });
   const FAVOURITES = `{

@@ -5,6 +5,7 @@ const { GraphQLError, getNullableType, isListType, isNonNullType } = require('gr
 const { createCodeImages } = require('./codeImages');
 const { createCardResolvers } = require('./resolvers/cards');
 const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
+const { createProfileResolvers } = require('./resolvers/profile');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
@@ -84,6 +85,7 @@ const walletItems = (list, user, barcode) =>
 
 function createResolvers() {
   const cards = createCardResolvers();
+  const profile = createProfileResolvers();
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
@@ -117,6 +119,7 @@ function createResolvers() {
     Mutation: {
       ...roster.Mutation,
       ...cards.Mutation,
+      ...profile.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,

@@ -20,6 +20,7 @@ const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
 const { UploadError, createImageStore } = require('./uploads');
+const { addTestUser } = require('./resolvers/profile');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
 const { checkRequestToken, issueUserToken, readBearer } = require('./tokens');
@@ -342,6 +343,14 @@ function createDevServer(overrides = {}) {
       };
       pubsub.publish(TICKET_UPDATE, payload);
       send(res, 200, { ...payload, subscribers: pubsub.subscriberCount(TICKET_UPDATE) });
+    } else if (route === 'POST /__dev/user') {
+      const user = addTestUser(state.store);
+      send(res, 200, {
+        user_id: user.id,
+        cellphone: user.cellphone,
+        calling_code: user.calling_code,
+        phone: user.phoneMinusCode,
+      });
     } else if (route === 'POST /__dev/message') {
       const body = await readJson(req, JSON_LIMIT);
       const customer = state.store.user(body?.customer_id);

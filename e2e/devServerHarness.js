@@ -35,6 +35,8 @@ async function startE2eDevServer(port = 0) {
     },
     scan: (ticketId, status = 'in') =>
       control('scan', { method: 'POST', body: JSON.stringify({ ticket_id: ticketId, status }) }),
+    /** Makes a fresh user (for checks that delete one): {user_id, cellphone, calling_code, phone}. */
+    createUser: () => control('user', { method: 'POST' }),
     /** Adds an unread message for a customer; gives the new row. */
     message: (fields) => control('message', { method: 'POST', body: JSON.stringify(fields) }),
     /** A request token made the way the app makes it. */

@@ -25,6 +25,7 @@ const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
 const { tests: passCodeTests } = require('./passCodes.e2e');
 const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
 const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
+const { tests: menuProfileTests } = require('./menuProfile.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -59,13 +60,13 @@ for (const edition of EDITIONS) {
       ['Events', 'Events'],
     ]) {
       await press(page, bar.getByText(label, { exact: true }));
-      await page
-        .getByTestId(
-          ['Events', 'Tracks', 'Series'].includes(root)
-            ? `${root.toLowerCase()}-screen`
-            : `placeholder-${root}`,
-        )
-        .waitFor();
+      const built = {
+        Events: 'events-screen',
+        Tracks: 'tracks-screen',
+        Series: 'series-screen',
+        Menu: 'menu-screen',
+      };
+      await page.getByTestId(built[root] ?? `placeholder-${root}`).waitFor();
       await shot(page, `${slug}-tab-${root.toLowerCase()}`);
     }
     // Signed out, the wallet tab asks to sign in.
@@ -116,6 +117,7 @@ tests.push(...rosterPickerTests);
 tests.push(...notificationsTests);
 tests.push(...melbrinSignUpTests);
 tests.push(...eventCheckoutTests);
+tests.push(...menuProfileTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -128,11 +128,7 @@ function CentredCard({
   const card = (
     <View style={styles.card}>
       <View style={styles.headerRow}>
-        {hideClose ? (
-          <SpacerGlyph />
-        ) : (
-          <CloseButton darkMode={darkMode} onPress={openModal} />
-        )}
+        {hideClose ? <SpacerGlyph /> : <CloseButton darkMode={darkMode} onPress={openModal} />}
         <AppText
           style={[
             styles.cardTitle,
@@ -219,7 +215,10 @@ function BottomSheet({
         </View>
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
-          <KeyboardAwareScrollView contentContainerStyle={[contentStyle, styles.keyboardRoom]}>
+          <KeyboardAwareScrollView
+            containerStyle={styles.sheetScroll}
+            contentContainerStyle={[contentStyle, styles.keyboardRoom]}
+          >
             {children}
           </KeyboardAwareScrollView>
         ) : (
@@ -266,6 +265,8 @@ const styles = StyleSheet.create({
   cardContent: { paddingHorizontal: 24, maxHeight: AppSizes.screen.height * 0.7 },
   sideSpace: { paddingHorizontal: 24 },
   centered: { alignItems: 'center' },
+  // The scrolling column may not grow past the sheet, or what lies below its end is out of reach.
+  sheetScroll: { flexShrink: 1, minHeight: 0 },
   keyboardRoom: { paddingBottom: AppSizes.screen.height * 0.48 },
   buttonRow: {
     width: '100%',

@@ -70,7 +70,7 @@ describe('tab bar visibility', () => {
     const ref = renderRootStack('App');
     expect(await screen.findByTestId('events-screen')).toBeTruthy();
     pressTab('Menu');
-    expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
+    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     act(() => ref.navigate('App', { screen: 'Menu', params: { screen: 'HelpDrawer' } }));
     expect(await screen.findByTestId('help-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -150,13 +150,13 @@ describe('list headers', () => {
   });
 
   test.each([
-    ['ContactUs', 'ContactUs', 'Vaskor'],
-    ['InviteDrawer', 'Invite', 'Invite Friends'],
-  ] as const)('%s is titled "%s"', async (route, screenName, title) => {
+    ['ContactUs', 'Vaskor', 'contact-us'],
+    ['InviteDrawer', 'Invite Friends', 'invite-page'],
+  ] as const)('%s is titled "%s"', async (route, title, pageId) => {
     const ref = renderRootStack('App');
     expect(await screen.findByTestId('events-screen')).toBeTruthy();
     act(() => ref.navigate('App', { screen: 'Menu', params: { screen: route } }));
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(await screen.findByTestId(pageId)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
@@ -197,8 +197,12 @@ describe.each([
     pressTab(passes);
     expect(await screen.findByTestId('my-passes')).toBeTruthy();
     expect(screen.getAllByText(passes).length).toBe(2);
-    pressTab('Menu');
-    expect(await screen.findByTestId('placeholder-Menu')).toBeTruthy();
+    // The Menu's own screen loads from outside this edition's module copies: open a page of
+    // the stack that is drawn in place.
+    act(() =>
+      harness.ref.navigate('App', { screen: 'Menu', params: { screen: 'TransactionDetail' } }),
+    );
+    expect(await screen.findByTestId('placeholder-TransactionDetail')).toBeTruthy();
     const menu = harness.ref
       .getRootState()
       .routes[0].state.routes.find((r: { name: string }) => r.name === 'Menu');

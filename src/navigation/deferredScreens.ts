@@ -2,8 +2,6 @@
 // shared between chunks (shared code would be loaded at start).
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
-export { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
-export { ScanID } from '../screens/auth/signup/ScanID';
 export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventTicketSelection } from '../screens/checkout/ticketSelection/EventTicketSelection';
@@ -22,3 +20,7 @@ export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';
 export { TicketDetail } from '../screens/wallet/detail/TicketDetail';
+export { Menu } from '../screens/menu/Menu';
+export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
+export { ContactUs } from '../screens/menu/about/ContactUs';
+export { Invite } from '../screens/menu/about/Invite';

@@ -28,12 +28,14 @@ export const EventTicketSelectionScreen = lazyComponent(() =>
   deferred().then((m) => m.EventTicketSelection),
 );
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
-export const ScanIDScreen = lazyComponent(() => deferred().then((m) => m.ScanID));
-export const ConfirmScanIdScreen = lazyComponent(() => deferred().then((m) => m.ConfirmScanId));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));
 export const LegalScreen = lazyComponent(() => deferred().then((m) => m.Legal));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
+export const MenuScreen = lazyComponent(() => deferred().then((m) => m.Menu));
+export const ProfileDrawerScreen = lazyComponent(() => deferred().then((m) => m.ProfileDrawer));
+export const ContactUsScreen = lazyComponent(() => deferred().then((m) => m.ContactUs));
+export const InviteScreen = lazyComponent(() => deferred().then((m) => m.Invite));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

@@ -2,16 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ComponentType } from 'react';
 
-import whiteLabelConfig from '../config/whiteLabelConfig';
 import {
   AddNewCardScreen as AddNewCard,
-  ConfirmScanIdScreen,
+  ContactUsScreen,
   EventTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
+  InviteScreen,
   LegalScreen,
   NotificationsScreen,
-  ScanIDScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -27,7 +26,6 @@ import type {
   MinorDrawerParamList,
   NotificationDrawerParamList,
   PaymentsStackParamList,
-  ProfileDrawerParamList,
   TeamDrawerParamList,
 } from './routes';
 import { hiddenHeaderStackOptions } from './stackOptions';
@@ -41,7 +39,6 @@ const Invite = createStackNavigator<InviteDrawerParamList>();
 const Notification = createStackNavigator<NotificationDrawerParamList>();
 const Payments = createStackNavigator<PaymentsStackParamList>();
 const Checkout = createStackNavigator<CheckoutStackParamList>();
-const Profile = createStackNavigator<ProfileDrawerParamList>();
 
 export function MinorDrawerStack() {
   return (
@@ -95,11 +92,7 @@ export function HelpDrawerStack() {
 export function LegalDrawerStack() {
   return (
     <Legal.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Legal.Screen
-        name="Legal"
-        component={LegalScreen}
-        initialParams={{ disableSignup: true }}
-      />
+      <Legal.Screen name="Legal" component={LegalScreen} initialParams={{ disableSignup: true }} />
     </Legal.Navigator>
   );
 }
@@ -107,7 +100,7 @@ export function LegalDrawerStack() {
 export function ContactDrawerStack() {
   return (
     <Contact.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Contact.Screen name="ContactUs" component={PlaceholderScreen} options={RenderHeader} />
+      <Contact.Screen name="ContactUs" component={ContactUsScreen} options={RenderHeader} />
     </Contact.Navigator>
   );
 }
@@ -115,7 +108,7 @@ export function ContactDrawerStack() {
 export function InviteDrawerStack() {
   return (
     <Invite.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Invite.Screen name="Invite" component={PlaceholderScreen} options={RenderHeader} />
+      <Invite.Screen name="Invite" component={InviteScreen} options={RenderHeader} />
     </Invite.Navigator>
   );
 }
@@ -129,27 +122,6 @@ export function NotificationDrawerStack() {
 }
 
 /** The profile stack; the ID re-scan pages exist in the editions that scan IDs. */
-export function ProfileDrawerStack() {
-  return (
-    <Profile.Navigator screenOptions={hiddenHeaderStackOptions} initialRouteName="MyProfile">
-      <Profile.Screen name="MyProfile" component={PlaceholderScreen} />
-      <Profile.Screen name="Payments" component={PlaceholderScreen} />
-      <Profile.Screen name="EditPaymentMethod" component={PlaceholderScreen} />
-      <Profile.Screen name="AddPaymentMethod" component={PlaceholderScreen} />
-      {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
-        <>
-          <Profile.Screen name="ScanID" component={ScanIDScreen} />
-          <Profile.Screen name="ConfirmScanId" component={ConfirmScanIdScreen} />
-        </>
-      ) : null}
-      <Profile.Screen name="Help" component={HelpScreen} options={getStackOptions('Help')} />
-      <Profile.Screen name="Purchases" component={PlaceholderScreen} />
-      <Profile.Screen name="PurchaseDetail" component={PlaceholderScreen} />
-      <Profile.Screen name="EmailReceipt" component={PlaceholderScreen} />
-    </Profile.Navigator>
-  );
-}
-
 export function PaymentsStacks() {
   return (
     <Payments.Navigator screenOptions={hiddenHeaderStackOptions}>

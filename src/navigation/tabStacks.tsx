@@ -10,6 +10,8 @@ import {
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
   MyPassesScreen as MyPasses,
+  MenuScreen,
+  ProfileDrawerScreen,
   SeriesDetailScreen as SeriesDetail,
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
@@ -23,7 +25,6 @@ import {
   CheckoutStack,
   ContactDrawerStack,
   HelpDrawerStack,
-  ProfileDrawerStack,
   InviteDrawerStack,
   LegalDrawerStack,
   MinorDrawerStack,
@@ -117,9 +118,9 @@ export function PassesStack() {
 export function MenuStack() {
   return (
     <MenuNav.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <MenuNav.Screen name="Menu" component={PlaceholderScreen} />
+      <MenuNav.Screen name="Menu" component={MenuScreen} />
       <MenuNav.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} />
-      <MenuNav.Screen name="ProfileDrawer" component={ProfileDrawerStack} />
+      <MenuNav.Screen name="ProfileDrawer" component={ProfileDrawerScreen} />
       <MenuNav.Screen name="HelpDrawer" component={HelpDrawerStack} />
       <MenuNav.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <MenuNav.Screen name="TeamDrawer" component={TeamDrawerStack} />

@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 
-import { inactiveQuery } from '../api/me/meQuery';
+import { inactiveQuery, meQuery } from '../api/me/meQuery';
 import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pushMutations';
 import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
@@ -31,6 +31,7 @@ function answer(query: MockedResponse['request']['query'], data: Record<string, 
 /** What the tab roots ask on start: an active account, no events near, push registration, an empty wallet. */
 const START_UP_ANSWERS: MockedResponse[] = [
   answer(inactiveQuery, { me: null }),
+  answer(meQuery, { me: null }),
   answer(GET_EVENTS, { getEventsV2: [] }),
   answer(GET_FAVORITE_EVENTS, { getfavoriteEvents: [] }),
   answer(GET_EVENT_TYPES, { getTrackTypes: [], getSeriesTypes: [] }),

@@ -14,7 +14,13 @@ import { AuthStack } from './AuthStack';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { REQUEST_CODE_V2 } from './requestCodeMutations';
 import { UPDATE_SELF } from './useUpdateSelf';
-import { ALREADY_REGISTERED, CODE_SENT, PROFILE_UPDATED, SIGNING_FAILED } from './useVerifyCode';
+import {
+  ALREADY_REGISTERED,
+  CODE_SENT,
+  NOTHING_TO_SAVE,
+  PROFILE_UPDATED,
+  SIGNING_FAILED,
+} from './useVerifyCode';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
 import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from './codeRequest';
 
@@ -288,6 +294,59 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
     expect(seen.appContext).not.toHaveProperty('me');
     expect(seen.appContext).not.toHaveProperty('cellphone');
     expect(seen.withoutSync).toEqual({ layoutOffsets: null });
+  });
+});
+
+describe('MelbrinVerifyCode in the Menu stack, with nothing or a refusal to save', () => {
+  const menuState = {
+    index: 1,
+    routes: [{ name: 'Menu' }, { name: 'MelbrinVerifyCode', params: { isEditProfile: true } }],
+  };
+
+  test.each([
+    ['no prepared update', undefined],
+    ['an empty update', {}],
+  ])('with %s it sends nothing and reports no success', async (_, requestBody) => {
+    rememberCodeRequest({ phone, requestBody });
+    const { mock } = verifyMock({ data: { verifyCode: null } });
+    const updated = jest.fn(() => ({ data: { updateSelf: null } }));
+    const { seen, navigation } = await renderInRootStack({
+      screens: { MelbrinVerifyCode },
+      initialState: menuState,
+      mocks: [
+        mock,
+        { request: { query: UPDATE_SELF }, variableMatcher: () => true, newData: updated },
+      ],
+    });
+    await typeCode('666666');
+    await waitFor(() => expect(seen.toast).toEqual({ message: NOTHING_TO_SAVE }));
+    expect(updated).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('MelbrinVerifyCode');
+  });
+
+  test('a refusal that names a field is shown, and the page stays', async () => {
+    rememberCodeRequest({ phone, requestBody: { email: 'sam@example.com' } });
+    const { mock } = verifyMock({ data: { verifyCode: null } });
+    const refusal = new GraphQLError('This email address belongs to another account', {
+      extensions: { field: 'email' },
+    });
+    const { seen, navigation } = await renderInRootStack({
+      screens: { MelbrinVerifyCode },
+      initialState: menuState,
+      mocks: [
+        mock,
+        {
+          request: { query: UPDATE_SELF },
+          variableMatcher: () => true,
+          result: { errors: [refusal] },
+        },
+      ],
+    });
+    await typeCode('777777');
+    await waitFor(() =>
+      expect(seen.toast).toEqual({ message: 'This email address belongs to another account' }),
+    );
+    expect(navigation.getCurrentRoute()?.name).toBe('MelbrinVerifyCode');
   });
 });
 

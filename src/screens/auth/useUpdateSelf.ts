@@ -139,6 +139,8 @@ export interface UpdateProfileMutation {
   error: ApolloError | undefined;
   /** Sends the update; after a success `Me` is fetched again (not awaited). Never rejects. */
   sendRequest: (input: UpdateSelfInput) => Promise<UpdateSelfData | undefined>;
+  /** Sends the update and gives its data, or the failure with its messages. Never rejects. */
+  sendChecked: (input: UpdateSelfInput) => Promise<UpdateSelfData | GraphqlErrorResult>;
 }
 
 /** `UpdateSelf` for screens that watch its state; a success refreshes the current user. */
@@ -155,5 +157,20 @@ export function useUpdateProfileMutation(): UpdateProfileMutation {
       ),
     [mutate],
   );
-  return { mutationLoading: loading, responseData: data ?? undefined, error, sendRequest };
+  const sendChecked = useCallback(
+    (input: UpdateSelfInput) =>
+      handleGraphqlErrors(async () => {
+        const result = await mutate({ variables: { input } });
+        if (!result.data) throw new Error('the update gave no answer');
+        return result.data;
+      }),
+    [mutate],
+  );
+  return {
+    mutationLoading: loading,
+    responseData: data ?? undefined,
+    error,
+    sendRequest,
+    sendChecked,
+  };
 }

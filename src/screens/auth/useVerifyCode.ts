@@ -11,13 +11,19 @@ import { CODE_LENGTH } from './CodeField';
 import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
 import { useStartSession } from './startSession';
 import { useLayoutMeasure } from './useLayoutMeasure';
-import { useUpdateProfileMutation } from './useUpdateSelf';
+import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { useUpdateProfileMutation, type UpdateSelfInput } from './useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
 
 export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
 export const PROFILE_UPDATED = 'Successfully Updated!';
 export const CODE_SENT = 'Code successfully sent!';
 export const SIGNING_FAILED = 'The code could not be sent for checking. Please try again.';
+export const NOTHING_TO_SAVE = 'There are no changes to save. Please edit your details again.';
+export const SAVE_FAILED = 'Your details could not be saved. Please try again.';
+
+const hasChanges = (body: CodeRequest['requestBody']): body is UpdateSelfInput =>
+  !!body && Object.keys(body).length > 0;
 
 type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'MelbrinVerifyCode'>;
 
@@ -47,8 +53,17 @@ export function useVerifyCode({ phone, requestBody }: CodeRequest) {
         setToast({ message: ALREADY_REGISTERED });
         return;
       }
-      const saved = await update.sendRequest(requestBody ?? {});
-      if (!saved) return;
+      if (!hasChanges(requestBody)) {
+        setToast({ message: NOTHING_TO_SAVE });
+        return;
+      }
+      const outcome = await update.sendChecked(requestBody);
+      if (isGraphqlErrorResult(outcome)) {
+        // Errors that name no field are shown by the client; this page has no fields of its own.
+        if (!outcome.globalError) setToast({ message: SAVE_FAILED });
+        else if (!outcome.global) setToast({ message: Object.values(outcome.errors)[0] });
+        return;
+      }
       forgetCodeRequest();
       navigation.goBack();
       setToast({ message: PROFILE_UPDATED, success: true });

@@ -32,6 +32,17 @@ describe('ChatStart', () => {
     expect(kit.startChat).not.toHaveBeenCalled();
   });
 
+  test('the error line goes once a valid press follows', async () => {
+    const kit: SupportChat = { isAvailable: () => true, startChat: jest.fn(async () => undefined) };
+    setSupportChatBinding(kit);
+    await renderChat();
+    await press();
+    fireEvent.changeText(screen.getByTestId('chat-email'), 'dana@example.com');
+    await press();
+    expect(screen.queryByText(EMAIL_MISSING)).toBeNull();
+    expect(kit.startChat).toHaveBeenCalledWith({ email: 'dana@example.com' });
+  });
+
   test('a single space counts as an address and starts the chat', async () => {
     const kit: SupportChat = { isAvailable: () => true, startChat: jest.fn(async () => undefined) };
     setSupportChatBinding(kit);

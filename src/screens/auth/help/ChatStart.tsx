@@ -21,6 +21,7 @@ export function ChatStart() {
       setError(EMAIL_MISSING);
       return;
     }
+    setError(null);
     if (!supportChat.isAvailable()) {
       setToast({ message: CHAT_UNAVAILABLE });
       return;

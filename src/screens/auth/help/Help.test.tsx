@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
@@ -54,6 +55,18 @@ describe('Help', () => {
     setNetInfoState({ isConnected: true });
     expect(webView()).toBeTruthy();
     expect(screen.queryByTestId('help-loading')).toBeNull();
+  });
+
+  test('offline, "Reload Screen" asks for the connection again and builds the page once online', async () => {
+    setNetInfoState({ isConnected: false });
+    await renderHelp();
+    expect(screen.queryByTestId('help-web-view')).toBeNull();
+    jest.mocked(NetInfo.refresh).mockClear();
+    fireEvent.press(screen.getByText('Reload Screen'));
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    setNetInfoState({ isConnected: true });
+    expect(webView()).toBeTruthy();
+    expect(screen.getByTestId('help-loading')).toBeTruthy();
   });
 
   test('a failed load offers a retry that loads the page afresh', async () => {

@@ -1,4 +1,4 @@
-import { useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,20 +28,19 @@ export function Help() {
   const address = useMemo(() => helpAddress(slug), [slug]);
   const allowedHosts = useMemo(() => [helpHost()], []);
 
+  // Asks the phone for its connection again and builds the page afresh.
+  const reload = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+    NetInfo.refresh().catch(() => undefined);
+  };
+
   if (netInfo.isConnected !== true) {
-    return <EmptyState emptyText={OFFLINE_SHORT_TEXT} retry={() => undefined} />;
+    return <EmptyState emptyText={OFFLINE_SHORT_TEXT} retry={reload} />;
   }
   if (failed) {
-    return (
-      <EmptyState
-        emptyText={LOAD_FAILED_TEXT}
-        retry={() => {
-          setFailed(false);
-          setLoading(true);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    return <EmptyState emptyText={LOAD_FAILED_TEXT} retry={reload} />;
   }
   return (
     <View testID="help-screen" style={styles.page}>

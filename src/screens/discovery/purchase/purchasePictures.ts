@@ -37,9 +37,11 @@ export const PurchasePictures = Object.freeze({
 export const MELBRIN_REFER_LINK = 'melbrin://refer/vaskor';
 
 /** A sister edition's store page for this phone's platform. */
-export function storePage(edition: 'Melbrin' | 'Vaskor'): string {
+export function storePage(edition: 'Melbrin' | 'Vaskor' | 'Brisolt'): string {
   const ios = Platform.OS === 'ios';
   if (edition === 'Melbrin')
     return ios ? buildSettings.MELBRIN_APP_STORE_URL : buildSettings.MELBRIN_PLAY_STORE_URL;
+  if (edition === 'Brisolt')
+    return ios ? buildSettings.BRISOLT_APP_STORE_URL : buildSettings.BRISOLT_PLAY_STORE_URL;
   return ios ? buildSettings.VASKOR_APP_STORE_URL : buildSettings.VASKOR_PLAY_STORE_URL;
 }

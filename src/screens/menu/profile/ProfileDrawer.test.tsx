@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { requireInEdition } from '../test/requireInEdition';
+import { requireInEdition } from '../../../test/requireInEdition';
 
 jest.useFakeTimers();
 
@@ -15,14 +15,14 @@ describe.each([
         require('@react-navigation/native') as typeof import('@react-navigation/native');
       const { SafeAreaProvider } =
         require('react-native-safe-area-context') as typeof import('react-native-safe-area-context');
-      const { ProfileDrawerStack } = require('./nestedStacks') as typeof import('./nestedStacks');
+      const { ProfileDrawer } = require('./ProfileDrawer') as typeof import('./ProfileDrawer');
       const ref = createNavigationContainerRef();
       return {
         navigation: ref,
         element: (
           <SafeAreaProvider>
             <NavigationContainer ref={ref}>
-              <ProfileDrawerStack />
+              <ProfileDrawer />
             </NavigationContainer>
           </SafeAreaProvider>
         ),

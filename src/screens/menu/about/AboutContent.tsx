@@ -1,0 +1,71 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import AppImages from '../../../assets/images/AppImages';
+import { AppButton } from '../../../components/AppButton';
+import { AppImage } from '../../../components/AppImage';
+import { AppText } from '../../../components/AppText';
+import { openSafeLink } from '../../../components/links/openSafeLink';
+import { SocialLinks } from '../../../components/SocialLinks';
+import { buildSettings } from '../../../config/buildSettings';
+import { AppColors, AppFonts } from '../../../config/theme';
+import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+
+/** The About page's column: logo, video, the edition's paragraphs, its site and social pages. */
+export function AboutContent() {
+  const { height } = useWindowDimensions();
+  const { ABOUT_VIDEO_LINK, ABOUT_TEXT, DOMAIN, SOCIAL_HANDLE } = whiteLabelConfig;
+  return (
+    <ScrollView testID="about-content" style={styles.page} contentContainerStyle={styles.column}>
+      <AppImage
+        accessibilityLabel={whiteLabelConfig.APP_NAME}
+        source={AppImages.logoOrangeSmall}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+      <View style={[styles.video, { height: height * 0.23 }]}>
+        <VideoPlayer videoId={ABOUT_VIDEO_LINK} backgroundColor="#fff" />
+      </View>
+      {ABOUT_TEXT.map((paragraph) => (
+        <AppText key={paragraph} testID="about-paragraph" style={styles.paragraph}>
+          {paragraph}
+        </AppText>
+      ))}
+      <AppButton
+        title={`Learn More At ${DOMAIN}`}
+        spacingTop={8}
+        onPress={() => void openSafeLink(`https://${DOMAIN}/`)}
+      />
+      <AppText style={styles.heading}>Follow Us</AppText>
+      <SocialLinks
+        useNewDesign
+        containerStyle={styles.social}
+        facebook={SOCIAL_HANDLE}
+        instagram={SOCIAL_HANDLE}
+        twitter={SOCIAL_HANDLE}
+        linkedin={buildSettings.LINKEDIN_COMPANY_HANDLE}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { paddingHorizontal: 20, paddingBottom: 30 },
+  logo: { width: 200, height: 77, alignSelf: 'center', marginVertical: 30 },
+  video: { width: '100%', borderRadius: 12, overflow: 'hidden', marginBottom: 30 },
+  paragraph: {
+    ...AppFonts.roboto.regular,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.brand.darkBlue,
+    marginBottom: 16,
+  },
+  heading: {
+    ...AppFonts.barlow.bold,
+    fontSize: AppFonts.sizes[24],
+    color: AppColors.brand.darkBlue,
+    marginTop: 28,
+    marginBottom: 12,
+  },
+  social: { justifyContent: 'flex-start', margin: 0, padding: 0, gap: 20 },
+});
