@@ -4,6 +4,9 @@ import { requireInEdition } from '../../../test/requireInEdition';
 
 jest.useFakeTimers();
 
+// The stack's routes are under test, not the profile page drawn first.
+jest.mock('./MyProfile', () => ({ MyProfile: () => null }));
+
 describe.each([
   ['Vaskor', true],
   ['Brisolt', true],
