@@ -128,11 +128,7 @@ function CentredCard({
   const card = (
     <View style={styles.card}>
       <View style={styles.headerRow}>
-        {hideClose ? (
-          <SpacerGlyph />
-        ) : (
-          <CloseButton darkMode={darkMode} onPress={openModal} />
-        )}
+        {hideClose ? <SpacerGlyph /> : <CloseButton darkMode={darkMode} onPress={openModal} />}
         <AppText
           style={[
             styles.cardTitle,
@@ -201,6 +197,8 @@ function BottomSheet({
     !removeHorizontalSpace && styles.sideSpace,
     centerContent && styles.centered,
   ];
+  // A full-height sheet gives its content the room between header and bottom bar.
+  const fillStyle = full ? styles.fillContent : null;
   return (
     <View style={[styles.backdrop, styles.bottomBackdrop]}>
       <View
@@ -219,11 +217,14 @@ function BottomSheet({
         </View>
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
-          <KeyboardAwareScrollView contentContainerStyle={[contentStyle, styles.keyboardRoom]}>
+          <KeyboardAwareScrollView
+            containerStyle={fillStyle}
+            contentContainerStyle={[contentStyle, styles.keyboardRoom]}
+          >
             {children}
           </KeyboardAwareScrollView>
         ) : (
-          <View style={contentStyle}>{children}</View>
+          <View style={[contentStyle, fillStyle]}>{children}</View>
         )}
         {renderBottom(BottomComponent)}
       </View>
@@ -249,6 +250,7 @@ const styles = StyleSheet.create({
   darkSheet: { backgroundColor: AppColors.brand.darkBlue },
   maxSheet: { maxHeight: '90%' },
   fullSheet: { height: '90%' },
+  fillContent: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconBox: { padding: 20 },
   cardTitle: { ...titleFont, maxWidth: '70%', textAlign: 'center' },
