@@ -21,6 +21,7 @@ const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
 const { tests: signUpTests } = require('./signUp.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
+const { tests: underEighteenTests } = require('./underEighteen.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -88,6 +89,7 @@ for (const edition of EDITIONS) {
 tests.push(...devServerTests);
 tests.push(...walletTests);
 tests.push(...signUpTests);
+tests.push(...underEighteenTests);
 tests.push(...signInTests);
 tests.push(...eventPageTests);
 tests.push(...trackSeriesPageTests);

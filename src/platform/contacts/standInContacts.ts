@@ -1,6 +1,5 @@
+import { createStandInAnswer } from '../standInAnswer';
 import type { ContactsService, PickedContact } from './types';
-
-type Listener = () => void;
 
 /** The made-up address book that the stand-in's picker lists. */
 export const STAND_IN_CONTACTS: readonly PickedContact[] = [
@@ -16,40 +15,16 @@ export const STAND_IN_CONTACTS: readonly PickedContact[] = [
  */
 export function createStandInContacts() {
   const queue: (PickedContact | null)[] = [];
-  const listeners = new Set<Listener>();
   const state = { picks: 0 };
-  let open: ((contact: PickedContact | null) => void) | null = null;
-
-  const notify = () => listeners.forEach((listener) => listener());
-  const answer = (contact: PickedContact | null) => {
-    const resolve = open;
-    open = null;
-    notify();
-    resolve?.(contact);
-  };
+  const pending = createStandInAnswer<PickedContact | null>();
 
   const service: ContactsService = {
     pickPhoneNumber: async () => {
       state.picks += 1;
-      if (open) return null;
+      if (pending.view.isOpen()) return null;
       if (queue.length > 0) return queue.shift() ?? null;
-      return new Promise<PickedContact | null>((resolve) => {
-        open = resolve;
-        notify();
-      });
+      return pending.ask();
     },
-  };
-
-  const view = {
-    isOpen: () => open !== null,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    /** The person's choice in the open view (null: cancelled). */
-    choose: answer,
   };
 
   const controls = {
@@ -61,10 +36,10 @@ export function createStandInContacts() {
     reset() {
       queue.length = 0;
       state.picks = 0;
-      answer(null);
+      pending.answer(null);
     },
   };
-  return { service, view, controls };
+  return { service, view: pending.view, controls };
 }
 
 export const standIn = createStandInContacts();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppColors } from '../../../config/theme';
 import { AddMinorHowItWorks } from './AddMinorHowItWorks';
 import { HowItWorksPanel, TeamHowItWorksButton } from './HowItWorksPanel';
 import { minorScreenStyles } from './minorScreenStyles';
@@ -38,6 +39,7 @@ export function HowItWorks({
           testID="how-it-works-outlined"
           title="How It Works"
           outline
+          textColor={AppColors.text.primaryDark}
           titleStyle={minorScreenStyles.buttonTitleStyle}
           onPress={() => setOpen(true)}
         />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AppColors } from '../../../config/theme';
 import { minorScreenStyles } from './minorScreenStyles';
 import { WhatNextList } from './WhatNextList';
 import { MINOR_WHAT_NEXT, TEAM_WHAT_NEXT } from './whatNextSteps';
@@ -77,7 +78,8 @@ export function TeamHowItWorksButton({
         testID="how-it-works-button"
         title="How It Works"
         outline
-        backgroundColor="#fff"
+        textColor={AppColors.text.primaryDark}
+        containerStyle={styles.whiteFill}
         titleStyle={minorScreenStyles.buttonTitleStyle}
         spacingTop={0}
         onPress={() => setOpen(true)}
@@ -97,4 +99,5 @@ const styles = StyleSheet.create({
   // Room for the last step to clear the bottom bar.
   content: { paddingBottom: 48 },
   bar: { paddingTop: 12 },
+  whiteFill: { backgroundColor: '#fff', borderRadius: 8 },
 });

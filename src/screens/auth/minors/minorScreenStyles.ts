@@ -36,7 +36,7 @@ export const minorScreenStyles = StyleSheet.create({
   subTitle: { fontSize: AppFonts.sizes[14], color: AppColors.brand.darkBlue, marginTop: 4 },
   main: { flex: 1, paddingHorizontal: 24 },
   loadingView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  videoView: { width: '100%', height: 230 },
+  videoView: { width: '100%', height: 230, backgroundColor: AppColors.app.blueBg },
   heading: {
     fontSize: AppFonts.sizes[18],
     fontWeight: '700',
