@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Room for the last step to clear the bottom bar.
   content: { paddingBottom: 48 },
-  bar: { paddingTop: 12 },
+  bar: { paddingTop: 12, paddingHorizontal: 24 },
   whiteFill: { backgroundColor: '#fff', borderRadius: 8 },
 });

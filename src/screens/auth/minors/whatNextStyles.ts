@@ -24,7 +24,7 @@ export const whatNextStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeTxt: { color: '#000033', fontSize: AppFonts.sizes[16], fontWeight: '700' },
-  textContainer: { flex: 1, marginLeft: 12, paddingRight: 24 },
+  textContainer: { flex: 1, marginLeft: 12, paddingRight: 40 },
   heading: { color: '#fff', fontSize: AppFonts.sizes[16], fontWeight: '700', lineHeight: 22 },
   subHeading: {
     color: 'rgba(255,255,255,0.8)',
