@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
-import { HowItWorksPanelGap } from './howItWorksLayout';
-import { SheetBottomBar, TeamHowItWorksButton } from './HowItWorksPanel';
+import { TeamHowItWorksButton } from './HowItWorksPanel';
 import { MinorsVideo } from './MinorsVideo';
 import { minorScreenStyles } from './minorScreenStyles';
 import { ADD_MINOR_PARAGRAPH } from './minorTexts';
+import { MinorSheet, SheetButton, SheetButtonGap } from './sheetParts';
 
 /** "How It Works" opening the add-minor explainer, whose "Add Minor" hands over to the caller. */
 export function AddMinorHowItWorks({ openMemberAddModal }: { openMemberAddModal: () => void }) {
@@ -21,33 +19,25 @@ export function AddMinorHowItWorks({ openMemberAddModal }: { openMemberAddModal:
   };
   return (
     <>
-      <AppButton
+      <SheetButton
         testID="add-minor-how-it-works"
         title="How It Works"
         outline
         textColor={AppColors.brand.lightBluePrimary}
-        titleStyle={minorScreenStyles.buttonTitleStyle}
+        spacingTop={10}
         onPress={() => setOpen(true)}
       />
-      <AlertModal
-        isBottom
-        full
-        useKeyboardScrollView
+      <MinorSheet
         title="Add Minor to Your Roster"
-        visibleModal={open}
-        openModal={close}
-        BottomComponent={
-          <SheetBottomBar>
+        visible={open}
+        onClose={close}
+        scrolls
+        bottomBar={
+          <>
             <TeamHowItWorksButton />
-            <HowItWorksPanelGap />
-            <AppButton
-              testID="add-minor-explainer-add"
-              title="Add Minor"
-              titleStyle={minorScreenStyles.buttonTitleStyle}
-              spacingTop={0}
-              onPress={addMinor}
-            />
-          </SheetBottomBar>
+            <SheetButtonGap />
+            <SheetButton testID="add-minor-explainer-add" title="Add Minor" onPress={addMinor} />
+          </>
         }
       >
         <MinorsVideo />
@@ -55,7 +45,7 @@ export function AddMinorHowItWorks({ openMemberAddModal }: { openMemberAddModal:
         <AppText style={[minorScreenStyles.subHeading, styles.paragraph]}>
           {ADD_MINOR_PARAGRAPH}
         </AppText>
-      </AlertModal>
+      </MinorSheet>
     </>
   );
 }

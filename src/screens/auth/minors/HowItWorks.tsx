@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { AppButton } from '../../../components/AppButton';
 import { AppColors } from '../../../config/theme';
 import { AddMinorHowItWorks } from './AddMinorHowItWorks';
 import { HowItWorksPanel, TeamHowItWorksButton } from './HowItWorksPanel';
-import { minorScreenStyles } from './minorScreenStyles';
+import { SheetButton } from './sheetParts';
 
 export interface HowItWorksProps {
   /** One "How It Works" button on a white fill. */
@@ -35,20 +34,20 @@ export function HowItWorks({
         <TeamHowItWorksButton showTeam={showTeam} afterGotIt={openMemberAddModal} />
       ) : null}
       {!isTeamMember && !hasMinors ? (
-        <AppButton
+        <SheetButton
           testID="how-it-works-outlined"
           title="How It Works"
           outline
           textColor={AppColors.text.primaryDark}
-          titleStyle={minorScreenStyles.buttonTitleStyle}
+          spacingTop={10}
           onPress={() => setOpen(true)}
         />
       ) : null}
       {!isTeamMember ? (
-        <AppButton
+        <SheetButton
           testID="how-it-works-add-minor"
           title="Add Minor"
-          titleStyle={minorScreenStyles.buttonTitleStyle}
+          spacingTop={10}
           onPress={openMemberAddModal}
         />
       ) : null}

@@ -1,12 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
 import { minorScreenStyles } from './minorScreenStyles';
+import { MinorSheet, SheetButton } from './sheetParts';
 import { WhatNextList } from './WhatNextList';
 import { MINOR_WHAT_NEXT, TEAM_WHAT_NEXT } from './whatNextSteps';
 
@@ -19,12 +17,6 @@ export interface HowItWorksPanelProps {
   afterGotIt?: () => void;
 }
 
-/** A bar pinned under a sheet's content, clear of the bottom safe-area inset. */
-export function SheetBottomBar({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-  return <View style={[styles.bar, { paddingBottom: insets.bottom }]}>{children}</View>;
-}
-
 /** The "How it Works" sheet: "What happens next?" over the minor or the adult steps. */
 export function HowItWorksPanel({ visible, onClose, showTeam, afterGotIt }: HowItWorksPanelProps) {
   const gotIt = () => {
@@ -32,23 +24,11 @@ export function HowItWorksPanel({ visible, onClose, showTeam, afterGotIt }: HowI
     afterGotIt?.();
   };
   return (
-    <AlertModal
-      isBottom
-      full
+    <MinorSheet
       title="How it Works"
-      visibleModal={visible}
-      openModal={onClose}
-      BottomComponent={
-        <SheetBottomBar>
-          <AppButton
-            testID="how-it-works-got-it"
-            title="Got it"
-            titleStyle={minorScreenStyles.buttonTitleStyle}
-            spacingTop={0}
-            onPress={gotIt}
-          />
-        </SheetBottomBar>
-      }
+      visible={visible}
+      onClose={onClose}
+      bottomBar={<SheetButton testID="how-it-works-got-it" title="Got it" onPress={gotIt} />}
     >
       <ScrollView
         testID="how-it-works-panel"
@@ -59,7 +39,7 @@ export function HowItWorksPanel({ visible, onClose, showTeam, afterGotIt }: HowI
         <AppText style={minorScreenStyles.headerText}>What happens next?</AppText>
         <WhatNextList data={showTeam ? TEAM_WHAT_NEXT : MINOR_WHAT_NEXT} />
       </ScrollView>
-    </AlertModal>
+    </MinorSheet>
   );
 }
 
@@ -74,14 +54,12 @@ export function TeamHowItWorksButton({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <AppButton
+      <SheetButton
         testID="how-it-works-button"
         title="How It Works"
         outline
         textColor={AppColors.text.primaryDark}
         containerStyle={styles.whiteFill}
-        titleStyle={minorScreenStyles.buttonTitleStyle}
-        spacingTop={0}
         onPress={() => setOpen(true)}
       />
       <HowItWorksPanel
@@ -98,6 +76,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Room for the last step to clear the bottom bar.
   content: { paddingBottom: 48 },
-  bar: { paddingTop: 12, paddingHorizontal: 24 },
   whiteFill: { backgroundColor: '#fff', borderRadius: 8 },
 });

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
@@ -11,15 +9,14 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import { ContactPickerView } from '../../../platform/contacts';
 import { ContactsIcon } from './ContactsIcon';
-import { SheetBottomBar } from './HowItWorksPanel';
 import {
   invitationSent,
   withInviteUserText,
   type InviteUserTextBinding,
 } from './inviteUserTextMutation';
-import { minorScreenStyles } from './minorScreenStyles';
 import { ADD_MINOR_PARAGRAPH } from './minorTexts';
 import { pickParentContact } from './pickParentContact';
+import { MinorSheet, SheetButton } from './sheetParts';
 
 /** The parent's number as the phone field reports it; the country may be unknown after a pick. */
 interface ParentPhone {
@@ -75,35 +72,27 @@ export function ShareAppWithParentSheet({ onSuccess, inviteUserText }: ShareAppW
   const noNumber = phone.cellphone === '';
   return (
     <>
-      <AppButton
+      <SheetButton
         testID="share-app-with-parent"
         title="Share App With Parent"
-        titleStyle={minorScreenStyles.buttonTitleStyle}
-        spacingTop={0}
         onPress={() => setOpen(true)}
       />
-      <AlertModal
-        isBottom
-        full
+      <MinorSheet
         title={'Share ' + whiteLabelConfig.APP_NAME + ' App'}
-        visibleModal={open}
-        openModal={() => setOpen(false)}
-        BottomComponent={
-          <SheetBottomBar>
-            <AppButton
-              testID="share-app-send"
-              title="Share App With Parent"
-              titleStyle={minorScreenStyles.buttonTitleStyle}
-              spacingTop={0}
-              disabled={noNumber}
-              disabledBackground="#EAEAEA"
-              disabledColor="#BBBBBB"
-              loading={sending}
-              infiniteLoader
-              whiteLoader
-              onPress={send}
-            />
-          </SheetBottomBar>
+        visible={open}
+        onClose={() => setOpen(false)}
+        bottomBar={
+          <SheetButton
+            testID="share-app-send"
+            title="Share App With Parent"
+            disabled={noNumber}
+            disabledBackground="#EAEAEA"
+            disabledColor="#BBBBBB"
+            loading={sending}
+            infiniteLoader
+            whiteLoader
+            onPress={send}
+          />
         }
       >
         <View testID="share-app-sheet" style={styles.content}>
@@ -139,7 +128,7 @@ export function ShareAppWithParentSheet({ onSuccess, inviteUserText }: ShareAppW
           />
         </View>
         <ContactPickerView />
-      </AlertModal>
+      </MinorSheet>
     </>
   );
 }

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
-import { HowItWorksPanelGap } from './howItWorksLayout';
-import { SheetBottomBar } from './HowItWorksPanel';
 import { HowItWorks } from './HowItWorks';
 import { MinorsVideo } from './MinorsVideo';
 import { minorScreenStyles } from './minorScreenStyles';
 import { UNDER_EIGHTEEN_PARAGRAPH } from './minorTexts';
 import { ShareAppWithParent } from './ShareAppWithParent';
+import { MinorSheet, SheetButton, SheetButtonGap } from './sheetParts';
 
 /** "Under 18?": explains what a minor needs and lets them invite a parent. */
 export function UnderEighteenButton() {
@@ -19,28 +16,24 @@ export function UnderEighteenButton() {
   const close = () => setOpen(false);
   return (
     <>
-      <AppButton
+      <SheetButton
         testID="under-eighteen-button"
         title="Under 18?"
         backgroundColor={AppColors.brand.darkBlue}
         textColor={AppColors.brand.primary}
-        titleStyle={minorScreenStyles.buttonTitleStyle}
-        spacingTop={0}
         onPress={() => setOpen(true)}
       />
-      <AlertModal
-        isBottom
-        full
-        useKeyboardScrollView
+      <MinorSheet
         title="Under 18?"
-        visibleModal={open}
-        openModal={close}
-        BottomComponent={
-          <SheetBottomBar>
+        visible={open}
+        onClose={close}
+        scrolls
+        bottomBar={
+          <>
             <HowItWorks isTeamMember />
-            <HowItWorksPanelGap />
+            <SheetButtonGap />
             <ShareAppWithParent onSuccess={close} />
-          </SheetBottomBar>
+          </>
         }
       >
         <MinorsVideo />
@@ -50,7 +43,7 @@ export function UnderEighteenButton() {
         <AppText style={[minorScreenStyles.subHeading, styles.paragraph]}>
           {UNDER_EIGHTEEN_PARAGRAPH}
         </AppText>
-      </AlertModal>
+      </MinorSheet>
     </>
   );
 }
