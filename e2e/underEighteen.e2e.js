@@ -38,6 +38,7 @@ const underEighteenTest = {
 
     await press(page, page.getByTestId('share-app-contacts'));
     await page.getByTestId('contact-picker-view').waitFor();
+    await page.waitForTimeout(400);
     await shot('5-contacts');
     await press(page, page.getByTestId('contact-picker-1'));
     await page.getByTestId('contact-picker-view').waitFor({ state: 'detached' });
