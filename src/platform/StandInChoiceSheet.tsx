@@ -20,7 +20,13 @@ export interface StandInChoiceSheetProps {
 export function StandInChoiceSheet(props: StandInChoiceSheetProps) {
   const { testID, title, note, choices, cancelTestID, onCancel } = props;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID} accessibilityRole="menu">
           <Text style={styles.title}>{title}</Text>
