@@ -6,6 +6,7 @@ const { GraphQLError } = require('graphql');
 
 const { checkRequestToken } = require('./tokens');
 const { digits, findByNumber, signedInRecord } = require('./userLookup');
+const { createInvitationResolvers } = require('./invitationResolvers');
 const { createSignupResolvers } = require('./signupResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -90,6 +91,7 @@ function createAuthResolvers() {
         return signedInRecord(user, keys);
       },
       ...createSignupResolvers().Mutation,
+      ...createInvitationResolvers().Mutation,
     },
   };
 }

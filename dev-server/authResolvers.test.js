@@ -277,3 +277,37 @@ describe('sign-up by the short form', () => {
     expect(await graphql(CHECK, { email })).toEqual({ data: { data: free } });
   });
 });
+
+describe('parent invitation by text', () => {
+  const INVITE = 'mutation ($input: InviteTextInput) { inviteUserText(input: $input) }';
+  const invitations = async () =>
+    (await (await devFetch(`${base}/__dev/invitations`)).json()).invitations;
+
+  test('an invitation is recorded with its number, and a reset forgets it', async () => {
+    const answer = await graphql(INVITE, {
+      input: { cellphone: '7400123456', calling_code: '44' },
+    });
+    expect(answer).toEqual({ data: { inviteUserText: true } });
+    expect(await invitations()).toEqual([
+      expect.objectContaining({ cellphone: '7400123456', calling_code: '44' }),
+    ]);
+    await devFetch(`${base}/__dev/reset`, { method: 'POST' });
+    expect(await invitations()).toEqual([]);
+  });
+
+  test.each([
+    ['no input', null],
+    ['a number with other characters', { cellphone: '(937) 555-0144', calling_code: '1' }],
+    ['a number too short', { cellphone: '12', calling_code: '1' }],
+    ['no calling code', { cellphone: '9375550144', calling_code: '' }],
+  ])('%s is refused and not recorded', async (_case, input) => {
+    const answer = await graphql(INVITE, { input });
+    expect(answer.errors?.[0]?.message).toEqual(expect.any(String));
+    expect(await invitations()).toEqual([]);
+  });
+
+  test('the invitation log is a test control, closed to other callers', async () => {
+    const response = await fetch(`${base}/__dev/invitations`);
+    expect(response.status).toBe(403);
+  });
+});

@@ -316,6 +316,8 @@ function createDevServer(overrides = {}) {
       send(res, 200, { requests: state.requests });
     } else if (route === 'GET /__dev/orders') {
       send(res, 200, { orders: state.store.data.orders ?? [] });
+    } else if (route === 'GET /__dev/invitations') {
+      send(res, 200, { invitations: state.store.data.invitations ?? [] });
     } else if (route === 'GET /__dev/sms') {
       const code = sms.lastCode(url.searchParams.get('phone'));
       if (!code) throw new HttpError(404, 'no code waiting for that number');

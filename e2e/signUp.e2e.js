@@ -4,6 +4,7 @@
 const { waitFor } = require('./harness');
 const { press, reach, scrollToEnd, typeInto } = require('./person');
 const { look, snap } = require('./screens');
+const { reachSignUpScan } = require('./signUpRoad');
 
 const NEW_NUMBER = { phone: '2025550177', callingCode: '1' };
 const EMAIL = 'alex.sample@example.com';
@@ -17,24 +18,7 @@ const signUpTest = {
   name: 'Vaskor: a new visitor signs up by scanning a licence and lands signed in',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `vaskor-sign-up-${name}`);
-    await page.goto(baseUrl);
-    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
-    const bar = page.getByTestId('tab-bar');
-    await bar.waitFor({ timeout: 10000 });
-    await press(page, bar.getByText('Passes', { exact: true }));
-    await press(page, page.getByTestId('login-get-started'), { timeout: 10000 });
-    await typeInto(page, page.getByTestId('phone-number-field'), NEW_NUMBER.phone);
-    await press(page, page.getByTestId('melbrin-login-continue'));
-    await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
-    const code = await waitFor(
-      () => devServer.smsCode(`+${NEW_NUMBER.callingCode}${NEW_NUMBER.phone}`),
-      10000,
-    );
-    if (!code) throw new Error('the dev server recorded no code for the number');
-    await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
-
-    // No account holds the number: sign-up starts with the scan.
-    await page.getByTestId('scan-id-screen').waitFor({ timeout: 10000 });
+    const { bar } = await reachSignUpScan(page, baseUrl, devServer, NEW_NUMBER);
     await page.waitForTimeout(400);
     await shot('1-scan');
     await press(page, page.getByTestId('scan-id-scan-now'));

@@ -197,6 +197,8 @@ function BottomSheet({
     !removeHorizontalSpace && styles.sideSpace,
     centerContent && styles.centered,
   ];
+  // A full-height sheet gives its content the room between header and bottom bar.
+  const fillStyle = full ? styles.fillContent : null;
   return (
     <View style={[styles.backdrop, styles.bottomBackdrop]}>
       <View
@@ -216,13 +218,13 @@ function BottomSheet({
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
           <KeyboardAwareScrollView
-            containerStyle={styles.sheetScroll}
+            containerStyle={[styles.sheetScroll, fillStyle]}
             contentContainerStyle={[contentStyle, styles.keyboardRoom]}
           >
             {children}
           </KeyboardAwareScrollView>
         ) : (
-          <View style={contentStyle}>{children}</View>
+          <View style={[contentStyle, fillStyle]}>{children}</View>
         )}
         {renderBottom(BottomComponent)}
       </View>
@@ -247,6 +249,7 @@ const styles = StyleSheet.create({
   darkSheet: { backgroundColor: AppColors.brand.darkBlue },
   maxSheet: { maxHeight: '90%' },
   fullSheet: { height: '90%' },
+  fillContent: { flex: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconBox: { padding: 20 },
   spacerGlyph: { width: 20, height: 20 },

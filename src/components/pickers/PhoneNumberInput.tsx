@@ -90,7 +90,9 @@ export function PhoneNumberInput({
   const digits = keepDigits(number);
   const callingCode = country.callingCode[0];
   const hasNumber = digits !== '';
-  const restColour = hasNumber ? (lightTheme ? AppColors.brand.darkBlue : '#fff') : '#BBBBBB';
+  // An empty field's label: light grey on dark screens, a grey that stays readable on white.
+  const emptyColour = lightTheme ? '#707070' : '#BBBBBB';
+  const restColour = hasNumber ? (lightTheme ? AppColors.brand.darkBlue : '#fff') : emptyColour;
   const focusColour = lightTheme ? (tintColor ?? AppColors.brand.darkBlue) : '#fff';
 
   const onChangeText = (text: string) => {

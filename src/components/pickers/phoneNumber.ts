@@ -45,3 +45,28 @@ export function internationalPhoneText(phone: PhoneRecord): string {
   const digits = keepDigits(phone.cellphone);
   return digits ? `+${phone.callingCode}${digits}`.replace(/\s/g, '') : '';
 }
+
+/** A number read for a country: its country is absent when the number cannot tell it. */
+export interface ReadPhone {
+  cca2?: string;
+  callingCode: string;
+  nationalNumber: string;
+}
+
+/**
+ * An address-book number read as a phone number: everything but digits and "+" dropped,
+ * an international number keeps its own country, any other is read as one of `defaultCca2`.
+ */
+export function readPhoneForCountry(text: string, defaultCca2: string): ReadPhone | undefined {
+  const cleaned = text.replace(/[^\d+]/g, '');
+  const parsed = parsePhoneNumberFromString(
+    cleaned,
+    (defaultCca2 || undefined) as Parameters<typeof parsePhoneNumberFromString>[1],
+  );
+  if (!parsed) return undefined;
+  return {
+    cca2: parsed.country,
+    callingCode: parsed.countryCallingCode,
+    nationalNumber: parsed.nationalNumber,
+  };
+}

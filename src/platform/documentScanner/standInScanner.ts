@@ -1,7 +1,7 @@
+import { createStandInAnswer } from '../standInAnswer';
 import type { DocumentScanner, DocumentScanRecord } from './types';
 
 type Outcome = { records: DocumentScanRecord[] } | { error: Error };
-type Listener = () => void;
 
 /**
  * Stand-in for Jest and the web build. A scan answers what a test queued; with nothing
@@ -10,17 +10,9 @@ type Listener = () => void;
  */
 export function createStandInDocumentScanner() {
   const queue: Outcome[] = [];
-  const listeners = new Set<Listener>();
   const state = { scans: 0 };
-  let open: ((records: DocumentScanRecord[]) => void) | null = null;
-
-  const notify = () => listeners.forEach((listener) => listener());
-  const answer = (records: DocumentScanRecord[]) => {
-    const resolve = open;
-    open = null;
-    notify();
-    resolve?.(records);
-  };
+  const pending = createStandInAnswer<DocumentScanRecord[]>();
+  const answer = pending.answer;
 
   const service: DocumentScanner = {
     scan: async () => {
@@ -31,24 +23,9 @@ export function createStandInDocumentScanner() {
         return next.records;
       }
       answer([]);
-      return new Promise<DocumentScanRecord[]>((resolve) => {
-        open = resolve;
-        notify();
-      });
+      return pending.ask();
     },
     cancel: () => answer([]),
-  };
-
-  const view = {
-    isOpen: () => open !== null,
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    /** The tester's choice in the open view. */
-    choose: answer,
   };
 
   const controls = {
@@ -66,7 +43,7 @@ export function createStandInDocumentScanner() {
       answer([]);
     },
   };
-  return { service, view, controls };
+  return { service, view: pending.view, controls };
 }
 
 export const standIn = createStandInDocumentScanner();

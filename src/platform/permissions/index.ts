@@ -17,6 +17,11 @@ export interface PermissionsService {
   locationStatus(): Promise<PermissionStatus>;
   /** Android's runtime request for fine location, with its rationale. */
   requestAndroidFineLocation(rationale: PermissionRationale): Promise<PermissionStatus>;
+  /**
+   * Android's runtime request for reading contacts (the system asks only while the app may
+   * still ask). Platforms without such a request answer "granted" without asking.
+   */
+  requestAndroidContacts(): Promise<PermissionStatus>;
   /** Opens the app's own page in the system settings. */
   openAppSettings(): Promise<void>;
 }
@@ -26,6 +31,9 @@ export interface PermissionsStandInState {
   location: PermissionStatus;
   /** What the fine-location request answers; 'never' leaves it unanswered. */
   fineLocationAnswer: PermissionStatus | 'never';
+  /** What the contacts request answers. */
+  contactsAnswer: PermissionStatus;
+  contactsRequests: number;
   rationales: PermissionRationale[];
   settingsOpened: number;
 }
@@ -34,6 +42,8 @@ const initialState = (): PermissionsStandInState => ({
   notification: 'authorized',
   location: 'granted',
   fineLocationAnswer: 'granted',
+  contactsAnswer: 'granted',
+  contactsRequests: 0,
   rationales: [],
   settingsOpened: 0,
 });
@@ -50,6 +60,10 @@ export function createStandInPermissions() {
       return answer === 'never'
         ? new Promise<PermissionStatus>(() => undefined)
         : Promise.resolve(answer);
+    },
+    requestAndroidContacts: async () => {
+      state.contactsRequests += 1;
+      return state.contactsAnswer;
     },
     openAppSettings: async () => {
       state.settingsOpened += 1;
@@ -72,5 +86,6 @@ export const permissions: PermissionsService = {
   notificationStatus: () => binding.notificationStatus(),
   locationStatus: () => binding.locationStatus(),
   requestAndroidFineLocation: (rationale) => binding.requestAndroidFineLocation(rationale),
+  requestAndroidContacts: () => binding.requestAndroidContacts(),
   openAppSettings: () => binding.openAppSettings(),
 };

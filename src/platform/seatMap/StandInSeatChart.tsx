@@ -20,13 +20,28 @@ export function StandInSeatChart({
   onHoldTokenExpired,
   style,
 }: SeatChartProps) {
-  const categories = useMemo(() => options.pricing.map((entry) => entry.category), [options.pricing]);
+  const categories = useMemo(
+    () => options.pricing.map((entry) => entry.category),
+    [options.pricing],
+  );
   const seats = useMemo(() => standInSeats(categories), [categories]);
   const [selected, setSelected] = useState<string[]>([]);
   const state = useRef({ selected: [] as string[], token: undefined as string | undefined });
-  const callbacks = useRef({ onChartRendered, onObjectSelected, onObjectDeselected, onHoldStarted, onHoldTokenExpired });
+  const callbacks = useRef({
+    onChartRendered,
+    onObjectSelected,
+    onObjectDeselected,
+    onHoldStarted,
+    onHoldTokenExpired,
+  });
   useEffect(() => {
-    callbacks.current = { onChartRendered, onObjectSelected, onObjectDeselected, onHoldStarted, onHoldTokenExpired };
+    callbacks.current = {
+      onChartRendered,
+      onObjectSelected,
+      onObjectDeselected,
+      onHoldStarted,
+      onHoldTokenExpired,
+    };
   });
 
   const handles = useRef<{ change: (ids: string[], on: boolean) => void } | null>(null);
@@ -85,7 +100,6 @@ export function StandInSeatChart({
     callbacks.current.onChartRendered(handle);
   }, [holdToken, seats, options.event, options.workspaceKey]);
 
-
   // The service ends a hold at its expiry and says so.
   useEffect(() => {
     const hold = standInHold(holdToken);
@@ -134,7 +148,9 @@ export function StandInSeatChart({
                       style={[styles.seat, on && styles.seatOn]}
                       onPress={() => toggle(seat)}
                     >
-                      <Text style={[styles.seatText, on && styles.seatTextOn]}>{seat.labels.own}</Text>
+                      <Text style={[styles.seatText, on && styles.seatTextOn]}>
+                        {seat.labels.own}
+                      </Text>
                     </TouchableOpacity>
                   );
                 })}

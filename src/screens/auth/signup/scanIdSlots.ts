@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { SignInRoadParams } from '../../../navigation/routes';
+import { UnderEighteenButton } from '../minors/UnderEighteenButton';
 
 /** What the scan-trouble sheet of the scan page receives. */
 export interface ScanTroubleSheetProps {
@@ -17,7 +18,7 @@ export interface ScanIdSlots {
   ScanTroubleSheet: ComponentType<ScanTroubleSheetProps> | null;
 }
 
-const slots: ScanIdSlots = { UnderEighteenButton: null, ScanTroubleSheet: null };
+const slots: ScanIdSlots = { UnderEighteenButton, ScanTroubleSheet: null };
 
 export function setScanIdSlots(next: Partial<ScanIdSlots>): void {
   Object.assign(slots, next);
