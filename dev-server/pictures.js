@@ -26,15 +26,43 @@ const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) *
 /** Distance of (x, y) from the outline of an ellipse, in the ellipse's own units. */
 const ovalOffset = (x, y, cx, cy, rx, ry) => Math.hypot((x - cx) / rx, (y - cy) / ry) - 1;
 
-/** The kind of picture a file name asks for: logos, maps, icons, else a wide header picture. */
+/**
+ * The kind of picture a file name asks for: waiver pages, logos, maps, icons, else a wide
+ * header picture.
+ */
 function kindOf(name) {
+  if (/^release-/.test(name)) return { kind: 'waiver', width: 300, height: 620 };
   if (/icon/.test(name)) return { kind: 'icon', width: 64, height: 64 };
   if (/logo/.test(name)) return { kind: 'logo', width: 256, height: 256 };
   if (/map/.test(name)) return { kind: 'map', width: 600, height: 400 };
   return { kind: 'header', width: 750, height: 420 };
 }
 
-function pixelOf(kind, width, height, hue) {
+/** A printed page: a title, lines of text and, on a page to sign, a dashed signing box. */
+function waiverPagePixel(name, width, height, hue) {
+  const signs = /-sign$/.test(name);
+  const ink = [70, 70, 80, 255];
+  const faint = [185, 185, 192, 255];
+  // The app draws its bar 12 % of the page height above the lower edge, centred.
+  const box = { left: 61, right: 239, top: 508, bottom: 546 };
+  return (x, y) => {
+    if (y >= 28 && y < 44 && x >= 60 && x < width - 60) return ink;
+    const row = Math.floor((y - 70) / 16);
+    const inLine = y >= 70 && y < 470 && (y - 70) % 16 < 6;
+    const lineEnd = width - 30 - ((row * 37 + hue) % 70);
+    if (inLine && x >= 30 && x < lineEnd) return faint;
+    if (signs) {
+      const onEdge =
+        ((y === box.top || y === box.bottom - 1) && x >= box.left && x < box.right) ||
+        ((x === box.left || x === box.right - 1) && y >= box.top && y < box.bottom);
+      if (onEdge && Math.floor((x + y) / 6) % 2 === 0) return ink;
+    }
+    return [255, 255, 255, 255];
+  };
+}
+
+function pixelOf(kind, width, height, hue, name) {
+  if (kind === 'waiver') return waiverPagePixel(name, width, height, hue);
   const deep = rgb(hue, 0.55, 0.22);
   const bright = rgb((hue + 40) % 360, 0.7, 0.5);
   const white = [255, 255, 255];
@@ -115,7 +143,10 @@ function createPictures() {
           .pop()
           .replace(/\.[a-z]+$/i, '');
         const { kind, width, height } = kindOf(name);
-        cache.set(pathname, encodePng(width, height, pixelOf(kind, width, height, hueOf(name))));
+        cache.set(
+          pathname,
+          encodePng(width, height, pixelOf(kind, width, height, hueOf(name), name)),
+        );
       }
       return cache.get(pathname);
     },

@@ -7,6 +7,7 @@ const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery'
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
+const { createWaiverResolvers } = require('./resolvers/waivers');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -70,6 +71,7 @@ function createResolvers() {
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
+  const waivers = createWaiverResolvers();
   return {
     Query: {
       ...ticketCheckout.Query,
@@ -77,6 +79,7 @@ function createResolvers() {
       ...createDiscoveryQueries(),
       ...eventActions.Query,
       ...eventLists.Query,
+      ...waivers.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -96,6 +99,7 @@ function createResolvers() {
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,
+      ...waivers.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)
