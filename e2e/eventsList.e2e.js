@@ -5,10 +5,10 @@ const { EDITIONS, look, snap } = require('./screens');
 const { press, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
 
-// The dev back end sends 5 events a page, soonest first; the seed holds 9.
+// The dev back end sends 5 events a page, soonest first; the seed holds 10.
 const FIRST_PAGE_ROWS = 5;
-const ALL_ROWS = 9;
-const LATEST_EVENT = 'Spring Opener';
+const ALL_ROWS = 10;
+const LATEST_EVENT = 'Family Pit Day';
 
 const rowCount = (page) => page.locator('[data-testid^="event-row-"]').count();
 
@@ -30,7 +30,7 @@ const eventsListTest = (edition) => ({
       throw new Error(`scrolled to its end, the list still shows ${await rowCount(page)} rows`);
     }
     // The new rows are below the old end: scroll on to the last one and open it.
-    await press(page, page.getByTestId('event-row-103').getByText(LATEST_EVENT));
+    await press(page, page.getByTestId('event-row-109').getByText(LATEST_EVENT));
     await page.getByTestId('event-detail-screen').getByText(LATEST_EVENT).first().waitFor();
     await look(page, `${edition.toLowerCase()}-events-list-2-latest-event`);
   },

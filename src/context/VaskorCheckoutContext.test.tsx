@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { checkoutEntryKey } from '../components/checkout/checkoutEntryKey';
 import {
+  isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   useVaskorCheckoutContext,
   VaskorCheckoutContextProvider,
@@ -82,7 +84,7 @@ describe('VaskorCheckoutContext', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(store().values).toEqual({});
     expect(removed).toHaveBeenCalledTimes(1);
-    expect(removed).toHaveBeenCalledWith({ event_id: 42 });
+    expect(removed).toHaveBeenCalledWith({ event_id: 42, key: '42' });
     act(() => jest.advanceTimersByTime(TEN_MINUTES * 3));
     expect(removed).toHaveBeenCalledTimes(1);
   });
@@ -94,9 +96,36 @@ describe('VaskorCheckoutContext', () => {
     act(() => store().setEventSync(2, { selectedPurchases: ['other'] }));
     act(() => jest.advanceTimersByTime(TEN_MINUTES));
     expect(Object.keys(store().values)).toEqual(['1']);
-    expect(removed.mock.calls).toEqual([[{ event_id: 2 }]]);
+    expect(removed.mock.calls).toEqual([[{ event_id: 2, key: '2' }]]);
     act(() => jest.advanceTimersByTime(TEN_MINUTES * 2));
     expect(Object.keys(store().values)).toEqual(['1']);
+  });
+
+  test('a track, a series and an event of the same number keep three entries', () => {
+    const { store, removed } = setUp();
+    act(() => store().setEventSync(checkoutEntryKey(10), { selectedPurchases: ['pass'] }));
+    act(() =>
+      store().setEventSync(checkoutEntryKey(10, { series_id: 10 }), { selectedPurchases: ['8'] }),
+    );
+    act(() =>
+      store().setEventSync(checkoutEntryKey(10, { track_id: 10 }), { selectedPurchases: ['7'] }),
+    );
+    expect(Object.keys(store().values).sort()).toEqual(['10', 'series:10', 'track:10']);
+    expect(store().values['10'].selectedPurchases).toEqual(['pass']);
+    act(() => jest.advanceTimersByTime(TEN_MINUTES));
+    // The notice names the track's id and, by its key, tells it from the event.
+    expect(removed.mock.calls).toEqual([[{ event_id: 10, key: 'track:10' }]]);
+    expect(Object.keys(store().values).sort()).toEqual(['10', 'series:10']);
+  });
+
+  test.each([
+    ['its own key', { event_id: 10, key: 'track:10' }, 'track:10', true],
+    ['an event of the same number', { event_id: 10, key: '10' }, 'track:10', false],
+    ['a notice without a key, for an event', { event_id: '10' }, '10', true],
+    ['a notice without a key, for a track', { event_id: 10 }, 'track:10', false],
+    ['no notice', undefined, '10', false],
+  ])('an expiry notice of %s', (_name, payload, key, mine) => {
+    expect(isExpiryOf(payload, key)).toBe(mine);
   });
 
   test('does nothing at the end of the timer when the guarded entry was removed', () => {
@@ -117,7 +146,7 @@ describe('VaskorCheckoutContext', () => {
     act(() => store().setEventSync(1, {}, true));
     act(() => jest.advanceTimersByTime(TEN_MINUTES));
     expect(store().values).toEqual({});
-    expect(removed.mock.calls).toEqual([[{ event_id: 2 }]]);
+    expect(removed.mock.calls).toEqual([[{ event_id: 2, key: '2' }]]);
   });
 
   test('removing an id that is not held changes nothing', () => {

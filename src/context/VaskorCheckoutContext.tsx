@@ -2,24 +2,44 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { DeviceEventEmitter } from 'react-native';
 
 import { CHECKOUT_EXPIRY_DELAY_MS } from '../components/checkout/checkoutConstants';
+import {
+  checkoutEntryKey,
+  entryIdOfKey,
+  readCheckoutSession,
+  type CheckoutEntryKey,
+  type EntryOwner,
+} from '../components/checkout/checkoutEntryKey';
 import type { CheckoutSession } from '../components/checkout/checkoutTypes';
 import { useObjectState } from '../components/useObjectState';
 import { useAppContext } from './AppContext';
 
-/** Device event sent when an in-progress checkout expired; payload {event_id}. */
+/** Device event sent when an in-progress checkout expired; payload {event_id, key}. */
 export const REMOVE_PERSISTENCE_EVENT = 'removePersistence';
 
 export type CheckoutId = number | string;
 
 export interface RemovePersistencePayload {
+  /** The id the entry names: the event's, or the track's or series' id. */
   event_id: CheckoutId;
+  /** The entry's key (`checkoutEntryKey`), which tells an event from a track or series. */
+  key?: CheckoutEntryKey;
 }
 
-/** Event id (or track / series id) -> its in-progress checkout. */
+/** Whether an expiry notice is about the entry under `key`. */
+export function isExpiryOf(
+  payload: RemovePersistencePayload | null | undefined,
+  key: CheckoutEntryKey,
+): boolean {
+  if (!payload) return false;
+  return (payload.key ?? String(payload.event_id)) === key;
+}
+
+/** Entry key (`checkoutEntryKey`) -> its in-progress checkout. */
 export type CheckoutSessions = Record<string, CheckoutSession>;
 
+/** Writes under an entry key made by `checkoutEntryKey`; a plain event id is its own key. */
 export type SetEventSync = (
-  id: CheckoutId,
+  id: CheckoutEntryKey | number,
   patch?: Partial<CheckoutSession>,
   remove?: boolean,
 ) => void;
@@ -60,13 +80,13 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
   );
 
   const expire = useCallback(
-    (id: CheckoutId) => {
+    (key: CheckoutEntryKey) => {
       expiry.current = null;
-      const key = String(id);
       if (!Object.prototype.hasOwnProperty.call(latest.current, key)) return;
       write(withoutEntry(latest.current, key));
       DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, {
-        event_id: id,
+        event_id: entryIdOfKey(key),
+        key,
       } satisfies RemovePersistencePayload);
     },
     [write],
@@ -88,7 +108,7 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
       };
       write({ ...latest.current, [key]: entry });
       if (expiry.current) clearTimeout(expiry.current);
-      expiry.current = setTimeout(() => expire(id), CHECKOUT_EXPIRY_DELAY_MS);
+      expiry.current = setTimeout(() => expire(key), CHECKOUT_EXPIRY_DELAY_MS);
     },
     [expire, write],
   );
@@ -118,6 +138,28 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
 
 export function useVaskorCheckoutContext(): VaskorCheckoutContextValue {
   return useContext(VaskorCheckoutContext);
+}
+
+export interface CheckoutEntry {
+  key: CheckoutEntryKey;
+  /** The entry, or an empty one when it is missing or expired. */
+  entry: CheckoutSession;
+  /** Merges `patch` into the entry. */
+  update: (patch: Partial<CheckoutSession>) => void;
+  remove: () => void;
+}
+
+/** One purchase's entry, named by the step's `eventId` and, for an annual pass, `trackSeriesId`. */
+export function useCheckoutEntry(eventId: CheckoutId, owner?: EntryOwner | null): CheckoutEntry {
+  const { values, setEventSync } = useVaskorCheckoutContext();
+  const key = checkoutEntryKey(eventId, owner);
+  const entry = readCheckoutSession(values, key);
+  const update = useCallback(
+    (patch: Partial<CheckoutSession>) => setEventSync(key, patch),
+    [key, setEventSync],
+  );
+  const remove = useCallback(() => setEventSync(key, {}, true), [key, setEventSync]);
+  return useMemo(() => ({ key, entry, update, remove }), [key, entry, update, remove]);
 }
 
 export default VaskorCheckoutContext;

@@ -173,7 +173,11 @@ function BottomCartView({
   return (
     <Animated.View
       testID="bottom-cart"
-      style={[styles.bar, { pointerEvents: hasItems ? 'box-none' : 'none' }, { bottom, paddingBottom: insets.bottom ? insets.bottom + 10 : 20 }]}
+      style={[
+        styles.bar,
+        { pointerEvents: hasItems ? 'box-none' : 'none' },
+        { bottom, paddingBottom: insets.bottom ? insets.bottom + 10 : 20 },
+      ]}
     >
       {showSeatChartUI ? (
         <SeatChartHint />

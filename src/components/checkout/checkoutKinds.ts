@@ -1,3 +1,4 @@
+import { dynamicSelectedListOf, selectedPurchasesOf } from './checkoutEntryKey';
 import type { CheckoutSession } from './checkoutTypes';
 
 /** The fixed kinds in the order their steps come in a checkout. */
@@ -5,7 +6,7 @@ export const FIXED_KIND_ORDER = ['pass', 'membership', 'other', 'registration'] 
 
 /** False only when exactly one purchase kind is chosen. */
 export function checkMultiple(session: CheckoutSession | null | undefined): boolean {
-  return session?.selectedPurchases?.length !== 1;
+  return selectedPurchasesOf(session).length !== 1;
 }
 
 /** Whether the step of `kind` is the first step of the checkout. */
@@ -13,8 +14,7 @@ export function checkBackArrowShow(
   session: CheckoutSession | null | undefined,
   kind: string = '',
 ): boolean {
-  const kinds = session?.selectedPurchases;
-  if (!kinds) return false;
+  const kinds = selectedPurchasesOf(session);
   if (kinds.length === 1) return true;
   const first = FIXED_KIND_ORDER.find((fixed) => kinds.includes(fixed));
   return first !== undefined && kind === first;
@@ -22,8 +22,8 @@ export function checkBackArrowShow(
 
 /** The first server-defined kind key chosen, or false. */
 export function isDynamicPurchase(session: CheckoutSession | null | undefined): string | false {
-  const list = session?.dynamicSelectedList;
-  return list && list.length > 0 ? list[0] : false;
+  const list = dynamicSelectedListOf(session);
+  return list.length > 0 ? list[0] : false;
 }
 
 /**
@@ -34,7 +34,7 @@ export function getNextDynamicPurchase(
   kind: string,
   session: CheckoutSession | null | undefined,
 ): string | undefined | false {
-  const list = session?.dynamicSelectedList ?? [];
+  const list = dynamicSelectedListOf(session);
   const index = list.indexOf(kind);
   if (index < 0) return false;
   return list[index + 1];

@@ -7,6 +7,7 @@ import type {
   ReviewSelection,
   SelectionMap,
 } from './checkoutTypes';
+import { dynamicSelectedListOf } from './checkoutEntryKey';
 import { compareIdKeys, sortedIdKeys } from './idKeys';
 
 /** The ids of a roster map that are chosen (value true), in ascending numeric order. */
@@ -56,7 +57,7 @@ function passPeople(session: CheckoutSession, pass: boolean, other: boolean): Re
 /** People of the server-defined kinds: one entry per person, the kinds' items in list order. */
 function annualPeople(session: CheckoutSession): ReviewItemPerson[] {
   const byUser = new Map<string, ReviewItemPerson>();
-  for (const kind of session.dynamicSelectedList ?? []) {
+  for (const kind of dynamicSelectedListOf(session)) {
     const ships = session[`selected_${kind}`]?.ships;
     for (const userId of chosenIds(session[`${kind}_members`])) {
       const items = personItems(ships, userId);
@@ -73,8 +74,8 @@ function annualPeople(session: CheckoutSession): ReviewItemPerson[] {
  * when no purchase kind is chosen, else all four lists.
  */
 export function getReviewDataFormat(session: CheckoutSession | null | undefined): ReviewSelection {
-  const kinds = session?.selectedPurchases;
-  if (!session || !kinds) return {};
+  if (!session || !Array.isArray(session.selectedPurchases)) return {};
+  const kinds = session.selectedPurchases;
   const pass = kinds.includes('pass');
   const other = kinds.includes('other');
   return {

@@ -22,6 +22,7 @@ import {
   passCheckoutParams,
   passHolderKind,
   passSyncScreen,
+  passEntryKey,
   trackSeriesIdOf,
   type PassHolderRecord,
 } from './annualPassHandoff';
@@ -60,7 +61,7 @@ function usePassHandoff(record: PassHolderRecord) {
       });
       return;
     }
-    setEventSync(record.id, annualPassSession(record, option));
+    setEventSync(passEntryKey(record), annualPassSession(record, option));
     openFromPage(navigation, tab, 'Checkout', {
       screen: 'GetStarted',
       params: passCheckoutParams(record, option),

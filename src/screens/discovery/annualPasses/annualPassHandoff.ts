@@ -1,3 +1,4 @@
+import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import type { TrackSeriesId } from '../../../navigation/routes';
 import { syncScreenParams } from '../../../navigation/syncScreenParams';
@@ -21,6 +22,10 @@ export const passHolderKind = (record: PassHolderRecord): PassHolderKind =>
 
 export const trackSeriesIdOf = (record: PassHolderRecord): TrackSeriesId =>
   passHolderKind(record) === 'Series' ? { series_id: record.id } : { track_id: record.id };
+
+/** The checkout session entry of the record's annual passes, apart from any event's. */
+export const passEntryKey = (record: PassHolderRecord): string =>
+  checkoutEntryKey(record.id, trackSeriesIdOf(record));
 
 /** The record as the annual pass screens build their `eventDetail` from it. */
 export const passEventDetail = (record: PassHolderRecord) => ({

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import {
+  isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
@@ -10,18 +12,22 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { openTabList, tabOfKind } from '../trackSeries/pageNavigation';
 import type { PassHolderKind } from './annualPassHandoff';
 
+const ownerOf = (id: number, kind: PassHolderKind) =>
+  kind === 'Series' ? { series_id: id } : { track_id: id };
+
 /**
  * Vaskor and Brisolt: when the checkout session entry of this track or series expires, goes
- * back to the Tracks or Series list. Event, track and series ids share the store's keys.
+ * back to the Tracks or Series list. The entry is keyed apart from events of the same number.
  */
 export function useLeaveOnPassExpiry(id: number, kind: PassHolderKind): void {
   const navigation = useAppNavigation();
   useEffect(() => {
     if (whiteLabelConfig.IS_MELBRIN) return undefined;
+    const key = checkoutEntryKey(id, ownerOf(id, kind));
     const subscription = DeviceEventEmitter.addListener(
       REMOVE_PERSISTENCE_EVENT,
       (payload: RemovePersistencePayload | undefined) => {
-        if (!payload || String(payload.event_id) !== String(id)) return;
+        if (!isExpiryOf(payload, key)) return;
         openTabList(navigation, tabOfKind(kind));
       },
     );

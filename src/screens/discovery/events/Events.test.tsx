@@ -16,6 +16,7 @@ jest.useFakeTimers();
 const DAYTON = { lat: 39.7, lng: -84.2 };
 const FIRST_PAGE = [104, 100, 105, 101, 106];
 const SECOND_PAGE = [102, 107, 108, 103];
+const THIRD_PAGE = [109];
 
 async function openTab(options: EventsTabHarnessOptions = {}) {
   const harness = await createEventsTabHarness(options);
@@ -81,8 +82,14 @@ describe('Events list and paging', () => {
     expect(shownRowIds()).toEqual([...FIRST_PAGE, ...SECOND_PAGE]);
     expect(new Set(shownRowIds()).size).toBe(shownRowIds().length);
 
+    // The rest comes with the next page; a short list then asks nothing.
+    await reachEnd();
+    await waitFor(() => expect(shownRowIds()).toHaveLength(10));
+    expect(backend.named('GetEvents')[2].variables).toEqual({ input: { ...DAYTON, offset: 9 } });
+    expect(shownRowIds()).toEqual([...FIRST_PAGE, ...SECOND_PAGE, ...THIRD_PAGE]);
+
     await reachEnd(0);
-    expect(backend.named('GetEvents')).toHaveLength(2);
+    expect(backend.named('GetEvents')).toHaveLength(3);
   });
 
   // Scrolled to its very end, a web list reports a distance of 0 or less.
@@ -100,7 +107,7 @@ describe('Events list and paging', () => {
       });
       fireEvent(list, 'contentSizeChange', 390, content);
       await reachEnd(distance);
-      if (asks) await waitFor(() => expect(shownRowIds()).toHaveLength(9));
+      if (asks) await waitFor(() => expect(shownRowIds()).toHaveLength(10));
       expect(backend.named('GetEvents')).toHaveLength(asks ? 2 : 1);
     },
   );

@@ -3,7 +3,9 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import {
+  isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
@@ -45,7 +47,7 @@ function useLeaveOnExpiry(eventId: number) {
     const subscription = DeviceEventEmitter.addListener(
       REMOVE_PERSISTENCE_EVENT,
       (payload: RemovePersistencePayload | undefined) => {
-        if (!payload || String(payload.event_id) !== String(eventId)) return;
+        if (!isExpiryOf(payload, checkoutEntryKey(eventId))) return;
         if (navigation.getState()?.routeNames.includes('Events')) navigation.navigate('Events');
         else navigation.navigate('EventsDrawer', { screen: 'Events' });
       },

@@ -2,6 +2,7 @@ import type {
   CheckoutSession,
   PassOption as SessionOption,
 } from '../../../components/checkout/checkoutTypes';
+import { decideCheckoutStep } from '../../checkout/flow/checkoutFlow';
 import type { Maybe, PassOption } from '../records';
 
 /** The fixed purchase kinds; any other option key is defined by the server. */
@@ -64,12 +65,10 @@ export interface CheckoutTarget {
 
 /** The checkout step that comes first for the ticked kinds. */
 export function checkoutTarget(eventId: number, patch: Partial<CheckoutSession>): CheckoutTarget {
-  const keys = patch.selectedPurchases ?? [];
-  if (keys.includes('pass')) return { screen: 'GetStarted', params: { eventId } };
-  if (keys.includes('membership'))
-    return { screen: 'GetStarted', params: { eventId, type: 'membership' } };
-  if (keys.includes('other')) return { screen: 'GetStarted', params: { eventId, type: 'other' } };
-  if (keys.includes('registration'))
-    return { screen: 'RegistrationGetStarted', params: { eventId } };
-  return { screen: 'GetStarted', params: { eventId, type: patch.dynamicSelectedList?.[0] } };
+  const { route, params } = decideCheckoutStep(patch, { at: 'start' }, { eventId });
+  const type = typeof params.type === 'string' ? params.type : undefined;
+  return {
+    screen: route === 'RegistrationGetStarted' ? route : 'GetStarted',
+    params: type === undefined ? { eventId } : { eventId, type },
+  };
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
+import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../records';
@@ -27,7 +28,7 @@ export function useContinueHandoff(
       return;
     }
     const patch = buildCheckoutPatch(event.pass_options_v2, selected, credits);
-    setEventSync(event.id, patch);
+    setEventSync(checkoutEntryKey(event.id), patch);
     const { screen, params } = checkoutTarget(event.id, patch);
     navigation.navigate('Checkout', { screen, params });
   }, [credits, event, navigation, selected, setEventSync]);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
+import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { REMOVE_PERSISTENCE_EVENT } from '../../../context/VaskorCheckoutContext';
 import { requireInEdition } from '../../../test/requireInEdition';
 import {
@@ -198,7 +199,7 @@ describe('annual passes hand-off', () => {
       fireEvent.press(screen.getByTestId(`annual-pass-${optionId}`));
       await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
       const key = String(optionId);
-      expect(session.values[String(id)]).toMatchObject({
+      expect(session.values[checkoutEntryKey(id, trackSeriesId)]).toMatchObject({
         selectedPurchases: [key],
         dynamicSelectedList: [key],
         type: kind,
@@ -222,12 +223,14 @@ describe('annual passes hand-off', () => {
     fireEvent.changeText(screen.getByTestId('access-code-field'), 'WRONG');
     fireEvent.press(screen.getByTestId('access-code-continue'));
     expect(await screen.findByTestId('access-code-error')).toBeTruthy();
-    expect(session.values[String(RIVERBEND)]).toBeUndefined();
+    expect(session.values[checkoutEntryKey(RIVERBEND, { track_id: RIVERBEND })]).toBeUndefined();
 
     fireEvent.changeText(screen.getByTestId('access-code-field'), 'CREW2030');
     fireEvent.press(screen.getByTestId('access-code-continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
-    expect(session.values[String(RIVERBEND)].selectedPurchases).toEqual(['2']);
+    expect(
+      session.values[checkoutEntryKey(RIVERBEND, { track_id: RIVERBEND })].selectedPurchases,
+    ).toEqual(['2']);
   });
 
   test.each([
@@ -265,19 +268,23 @@ describe('annual passes hand-off', () => {
   });
 
   test.each([
-    ['TracksDetail', RIVERBEND, 'Tracks', 'track-page'],
-    ['SeriesDetail', MIDWEST_SPRINT, 'Series', 'series-page'],
+    ['TracksDetail', RIVERBEND, 'Tracks', 'track-page', { track_id: RIVERBEND }],
+    ['SeriesDetail', MIDWEST_SPRINT, 'Series', 'series-page', { series_id: MIDWEST_SPRINT }],
   ] as const)(
-    '%s: expiry of another id is ignored; of its own id it returns to the list',
-    async (page, id, list, testID) => {
+    '%s: expiry of another id, or of an event with its number, is ignored; of its own entry it returns to the list',
+    async (page, id, list, testID, owner) => {
       const { currentRoute } = openPage({ page, params: { id } });
       await pageWithPasses(testID);
       act(() => {
-        DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: 555 });
+        DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: 555, key: '555' });
+        DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: id, key: String(id) });
       });
       expect(currentRoute()?.name).toBe(page);
       act(() => {
-        DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: String(id) });
+        DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, {
+          event_id: id,
+          key: checkoutEntryKey(id, owner),
+        });
       });
       await waitFor(() => expect(currentRoute()?.name).toBe(list));
     },
@@ -288,7 +295,7 @@ describe('annual passes hand-off', () => {
     await pageWithPasses('track-page');
     expect(screen.queryByTestId('annual-passes')).toBeNull();
     act(() => {
-      DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: 11 });
+      DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, { event_id: 11, key: 'track:11' });
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('Tracks'));
   });
