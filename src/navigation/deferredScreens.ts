@@ -10,5 +10,6 @@ export { AddNewCard } from '../screens/payments/AddNewCard';
 export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
+export { ReleaseAgreement } from '../screens/checkout/agreement/ReleaseAgreement';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';

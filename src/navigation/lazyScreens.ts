@@ -18,6 +18,9 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const ReleaseAgreementScreen = lazyComponent(() =>
+  deferred().then((m) => m.ReleaseAgreement),
+);
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

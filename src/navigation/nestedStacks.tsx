@@ -4,6 +4,7 @@ import {
   AddNewCardScreen as AddNewCard,
   HelpScreen,
   NotificationsScreen,
+  ReleaseAgreementScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -166,7 +167,9 @@ export function CheckoutStack() {
               ? AddNewCard
               : name === 'SuccessfulPurchase'
                 ? SuccessfulPurchase
-                : PlaceholderScreen
+                : name === 'ReleaseAgreement'
+                  ? ReleaseAgreementScreen
+                  : PlaceholderScreen
           }
         />
       ))}

@@ -174,7 +174,7 @@ export type CheckoutStackParamList = {
     current_regId?: RouteId;
     currentQtyId?: RouteId;
   };
-  ReleaseAgreement: { eventId: RouteId; user_id?: RouteId; minor_ids?: RouteId[] };
+  ReleaseAgreement: TrackSeriesId & { eventId: RouteId; user_id?: RouteId; minor_ids?: RouteId[] };
   /** Hands its parameters on to `CheckoutStarted` unchanged. */
   MyCheckout: CheckoutStartedParams;
   CheckoutStarted: CheckoutStartedParams;
