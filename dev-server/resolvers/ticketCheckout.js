@@ -79,7 +79,9 @@ function pricedLines(lines, offers, { checkSoldOut }) {
 
 /** The seeded promo code `code` (trimmed, any case) of the event, track or series `ownerId`. */
 function findPromo(store, ownerId, code) {
-  const wanted = String(code ?? '').trim().toLowerCase();
+  const wanted = String(code ?? '')
+    .trim()
+    .toLowerCase();
   if (!wanted || ownerId === null || ownerId === undefined) return null;
   return (
     (store.data.promoCodes ?? []).find(

@@ -77,7 +77,12 @@ describe('dev server ticket orders', () => {
   });
 
   test.each([
-    ['the seeded code of the event, typed with spaces and lower case', { event_id: 105 }, ' sprint10 ', true],
+    [
+      'the seeded code of the event, typed with spaces and lower case',
+      { event_id: 105 },
+      ' sprint10 ',
+      true,
+    ],
     ["another event's code", { event_id: 100 }, 'SPRINT10', false],
     ['an unknown code', { event_id: 105 }, 'NOPE', false],
     ['a code tested for a series', { event_id: null, series_id: 20 }, 'SPRINT10', false],

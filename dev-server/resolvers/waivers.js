@@ -21,9 +21,12 @@ const personFields = (person, isMinor) => ({
   isMinor,
 });
 
+/** The roster's minors (kept under `roster`, or as a list of their own). */
+const minorsOf = (store) => store.data.roster?.minors ?? store.data.minors ?? [];
+
 /** A minor of the caller's roster, or null for an unknown id or someone else's minor. */
 function ownMinor(store, caller, id) {
-  const minor = (store.data.minors ?? []).find((m) => m.id === id);
+  const minor = minorsOf(store).find((m) => m.id === id);
   if (!minor) return null;
   const parents = [minor.parent_id, minor.user_id, ...(minor.parent_ids ?? [])];
   return parents.includes(caller.id) ? minor : null;

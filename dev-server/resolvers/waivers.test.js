@@ -7,7 +7,9 @@ const { createWaiverResolvers } = require('./waivers');
 
 function setup() {
   const seed = readSeed();
-  seed.minors = [{ id: 501, first_name: 'Max', last_name: 'Ortiz', parent_id: 1 }];
+  seed.roster = {
+    minors: [{ id: 501, first_name: 'Max', last_name: 'Ortiz', parent_ids: [1, 44] }],
+  };
   const store = createStore(seed);
   const { Query, Mutation } = createWaiverResolvers();
   const as = (id) => ({ user: store.user(id), store });

@@ -26,7 +26,7 @@ import { ReleaseAgreement } from './ReleaseAgreement';
 // Screen transitions and list measurements run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
 
-const MINOR = { id: 501, first_name: 'Maximilian', last_name: 'Ortiz', parent_id: 1 };
+const MINOR = { id: 501, first_name: 'Maximilian', last_name: 'Ortiz', parent_ids: [1] };
 const DEVICE = {
   device_name: 'Dana phone',
   device_type: 'Pixel 8',
@@ -71,7 +71,7 @@ async function open(
   { failWaivers = false, minors = [MINOR] } = {},
 ) {
   const dev = createDevSchemaClient({ userId: 1 });
-  dev.store.data.minors = minors;
+  (dev.store.data as Record<string, unknown>).roster = { minors };
   if (failWaivers) dev.failNext('GetEventWaivers', 'Waivers are resting.');
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
