@@ -38,9 +38,34 @@ function kindOf(name) {
   return { kind: 'header', width: 750, height: 420 };
 }
 
-/** A printed page: a title, lines of text and, on a page to sign, a dashed signing box. */
+// 5 × 7 letters of the words printed in the signing box.
+const LETTERS = {
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
+  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+/** Whether (x, y) is ink of `text` drawn from (left, top) at `scale` pixels a dot. */
+function inText(text, left, top, scale, x, y) {
+  const col = Math.floor((x - left) / scale);
+  const row = Math.floor((y - top) / scale);
+  if (row < 0 || row >= 7 || col < 0) return false;
+  const letter = LETTERS[text[Math.floor(col / 6)]];
+  return Boolean(letter && col % 6 < 5 && letter[row][col % 6] === '1');
+}
+
+/** A printed page: a title, lines of text and, on a page to sign, a dashed "Tap to Sign" box. */
 function waiverPagePixel(name, width, height, hue) {
   const signs = /-sign$/.test(name);
+  const words = 'TAP TO SIGN';
+  const scale = 2;
+  const wordsLeft = Math.round((width - (words.length * 6 - 1) * scale) / 2);
   const ink = [70, 70, 80, 255];
   const faint = [185, 185, 192, 255];
   // The app draws its bar 12 % of the page height above the lower edge, centred.
@@ -56,6 +81,7 @@ function waiverPagePixel(name, width, height, hue) {
         ((y === box.top || y === box.bottom - 1) && x >= box.left && x < box.right) ||
         ((x === box.left || x === box.right - 1) && y >= box.top && y < box.bottom);
       if (onEdge && Math.floor((x + y) / 6) % 2 === 0) return ink;
+      if (inText(words, wordsLeft, box.top + 12, scale, x, y)) return ink;
     }
     return [255, 255, 255, 255];
   };

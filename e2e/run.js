@@ -19,6 +19,7 @@ const { tests: appLookTests } = require('./appLook.e2e');
 const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
+const { tests: releaseAgreementTests } = require('./releaseAgreement.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -98,6 +99,7 @@ tests.push(...desktopTests);
 tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
 tests.push(...notificationsTests);
+tests.push(...releaseAgreementTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

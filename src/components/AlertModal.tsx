@@ -101,11 +101,11 @@ function CloseButton({ darkMode, onPress }: { darkMode?: boolean; onPress?: () =
   );
 }
 
-/** A glyph drawn only to balance the header row. */
-function SpacerGlyph({ color }: { color: string }) {
+/** Empty room of a glyph's size, only to balance the header row. */
+function SpacerGlyph() {
   return (
     <View style={styles.iconBox} importantForAccessibility="no-hide-descendants">
-      <AppIcon src="close" size={20} color={color} />
+      <View style={styles.glyphRoom} />
     </View>
   );
 }
@@ -129,7 +129,7 @@ function CentredCard({
     <View style={styles.card}>
       <View style={styles.headerRow}>
         {hideClose ? (
-          <SpacerGlyph color="white" />
+          <SpacerGlyph />
         ) : (
           <CloseButton darkMode={darkMode} onPress={openModal} />
         )}
@@ -144,7 +144,7 @@ function CentredCard({
         >
           {title || 'Attention'}
         </AppText>
-        <SpacerGlyph color="white" />
+        <SpacerGlyph />
       </View>
       <View style={styles.divider} />
       <View style={[styles.cardContent, centerContent && styles.centered]}>
@@ -215,7 +215,7 @@ function BottomSheet({
           <AppText style={[styles.sheetTitle, darkMode && styles.whiteText]} numberOfLines={1}>
             {title ?? ''}
           </AppText>
-          <SpacerGlyph color="transparent" />
+          <SpacerGlyph />
         </View>
         <View style={styles.divider} />
         {useKeyboardScrollView ? (
@@ -250,6 +250,7 @@ const styles = StyleSheet.create({
   fullSheet: { height: '90%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconBox: { padding: 20 },
+  glyphRoom: { width: 20, height: 20 },
   cardTitle: { ...titleFont, maxWidth: '70%', textAlign: 'center' },
   primaryTitle: { color: AppColors.text.primaryDark },
   multiLineTitle: { textAlign: 'center', marginVertical: 8 },

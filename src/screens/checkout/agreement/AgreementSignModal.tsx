@@ -55,8 +55,13 @@ export function AgreementSignModal({
 
   const person = currentAgreement?.user;
   return (
-    <Modal visible={agreeModal} animationType="slide" onRequestClose={toggleModal}>
-      <View style={styles.page}>
+    <Modal
+      visible={agreeModal}
+      animationType="slide"
+      onRequestClose={toggleModal}
+      accessibilityLabel="My Agreement"
+    >
+      <View style={styles.page} testID="agreement-sign-modal">
         <WaiverPagesList
           pages={currentAgreement?.pages ?? []}
           signatures={signatures}

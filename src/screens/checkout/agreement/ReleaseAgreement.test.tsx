@@ -131,6 +131,8 @@ describe('ReleaseAgreement', () => {
     expect(screen.getByText('MAXIMILIAN ORTIZ')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByTestId('waiver-bar-0'));
+    // The parent signs: the minor's bar names the signed-in user.
+    expect(screen.getByText(/E-SIGNED by Dana Ortiz on/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('waiver-bar-1'));
     fireEvent.press(screen.getByText('Confirm'));
 
@@ -193,6 +195,20 @@ describe('ReleaseAgreement', () => {
     expect(screen.queryByText(/By clicking OK/)).toBeNull();
     fireEvent.press(screen.getByTestId('waiver-bar-0'));
     expect(screen.getByText(/By clicking OK/)).toBeTruthy();
+  });
+
+  it('closing the modal keeps the touched bars; reopening asks the consent again', async () => {
+    await open({ eventId: 100, user_id: 1, minor_ids: [] });
+    fireEvent.press(await continueButton());
+    fireEvent.press(await screen.findByText('Confirm'));
+    fireEvent.press(screen.getByTestId('waiver-bar-2'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByTestId('agreement-sign-modal')).toBeNull());
+    fireEvent.press(await continueButton());
+    expect(await screen.findByText(/I represent and warrant/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByTestId('waiver-bar-2').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('waiver-bar-0').props.accessibilityState).toEqual({ checked: false });
   });
 
   it('keeps no consent until the phone’s record has arrived', async () => {

@@ -46,7 +46,7 @@ export function ReleaseAgreement() {
   const missing = !loading && !failed && state.current_user_id !== 0 && !current;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="release-agreement">
       <CheckoutStepHeader title={title} showTick removePositionAbsolute />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.upNext}>Up Next:</AppText>

@@ -12,7 +12,7 @@ export interface WaiverModalProps {
 /** The older sheets' signing: captures the phone's record for one waiver in a full-screen modal. */
 export function WaiverModal({ Waiver, onComplete, goBack }: WaiverModalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={goBack}>
+    <Modal visible animationType="slide" onRequestClose={goBack} accessibilityLabel="Waiver">
       <WaiverSigner
         info={Waiver.pages}
         isMinorWaiver={!!Waiver.is_minor_waiver}
