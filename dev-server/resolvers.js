@@ -8,6 +8,7 @@ const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
+const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -72,6 +73,7 @@ function createResolvers() {
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
   const waivers = createWaiverResolvers();
+  const boughtPasses = createBoughtPassResolvers();
   return {
     Query: {
       ...ticketCheckout.Query,
@@ -80,6 +82,7 @@ function createResolvers() {
       ...eventActions.Query,
       ...eventLists.Query,
       ...waivers.Query,
+      ...boughtPasses.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -100,6 +103,7 @@ function createResolvers() {
       ...eventActions.Mutation,
       ...eventLists.Mutation,
       ...waivers.Mutation,
+      ...boughtPasses.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

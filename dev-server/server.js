@@ -13,6 +13,7 @@ const { WebSocketServer } = require('ws');
 const { answerGraphql, operationNames } = require('./graphqlHttp');
 const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
 const { createPictures, withPictureAddresses } = require('./pictures');
+const { signingPage, SIGNING_PAGE } = require('./resolvers/boughtPasses');
 const { readTable, QueryError } = require('./postgrest');
 const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
@@ -168,7 +169,15 @@ function createDevServer(overrides = {}) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
-    const context = { user, store: state.store, pubsub, sms, keys, messageChanged };
+    const context = {
+      user,
+      store: state.store,
+      pubsub,
+      sms,
+      keys,
+      messageChanged,
+      origin: ownOrigin(),
+    };
     const answer = await answerGraphql(schema, body, { signed: secret.valid, context });
     send(res, 200, withPictureAddresses(answer, ownOrigin()));
   }
@@ -286,6 +295,8 @@ function createDevServer(overrides = {}) {
       send(res, 200, { graphql: state.hangGraphql });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
+    } else if (route === 'GET /__dev/resends') {
+      send(res, 200, { resends: state.store.data.waiverResends ?? [] });
     } else if (route === 'GET /__dev/orders') {
       send(res, 200, { orders: state.store.data.orders ?? [] });
     } else if (route === 'GET /__dev/sms') {
@@ -348,6 +359,13 @@ function createDevServer(overrides = {}) {
         return;
       }
       await handleControl(req, res, url);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(SIGNING_PAGE)) {
+      const html = signingPage(url.pathname);
+      if (!html) throw new HttpError(404, 'no signing page there');
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(html);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {

@@ -21,6 +21,12 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
 export const ReleaseAgreementScreen = lazyComponent(() =>
   deferred().then((m) => m.ReleaseAgreement),
 );
+export const ReleaseWaiverScreen = lazyComponent(() => deferred().then((m) => m.ReleaseWaiver));
+export const WaiverScreen = lazyComponent(() => deferred().then((m) => m.Waiver));
+export const PassSignaturesScreen = lazyComponent(() => deferred().then((m) => m.PassSignatures));
+export const PassRegistrationScreen = lazyComponent(() =>
+  deferred().then((m) => m.PassRegistration),
+);
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

@@ -228,7 +228,7 @@ export type PassesStackParamList = {
     pages?: unknown[];
   };
   ReleaseWaiver: {
-    eventId: RouteId;
+    eventId?: RouteId;
     ticketId: RouteId;
     minor_id?: RouteId;
     membership?: boolean;
@@ -236,6 +236,10 @@ export type PassesStackParamList = {
     hideHeader?: boolean;
   };
   TicketDetail: { eventId: RouteId; isMembership?: boolean };
+  /** Who has signed a bought pass, with the re-send and signing actions. */
+  PassSignatures: { ticketId: RouteId; isMembership?: boolean };
+  /** The saved answers of a bought registration pass. */
+  PassRegistration: { ticketId: RouteId };
   MultiTicketTransfer: { event_id: RouteId; reverse?: boolean };
   LapTickets: LapTicketsParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;

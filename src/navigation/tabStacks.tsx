@@ -9,6 +9,10 @@ import {
   ChooseTicketsScreen as ChooseTickets,
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
+  PassRegistrationScreen as PassRegistration,
+  PassSignaturesScreen as PassSignatures,
+  ReleaseWaiverScreen as ReleaseWaiver,
+  WaiverScreen as Waiver,
   SeriesDetailScreen as SeriesDetail,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TracksDetailScreen as TracksDetail,
@@ -101,9 +105,11 @@ export function PassesStack() {
           headerTitleStyle: tabNavigatorStyles.headerTitleStyle,
         }}
       />
-      <Passes.Screen name="Waiver" component={PlaceholderScreen} />
-      <Passes.Screen name="ReleaseWaiver" component={PlaceholderScreen} />
+      <Passes.Screen name="Waiver" component={Waiver} />
+      <Passes.Screen name="ReleaseWaiver" component={ReleaseWaiver} />
       <Passes.Screen name="TicketDetail" component={PlaceholderScreen} />
+      <Passes.Screen name="PassSignatures" component={PassSignatures} />
+      <Passes.Screen name="PassRegistration" component={PassRegistration} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
