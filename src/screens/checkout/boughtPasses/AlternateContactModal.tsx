@@ -67,6 +67,7 @@ export function AlternateContactModal({
       <SignerContact row={row} plain />
       <PhoneNumberInput lightTheme setPhoneNumber={setPhone} />
       <OutlinedTextField
+        testID="alternate-email"
         label="Email"
         value={email}
         onChangeText={setEmail}

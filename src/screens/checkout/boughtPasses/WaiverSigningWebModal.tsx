@@ -74,6 +74,7 @@ function SigningPage({
         uri={address}
         allowedHosts={origins}
         title="Signing page"
+        testID="waiver-signing-web-view"
         onLoadEnd={() => setLoaded(true)}
         onError={onError}
         style={styles.page}
