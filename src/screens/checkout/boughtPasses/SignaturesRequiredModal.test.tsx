@@ -21,11 +21,9 @@ function backEnd(nullAnswers: string[] = []) {
   const answerNull = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const field = (
-          operation.query.definitions[0] as {
-            selectionSet: { selections: { name: { value: string } }[] };
-          }
-        ).selectionSet.selections[0].name.value;
+        // The answer field is the operation's name with a lower-case first letter.
+        const name = operation.operationName;
+        const field = name.charAt(0).toLowerCase() + name.slice(1);
         observer.next({ data: { [field]: null } });
         observer.complete();
       }),
