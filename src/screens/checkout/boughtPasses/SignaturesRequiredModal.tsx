@@ -7,7 +7,7 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import { AppColors } from '../../../config/theme';
 import { SignerCard } from './SignerCard';
 import { holderName } from './signerRules';
-import type { BoughtPass } from './signatureTypes';
+import type { BoughtPass, WaiverSignature } from './signatureTypes';
 import { useGetMinorWaivers } from './waiverSignatureQueries';
 
 export const SIGNATURES_HEADING =
@@ -43,6 +43,20 @@ export function SignaturesRequiredModal({
   }, [refetchData, refetch]);
   const cardMembership = isMembership || pass?.type === 'registration';
   const holder = holderName(pass, isMembership);
+  const card = (success: boolean) =>
+    function SignerRow(row: WaiverSignature, position: number) {
+      return (
+        <SignerCard
+          key={`${success ? 'signed' : 'unsigned'}-${row.user?.id ?? position}`}
+          row={row}
+          pass_id={pass!.id}
+          holderName={holder}
+          isMembership={cardMembership}
+          success={success}
+          refetchAgain={refetchAgain}
+        />
+      );
+    };
 
   return (
     <AlertModal visibleModal={open} openModal={onClose} isBottom full title="Signatures Required!">
@@ -56,29 +70,9 @@ export function SignaturesRequiredModal({
           {unsigned.length > 0 ? (
             <AppText style={styles.section}>Signatures Required</AppText>
           ) : null}
-          {unsigned.map((row, position) => (
-            <SignerCard
-              key={`unsigned-${row.user?.id ?? position}`}
-              row={row}
-              pass_id={pass!.id}
-              holderName={holder}
-              isMembership={cardMembership}
-              success={false}
-              refetchAgain={refetchAgain}
-            />
-          ))}
+          {unsigned.map(card(false))}
           {signed.length > 0 ? <AppText style={styles.section}>Signed</AppText> : null}
-          {signed.map((row, position) => (
-            <SignerCard
-              key={`signed-${row.user?.id ?? position}`}
-              row={row}
-              pass_id={pass!.id}
-              holderName={holder}
-              isMembership={cardMembership}
-              success
-              refetchAgain={refetchAgain}
-            />
-          ))}
+          {signed.map(card(true))}
         </ScrollView>
       )}
     </AlertModal>

@@ -2,6 +2,7 @@ import { gql, useMutation, useQuery, type TypedDocumentNode } from '@apollo/clie
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
+import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
 import type {
   FormAnswer,
   RegistrationFormField,
@@ -26,21 +27,7 @@ const SAVED_REGISTRATION = `
     name
     value
   }
-  fields {
-    label
-    name
-    type
-    description
-    items {
-      label
-      value
-    }
-    placeholder
-    required
-    hide_label
-    readonly
-    default
-  }
+  fields {${REGISTRATION_FIELD_FIELDS}}
 `;
 
 export const GET_REGISTRATION: TypedDocumentNode<

@@ -2,6 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../components/withBinding';
 import type { RouteId } from '../../../navigation/routes';
+import { WAIVER_PAGE_FIELDS } from '../waivers/GetEventWaivers';
 import type { EventWaiver } from '../waivers/waiverTypes';
 
 export interface GetEventWaiverInput {
@@ -33,16 +34,7 @@ export const GET_EVENT_WAIVER: TypedDocumentNode<
         last_name
         isMinor
       }
-      pages {
-        id
-        left
-        bottom
-        percent_bottom
-        percent_left
-        show_button
-        image_id
-        image
-      }
+      pages {${WAIVER_PAGE_FIELDS}}
     }
   }
 `;

@@ -3,6 +3,18 @@ import { useMemo } from 'react';
 
 import type { EventWaiver } from './waiverTypes';
 
+/** The fields of a waiver page, as every waiver query selects them. */
+export const WAIVER_PAGE_FIELDS = `
+  id
+  left
+  bottom
+  percent_bottom
+  percent_left
+  show_button
+  image_id
+  image
+`;
+
 export interface GetEventWaiversInput {
   event_id: number | null;
   minor_ids: number[];
@@ -30,16 +42,7 @@ export const query: TypedDocumentNode<GetEventWaiversData, { input: GetEventWaiv
         isMinor
         last_name
       }
-      pages {
-        id
-        left
-        bottom
-        percent_bottom
-        percent_left
-        show_button
-        image_id
-        image
-      }
+      pages {${WAIVER_PAGE_FIELDS}}
     }
   }
 `;
