@@ -1,7 +1,7 @@
 // After a purchase: a minor's pass shows who has signed and re-sends the missing parent's
 // link; a bought pass's waiver is signed on the phone by touching every bar.
 const { startSignedIn } = require('./devServer.e2e');
-const { press, reach } = require('./person');
+const { press, reach, typeInto } = require('./person');
 const { look, snap } = require('./screens');
 
 const RACER = 1;
@@ -9,6 +9,7 @@ const PARENT = 2;
 const MINOR_PASS = 1004;
 const UNSIGNED_PASS = 1002;
 const SUMMER_NATIONALS = 100;
+const REGISTRATION_PASS = 1005;
 
 const signaturesTest = {
   name: "Vaskor: a bought minor's pass lists its signers and re-sends the missing parent's link",
@@ -93,4 +94,27 @@ const signPassTest = {
   },
 };
 
-module.exports = { tests: [signaturesTest, signPassTest] };
+const registrationTest = {
+  name: "Vaskor: a bought registration's saved answers are edited and saved again",
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-registration-${name}`);
+    await startSignedIn(page, baseUrl, devServer, PARENT);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await page.goto(`${baseUrl}passes/PassRegistration?ticketId=${REGISTRATION_PASS}`);
+    const carNumber = page.getByTestId('field-car_number');
+    await carNumber.waitFor({ timeout: 20000 });
+    if ((await carNumber.inputValue()) !== '42') throw new Error('the saved answer is not shown');
+    await page.waitForTimeout(800);
+    await shot('1-form');
+    const sponsor = page.getByTestId('field-sponsor');
+    await typeInto(page, sponsor, 'Acme Tires');
+    await press(page, page.getByRole('button', { name: 'Save Changes' }));
+    await page.getByTestId('registration-sheet').waitFor({ state: 'detached', timeout: 15000 });
+    const saves = (await devServer.requests()).filter(
+      (r) => r.kind === 'graphql' && r.operations.includes('UpdateRegistration'),
+    );
+    if (saves.length !== 1) throw new Error(`UpdateRegistration was sent ${saves.length} times`);
+  },
+};
+
+module.exports = { tests: [signaturesTest, signPassTest, registrationTest] };
