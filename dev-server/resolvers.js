@@ -3,6 +3,7 @@
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
 const { createCardResolvers } = require('./resolvers/cards');
+const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventListResolvers } = require('./resolvers/eventLists');
@@ -75,6 +76,7 @@ function createResolvers() {
   return {
     Query: {
       ...ticketCheckout.Query,
+      ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,

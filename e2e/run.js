@@ -20,6 +20,7 @@ const { tests: ticketPurchaseTests } = require('./ticketPurchase.e2e');
 const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
 const { tests: releaseAgreementTests } = require('./releaseAgreement.e2e');
+const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -100,6 +101,7 @@ tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
 tests.push(...notificationsTests);
 tests.push(...releaseAgreementTests);
+tests.push(...eventCheckoutTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

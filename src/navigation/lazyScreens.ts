@@ -21,6 +21,7 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
 export const ReleaseAgreementScreen = lazyComponent(() =>
   deferred().then((m) => m.ReleaseAgreement),
 );
+export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ComponentType } from 'react';
+
 import {
   AddNewCardScreen as AddNewCard,
+  GetStartedScreen,
   HelpScreen,
   NotificationsScreen,
   ReleaseAgreementScreen,
@@ -155,6 +158,14 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
   'SuccessfulPurchase',
 ];
 
+/** The checkout steps built so far; every other step shows the placeholder. */
+const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
+  GetStarted: GetStartedScreen,
+  ReleaseAgreement: ReleaseAgreementScreen,
+  AddNewCard,
+  SuccessfulPurchase,
+};
+
 export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
@@ -162,15 +173,7 @@ export function CheckoutStack() {
         <Checkout.Screen
           key={name}
           name={name}
-          component={
-            name === 'AddNewCard'
-              ? AddNewCard
-              : name === 'SuccessfulPurchase'
-                ? SuccessfulPurchase
-                : name === 'ReleaseAgreement'
-                  ? ReleaseAgreementScreen
-                  : PlaceholderScreen
-          }
+          component={CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
         />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />

@@ -8,7 +8,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
 import VK_MINORS_AGREEMENT from '../../../assets/animations/vkMinorsAgreement.json';
-import { CheckoutStepHeader } from '../header/CheckoutStepHeader';
+import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { AgreementSignModal } from './AgreementSignModal';
 import { shortFirstName } from './agreementRules';
 import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';

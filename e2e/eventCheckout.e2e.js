@@ -1,0 +1,73 @@
+// A Vaskor buyer starts the per-person checkout of the family event: signs in by SMS code,
+// ticks passes, continues, reads the pass intro and goes on to the pass roster step.
+const { waitFor } = require('./harness');
+const { press, typeInto } = require('./person');
+const { look, snap } = require('./screens');
+
+const FAMILY_PIT_DAY = 109;
+const DANA = { phone: '9375550101', callingCode: '1' };
+
+const address = (page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+async function signIn(page, devServer) {
+  await page.getByTestId('melbrin-login-screen').waitFor({ timeout: 10000 });
+  await typeInto(page, page.getByTestId('phone-number-field'), DANA.phone);
+  await press(page, page.getByTestId('melbrin-login-continue'));
+  await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
+  const code = await waitFor(() => devServer.smsCode(`+${DANA.callingCode}${DANA.phone}`), 10000);
+  if (!code) throw new Error('the dev server recorded no code for the number');
+  await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
+  await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
+  await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const passIntroTest = {
+  name: 'Vaskor: a buyer ticks passes of the family event, continues and reaches the pass roster',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-event-checkout-${name}`);
+    try {
+      await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(page, page.getByTestId('purchase-option-pass'));
+      await press(page, page.getByTestId('bottom-cart-button'));
+      await signIn(page, devServer);
+
+      // Signed in, back on the event page with nothing ticked.
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('purchase-option-pass').waitFor({ timeout: 15000 });
+      await press(page, page.getByTestId('purchase-option-pass'));
+      await press(page, page.getByTestId('purchase-option-other'));
+      await page.waitForTimeout(600);
+      await shot('1-ticked');
+      await press(page, page.getByTestId('bottom-cart-button'));
+
+      const intro = page.getByTestId('get-started');
+      await intro.waitFor({ timeout: 15000 });
+      await intro.getByText('Up Next:').waitFor();
+      const title = await page.getByTestId('get-started-title').textContent();
+      if (title !== 'Who Needs A\nPit Pass?' && title !== 'Who Needs A Pit Pass?')
+        throw new Error(`the pass intro is titled ${JSON.stringify(title)}`);
+      if (address(page) !== `/events/Checkout/GetStarted?eventId=${FAMILY_PIT_DAY}`)
+        throw new Error(`the intro's address is ${address(page)}`);
+      // Passes come first of two kinds: the intro has the first-screen header.
+      await page.getByLabel('Close', { exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      await shot('2-pass-intro');
+
+      await press(page, page.getByTestId('continue-to-roster'));
+      const roster = `/events/Checkout/SelectTeamMember?eventId=${FAMILY_PIT_DAY}`;
+      const reached = await waitFor(() => address(page) === roster, 10000);
+      if (!reached) throw new Error(`"Continue to Roster" led to ${address(page)}`);
+      await page.waitForTimeout(600);
+      await shot('3-pass-roster');
+    } catch (error) {
+      await snap(page, 'vaskor-event-checkout-failed');
+      throw error;
+    }
+  },
+};
+
+module.exports = { tests: [passIntroTest] };
