@@ -148,6 +148,17 @@ describe('ReleaseAgreement', () => {
     expect(screen.queryByText(/I represent and warrant/)).toBeNull();
   });
 
+  it('with every consent kept, a failed waiver answer still lets the step go on', async () => {
+    const stored = { waivers: { '1': { ...DEVICE, waiver_id: 7001 } } };
+    const { currentRoute } = await open(
+      { eventId: 100, user_id: 1, minor_ids: [] },
+      { selectedPurchases: ['pass'], agreements: stored },
+      { failWaivers: true },
+    );
+    fireEvent.press(await continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyCheckout'));
+  });
+
   it('cancelling the confirmation undoes only the last touch', async () => {
     await open({ eventId: 100, user_id: 1, minor_ids: [] });
     fireEvent.press(await continueButton());
