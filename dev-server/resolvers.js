@@ -6,7 +6,9 @@ const { createCardResolvers } = require('./resolvers/cards');
 const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 
@@ -73,8 +75,12 @@ function createResolvers() {
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
   const waivers = createWaiverResolvers();
+  const roster = createRosterResolvers();
+  const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
+      ...roster.Query,
+      ...eventCheckout.Query,
       ...ticketCheckout.Query,
       ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
@@ -97,6 +103,7 @@ function createResolvers() {
         groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
+      ...roster.Mutation,
       ...cards.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,

@@ -81,12 +81,24 @@ describe('per-person offers of the dev server', () => {
   });
 
   test.each([
-    ['someone on nobody’s roster', [1, 99]],
-    ['a pending adult', [31]],
-    ['another account', [2]],
-  ])('refuses %s', (_name, ids) => {
-    const { ask } = setup(_name === 'another account' ? undefined : ROSTER);
-    expect(() => ask({ event_id: 109, user_ids: ids })).toThrow('not on your roster');
+    ['someone on nobody’s roster', [1, 99], 1],
+    ['a pending adult', [31], 1],
+    ['a minor of another parent', [41], 2],
+    ['another account that has not added the buyer', [1], 2],
+  ])('refuses %s', (_name, ids, buyer) => {
+    const { ask } = setup(ROSTER);
+    expect(() => ask({ event_id: 109, user_ids: ids }, buyer)).toThrow('not on your roster');
+  });
+
+  test("the seed's roster: the buyer's adult team member and minors", () => {
+    const { ask } = setup();
+    const rows = ask({ event_id: 109, user_ids: [1, 2, 41, 43], type: 'ticket' }).data;
+    expect(rows.map((row) => [row.user.id, row.user.isMinor])).toEqual([
+      [1, false],
+      [2, false],
+      [41, true],
+      [43, true],
+    ]);
   });
 
   test('asks for a signed-in user', () => {

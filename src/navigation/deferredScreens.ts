@@ -12,5 +12,6 @@ export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { ReleaseAgreement } from '../screens/checkout/agreement/ReleaseAgreement';
+export { SelectTeamMember } from '../screens/checkout/roster-picker/SelectTeamMember';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';

@@ -21,6 +21,9 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
 export const ReleaseAgreementScreen = lazyComponent(() =>
   deferred().then((m) => m.ReleaseAgreement),
 );
+export const SelectTeamMemberScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectTeamMember),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));

@@ -8,6 +8,7 @@ import {
   HelpScreen,
   NotificationsScreen,
   ReleaseAgreementScreen,
+  SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -162,6 +163,11 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
+  SelectTeamMember: SelectTeamMemberScreen,
+  SelectTeamMemberForOther: SelectTeamMemberScreen,
+  SelectTeamMemberForDynamic: SelectTeamMemberScreen,
+  SelectTeamMemberForMembership: SelectTeamMemberScreen,
+  SelectTeamMemberForRegistration: SelectTeamMemberScreen,
   AddNewCard,
   SuccessfulPurchase,
 };

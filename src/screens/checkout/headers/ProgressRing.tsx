@@ -34,6 +34,7 @@ export function ProgressRing({
     <View
       testID="progress-ring"
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{
         min: 0,
         max: 100,
