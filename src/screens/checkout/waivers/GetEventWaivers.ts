@@ -48,7 +48,8 @@ type Id = number | string | null | undefined;
 
 export interface EventWaiversParams {
   eventId?: Id;
-  minor_ids?: Id[] | null;
+  /** A page address with one minor gives the id alone. */
+  minor_ids?: Id[] | Id;
   user_id?: Id;
 }
 
@@ -61,7 +62,9 @@ const toInt = (id: Id): number | null => {
 export function eventWaiversInput(params: EventWaiversParams): GetEventWaiversInput {
   return {
     event_id: toInt(params.eventId),
-    minor_ids: (params.minor_ids ?? []).map(toInt).filter((n): n is number => n !== null),
+    minor_ids: (Array.isArray(params.minor_ids) ? params.minor_ids : [params.minor_ids])
+      .map(toInt)
+      .filter((n): n is number => n !== null),
     user_id: toInt(params.user_id),
   };
 }
