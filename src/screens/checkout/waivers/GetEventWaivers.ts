@@ -1,6 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { EVENT_WAIVER_FIELDS } from './eventWaiverFields';
 import type { EventWaiver } from './waiverTypes';
 
 export interface GetEventWaiversInput {
@@ -16,30 +17,7 @@ export interface GetEventWaiversData {
 export const query: TypedDocumentNode<GetEventWaiversData, { input: GetEventWaiversInput }> = gql`
   query GetEventWaivers($input: GetEventWaiversInput!) {
     getEventWaivers(input: $input) {
-      id
-      name
-      waiver_id
-      requires_spouse
-      requires_minor
-      is_minor_waiver
-      user_id
-      user {
-        id
-        name
-        first_name
-        isMinor
-        last_name
-      }
-      pages {
-        id
-        left
-        bottom
-        percent_bottom
-        percent_left
-        show_button
-        image_id
-        image
-      }
+      ${EVENT_WAIVER_FIELDS}
     }
   }
 `;
