@@ -1,5 +1,6 @@
 // A Vaskor buyer starts the per-person checkout of the family event: signs in by SMS code,
-// ticks passes, continues, reads the pass intro and goes on to the pass roster step.
+// ticks passes, continues, reads the pass intro, picks themselves on the roster, takes a pit
+// pass on the pass step and goes on to the release agreement.
 const { waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
 const { look, snap } = require('./screens');
@@ -25,7 +26,7 @@ async function signIn(page, devServer) {
 }
 
 const passIntroTest = {
-  name: 'Vaskor: a buyer ticks passes of the family event, continues and reaches the pass roster',
+  name: 'Vaskor: a buyer ticks passes of the family event, takes a pit pass and reaches the agreement',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `vaskor-event-checkout-${name}`);
     try {
@@ -61,8 +62,36 @@ const passIntroTest = {
       const roster = `/events/Checkout/SelectTeamMember?eventId=${FAMILY_PIT_DAY}`;
       const reached = await waitFor(() => address(page) === roster, 10000);
       if (!reached) throw new Error(`"Continue to Roster" led to ${address(page)}`);
-      await page.waitForTimeout(600);
-      await shot('3-pass-roster');
+      // The roster picker: the buyer alone.
+      await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
+      await press(page, page.getByTestId('alert-modal-close'));
+      await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+      await press(page, page.getByRole('checkbox', { name: 'Dana Ortiz', exact: true }));
+      await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
+
+      // The pass step: the buyer's card is open with the event's passes.
+      const step = page.getByTestId('event-ticket-selection');
+      await step.waitFor({ timeout: 15000 });
+      await step.getByTestId('pass-item-9103-unavailable').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(800);
+      await shot('3-pass-step');
+      await press(page, step.getByTestId('pass-item-9101-get'));
+      await step.getByTestId('pass-item-9101-remove').waitFor();
+      await step.getByTestId('person-card-1-badge').getByText('1').waitFor();
+      const bar = step.getByTestId('bottom-cart');
+      await bar.getByText('$').first().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await shot('4-pass-chosen');
+
+      // The buyer holds a pass and has not agreed yet: the release agreement comes next.
+      await press(page, step.getByTestId('bottom-cart-button'));
+      await page.getByTestId('placeholder-ReleaseAgreement').waitFor({ timeout: 15000 });
+      const agreement = address(page);
+      if (
+        !agreement.startsWith('/events/Checkout/ReleaseAgreement?') ||
+        !agreement.includes('user_id=1')
+      )
+        throw new Error(`the pass step led to ${agreement}`);
     } catch (error) {
       await snap(page, 'vaskor-event-checkout-failed');
       throw error;

@@ -73,11 +73,14 @@ const pickerTest = {
     await shot(page, '3-picked');
 
     await press(page, bar);
-    await page.getByTestId('placeholder-EventTicketSelection').waitFor({ timeout: 15000 });
-    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-    const users = JSON.stringify(params.users);
-    if (users !== JSON.stringify([DANA.id, MINOR.id]))
-      throw new Error(`the pass step received users ${users}`);
+    // The pass step lists the offers of exactly the people picked.
+    const step = page.getByTestId('event-ticket-selection');
+    await step.waitFor({ timeout: 15000 });
+    await step.getByTestId(`person-card-${DANA.id}`).waitFor({ timeout: 15000 });
+    await step.getByTestId(`person-card-${MINOR.id}`).waitFor();
+    const cards = await step.locator('[data-testid$="-header"][data-testid^="person-card-"]').count();
+    if (cards !== 2) throw new Error(`the pass step lists ${cards} people`);
+    await page.waitForTimeout(700);
     await shot(page, '4-pass-step');
 
     // Back on the picker, the stored picks are shown and the reminder stays closed.

@@ -52,9 +52,15 @@ function peopleOf(store, buyer) {
 
 /** An item as the offers send it: prices from cents, the display price, no seed-only fields. */
 function offeredItem(item) {
-  const { price_cents: priceCents, fee_cents: feeCents, ...rest } = item;
+  const {
+    price_cents: priceCents,
+    fee_cents: feeCents,
+    track_price_cents: trackPriceCents,
+    ...rest
+  } = item;
   const price = item.price ?? (priceCents ?? 0) / 100;
   const fee = item.fee ?? (feeCents ?? 0) / 100;
+  const trackPrice = item.track_price ?? (trackPriceCents != null ? trackPriceCents / 100 : null);
   return {
     can_purchase: true,
     is_purchased: false,
@@ -62,6 +68,7 @@ function offeredItem(item) {
     ...rest,
     price,
     fee,
+    track_price: trackPrice,
     formatted_price: item.formatted_price ?? money(Math.round(price * 100)),
   };
 }

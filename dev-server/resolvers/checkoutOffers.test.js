@@ -34,8 +34,15 @@ describe('per-person offers of the dev server', () => {
       [41, true],
     ]);
     const [pass] = answer.data[0].tickets;
-    expect(pass).toMatchObject({ id: 9101, price: 35, fee: 2.5, formatted_price: '$35.00' });
+    expect(pass).toMatchObject({
+      id: 9101,
+      price: 35,
+      fee: 2.5,
+      track_price: 40,
+      formatted_price: '$35.00',
+    });
     expect(pass).not.toHaveProperty('price_cents');
+    expect(pass).not.toHaveProperty('track_price_cents');
     expect(answer.data[0]).not.toHaveProperty('other_tickets');
   });
 

@@ -3,6 +3,7 @@
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
+export { EventTicketSelection } from '../screens/checkout/ticketSelection/EventTicketSelection';
 export { GetStarted } from '../screens/checkout/getStarted/GetStarted';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';

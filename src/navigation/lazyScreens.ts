@@ -24,6 +24,9 @@ export const ReleaseAgreementScreen = lazyComponent(() =>
 export const SelectTeamMemberScreen = lazyComponent(() =>
   deferred().then((m) => m.SelectTeamMember),
 );
+export const EventTicketSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.EventTicketSelection),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import {
   AddNewCardScreen as AddNewCard,
+  EventTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
   NotificationsScreen,
@@ -162,6 +163,7 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 /** The checkout steps built so far; every other step shows the placeholder. */
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
+  EventTicketSelection: EventTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
   SelectTeamMember: SelectTeamMemberScreen,
   SelectTeamMemberForOther: SelectTeamMemberScreen,

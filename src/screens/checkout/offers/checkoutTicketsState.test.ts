@@ -4,6 +4,10 @@ import {
   agreementSigners,
   cannotBuyAnyPass,
   entryWithChoices,
+  otherStepTickets,
+  passProgress,
+  passSigners,
+  peopleLeft,
   recordChoice,
   restoredChoices,
   startingDuties,
@@ -166,5 +170,60 @@ describe('review input of the step', () => {
     const copy = entryWithChoices(entry, true, { passes: {}, others: {}, duties: {} });
     expect(copy.otherTickets).toEqual({ tickets: {} });
     expect(copy.tickets).toBeUndefined();
+  });
+});
+
+describe('the pass step on "Continue"', () => {
+  const rows = [row(1), row(41, {}, true), row(2), row(43, {}, true)];
+  const held = {
+    '1': { '9101': { ticket_id: 9101, qty: 1 } },
+    '43': { '9102': { ticket_id: 9102, qty: 1 } },
+  };
+
+  it.each([
+    ['the buyer and a minor with passes', held, 1, { user_id: 1, minor_ids: [43] }],
+    ['only another adult with a pass', { '2': held['1'] }, 1, { user_id: null, minor_ids: [] }],
+    ['the buyer unknown', held, null, { user_id: null, minor_ids: [43] }],
+  ])('signers: %s', (_name, passes, me, signers) => {
+    expect(passSigners(rows, passes, me)).toEqual(signers);
+  });
+
+  it('people are left while someone offered holds nothing', () => {
+    expect(peopleLeft(rows, held)).toBe(true);
+    expect(peopleLeft([row(1), row(43)], held)).toBe(false);
+  });
+
+  it.each([
+    ['half the pass roster holds a pass', { members: { '1': true, '41': true } }, false, 55],
+    ['nobody on the pass roster', {}, false, 10],
+    ['the other-item screen', { members: { '1': true } }, true, 10],
+  ])('progress: %s', (_name, entry, otherMode, progress) => {
+    expect(passProgress(entry, held, otherMode)).toBe(progress);
+  });
+
+  it('the other-item step rebuilds the kept lines when passes are chosen too', () => {
+    const entry: CheckoutSession = {
+      selectedPurchases: ['pass', 'other'],
+      tickets: {
+        passes: { '1': { '9101': { ticket_id: 9101, qty: 1 } } },
+        userDuties: { '1': 'Crew' },
+        passDataSelection: { users: [] },
+      },
+    };
+    const others = { '2': { '9111': { ticket_id: 9111, qty: 2 } } };
+    expect(otherStepTickets(entry, others, { users: [] }).passDataSelection?.users).toEqual([
+      { registrations: [], duty: 'Crew', user_id: 1, ticket_ids: [9101], other_tickets: [] },
+      {
+        registrations: [],
+        duty: null,
+        user_id: 2,
+        ticket_ids: [],
+        other_tickets: [{ ticket_id: 9111, qty: 2 }],
+      },
+    ]);
+    const alone = { users: [] };
+    expect(otherStepTickets({ selectedPurchases: ['other'] }, others, alone)).toEqual({
+      passDataSelection: alone,
+    });
   });
 });

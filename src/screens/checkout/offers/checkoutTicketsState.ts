@@ -1,9 +1,11 @@
-import { sortedIdKeys } from '../../../components/checkout/idKeys';
+import { compareIdKeys, sortedIdKeys } from '../../../components/checkout/idKeys';
 import type {
   CheckoutOfferRow,
   CheckoutSession,
   ItemSelection,
   MemberMap,
+  PassStepRecord,
+  ReviewPassPerson,
   SelectionMap,
 } from '../../../components/checkout/checkoutTypes';
 
@@ -109,4 +111,64 @@ export function entryWithChoices(
   else
     copy.tickets = { ...(copy.tickets ?? {}), passes: choices.passes, userDuties: choices.duties };
   return copy;
+}
+
+/** Whether some offered person holds no choice in `map`. */
+export function peopleLeft(rows: CheckoutOfferRow[], map: SelectionMap): boolean {
+  return rows.some((row) => Object.keys(map[String(row.user.id)] ?? {}).length === 0);
+}
+
+/** The signers of the release agreement among the people who got passes on this screen. */
+export function passSigners(
+  rows: CheckoutOfferRow[],
+  passes: SelectionMap,
+  meId: string | number | null | undefined,
+): { user_id: number | null; minor_ids: number[] } {
+  const holds = (id: string | number) => Object.keys(passes[String(id)] ?? {}).length > 0;
+  const mine = meId !== null && meId !== undefined && holds(meId) ? Number(meId) : null;
+  const minors = rows
+    .filter((row) => row.user.isMinor && holds(row.user.id))
+    .map((row) => Number(row.user.id))
+    .sort((a, b) => a - b);
+  return { user_id: mine, minor_ids: minors };
+}
+
+/** The ring of the pass step: 10, plus 90 shared over the pass roster by who holds a pass. */
+export function passProgress(
+  entry: CheckoutSession | null | undefined,
+  passes: SelectionMap,
+  otherMode: boolean,
+): number {
+  const roster = rosterIds(entry?.members);
+  if (otherMode || roster.length === 0) return 10;
+  const holding = roster.filter((id) => Object.keys(passes[id] ?? {}).length > 0).length;
+  return 10 + (90 * holding) / roster.length;
+}
+
+/**
+ * The other-item step's `tickets`: with passes chosen too and lines already kept, one line for
+ * every person with saved passes or other items here; otherwise only the step's lines.
+ */
+export function otherStepTickets(
+  entry: CheckoutSession | null | undefined,
+  others: SelectionMap,
+  passDataSelection: { users: ReviewPassPerson[] },
+): PassStepRecord {
+  const saved = entry?.tickets;
+  if (!(entry?.selectedPurchases ?? []).includes('pass') || !saved?.passDataSelection?.users) {
+    return { passDataSelection };
+  }
+  const passes = saved.passes ?? {};
+  const ids = [...new Set([...Object.keys(passes), ...Object.keys(others)])].sort(compareIdKeys);
+  const users = ids.map((id) => ({
+    registrations: [] as never[],
+    duty: saved.userDuties?.[id] ?? null,
+    user_id: Number(id),
+    ticket_ids: sortedIdKeys(passes[id]).map(Number),
+    other_tickets: sortedIdKeys(others[id]).map((itemId) => ({
+      ticket_id: others[id][itemId].ticket_id,
+      qty: others[id][itemId].qty,
+    })),
+  }));
+  return { ...saved, passDataSelection: { users } };
 }
