@@ -127,7 +127,10 @@ const addressTest = (edition) => {
       expectAddress(page, purchase.address);
       if (purchase.placeholder === 'choose-tickets') {
         // The ticket selection loads the event of the address's id.
-        await page.getByTestId('choose-tickets').getByText('Summer Nationals').waitFor({ timeout: 15000 });
+        await page
+          .getByTestId('choose-tickets')
+          .getByText('Summer Nationals')
+          .waitFor({ timeout: 15000 });
       } else {
         // The intro reads its kind from the address; the store is empty after the reload.
         await page
