@@ -3,9 +3,12 @@
 const { GraphQLError, getNullableType, isListType, isNonNullType } = require('graphql');
 
 const { createCardResolvers } = require('./resolvers/cards');
+const { createCheckoutOfferResolvers } = require('./resolvers/checkoutOffers');
 const { createDiscoveryQueries, sortableDate } = require('./resolvers/discovery');
 const { createEventActionResolvers } = require('./resolvers/eventActions');
+const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
+const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
@@ -74,9 +77,14 @@ function createResolvers() {
   const ticketCheckout = createTicketCheckoutResolvers();
   const waivers = createWaiverResolvers();
   const boughtPasses = createBoughtPassResolvers();
+  const roster = createRosterResolvers();
+  const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
+      ...roster.Query,
+      ...eventCheckout.Query,
       ...ticketCheckout.Query,
+      ...createCheckoutOfferResolvers().Query,
       ...cards.Query,
       ...createDiscoveryQueries(),
       ...eventActions.Query,
@@ -98,6 +106,7 @@ function createResolvers() {
         groupByTrackOrSeries(ofUser(store.data.annuals, user), (m) => m.category_id),
     },
     Mutation: {
+      ...roster.Mutation,
       ...cards.Mutation,
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,

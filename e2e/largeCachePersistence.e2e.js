@@ -36,7 +36,11 @@ function addWallet({ key, chars }) {
         const groups = [];
         for (let size = 0, g = 0; size < chars; g += 1) {
           const group = {
-            event: { id: 50000 + g, name: `Wallet event ${g}`, about: 'Gates open early. '.repeat(40) },
+            event: {
+              id: 50000 + g,
+              name: `Wallet event ${g}`,
+              about: 'Gates open early. '.repeat(40),
+            },
             tickets: Array.from({ length: 8 }, (_, t) => ({
               id: g * 100 + t,
               name: `Pit Pass ${t}`,

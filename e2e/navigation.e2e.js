@@ -110,7 +110,7 @@ const addressTest = (edition) => {
         await press(page, page.getByTestId('purchase-option-other'));
         await press(page, page.getByTestId('bottom-cart-button'));
         purchase = {
-          placeholder: 'placeholder-GetStarted',
+          placeholder: 'get-started',
           address: `/events/Checkout/GetStarted?eventId=${SUMMER_NATIONALS}&type=other`,
         };
       } else {
@@ -127,11 +127,16 @@ const addressTest = (edition) => {
       expectAddress(page, purchase.address);
       if (purchase.placeholder === 'choose-tickets') {
         // The ticket selection loads the event of the address's id.
-        await page.getByTestId('choose-tickets').getByText('Summer Nationals').waitFor({ timeout: 15000 });
+        await page
+          .getByTestId('choose-tickets')
+          .getByText('Summer Nationals')
+          .waitFor({ timeout: 15000 });
       } else {
-        const params = await page.getByTestId('placeholder-params').textContent();
-        if (!params.includes(`"eventId": ${SUMMER_NATIONALS}`))
-          throw new Error(`the reloaded page lost its event id: ${params}`);
+        // The intro reads its kind from the address; the store is empty after the reload.
+        await page
+          .getByTestId('get-started-title')
+          .getByText('Other Purchase Options')
+          .waitFor({ timeout: 15000 });
       }
       await shot(page, '4-purchase-reloaded');
 

@@ -21,6 +21,8 @@ const { tests: notificationsTests } = require('./notifications.e2e');
 const { tests: walletTests } = require('./wallet.e2e');
 const { tests: releaseAgreementTests } = require('./releaseAgreement.e2e');
 const { tests: boughtPassTests } = require('./boughtPasses.e2e');
+const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
+const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -99,9 +101,11 @@ tests.push(...pageScrollTests);
 tests.push(...desktopTests);
 tests.push(...appLookTests);
 tests.push(...ticketPurchaseTests);
+tests.push(...rosterPickerTests);
 tests.push(...notificationsTests);
 tests.push(...releaseAgreementTests);
 tests.push(...boughtPassTests);
+tests.push(...eventCheckoutTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -381,4 +381,11 @@ function annualIdOf(store, input) {
   return group ? (group.track_id ?? group.series_id ?? group.event_id) : undefined;
 }
 
-module.exports = { createTicketCheckoutResolvers, FREE_ORDER_TOKEN };
+module.exports = {
+  createTicketCheckoutResolvers,
+  FREE_ORDER_TOKEN,
+  review,
+  quantityOf,
+  signedIn,
+  ticketsFor,
+};

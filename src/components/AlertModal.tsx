@@ -101,11 +101,11 @@ function CloseButton({ darkMode, onPress }: { darkMode?: boolean; onPress?: () =
   );
 }
 
-/** Empty room of a glyph's size, only to balance the header row. */
+/** An empty box as large as the close control, only to balance the header row. */
 function SpacerGlyph() {
   return (
     <View style={styles.iconBox} importantForAccessibility="no-hide-descendants">
-      <View style={styles.glyphRoom} />
+      <View style={styles.spacerGlyph} />
     </View>
   );
 }
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   fullSheet: { height: '90%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconBox: { padding: 20 },
-  glyphRoom: { width: 20, height: 20 },
+  spacerGlyph: { width: 20, height: 20 },
   cardTitle: { ...titleFont, maxWidth: '70%', textAlign: 'center' },
   primaryTitle: { color: AppColors.text.primaryDark },
   multiLineTitle: { textAlign: 'center', marginVertical: 8 },

@@ -13,6 +13,8 @@ interface EditionFixed {
   ABOUT_VIDEO_LINK: string;
   CREDIT_VIDEO_LINK: string;
   REFUND_VIDEO_LINK: string;
+  /** The per-person checkout's introduction video. */
+  CHECKOUT_VIDEO_LINK: string;
   ABOUT_TEXT: readonly string[];
   SOCIAL_HANDLE: string;
   SUCCESS_MESSAGE: string;
@@ -31,6 +33,7 @@ const FIXED: Record<EditionName, EditionFixed> = {
     ABOUT_VIDEO_LINK: '700000001',
     CREDIT_VIDEO_LINK: '700000011',
     REFUND_VIDEO_LINK: '700000021',
+    CHECKOUT_VIDEO_LINK: '700000031',
     ABOUT_TEXT: [
       'Vaskor is the only mobile Pit Pass App for the Motorsports Industry.',
       'Committed to an excellent user experience in the app or at the track, Vaskor puts the user first.',
@@ -46,6 +49,7 @@ const FIXED: Record<EditionName, EditionFixed> = {
     ABOUT_VIDEO_LINK: '700000002',
     CREDIT_VIDEO_LINK: '700000012',
     REFUND_VIDEO_LINK: '700000022',
+    CHECKOUT_VIDEO_LINK: '700000032',
     ABOUT_TEXT: [
       'Melbrin gives you access to motorsports events nationwide and makes it easy to buy and get in – so you can spend time enjoying the event instead of standing in line.',
       'Manage your tickets with zero hassle right at your fingertips. You’re always just a few taps away from securing seats to your favorite motorsports events. ',
@@ -62,6 +66,7 @@ const FIXED: Record<EditionName, EditionFixed> = {
     ABOUT_VIDEO_LINK: BRISOLT_VIDEO,
     CREDIT_VIDEO_LINK: BRISOLT_VIDEO,
     REFUND_VIDEO_LINK: BRISOLT_VIDEO,
+    CHECKOUT_VIDEO_LINK: '700000033',
     ABOUT_TEXT: [
       'Brisolt, powered by Vaskor, is the only mobile Pit Pass App for the Karting Industry.',
       'Committed to an excellent user experience in the app and at the track, Brisolt puts the user first.',

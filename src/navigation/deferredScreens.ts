@@ -3,6 +3,8 @@
 export { AuthStack } from '../screens/auth/AuthStack';
 export { Help } from '../screens/auth/help/Help';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
+export { EventTicketSelection } from '../screens/checkout/ticketSelection/EventTicketSelection';
+export { GetStarted } from '../screens/checkout/getStarted/GetStarted';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';
 export { TracksDetail } from '../screens/discovery/trackSeries/TracksDetail';
@@ -15,5 +17,6 @@ export { ReleaseWaiver } from '../screens/checkout/passWaiver/ReleaseWaiver';
 export { Waiver } from '../screens/checkout/passWaiver/Waiver';
 export { PassSignatures } from '../screens/checkout/boughtPasses/PassSignatures';
 export { PassRegistration } from '../screens/checkout/boughtPasses/PassRegistration';
+export { SelectTeamMember } from '../screens/checkout/roster-picker/SelectTeamMember';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';

@@ -27,6 +27,13 @@ export const PassSignaturesScreen = lazyComponent(() => deferred().then((m) => m
 export const PassRegistrationScreen = lazyComponent(() =>
   deferred().then((m) => m.PassRegistration),
 );
+export const SelectTeamMemberScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectTeamMember),
+);
+export const EventTicketSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.EventTicketSelection),
+);
+export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const NotificationsScreen = lazyComponent(() => deferred().then((m) => m.Notifications));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */

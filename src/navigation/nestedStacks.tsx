@@ -1,10 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { ComponentType } from 'react';
+
 import {
   AddNewCardScreen as AddNewCard,
+  EventTicketSelectionScreen,
+  GetStartedScreen,
   HelpScreen,
   NotificationsScreen,
   ReleaseAgreementScreen,
+  SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -155,6 +160,20 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
   'SuccessfulPurchase',
 ];
 
+/** The checkout steps built so far; every other step shows the placeholder. */
+const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
+  GetStarted: GetStartedScreen,
+  EventTicketSelection: EventTicketSelectionScreen,
+  ReleaseAgreement: ReleaseAgreementScreen,
+  SelectTeamMember: SelectTeamMemberScreen,
+  SelectTeamMemberForOther: SelectTeamMemberScreen,
+  SelectTeamMemberForDynamic: SelectTeamMemberScreen,
+  SelectTeamMemberForMembership: SelectTeamMemberScreen,
+  SelectTeamMemberForRegistration: SelectTeamMemberScreen,
+  AddNewCard,
+  SuccessfulPurchase,
+};
+
 export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
@@ -162,15 +181,7 @@ export function CheckoutStack() {
         <Checkout.Screen
           key={name}
           name={name}
-          component={
-            name === 'AddNewCard'
-              ? AddNewCard
-              : name === 'SuccessfulPurchase'
-                ? SuccessfulPurchase
-                : name === 'ReleaseAgreement'
-                  ? ReleaseAgreementScreen
-                  : PlaceholderScreen
-          }
+          component={CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
         />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />

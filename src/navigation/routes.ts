@@ -134,7 +134,8 @@ export type AuthStackParamList = {
 /** The code page; in Menu mode (`isEditProfile`) the profile update waits in `codeRequest`. */
 export type MelbrinVerifyCodeParams = SignInRoadParams & { isEditProfile?: boolean };
 
-type CheckoutStep = { eventId: RouteId; type?: string };
+/** Every step names the entry: the event, or for an annual pass the track or series. */
+type CheckoutStep = { eventId: RouteId; type?: string } & TrackSeriesId;
 type CheckoutSelection = CheckoutStep & TrackSeriesId & { users?: RouteId[] };
 type MembershipStep = CheckoutStep & { membershipTicketId?: RouteId; pageUserId?: RouteId };
 type MembershipPage = CheckoutSelection & {
@@ -150,7 +151,7 @@ export type CheckoutStartedParams = CheckoutStep & TrackSeriesId;
 export type CheckoutStackParamList = {
   /** The track's or series' pictures come from the page record loaded by its id. */
   GetStarted: CheckoutStep & TrackSeriesId;
-  RegistrationGetStarted: { eventId: RouteId };
+  RegistrationGetStarted: CheckoutStep;
   RegGetStarted: MembershipStep;
   MembershipGetStarted: MembershipStep;
   DynamicGetStarted: MembershipStep;
@@ -174,7 +175,7 @@ export type CheckoutStackParamList = {
     current_regId?: RouteId;
     currentQtyId?: RouteId;
   };
-  ReleaseAgreement: TrackSeriesId & { eventId: RouteId; user_id?: RouteId; minor_ids?: RouteId[] };
+  ReleaseAgreement: CheckoutStep & { user_id?: RouteId; minor_ids?: RouteId[] };
   /** Hands its parameters on to `CheckoutStarted` unchanged. */
   MyCheckout: CheckoutStartedParams;
   CheckoutStarted: CheckoutStartedParams;

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppProviders } from './appProviders';
@@ -25,16 +25,22 @@ export async function renderInStack({
   name,
   params,
   screens,
+  checkoutSessions = false,
+  beside,
 }: {
   client: ApolloClient<unknown>;
   name: string;
   params?: object;
   screens: Record<string, ComponentType>;
+  /** Adds the checkout session store. */
+  checkoutSessions?: boolean;
+  /** Drawn inside the providers next to the stack (probes of a context). */
+  beside?: ReactNode;
 }) {
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <AppProviders client={client}>
+    <AppProviders client={client} checkoutSessions={checkoutSessions}>
       <NavigationContainer ref={navigation} onReady={() => navigation.navigate(name, params)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
@@ -44,6 +50,7 @@ export async function renderInStack({
         </Stack.Navigator>
       </NavigationContainer>
       <ToastProbe />
+      {beside}
     </AppProviders>,
   );
   // The persisted context reads its stored copy before anything under it is drawn.

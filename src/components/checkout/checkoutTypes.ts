@@ -23,6 +23,8 @@ export interface PassOption {
 /** A person as the checkout offer and the roster report them. */
 export interface PersonSummary {
   id: number | string;
+  name?: string | null;
+  image?: string | null;
   first_name?: string | null;
   middle_name?: string | null;
   last_name?: string | null;

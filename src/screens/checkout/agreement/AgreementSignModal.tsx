@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { CheckoutStepHeader } from '../header/CheckoutStepHeader';
+import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { SignatureConfirmModal } from '../waivers/SignatureConfirmModal';
 import { SignerConsentModal } from '../waivers/SignerConsentModal';
 import { WaiverPagesList } from '../waivers/WaiverPagesList';

@@ -1,24 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import {
-  useVaskorCheckoutContext,
-  type CheckoutSessions,
-} from '../../../context/VaskorCheckoutContext';
 import {
   createStandInDeviceInfo,
   setDeviceInfoBinding,
   type DeviceInfoService,
 } from '../../../platform/deviceInfo';
-import { AppProviders } from '../../../test/appProviders';
+import { renderCheckoutStack, type StoreView } from '../../../test/checkoutStackHarness';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { decideCheckoutStep } from '../flow/checkoutFlow';
 import { ReleaseAgreement } from './ReleaseAgreement';
@@ -51,19 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => setDeviceInfoBinding(createStandInDeviceInfo()));
 
-let sessions: CheckoutSessions = {};
-
-/** Seeds the event's entry once and keeps the store's content readable by the test. */
-function SessionProbe({ seed }: { seed: CheckoutSession }) {
-  const { values, setEventSync } = useVaskorCheckoutContext();
-  useEffect(() => setEventSync(100, seed), [seed, setEventSync]);
-  sessions = values;
-  return null;
-}
-
-function Next() {
-  return <View testID="next-step" />;
-}
+let store: StoreView;
+const sessions = () => store.values;
 
 async function open(
   params: Record<string, unknown>,
@@ -73,27 +51,14 @@ async function open(
   const dev = createDevSchemaClient({ userId: 1 });
   (dev.store.data as Record<string, unknown>).roster = { minors };
   if (failWaivers) dev.failNext('GetEventWaivers', 'Waivers are resting.');
-  const Stack = createStackNavigator<ParamListBase>();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <AppProviders client={dev.client} checkoutSessions>
-      <SessionProbe seed={seed} />
-      <NavigationContainer
-        ref={navigation}
-        onReady={() => navigation.navigate('ReleaseAgreement', params)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Next} />
-          <Stack.Screen name="ReleaseAgreement" component={ReleaseAgreement} />
-          {['GetStarted', 'MyCheckout', 'RegistrationGetStarted'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Next} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  await act(async () => undefined);
-  return { dev, currentRoute: () => navigation.getCurrentRoute() };
+  const harness = await renderCheckoutStack({
+    screens: { ReleaseAgreement },
+    initial: { name: 'ReleaseAgreement', params },
+    entries: { '100': seed },
+    client: dev.client,
+  });
+  store = harness.store;
+  return { dev, currentRoute: harness.currentRoute };
 }
 
 const continueButton = () => screen.findByText('Continue to Agreement');
@@ -141,7 +106,7 @@ describe('ReleaseAgreement', () => {
     expect(asked.variables).toEqual({ input: { event_id: 100, minor_ids: [501], user_id: 1 } });
     const records = dev.store.data.eventWaiverRecords as { id: number; user_id: number }[];
     const idOf = (userId: number) => records.find((r) => r.user_id === userId)?.id;
-    const agreements = sessions['100'].agreements;
+    const agreements = sessions()['100'].agreements;
     expect(agreements?.waivers).toEqual({
       '1': { ...DEVICE, waiver_id: idOf(1) },
       '501': { ...DEVICE, waiver_id: idOf(501) },
@@ -181,6 +146,17 @@ describe('ReleaseAgreement', () => {
     fireEvent.press(await continueButton());
     await waitFor(() => expect(currentRoute()?.name).toBe('MyCheckout'));
     expect(screen.queryByText(/I represent and warrant/)).toBeNull();
+  });
+
+  it('with every consent kept, a failed waiver answer still lets the step go on', async () => {
+    const stored = { waivers: { '1': { ...DEVICE, waiver_id: 7001 } } };
+    const { currentRoute } = await open(
+      { eventId: 100, user_id: 1, minor_ids: [] },
+      { selectedPurchases: ['pass'], agreements: stored },
+      { failWaivers: true },
+    );
+    fireEvent.press(await continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('MyCheckout'));
   });
 
   it('cancelling the confirmation undoes only the last touch', async () => {
@@ -223,13 +199,15 @@ describe('ReleaseAgreement', () => {
     // The confirming button waits, busy and without its label; nothing is stored meanwhile.
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
-    expect(sessions['100'].agreements).toBeUndefined();
+    expect(sessions()['100'].agreements).toBeUndefined();
     await act(async () => giveId(DEVICE.device_id));
     expect(screen.getByText(/By clicking OK/)).toBeTruthy();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() =>
-      expect(sessions['100'].agreements?.waivers?.['1']).toMatchObject({ device_id: 'install-1' }),
+      expect(sessions()['100'].agreements?.waivers?.['1']).toMatchObject({
+        device_id: 'install-1',
+      }),
     );
   });
 
@@ -243,7 +221,7 @@ describe('ReleaseAgreement', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Continue to Agreement')).toBeNull();
     fireEvent.press(screen.getByText('Return to Event'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventPage'));
   });
 
   it('offers a retry and the way back when the waivers cannot be loaded', async () => {

@@ -8,7 +8,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
 import VK_MINORS_AGREEMENT from '../../../assets/animations/vkMinorsAgreement.json';
-import { CheckoutStepHeader } from '../header/CheckoutStepHeader';
+import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { AgreementSignModal } from './AgreementSignModal';
 import { shortFirstName } from './agreementRules';
 import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
@@ -35,6 +35,7 @@ export function ReleaseAgreement() {
     failed,
     retry,
     deviceReady,
+    allSigned,
   } = useReleaseAgreement(navigation);
 
   const current = allWaivers[String(state.current_user_id)];
@@ -43,7 +44,9 @@ export function ReleaseAgreement() {
     ? `${shortFirstName(previous.user?.first_name)} Agreement Signed`
     : 'Pass Selection Complete';
   const signerName = current?.user?.name ?? previous?.user?.name ?? '';
-  const missing = !loading && !failed && state.current_user_id !== 0 && !current;
+  // With every consent kept, the step goes on whatever the waivers' answer.
+  const missing = !allSigned && !loading && !failed && !current;
+  const showFailure = failed && !allSigned;
 
   return (
     <View style={styles.page} testID="release-agreement">
@@ -71,7 +74,7 @@ export function ReleaseAgreement() {
           Read the Document and touch all of{'\n'}the{' '}
           <AppText style={styles.brand}>Tap to Sign</AppText> Buttons to Sign.
         </AppText>
-        {failed ? (
+        {showFailure ? (
           <View style={styles.notice}>
             <AppText style={styles.noticeText} accessibilityRole="alert">
               {LOAD_FAILED_TEXT}

@@ -7,6 +7,7 @@ describe('the signers and who is next', () => {
     [{ user_id: 1, minor_ids: [7, 5] }, [1, 7, 5]],
     [{ user_id: null, minor_ids: ['7', '5'] }, [7, 5]],
     [{ user_id: '1' }, [1]],
+    [{ user_id: 1, minor_ids: 41 }, [1, 41]],
     [{ user_id: undefined, minor_ids: [] }, []],
   ])('%j sign as %j', (params, signers) => {
     expect(signersOf(params)).toEqual(signers);

@@ -4,9 +4,13 @@ import type { EventWaiver } from '../waivers/waiverTypes';
 
 type Id = number | string | null | undefined;
 
+/** A list of ids; a page address with one id gives it alone, not in a list. */
+const idList = (ids: Id[] | Id): Id[] =>
+  Array.isArray(ids) ? ids : ids === null || ids === undefined ? [] : [ids];
+
 /** Who signs, in order: the signed-in user when they get a pass, then each minor. */
-export function signersOf(params: { user_id?: Id; minor_ids?: Id[] | null }): number[] {
-  const ids = [params.user_id, ...(params.minor_ids ?? [])];
+export function signersOf(params: { user_id?: Id; minor_ids?: Id[] | Id }): number[] {
+  const ids = [params.user_id, ...idList(params.minor_ids)];
   return ids
     .filter((id) => id !== null && id !== undefined && id !== '')
     .map(Number)

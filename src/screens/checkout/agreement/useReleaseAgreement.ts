@@ -129,6 +129,8 @@ export function useReleaseAgreement(navigation: ReleaseAgreementNavigation) {
     /** The waivers could not be loaded. */
     failed: !!error && !loading,
     retry: () => void refetch().catch(() => undefined),
+    /** Every signer has a consent already (coming back to the step). */
+    allSigned: nextSigner(signers, state.waivers).allSigned,
     /** The phone's record has arrived, so a consent can be kept. */
     deviceReady: device !== null,
   };

@@ -1,19 +1,8 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { EVENT_WAIVER_FIELDS } from './eventWaiverFields';
 import type { EventWaiver } from './waiverTypes';
-
-/** The fields of a waiver page, as every waiver query selects them. */
-export const WAIVER_PAGE_FIELDS = `
-  id
-  left
-  bottom
-  percent_bottom
-  percent_left
-  show_button
-  image_id
-  image
-`;
 
 export interface GetEventWaiversInput {
   event_id: number | null;
@@ -28,21 +17,7 @@ export interface GetEventWaiversData {
 export const query: TypedDocumentNode<GetEventWaiversData, { input: GetEventWaiversInput }> = gql`
   query GetEventWaivers($input: GetEventWaiversInput!) {
     getEventWaivers(input: $input) {
-      id
-      name
-      waiver_id
-      requires_spouse
-      requires_minor
-      is_minor_waiver
-      user_id
-      user {
-        id
-        name
-        first_name
-        isMinor
-        last_name
-      }
-      pages {${WAIVER_PAGE_FIELDS}}
+      ${EVENT_WAIVER_FIELDS}
     }
   }
 `;
@@ -51,7 +26,8 @@ type Id = number | string | null | undefined;
 
 export interface EventWaiversParams {
   eventId?: Id;
-  minor_ids?: Id[] | null;
+  /** A page address with one minor gives the id alone. */
+  minor_ids?: Id[] | Id;
   user_id?: Id;
 }
 
@@ -64,7 +40,9 @@ const toInt = (id: Id): number | null => {
 export function eventWaiversInput(params: EventWaiversParams): GetEventWaiversInput {
   return {
     event_id: toInt(params.eventId),
-    minor_ids: (params.minor_ids ?? []).map(toInt).filter((n): n is number => n !== null),
+    minor_ids: (Array.isArray(params.minor_ids) ? params.minor_ids : [params.minor_ids])
+      .map(toInt)
+      .filter((n): n is number => n !== null),
     user_id: toInt(params.user_id),
   };
 }

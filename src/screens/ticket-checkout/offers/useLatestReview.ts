@@ -17,30 +17,30 @@ export const REVIEW_AMOUNT_FIELDS = `
 
 export type ReviewStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
-export interface ReviewState {
+export interface ReviewState<Result = TicketReview> {
   status: ReviewStatus;
   /** The answer to the latest request; an empty record until one arrived or after a failure. */
-  data: TicketReview;
+  data: Result | Record<string, never>;
   /** The input of the latest request. */
-  input?: Record<string, unknown>;
+  input?: object;
   /** What the caller said the latest request was made for. */
   subject?: unknown;
 }
 
-export interface ReviewBinding {
+export type CartReviewInput = { tickets?: unknown[] } & Record<string, unknown>;
+
+export interface ReviewBinding<Result = TicketReview, Given extends object = CartReviewInput> {
+  /** True while the latest request waits for its answer. */
   loading: boolean;
   status: ReviewStatus;
-  data: TicketReview;
+  data: Result | Record<string, never>;
   /** The `subject` of the latest request. */
   subject?: unknown;
   /**
    * Sends a review of `input`; nothing is sent when it has no `tickets`. `subject` names what
    * the request is for (a cart's items), so callers can tell whether the answer is current.
    */
-  fetchReviewResult: (
-    input: { tickets?: unknown[] } & Record<string, unknown>,
-    subject?: unknown,
-  ) => void;
+  fetchReviewResult: (input: Given, subject?: unknown) => void;
 }
 
 /** The id of the credit the screen was opened with, sent as `credit_id`. */
@@ -48,16 +48,31 @@ export function creditIdOf(credits: AccountCredit | null | undefined): AccountCr
   return credits && credits.id !== undefined && credits.id !== null ? credits.id : undefined;
 }
 
+export interface LatestReviewOptions {
+  /** Whether an input can be priced; by default it must hold `tickets`. */
+  isSendable?: (input: Record<string, unknown>) => boolean;
+  /** Show a cached answer to the same input at once, then the server's fresh one. */
+  cacheThenNetwork?: boolean;
+}
+
+const holdsTickets = (input: Record<string, unknown>) => Boolean(input.tickets);
+
 /**
  * Runs a price review on request and keeps only the answer to the latest request, so a slow
- * answer to an older cart never replaces the newer one. Answers identical inputs from the cache.
+ * answer to an older cart never replaces the newer one. Answers identical inputs from the cache
+ * (or, with `cacheThenNetwork`, shows the cached answer until the server's arrives).
  */
-export function useLatestReview<Input extends Record<string, unknown>>(
-  document: TypedDocumentNode<{ data: TicketReview | null }, { input: Input }>,
+export function useLatestReview<
+  Input extends object,
+  Result = TicketReview,
+  Given extends object = CartReviewInput,
+>(
+  document: TypedDocumentNode<{ data: Result | null }, { input: Input }>,
   completeInput: (input: Record<string, unknown>) => Input,
-): ReviewBinding {
+  { isSendable = holdsTickets, cacheThenNetwork = false }: LatestReviewOptions = {},
+): ReviewBinding<Result, Given> {
   const client = useApolloClient();
-  const [state, setState] = useState<ReviewState>({ status: 'idle', data: {} });
+  const [state, setState] = useState<ReviewState<Result>>({ status: 'idle', data: {} });
   const sequence = useRef(0);
   const mounted = useRef(false);
   useEffect(() => {
@@ -67,17 +82,26 @@ export function useLatestReview<Input extends Record<string, unknown>>(
     };
   }, []);
 
-  const fetchReviewResult = useCallback<ReviewBinding['fetchReviewResult']>(
-    (partial, subject) => {
-      if (!partial.tickets) return;
+  const fetchReviewResult = useCallback<ReviewBinding<Result, Given>['fetchReviewResult']>(
+    (given, subject) => {
+      const partial = given as unknown as Record<string, unknown>;
+      if (!isSendable(partial)) return;
       const input = completeInput(partial);
       const request = ++sequence.current;
-      setState((previous) => ({ ...previous, status: 'loading', input, subject }));
-      const settle = (next: Pick<ReviewState, 'status' | 'data'>) => {
+      const cached = cacheThenNetwork ? readCached(client, document, input) : null;
+      setState((previous) => ({
+        ...previous,
+        ...(cached ? { data: cached } : {}),
+        status: 'loading',
+        input,
+        subject,
+      }));
+      const settle = (next: Pick<ReviewState<Result>, 'status' | 'data'>) => {
         if (!mounted.current || request !== sequence.current) return;
         setState({ ...next, input, subject });
       };
-      client.query({ query: document, variables: { input } }).then(
+      const fetchPolicy = cacheThenNetwork ? 'network-only' : undefined;
+      client.query({ query: document, variables: { input }, fetchPolicy }).then(
         ({ data }) =>
           data?.data
             ? settle({ status: 'ready', data: data.data })
@@ -85,7 +109,7 @@ export function useLatestReview<Input extends Record<string, unknown>>(
         () => settle({ status: 'failed', data: {} }),
       );
     },
-    [client, document, completeInput],
+    [client, document, completeInput, isSendable, cacheThenNetwork],
   );
 
   return {
@@ -95,4 +119,17 @@ export function useLatestReview<Input extends Record<string, unknown>>(
     subject: state.subject,
     fetchReviewResult,
   };
+}
+
+/** The cached answer to exactly this input, if any. */
+function readCached<Input extends object, Result>(
+  client: ReturnType<typeof useApolloClient>,
+  document: TypedDocumentNode<{ data: Result | null }, { input: Input }>,
+  input: Input,
+): Result | null {
+  try {
+    return (client.readQuery({ query: document, variables: { input } })?.data as Result) ?? null;
+  } catch {
+    return null;
+  }
 }

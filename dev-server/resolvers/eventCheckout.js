@@ -1,0 +1,162 @@
+// The per-person checkout's price review: every person's items priced from the seed's offers,
+// with the same fees, promo codes and credits as the ticket checkout.
+const { GraphQLError } = require('graphql');
+
+const { review, quantityOf, signedIn, ticketsFor } = require('./ticketCheckout');
+
+/**
+ * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
+ * per-person offers come first; an annual-pass order (no event) takes any annual pass.
+ */
+function offeredItems(store, ownerId) {
+  const items = new Map();
+  const put = (ticket, type, categoryId) => {
+    const price = ticket.price ?? (ticket.price_cents ?? 0) / 100;
+    const fee = ticket.fee ?? (ticket.fee_cents ?? 0) / 100;
+    items.set(ticket.id, { ticket: { ...ticket, price, fee }, type, category_id: categoryId });
+  };
+  for (const offer of store.data.checkoutOffers ?? []) {
+    if (ownerId === null || offer.event_id !== ownerId) continue;
+    for (const [list, type] of [
+      ['tickets', 'ticket'],
+      ['other_tickets', 'other'],
+      ['memberships', 'membership'],
+      ['registrations', 'registration'],
+    ]) {
+      for (const ticket of offer[list] ?? []) put(ticket, type, null);
+    }
+    for (const [key, list] of Object.entries(offer.categories ?? {})) {
+      for (const ticket of list ?? []) put(ticket, ticket.type ?? 'ticket', key);
+    }
+  }
+  const groups =
+    ownerId === null ? (store.data.annualTicketOffers ?? []).filter((g) => g.event_id == null) : [];
+  for (const group of groups) {
+    for (const ticket of group.tickets ?? []) {
+      if (!items.has(ticket.id))
+        items.set(ticket.id, { ticket, type: 'ticket', category_id: String(ticket.id) });
+    }
+  }
+  if (ownerId !== null) {
+    for (const [id, ticket] of ticketsFor(store, ownerId)) {
+      if (!items.has(id)) items.set(id, { ticket, type: 'ticket', category_id: null });
+    }
+  }
+  return items;
+}
+
+function personOf(store, id) {
+  const roster = store.data.roster ?? {};
+  const minor = (roster.minors ?? []).find((m) => m.id === id);
+  const member = (roster.teamMembers ?? []).find((m) => m.id === id && m.pending);
+  const person = minor ?? store.user(id) ?? member;
+  if (!person) throw new GraphQLError('That person is not on your roster');
+  const name =
+    person.name ??
+    ([person.first_name, person.last_name].filter(Boolean).join(' ') || person.formatted_name);
+  return {
+    id,
+    first_name: person.first_name ?? null,
+    last_name: person.last_name ?? null,
+    suffix: person.suffix ?? null,
+    name: name ?? null,
+    isMinor: Boolean(minor),
+  };
+}
+
+/** The person's priced lines of one list: [{ticket, qty, type, category_id}]. */
+function pricedItems(items, entries, typeOf) {
+  return entries.map(({ ticket_id: id, qty }) => {
+    const item = items.get(id);
+    if (!item) throw new GraphQLError('That item is not on sale for this purchase');
+    return { ...item, type: typeOf(item), qty: quantityOf({ qty }) };
+  });
+}
+
+function reviewLines(input, items) {
+  /** @type {Map<number, any[]>} */
+  const byPerson = new Map();
+  const add = (userId, lines) => {
+    const own = byPerson.get(userId) ?? [];
+    own.push(...lines);
+    byPerson.set(userId, own);
+  };
+  for (const person of input.users ?? []) {
+    const passes = (person.ticket_ids ?? []).map((id) => ({ ticket_id: id, qty: 1 }));
+    add(
+      person.user_id,
+      pricedItems(items, passes, () => 'ticket'),
+    );
+    add(
+      person.user_id,
+      pricedItems(items, person.other_tickets ?? [], () => 'other'),
+    );
+  }
+  for (const [list, type] of [
+    ['memberships', 'membership'],
+    ['registrations', 'registration'],
+  ]) {
+    for (const person of input[list] ?? []) {
+      add(
+        person.user_id,
+        pricedItems(items, person.tickets ?? [], () => type),
+      );
+    }
+  }
+  for (const person of input.annuals ?? []) {
+    add(
+      person.user_id,
+      pricedItems(items, person.tickets ?? [], (item) => item.ticket.type ?? item.type),
+    );
+  }
+  return byPerson;
+}
+
+const displayOwner = (store, eventId) => {
+  const event = eventId === null ? null : store.event(eventId);
+  return event
+    ? { event_name: event.name, date: event.date ?? null, track: event.track?.name ?? null }
+    : { event_name: null, date: null, track: null };
+};
+
+function createEventCheckoutResolvers() {
+  return {
+    Query: {
+      reviewPurchaseV4: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const eventId = input.event_id ?? null;
+        const items = offeredItems(store, eventId);
+        const byPerson = reviewLines(input, items);
+        const all = [...byPerson.values()].flat();
+        const { text, credit } = review(store, me, eventId, all, input);
+        const ownCredits = (store.data.credits ?? []).filter((c) => c.user_id === me.id);
+        const available = ownCredits.reduce((sum, c) => sum + Number(c.amount ?? 0), 0);
+        return {
+          ...text,
+          ...displayOwner(store, eventId),
+          series: null,
+          refund: null,
+          credit_info: credit ? text.credit_info : null,
+          credits_available: available > 0 ? `$${available.toFixed(2)}` : null,
+          ticket_count: all.reduce((sum, line) => sum + line.qty, 0),
+          event: eventId === null ? null : { id: eventId, credit_total: null, hide_fee: false },
+          card: null,
+          users: [...byPerson.entries()].map(([userId, lines]) => ({
+            promo: null,
+            user: personOf(store, userId),
+            tickets: lines.map((line) => ({
+              id: line.ticket.id,
+              qty: line.qty,
+              type: line.type,
+              category_id: line.category_id === null ? null : String(line.category_id),
+              price: line.ticket.price,
+              name: line.ticket.name,
+            })),
+          })),
+        };
+      },
+    },
+  };
+}
+
+module.exports = { createEventCheckoutResolvers };

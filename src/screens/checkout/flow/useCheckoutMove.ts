@@ -1,0 +1,17 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { CheckoutMove } from './checkoutFlow';
+
+/** Carries out a move of the checkout flow in the screen's stack. */
+export function useCheckoutMove(): (move: CheckoutMove) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    ({ verb, route, params }: CheckoutMove) => {
+      if (verb === 'push') navigation.dispatch(StackActions.push(route, params));
+      else if (verb === 'replace') navigation.dispatch(StackActions.replace(route, params));
+      else navigation.dispatch(CommonActions.navigate(route, params));
+    },
+    [navigation],
+  );
+}

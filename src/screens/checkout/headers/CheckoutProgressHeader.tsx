@@ -1,0 +1,123 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../../components/AppIcon';
+import { AppImage } from '../../../components/AppImage';
+import { AppText } from '../../../components/AppText';
+import { getPurchaseIcon } from '../../../components/checkout/purchaseIcon';
+import { AppColors, AppFonts } from '../../../config/theme';
+import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { backOneScreen, closeCheckout } from './closeCheckout';
+import { ProgressRing } from './ProgressRing';
+
+export interface CheckoutProgressHeaderProps {
+  title?: string;
+  subTitle?: string;
+  /** A purchase kind ("pass", "other", "registration", "membership") or a picture address. */
+  iconName?: string | null;
+  /** 0 to 100. */
+  progress?: number;
+  textTransform?: TextStyle['textTransform'];
+}
+
+const RING_SIZE = 60;
+const RING_STROKE = 6;
+
+/** The header of the roster and selection steps: controls, a progress ring, title and subtitle. */
+export function CheckoutProgressHeader({
+  title = '',
+  subTitle = '',
+  iconName = 'pass',
+  progress = 0,
+  textTransform,
+}: CheckoutProgressHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const dark = whiteLabelConfig.IS_BRISOLT;
+  const ink = dark ? AppColors.text.dark : '#ffffff';
+  const track = dark ? 'rgba(0,0,0,0.5)' : 'rgba(255,255,255,0.5)';
+  const picture = getPurchaseIcon(iconName ?? 'pass');
+
+  return (
+    <View testID="checkout-progress-header" style={[styles.header, { paddingTop: insets.top + 4 }]}>
+      <View style={styles.controls}>
+        <TouchableOpacity
+          testID="checkout-header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.control}
+          onPress={() => backOneScreen(navigation)}
+        >
+          <AppIcon src="left-arrow" size={18} color={ink} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="checkout-header-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close checkout"
+          style={styles.control}
+          onPress={() => closeCheckout(navigation)}
+        >
+          <AppIcon src="close" size={18} color={ink} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        <ProgressRing
+          progress={progress}
+          size={RING_SIZE}
+          strokeWidth={RING_STROKE}
+          color={ink}
+          trackColor={track}
+        >
+          {picture ? (
+            <AppImage
+              testID="checkout-header-icon"
+              source={picture}
+              style={styles.icon}
+              resizeMode="contain"
+            />
+          ) : null}
+        </ProgressRing>
+        <View style={[styles.texts, { maxWidth: width * 0.7 }]}>
+          <AppText
+            testID="checkout-header-title"
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.title, { color: ink }]}
+          >
+            {title}
+          </AppText>
+          {subTitle ? (
+            <AppText
+              testID="checkout-header-subtitle"
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              style={[styles.subTitle, { color: ink }, textTransform ? { textTransform } : null]}
+            >
+              {subTitle}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: AppColors.brand.primary, paddingHorizontal: 12, paddingBottom: 16 },
+  controls: { flexDirection: 'row', justifyContent: 'space-between' },
+  control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  icon: { width: 28, height: 28 },
+  texts: { marginLeft: 14, flexShrink: 1 },
+  title: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], textTransform: 'uppercase' },
+  subTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[16], marginTop: 2 },
+});

@@ -1,0 +1,123 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { MemberMap } from '../../../components/checkout/checkoutTypes';
+import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import type { CheckoutStackParamList } from '../../../navigation/routes';
+import type { AppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsQuery } from '../../roster/data/GetMinors';
+import type { RosterMember, RosterMinor } from '../../roster/data/rosterTypes';
+import { decideCheckoutStep, kindOfRoute, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { useCheckoutTeamQuery, type CheckoutBuyer } from './GetCheckoutTeamMembers';
+import {
+  hasNoStoredPicks,
+  pickableAdults,
+  pickedUsers,
+  pickerKind,
+  picksPatch,
+  storedPicks,
+  toggledSelection,
+  type PickerRoute,
+} from './pickerKinds';
+
+export type PickerParams = CheckoutStackParamList[PickerRoute] & {
+  track_id?: string | number;
+  series_id?: string | number;
+};
+
+export interface MemberSelection {
+  me: CheckoutBuyer | null | undefined;
+  /** The adults without pending invitations, in the order received. */
+  getTeamMembers: RosterMember[];
+  getMinors: RosterMinor[];
+  selected: MemberMap;
+  title: string;
+  iconName: string;
+  goNext: () => void;
+  loading: boolean;
+  minorLoading: boolean;
+  showImportantModal: boolean;
+  toggleImportantModal: () => void;
+  onPressSelection: (id: number | string) => void;
+  addMinorPress: () => void;
+  addTeamPress: () => void;
+}
+
+/**
+ * The roster picker's state: whom to buy for in the route's purchase kind. Stored picks of
+ * the kind replace the screen's own each time it gains focus; Continue stores the picks and
+ * opens the kind's selection step with the picked ids.
+ */
+export function useMemberSelection(
+  navigation: AppNavigation<CheckoutStackParamList>,
+  route: RouteProp<CheckoutStackParamList, PickerRoute>,
+): MemberSelection {
+  const params = route.params as PickerParams;
+  const owner = { track_id: params.track_id, series_id: params.series_id };
+  const { entry, update } = useCheckoutEntry(params.eventId, owner);
+  const kind = pickerKind(route.name, params.type, entry.allOptions);
+  const team = useCheckoutTeamQuery();
+  const minors = useMinorsQuery();
+
+  const [selected, setSelected] = useState<MemberMap>({});
+  const [showImportantModal, setShowImportantModal] = useState(() =>
+    hasNoStoredPicks(entry, params.type),
+  );
+
+  // Focus reads the entry as it is then, not as it was when the effect was made.
+  const latestEntry = useRef(entry);
+  useEffect(() => {
+    latestEntry.current = entry;
+  }, [entry]);
+  useFocusEffect(
+    useCallback(() => {
+      const stored = storedPicks(latestEntry.current, kind.picksKey);
+      if (stored) setSelected({ ...stored });
+    }, [kind.picksKey]),
+  );
+
+  const onPressSelection = useCallback(
+    (id: number | string) => setSelected((current) => toggledSelection(current, id)),
+    [],
+  );
+
+  const goNext = useCallback(() => {
+    const patch = picksPatch(kind.picksKey, selected);
+    update(patch);
+    const move = decideCheckoutStep(
+      { ...latestEntry.current, ...patch },
+      { at: 'roster', kind: kindOfRoute(route.name, params), users: pickedUsers(selected) },
+      params as CheckoutStepParams,
+    );
+    const open = navigation[move.verb] as (name: string, params: object) => void;
+    open(move.route, move.params);
+  }, [update, kind.picksKey, selected, route.name, params, navigation]);
+
+  const getTeamMembers = useMemo(
+    () => pickableAdults(team.data?.getTeamMembers),
+    [team.data?.getTeamMembers],
+  );
+  const getMinors = useMemo(
+    () => (minors.data?.getMinors ?? []).filter((minor): minor is RosterMinor => !!minor),
+    [minors.data?.getMinors],
+  );
+
+  return {
+    me: team.data?.me,
+    getTeamMembers,
+    getMinors,
+    selected,
+    title: kind.title,
+    iconName: kind.iconName,
+    goNext,
+    loading: team.loading,
+    minorLoading: minors.loading,
+    showImportantModal,
+    toggleImportantModal: () => setShowImportantModal((open) => !open),
+    onPressSelection,
+    addTeamPress: () =>
+      navigation.navigate('TeamDrawer', { screen: 'AddTeam', params: { sentBack: true } }),
+    addMinorPress: () =>
+      navigation.navigate('MinorsDrawer', { screen: 'AddMinors', params: { sentBack: true } }),
+  };
+}

@@ -1,0 +1,177 @@
+import { useRoute } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../components/AppIcon';
+import { AppText } from '../../../components/AppText';
+import { BottomCart } from '../../../components/checkout/BottomCart';
+import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { EventDateBox } from '../../ticket-checkout/selection/EventDateBox';
+import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { useCheckoutMove } from '../flow/useCheckoutMove';
+import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
+import {
+  otherStepTickets,
+  passProgress,
+  passSigners,
+  peopleLeft,
+} from '../offers/checkoutTicketsState';
+import { useCheckoutTickets } from '../offers/useCheckoutTickets';
+import { useScrollOffset } from '../offers/useScrollOffset';
+import { UserPassSection } from './UserPassSection';
+
+const personName = (row: CheckoutOfferRow | undefined) =>
+  row?.user.name ?? [row?.user.first_name, row?.user.last_name].filter(Boolean).join(' ');
+
+const itemCount = (map: SelectionMap, id: string | number) =>
+  Object.keys(map[String(id)] ?? {}).length;
+
+/** The pass step, or with `isOtherScreen` the other-item step, of the per-person checkout. */
+export function EventTicketSelection() {
+  const { params } = useRoute() as { params: CheckoutStepParams };
+  const tickets = useCheckoutTickets();
+  const move = useCheckoutMove();
+  const { flatListRef, goToTop } = useScrollOffset<FlatList<CheckoutOfferRow>>();
+  const {
+    synEvent,
+    isOtherScreen,
+    isPass,
+    isOther,
+    isOtherRequired,
+    isMultiple,
+    event,
+    data,
+    state,
+    otherTickets,
+    userDuties,
+    currentSelectedUser,
+    setSelectedUser,
+    currentUserName,
+    setCurrentUserName,
+    isOnlyOneUser,
+    passDataSelection,
+    reviewDetails,
+    onTicketSelection,
+    onDutySelect,
+    setEventSync,
+  } = tickets;
+  const held = isOtherScreen ? otherTickets : state;
+  const left = peopleLeft(data, held);
+  const openRow = data[currentSelectedUser];
+  const openHolds = openRow ? itemCount(held, openRow.user.id) > 0 : false;
+  const disabled = !isMultiple && left && !openHolds;
+
+  const continueTicketSelection = () => {
+    const next = currentSelectedUser + 1;
+    if (!(isMultiple && next === data.length) && left) {
+      setSelectedUser(next);
+      setCurrentUserName(personName(data[next]));
+      return;
+    }
+    if (!isOnlyOneUser) setSelectedUser(-1);
+    const signers = isOtherScreen
+      ? { user_id: null, minor_ids: [] }
+      : passSigners(data, state, tickets.isMinorMe?.user_id);
+    const patch = isOtherScreen
+      ? {
+          otherTickets: { tickets: otherTickets },
+          tickets: otherStepTickets(synEvent, otherTickets, passDataSelection),
+        }
+      : {
+          tickets: {
+            eventId: params.eventId,
+            ...signers,
+            userDuties,
+            passDataSelection,
+            passes: state,
+          },
+        };
+    setEventSync(patch);
+    const kind = isOtherScreen ? 'other' : 'pass';
+    move(decideCheckoutStep({ ...synEvent, ...patch }, { at: 'selection', kind, signers }, params));
+  };
+
+  const review = reviewDetails as { ticket_count?: number | null; total?: string | null };
+  const hasChoice = Object.keys(held).length > 0;
+
+  return (
+    <View testID="event-ticket-selection" style={styles.screen}>
+      <CheckoutProgressHeader
+        title={isOtherScreen ? 'Purchase For' : 'Get Pit Passes for'}
+        iconName={isOtherScreen ? 'other' : 'pass'}
+        subTitle={currentUserName || personName(data[0])}
+        progress={passProgress(synEvent, state, isOtherScreen)}
+      />
+      <View style={styles.eventLine}>
+        <EventDateBox
+          pitDate
+          date={event.start_date}
+          listDates={event.listDates}
+          isMultiDay={event.isMultiDay}
+        />
+        <View style={styles.eventTexts}>
+          <AppText numberOfLines={2} style={styles.eventName}>
+            {event.name ?? ''}
+          </AppText>
+          <View style={styles.place}>
+            <AppIcon src="map" size={14} color={AppColors.brand.primary} />
+            <AppText style={styles.track}>{event.track?.name ?? 'No Track'}</AppText>
+          </View>
+        </View>
+      </View>
+      <FlatList
+        ref={flatListRef}
+        data={data}
+        keyExtractor={(row) => String(row.user.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <UserPassSection
+            user={item.user}
+            tickets={item.tickets}
+            other_tickets={item.other_tickets}
+            selectedTickets={state[String(item.user.id)]}
+            selectedOtherTickets={otherTickets[String(item.user.id)]}
+            selectedTotalTickets={itemCount(held, item.user.id)}
+            isPass={isPass}
+            isOther={isOther}
+            isOtherRequired={isOtherRequired}
+            selectedDuty={userDuties[String(item.user.id)]}
+            onDutySelect={onDutySelect}
+            onTicketSelection={onTicketSelection}
+            setCurrentUserName={(name) => {
+              goToTop();
+              setCurrentUserName(name);
+              setSelectedUser(index);
+            }}
+            openTab={index === currentSelectedUser}
+            hide_fee={event.hide_fee}
+          />
+        )}
+      />
+      <BottomCart
+        cartItems={isMultiple || hasChoice ? { shown: true } : {}}
+        totalCart={{ qty: review.ticket_count ?? 0, total: review.total ?? undefined }}
+        title="Continue"
+        isDisabled={disabled}
+        openCheckout={continueTicketSelection}
+      />
+    </View>
+  );
+}
+
+export default EventTicketSelection;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+  eventLine: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  eventTexts: { marginLeft: 12, flex: 1 },
+  eventName: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  track: {
+    ...AppFonts.barlow.semiBold,
+    fontSize: AppFonts.sizes[14],
+    color: '#ffffff',
+    marginLeft: 4,
+  },
+  list: { paddingBottom: 160 },
+});

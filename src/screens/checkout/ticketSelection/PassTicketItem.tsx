@@ -1,0 +1,203 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AlertModal } from '../../../components/AlertModal';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import type { TicketOption } from '../../../components/checkout/checkoutTypes';
+import { AppColors, AppFonts } from '../../../config/theme';
+import type { ItemChoice } from '../offers/checkoutTicketsState';
+
+export const ALREADY_BOUGHT_TEXT =
+  'You have already purchased a ticket that covers the day of the event.';
+
+export interface PassTicketItemProps extends TicketOption {
+  userId: number | string;
+  /** The quantity the screen holds for this item. */
+  totalQty?: number;
+  hide_fee?: boolean | null;
+  isMembership?: boolean;
+  isOtherTicket?: boolean;
+  addRemoveCart?: (userId: number | string, itemId: number, choice: ItemChoice) => void;
+}
+
+const money = (value: unknown) => {
+  const number = Number(value ?? 0);
+  return (Number.isFinite(number) ? number : 0).toFixed(2);
+};
+
+/** One offered item of one person: a pass is held at most once, other items by a stepper. */
+function PassTicketItemRow(props: PassTicketItemProps) {
+  const {
+    id,
+    name,
+    type,
+    price,
+    fee,
+    formatted_price,
+    track_price,
+    description,
+    featured_text,
+    is_featured,
+    is_soldout,
+    is_purchased,
+    can_purchase,
+    userId,
+    totalQty = 0,
+    hide_fee,
+    isMembership = false,
+    isOtherTicket = false,
+    addRemoveCart,
+  } = props;
+  const [dialog, setDialog] = useState(false);
+  const counted = isOtherTicket || isMembership;
+  const allowed = counted || can_purchase === true;
+  const featured = !!is_featured;
+  const ink = featured ? AppColors.text.dark : '#ffffff';
+
+  const change = (qty: number) => {
+    if (!allowed) {
+      setDialog(true);
+      return;
+    }
+    addRemoveCart?.(userId, id, { qty, type, fee, price });
+  };
+
+  const action = () => {
+    if (is_purchased || is_soldout)
+      return (
+        <AppButton
+          testID={`pass-item-${id}-unavailable`}
+          title={is_soldout ? 'Sold Out' : 'Purchased'}
+          disabled
+        />
+      );
+    if (totalQty > 0 && counted)
+      return (
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            testID={`pass-item-${id}-less`}
+            accessibilityRole="button"
+            accessibilityLabel={totalQty === 1 ? `Remove ${name ?? ''}` : `One less ${name ?? ''}`}
+            style={styles.step}
+            onPress={() => change(totalQty - 1)}
+          >
+            <AppText style={styles.stepText}>{totalQty === 1 ? '×' : '-'}</AppText>
+          </TouchableOpacity>
+          <AppText testID={`pass-item-${id}-qty`} style={[styles.qty, { color: ink }]}>
+            {totalQty}
+          </AppText>
+          <TouchableOpacity
+            testID={`pass-item-${id}-more`}
+            accessibilityRole="button"
+            accessibilityLabel={`One more ${name ?? ''}`}
+            style={styles.step}
+            onPress={() => change(totalQty + 1)}
+          >
+            <AppText style={styles.stepText}>+</AppText>
+          </TouchableOpacity>
+        </View>
+      );
+    if (totalQty > 0)
+      return (
+        <AppButton
+          testID={`pass-item-${id}-remove`}
+          title="Remove Pass"
+          outline
+          borderColor={ink}
+          textColor={ink}
+          onPress={() => change(0)}
+        />
+      );
+    return (
+      <AppButton
+        testID={`pass-item-${id}-get`}
+        title={counted ? 'Get' : 'Get Pass'}
+        accessibilityLabel={`${counted ? 'Get' : 'Get Pass'}: ${name ?? ''}`}
+        onPress={() => change(1)}
+      />
+    );
+  };
+
+  return (
+    <View testID={`pass-item-${id}`} style={[styles.row, featured && styles.featured]}>
+      {featured && featured_text ? (
+        <AppText style={styles.featuredText}>{featured_text.toUpperCase()}</AppText>
+      ) : null}
+      <AppText style={[styles.name, { color: ink }]}>{name}</AppText>
+      {description ? (
+        <AppText numberOfLines={2} style={[styles.description, { color: ink }]}>
+          {description}
+        </AppText>
+      ) : null}
+      {track_price !== null && track_price !== undefined ? (
+        <AppText style={[styles.fee, { color: ink }]}>
+          at Track Price: ${money(track_price)}
+        </AppText>
+      ) : null}
+      <View style={styles.priceRow}>
+        <AppText style={[styles.price, { color: ink }]}>{formatted_price}</AppText>
+        <View style={styles.action}>{action()}</View>
+      </View>
+      {!hide_fee ? (
+        <AppText style={[styles.fee, { color: ink }]}>
+          +${money(fee)} Ticket Fee{'\n'}& Order Processing Fee
+        </AppText>
+      ) : null}
+      <AlertModal
+        visibleModal={dialog}
+        openModal={() => setDialog(false)}
+        onConfirm={() => setDialog(false)}
+        title="Already Purchased"
+      >
+        <AppText style={styles.dialogText}>{ALREADY_BOUGHT_TEXT}</AppText>
+      </AlertModal>
+    </View>
+  );
+}
+
+/** The row re-renders only when one of its props changes. */
+export const PassTicketItem = memo(PassTicketItemRow);
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: AppColors.brand.darkBlue,
+    borderRadius: 8,
+    padding: 14,
+    marginTop: 10,
+  },
+  featured: {
+    backgroundColor: '#ffffff',
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderColor: AppColors.brand.primary,
+  },
+  featuredText: {
+    ...AppFonts.barlow.bold,
+    color: AppColors.brand.primary,
+    fontSize: AppFonts.sizes[14],
+  },
+  name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22] },
+  description: { fontSize: AppFonts.sizes[14], marginTop: 4 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  price: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24] },
+  action: { minWidth: 140 },
+  fee: { fontSize: AppFonts.sizes[12], marginTop: 4 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: AppFonts.sizes[22] },
+  qty: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], marginHorizontal: 14 },
+  dialogText: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
+});
