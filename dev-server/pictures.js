@@ -26,15 +26,69 @@ const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) *
 /** Distance of (x, y) from the outline of an ellipse, in the ellipse's own units. */
 const ovalOffset = (x, y, cx, cy, rx, ry) => Math.hypot((x - cx) / rx, (y - cy) / ry) - 1;
 
-/** The kind of picture a file name asks for: logos, maps, icons, else a wide header picture. */
+/**
+ * The kind of picture a file name asks for: waiver pages, logos, maps, icons, else a wide
+ * header picture.
+ */
 function kindOf(name) {
+  if (/^release-/.test(name)) return { kind: 'waiver', width: 300, height: 620 };
   if (/icon/.test(name)) return { kind: 'icon', width: 64, height: 64 };
   if (/logo/.test(name)) return { kind: 'logo', width: 256, height: 256 };
   if (/map/.test(name)) return { kind: 'map', width: 600, height: 400 };
   return { kind: 'header', width: 750, height: 420 };
 }
 
-function pixelOf(kind, width, height, hue) {
+// 5 × 7 letters of the words printed in the signing box.
+const LETTERS = {
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
+  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+/** Whether (x, y) is ink of `text` drawn from (left, top) at `scale` pixels a dot. */
+function inText(text, left, top, scale, x, y) {
+  const col = Math.floor((x - left) / scale);
+  const row = Math.floor((y - top) / scale);
+  if (row < 0 || row >= 7 || col < 0) return false;
+  const letter = LETTERS[text[Math.floor(col / 6)]];
+  return Boolean(letter && col % 6 < 5 && letter[row][col % 6] === '1');
+}
+
+/** A printed page: a title, lines of text and, on a page to sign, a dashed "Tap to Sign" box. */
+function waiverPagePixel(name, width, height, hue) {
+  const signs = /-sign$/.test(name);
+  const words = 'TAP TO SIGN';
+  const scale = 2;
+  const wordsLeft = Math.round((width - (words.length * 6 - 1) * scale) / 2);
+  const ink = [70, 70, 80, 255];
+  const faint = [185, 185, 192, 255];
+  // The app draws its bar 12 % of the page height above the lower edge, centred.
+  const box = { left: 61, right: 239, top: 508, bottom: 546 };
+  return (x, y) => {
+    if (y >= 28 && y < 44 && x >= 60 && x < width - 60) return ink;
+    const row = Math.floor((y - 70) / 16);
+    const inLine = y >= 70 && y < 470 && (y - 70) % 16 < 6;
+    const lineEnd = width - 30 - ((row * 37 + hue) % 70);
+    if (inLine && x >= 30 && x < lineEnd) return faint;
+    if (signs) {
+      const onEdge =
+        ((y === box.top || y === box.bottom - 1) && x >= box.left && x < box.right) ||
+        ((x === box.left || x === box.right - 1) && y >= box.top && y < box.bottom);
+      if (onEdge && Math.floor((x + y) / 6) % 2 === 0) return ink;
+      if (inText(words, wordsLeft, box.top + 12, scale, x, y)) return ink;
+    }
+    return [255, 255, 255, 255];
+  };
+}
+
+function pixelOf(kind, width, height, hue, name) {
+  if (kind === 'waiver') return waiverPagePixel(name, width, height, hue);
   const deep = rgb(hue, 0.55, 0.22);
   const bright = rgb((hue + 40) % 360, 0.7, 0.5);
   const white = [255, 255, 255];
@@ -115,7 +169,10 @@ function createPictures() {
           .pop()
           .replace(/\.[a-z]+$/i, '');
         const { kind, width, height } = kindOf(name);
-        cache.set(pathname, encodePng(width, height, pixelOf(kind, width, height, hueOf(name))));
+        cache.set(
+          pathname,
+          encodePng(width, height, pixelOf(kind, width, height, hueOf(name), name)),
+        );
       }
       return cache.get(pathname);
     },

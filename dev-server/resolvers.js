@@ -13,6 +13,8 @@ const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createTrackSeriesListResolvers } = require('./resolvers/trackSeriesLists');
 const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
+const { createWaiverResolvers } = require('./resolvers/waivers');
+const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -89,6 +91,8 @@ function createResolvers() {
   const eventActions = createEventActionResolvers();
   const eventLists = createEventListResolvers();
   const ticketCheckout = createTicketCheckoutResolvers();
+  const waivers = createWaiverResolvers();
+  const boughtPasses = createBoughtPassResolvers();
   const roster = createRosterResolvers();
   const eventCheckout = createEventCheckoutResolvers();
   return {
@@ -102,6 +106,8 @@ function createResolvers() {
       ...eventActions.Query,
       ...eventLists.Query,
       ...createTrackSeriesListResolvers().Query,
+      ...waivers.Query,
+      ...boughtPasses.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -123,6 +129,8 @@ function createResolvers() {
       ...ticketCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,
+      ...waivers.Mutation,
+      ...boughtPasses.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

@@ -14,6 +14,7 @@ const { answerGraphql, operationNames } = require('./graphqlHttp');
 const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
 const { createCodeImages } = require('./codeImages');
 const { createPictures, withPictureAddresses } = require('./pictures');
+const { signingPage, SIGNING_PAGE } = require('./resolvers/boughtPasses');
 const { readTable, QueryError } = require('./postgrest');
 const { createRealtime } = require('./realtime');
 const { createPubSub } = require('./pubsub');
@@ -314,6 +315,8 @@ function createDevServer(overrides = {}) {
       send(res, 200, { graphql: state.hangGraphql });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
+    } else if (route === 'GET /__dev/resends') {
+      send(res, 200, { resends: state.store.data.waiverResends ?? [] });
     } else if (route === 'GET /__dev/orders') {
       send(res, 200, { orders: state.store.data.orders ?? [] });
     } else if (route === 'GET /__dev/invitations') {
@@ -390,6 +393,13 @@ function createDevServer(overrides = {}) {
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/uploads/')) {
       handleUploaded(req, res, url);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(SIGNING_PAGE)) {
+      const html = signingPage(url.pathname);
+      if (!html) throw new HttpError(404, 'no signing page there');
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(html);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {

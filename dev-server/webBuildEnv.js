@@ -4,6 +4,7 @@ function webBuildEnv(url, settings) {
     GRAPHQL_URL: `${url}/graphql`,
     REST_URL: `${url}/rest`,
     SUPABASE_URL: `${url}/supabase`,
+    WAIVER_SIGNING_ORIGINS: url,
     SECRET_KEY: settings.secretKey,
     REST_USER: settings.restUser,
     REST_PASSWORD: settings.restPassword,

@@ -27,6 +27,8 @@ async function startE2eDevServer(port = 0) {
     orders: async () => (await control('orders')).orders,
     /** The parent invitations texted so far. */
     invitations: async () => (await control('invitations')).invitations,
+    /** Every signature-link send the app asked for. */
+    resends: async () => (await control('resends')).resends,
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
     /** While on, GraphQL requests get no answer at all; turning it off drops the held ones. */
     hang: (on) => control('hang', { method: 'POST', body: JSON.stringify({ graphql: on }) }),

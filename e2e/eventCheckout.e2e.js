@@ -85,7 +85,7 @@ const passIntroTest = {
 
       // The buyer holds a pass and has not agreed yet: the release agreement comes next.
       await press(page, step.getByTestId('bottom-cart-button'));
-      await page.getByTestId('placeholder-ReleaseAgreement').waitFor({ timeout: 15000 });
+      await page.getByTestId('release-agreement').waitFor({ timeout: 15000 });
       const agreement = address(page);
       if (
         !agreement.startsWith('/events/Checkout/ReleaseAgreement?') ||

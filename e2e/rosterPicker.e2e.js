@@ -86,7 +86,9 @@ const pickerTest = {
     await step.waitFor({ timeout: 15000 });
     await step.getByTestId(`person-card-${DANA.id}`).waitFor({ timeout: 15000 });
     await step.getByTestId(`person-card-${MINOR.id}`).waitFor();
-    const cards = await step.locator('[data-testid$="-header"][data-testid^="person-card-"]').count();
+    const cards = await step
+      .locator('[data-testid$="-header"][data-testid^="person-card-"]')
+      .count();
     if (cards !== 2) throw new Error(`the pass step lists ${cards} people`);
     await page.waitForTimeout(700);
     await shot(page, '4-pass-step');
@@ -100,4 +102,4 @@ const pickerTest = {
   },
 };
 
-module.exports = { tests: [pickerTest] };
+module.exports = { tests: [pickerTest], signInByCode };

@@ -23,6 +23,8 @@ const { tests: signUpTests } = require('./signUp.e2e');
 const { tests: melbrinSignUpTests } = require('./melbrinSignUp.e2e');
 const { tests: trackSeriesListTests } = require('./trackSeriesLists.e2e');
 const { tests: passCodeTests } = require('./passCodes.e2e');
+const { tests: releaseAgreementTests } = require('./releaseAgreement.e2e');
+const { tests: boughtPassTests } = require('./boughtPasses.e2e');
 const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
 const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
 const { tests: menuProfileTests } = require('./menuProfile.e2e');
@@ -118,6 +120,8 @@ tests.push(...ticketPurchaseTests);
 tests.push(...rosterPickerTests);
 tests.push(...notificationsTests);
 tests.push(...melbrinSignUpTests);
+tests.push(...releaseAgreementTests);
+tests.push(...boughtPassTests);
 tests.push(...eventCheckoutTests);
 tests.push(...menuProfileTests);
 

@@ -42,6 +42,7 @@ const MATERIAL_ICONS: GlyphSet = {
     paths: [`${SHAPES.bigCircle} M272 512 L352 432 L448 528 L688 288 L768 368 L448 688 Z`],
     attrs: [EVEN_ODD],
   },
+  'radio-button-unchecked': { paths: [SHAPES.bigCircle], attrs: [THIN] },
   warning: {
     paths: ['M512 96 L976 896 H48 Z M464 384 H560 V640 H464 Z M464 704 H560 V800 H464 Z'],
     attrs: [EVEN_ODD],

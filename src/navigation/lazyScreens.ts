@@ -21,6 +21,15 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
 export const TicketDetailScreen = lazyComponent(() => deferred().then((m) => m.TicketDetail));
+export const ReleaseAgreementScreen = lazyComponent(() =>
+  deferred().then((m) => m.ReleaseAgreement),
+);
+export const ReleaseWaiverScreen = lazyComponent(() => deferred().then((m) => m.ReleaseWaiver));
+export const WaiverScreen = lazyComponent(() => deferred().then((m) => m.Waiver));
+export const PassSignaturesScreen = lazyComponent(() => deferred().then((m) => m.PassSignatures));
+export const PassRegistrationScreen = lazyComponent(() =>
+  deferred().then((m) => m.PassRegistration),
+);
 export const SelectTeamMemberScreen = lazyComponent(() =>
   deferred().then((m) => m.SelectTeamMember),
 );

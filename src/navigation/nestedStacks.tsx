@@ -11,6 +11,7 @@ import {
   InviteScreen,
   LegalScreen,
   NotificationsScreen,
+  ReleaseAgreementScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -163,6 +164,7 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
   EventTicketSelection: EventTicketSelectionScreen,
+  ReleaseAgreement: ReleaseAgreementScreen,
   SelectTeamMember: SelectTeamMemberScreen,
   SelectTeamMemberForOther: SelectTeamMemberScreen,
   SelectTeamMemberForDynamic: SelectTeamMemberScreen,

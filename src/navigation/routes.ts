@@ -231,7 +231,7 @@ export type PassesStackParamList = {
     pages?: unknown[];
   };
   ReleaseWaiver: {
-    eventId: RouteId;
+    eventId?: RouteId;
     ticketId: RouteId;
     minor_id?: RouteId;
     membership?: boolean;
@@ -240,6 +240,10 @@ export type PassesStackParamList = {
   };
   /** One wallet entry: an event's id, or a membership or annual group's track or series id. */
   TicketDetail: { eventId: RouteId; isMembership?: boolean; categoryId?: RouteId };
+  /** Who has signed a bought pass, with the re-send and signing actions. */
+  PassSignatures: { ticketId: RouteId; isMembership?: boolean };
+  /** The saved answers of a bought registration pass. */
+  PassRegistration: { ticketId: RouteId };
   MultiTicketTransfer: { event_id: RouteId; reverse?: boolean };
   LapTickets: LapTicketsParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;

@@ -12,6 +12,10 @@ import {
   MyPassesScreen as MyPasses,
   MenuScreen,
   ProfileDrawerScreen,
+  PassRegistrationScreen as PassRegistration,
+  PassSignaturesScreen as PassSignatures,
+  ReleaseWaiverScreen as ReleaseWaiver,
+  WaiverScreen as Waiver,
   SeriesDetailScreen as SeriesDetail,
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
@@ -105,9 +109,11 @@ export function PassesStack() {
           headerTitleStyle: tabNavigatorStyles.headerTitleStyle,
         }}
       />
-      <Passes.Screen name="Waiver" component={PlaceholderScreen} />
-      <Passes.Screen name="ReleaseWaiver" component={PlaceholderScreen} />
+      <Passes.Screen name="Waiver" component={Waiver} />
+      <Passes.Screen name="ReleaseWaiver" component={ReleaseWaiver} />
       <Passes.Screen name="TicketDetail" component={TicketDetail} />
+      <Passes.Screen name="PassSignatures" component={PassSignatures} />
+      <Passes.Screen name="PassRegistration" component={PassRegistration} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />

@@ -108,6 +108,8 @@ const TAB_ROUTES: Record<TabRouteName, { word: string; root: string; routes: str
       Waiver: true,
       ReleaseWaiver: true,
       TicketDetail: true,
+      PassSignatures: true,
+      PassRegistration: true,
       MultiTicketTransfer: true,
       LapTickets: true,
       SuccessfulPurchase: true,

@@ -10,6 +10,14 @@ export interface CrashReports {
   captureException(text: string): void;
 }
 
+/** Identifiers of this phone; a report never carries them. */
+const maskedTexts = new Set<string>();
+
+/** Adds a value (a device id, a network address) that reports show as "[device]". */
+export function registerMaskedText(value: string | null | undefined): void {
+  if (typeof value === 'string' && value.trim().length >= 4) maskedTexts.add(value);
+}
+
 const EMAIL_ADDRESS = /[^\s@<>()[\]{},;:"'`]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 
 /**
@@ -17,7 +25,9 @@ const EMAIL_ADDRESS = /[^\s@<>()[\]{},;:"'`]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\
  * every digit "#" (phone, card and order numbers, codes).
  */
 export function maskPersonalData(text: string): string {
-  return String(text).replace(EMAIL_ADDRESS, '[email]').replace(/\d/g, '#');
+  let out = String(text);
+  for (const value of maskedTexts) out = out.split(value).join('[device]');
+  return out.replace(EMAIL_ADDRESS, '[email]').replace(/\d/g, '#');
 }
 
 /** Stand-in that keeps what it was told, so tests can read it; it sends nothing. */

@@ -12,12 +12,12 @@ export { isAllowedAddress } from './allowedAddress';
  * The web build shows the page in a sandboxed frame: scripts and forms run inside it,
  * but it cannot steer the app's own page or open it elsewhere.
  */
-function IframeWebView({ uri, onLoadEnd, onError, style, testID }: AppWebViewProps) {
+function IframeWebView({ uri, title, onLoadEnd, onError, style, testID }: AppWebViewProps) {
   return (
     <View testID={testID ?? 'web-view'} style={style}>
       {createElement('iframe', {
         src: uri,
-        title: 'Help',
+        title: title ?? 'Help',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         referrerPolicy: 'no-referrer',
         onLoad: () => onLoadEnd?.(),

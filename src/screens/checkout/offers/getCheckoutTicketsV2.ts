@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CheckoutOfferRow } from '../../../components/checkout/checkoutTypes';
 import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
+import { EVENT_WAIVER_FIELDS } from '../waivers/eventWaiverFields';
 
 /** What the per-person offers are asked with. */
 export interface GetCheckoutAnnualsInputV2 {
@@ -130,32 +131,7 @@ const PAGES = `
               form_id
               fields {${REGISTRATION_FIELD_FIELDS}}
             }
-            waiver {
-              id
-              name
-              waiver_id
-              requires_spouse
-              requires_minor
-              is_minor_waiver
-              user_id
-              user {
-                id
-                name
-                isMinor
-                first_name
-                last_name
-              }
-              pages {
-                id
-                left
-                bottom
-                percent_bottom
-                percent_left
-                show_button
-                image_id
-                image
-              }
-            }
+            waiver {${EVENT_WAIVER_FIELDS}}
           }`;
 
 const MEMBERSHIP_ITEM = `

@@ -1,0 +1,124 @@
+// A parent buys pit passes for herself and her son at the family event and signs the release
+// on the phone: her own agreement, then his as parent, each with its consent, every "Tap to
+// Sign" bar touched on the drawn pages and the confirmation, then the way on to the next step.
+const { press, reach } = require('./person');
+const { signInByCode } = require('./rosterPicker.e2e');
+const { look, snap } = require('./screens');
+
+const FAMILY_PIT_DAY = 109;
+const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
+const MINOR = { id: 41, name: 'Riley Ortiz' };
+const PIT_PASS = 9101;
+const UNDER_12_PASS = 9102;
+
+/** Opens the signing modal, accepts the consent naming `name`, touches every bar, confirms. */
+async function signAgreement(page, shot, failed, name, expectedBars, prefix) {
+  const step = page.getByTestId('release-agreement');
+  await press(page, step.getByText('Continue to Agreement'));
+  const consent = page.getByText(/I represent and warrant that I am/);
+  await consent.waitFor({ timeout: 10000 });
+  if (!(await page.getByText(name).count())) throw new Error(`the consent does not name ${name}`);
+  // Both the modal's slide and the dialog's fade are over before the picture.
+  await page.waitForTimeout(800);
+  await shot(`${prefix}-consent`);
+  await press(page, page.getByRole('button', { name: 'Confirm' }));
+  await consent.waitFor({ state: 'detached', timeout: 10000 });
+
+  const modal = page.getByTestId('agreement-sign-modal');
+  const bars = modal.getByRole('button', { name: 'Tap to Sign' });
+  await bars.first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot(`${prefix}-pages`);
+  const count = await bars.count();
+  if (count !== expectedBars)
+    throw new Error(`the waiver shows ${count} bars, not ${expectedBars}`);
+  for (let touched = 0; touched < count; touched += 1) {
+    const next = modal.getByRole('button', { name: 'Tap to Sign' }).first();
+    await reach(page, next);
+    await press(page, next);
+  }
+  const question = page.getByText(/By clicking OK, you agree/);
+  try {
+    await question.waitFor({ timeout: 10000 });
+  } catch {
+    await failed(`${prefix}-no-confirmation`);
+    throw new Error('touching every bar did not ask for confirmation');
+  }
+  await page.waitForTimeout(500);
+  await shot(`${prefix}-confirm`);
+  await press(page, page.getByRole('button', { name: 'Confirm' }));
+  await question.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** From the family event's page to the pass step with the buyer and her minor picked. */
+async function reachPassStep(page, baseUrl, devServer) {
+  await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
+  await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+  await press(page, page.getByTestId('purchase-option-pass'));
+  await press(page, page.getByTestId('bottom-cart-button'));
+  await signInByCode(page, devServer, DANA);
+  await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
+  await press(page, page.getByTestId('purchase-option-pass'));
+  await press(page, page.getByTestId('bottom-cart-button'));
+  await page.getByTestId('get-started').waitFor({ timeout: 15000 });
+  await press(page, page.getByTestId('continue-to-roster'));
+  await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
+  await press(page, page.getByTestId('alert-modal-close'));
+  await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+  for (const name of ['Dana Ortiz', MINOR.name]) {
+    await press(page, page.getByRole('checkbox', { name, exact: true }), { timeout: 15000 });
+  }
+  await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
+  const step = page.getByTestId('event-ticket-selection');
+  await step.waitFor({ timeout: 15000 });
+  return step;
+}
+
+/** Takes one pass in the person's card, opening the card first when it is closed. */
+async function takePass(page, step, personId, passId) {
+  const card = step.getByTestId(`person-card-${personId}`);
+  const get = card.getByTestId(`pass-item-${passId}-get`);
+  if (!(await get.count())) await press(page, card.getByTestId(`person-card-${personId}-header`));
+  await press(page, get, { timeout: 15000 });
+  await card.getByTestId(`pass-item-${passId}-remove`).waitFor({ timeout: 10000 });
+}
+
+const releaseAgreementTest = {
+  name: 'Vaskor: a parent signs the release for herself and her minor by touching every bar',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-agreement-${name}`);
+    const failed = (name) => snap(page, `vaskor-agreement-failed-${name}`);
+    try {
+      const passes = await reachPassStep(page, baseUrl, devServer);
+      await takePass(page, passes, DANA.id, PIT_PASS);
+      await takePass(page, passes, MINOR.id, UNDER_12_PASS);
+      await press(page, passes.getByTestId('bottom-cart-button'));
+
+      const step = page.getByTestId('release-agreement');
+      await step.waitFor({ timeout: 20000 });
+      await step.getByText('Continue to Agreement').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      await shot('1-step');
+
+      await signAgreement(page, shot, failed, 'DANA ORTIZ', 2, '2-self');
+      // The header names the first signer, the page the minor who signs next.
+      await step.getByText('Dana Agreement Signed').waitFor({ timeout: 10000 });
+      await step.getByText(MINOR.name).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      await shot('3-minor-next');
+      await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
+
+      // Passes were the only kind chosen: the checkout goes on to its last steps.
+      await page.getByTestId('placeholder-MyCheckout').waitFor({ timeout: 15000 });
+      const asked = (await devServer.requests()).filter(
+        (r) => r.kind === 'graphql' && r.operations.includes('GetEventWaivers'),
+      );
+      if (asked.length !== 1) throw new Error(`GetEventWaivers was asked ${asked.length} times`);
+    } catch (error) {
+      await failed('end');
+      throw error;
+    }
+  },
+};
+
+module.exports = { tests: [releaseAgreementTest] };

@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
+import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
+import VK_MINORS_AGREEMENT from '../../../assets/animations/vkMinorsAgreement.json';
+import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
+import { AgreementSignModal } from './AgreementSignModal';
+import { shortFirstName } from './agreementRules';
+import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
+
+export const NOT_AVAILABLE_TEXT = 'This agreement is not available yet; please contact the event.';
+export const LOAD_FAILED_TEXT = 'The agreement could not be loaded. Please try again.';
+
+const AGREEMENT_ANIMATION = (
+  whiteLabelConfig.IS_BRISOLT ? BR_MINORS_AGREEMENT : VK_MINORS_AGREEMENT
+) as VectorAnimation;
+
+/** Signing the event's release agreement for oneself and as parent for each minor. */
+export function ReleaseAgreement() {
+  const navigation = useNavigation<ReleaseAgreementNavigation>();
+  const {
+    me,
+    state,
+    toggleModal,
+    loading,
+    allWaivers,
+    setSignature,
+    navigateToNext,
+    setConfirmAgreement,
+    failed,
+    retry,
+    deviceReady,
+    allSigned,
+  } = useReleaseAgreement(navigation);
+
+  const current = allWaivers[String(state.current_user_id)];
+  const previous = allWaivers[String(state.previous_user_id)];
+  const title = previous
+    ? `${shortFirstName(previous.user?.first_name)} Agreement Signed`
+    : 'Pass Selection Complete';
+  const signerName = current?.user?.name ?? previous?.user?.name ?? '';
+  // With every consent kept, the step goes on whatever the waivers' answer.
+  const missing = !allSigned && !loading && !failed && !current;
+  const showFailure = failed && !allSigned;
+
+  return (
+    <View style={styles.page} testID="release-agreement">
+      <CheckoutStepHeader title={title} showTick removePositionAbsolute />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.upNext}>Up Next:</AppText>
+        {state.agreementIndex === 0 ? (
+          <AppText style={styles.large}>Release Agreement</AppText>
+        ) : (
+          <>
+            <AppText style={styles.large} numberOfLines={2} adjustsFontSizeToFit>
+              {signerName}
+            </AppText>
+            <AppText style={styles.subtitle}>Release Agreement</AppText>
+          </>
+        )}
+        <AnimationPlayer
+          source={AGREEMENT_ANIMATION}
+          autoPlay
+          loop
+          style={styles.animation}
+          testID="agreement-animation"
+        />
+        <AppText style={styles.howTo}>
+          Read the Document and touch all of{'\n'}the{' '}
+          <AppText style={styles.brand}>Tap to Sign</AppText> Buttons to Sign.
+        </AppText>
+        {showFailure ? (
+          <View style={styles.notice}>
+            <AppText style={styles.noticeText} accessibilityRole="alert">
+              {LOAD_FAILED_TEXT}
+            </AppText>
+            <AppButton title="Try Again" onPress={retry} spacingTop={12} />
+          </View>
+        ) : missing ? (
+          <View style={styles.notice}>
+            <AppText style={styles.noticeText} accessibilityRole="alert">
+              {NOT_AVAILABLE_TEXT}
+            </AppText>
+          </View>
+        ) : (
+          <AppButton
+            title={loading ? 'Please wait...' : 'Continue to Agreement'}
+            disabled={loading}
+            onPress={navigateToNext}
+            spacingTop={12}
+          />
+        )}
+        <AppButton
+          title="Return to Event"
+          outline
+          textColor={AppColors.text.dark}
+          onPress={() => navigation.goBack()}
+          spacingTop={12}
+        />
+      </ScrollView>
+      <AgreementSignModal
+        agreeModal={state.agreeModal}
+        currentAgreement={current}
+        signatures={state.signatures[String(state.current_user_id)] ?? []}
+        setSignature={setSignature}
+        me={me}
+        toggleModal={toggleModal}
+        setConfirmAgreement={setConfirmAgreement}
+        confirmReady={deviceReady}
+      />
+    </View>
+  );
+}
+
+export default ReleaseAgreement;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  upNext: {
+    ...AppFonts.roboto.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: AppColors.text.dark,
+    marginTop: 12,
+  },
+  large: {
+    ...AppFonts.barlow.bold,
+    fontSize: 34,
+    textAlign: 'center',
+    color: AppColors.text.dark,
+  },
+  subtitle: {
+    ...AppFonts.barlow.bold,
+    fontSize: 22,
+    textAlign: 'center',
+    color: AppColors.text.dark,
+  },
+  animation: { width: '100%', height: AppSizes.screen.height * 0.354 },
+  howTo: {
+    ...AppFonts.roboto.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: AppColors.text.dark,
+  },
+  brand: { color: AppColors.brand.primary, ...AppFonts.roboto.bold },
+  notice: { marginTop: 16 },
+  noticeText: {
+    ...AppFonts.roboto.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: AppColors.text.dark,
+  },
+});

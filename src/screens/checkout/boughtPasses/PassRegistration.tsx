@@ -1,0 +1,31 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { AppColors } from '../../../config/theme';
+import type { PassesStackParamList } from '../../../navigation/routes';
+import { RegistrationModal } from '../boughtRegistration/RegistrationModal';
+import { leaveToWallet } from '../passWaiver/ReleaseWaiver';
+import { useWalletPass } from './useWalletPass';
+
+export interface PassRegistrationProps {
+  route: RouteProp<PassesStackParamList, 'PassRegistration'>;
+  navigation: StackNavigationProp<PassesStackParamList, 'PassRegistration'>;
+}
+
+/** A bought registration's answers sheet as a page of its own; closing it leaves the page. */
+export function PassRegistration({ route, navigation }: PassRegistrationProps) {
+  const { pass, loading } = useWalletPass(route.params.ticketId);
+  return (
+    <View style={{ flex: 1, backgroundColor: AppColors.brand.darkBlue }}>
+      {loading ? null : (
+        <RegistrationModal
+          open
+          passes={[pass]}
+          index={0}
+          onClose={() => leaveToWallet(navigation as never)}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AlertModal } from '../../../components/AlertModal';
+import { AppColors } from '../../../config/theme';
+import type { BoughtPass } from '../boughtPasses/signatureTypes';
+import { Registration } from './Registration';
+
+export interface RegistrationModalProps {
+  open: boolean;
+  onClose: () => void;
+  passes: readonly BoughtPass[];
+  index: number;
+}
+
+/** The dark sheet in which a bought registration's answers are edited. */
+export function RegistrationModal({ open, onClose, passes, index }: RegistrationModalProps) {
+  const formId = passes[index]?.form_id;
+  return (
+    <AlertModal visibleModal={open} openModal={onClose} isBottom full darkMode title="Registration">
+      <View style={styles.page} testID="registration-sheet">
+        {open && formId ? <Registration form_id={formId} onClose={onClose} /> : null}
+      </View>
+    </AlertModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+});
