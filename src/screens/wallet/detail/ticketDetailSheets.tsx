@@ -1,3 +1,5 @@
+import { SignaturesRequiredModal } from '../../checkout/boughtPasses/SignaturesRequiredModal';
+import { RegistrationModal } from '../../checkout/boughtRegistration/RegistrationModal';
 import type { MembershipPass, WalletPass } from '../walletTypes';
 
 /** What the ticket page hands the after-purchase sheets of the pass on its current page. */
@@ -11,12 +13,12 @@ export interface PassSheetProps {
   onClose: () => void;
 }
 
-// The signatures-required and registration sheets of bought passes mount in these slots;
-// until those sheets exist, the slots draw nothing.
-export function SignaturesRequiredSlot(_props: PassSheetProps) {
-  return null;
+/** Who has signed the current pass and who still must. */
+export function SignaturesRequiredSlot(props: PassSheetProps) {
+  return <SignaturesRequiredModal {...props} />;
 }
 
-export function RegistrationSheetSlot(_props: PassSheetProps) {
-  return null;
+/** The saved answers of the current registration pass. */
+export function RegistrationSheetSlot({ open, index, passes, onClose }: PassSheetProps) {
+  return <RegistrationModal open={open} index={index} passes={passes} onClose={onClose} />;
 }
