@@ -13,7 +13,6 @@ import {
   nextSigner,
   openingState,
   signersOf,
-  START_STATE,
   type ReleaseAgreementState,
 } from './agreementRules';
 
@@ -135,5 +134,3 @@ export function useReleaseAgreement(navigation: ReleaseAgreementNavigation) {
     deviceReady: device !== null,
   };
 }
-
-export { START_STATE };
