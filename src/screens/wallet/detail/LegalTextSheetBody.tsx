@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { PreviewHtml } from '../../auth/legal/PreviewHtml';
+import { TERMS_DATA, type TermsKey } from '../../auth/legal/termsData';
 
-/** A legal text in a scrolling view; an absent text leaves the view empty. */
-export function LegalTextSheetBody({ text }: { text?: string | null }) {
+/** One of the running edition's legal documents in a scrolling view. */
+export function LegalTextSheetBody({ document }: { document: TermsKey }) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <AppText style={styles.text}>{text ?? ''}</AppText>
+      <PreviewHtml source={{ html: TERMS_DATA[document]?.html ?? '' }} />
     </ScrollView>
   );
 }
@@ -15,5 +15,4 @@ export function LegalTextSheetBody({ text }: { text?: string | null }) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingVertical: 12 },
-  text: { ...AppFonts.roboto.regular, fontSize: 14, color: AppColors.text.dark },
 });

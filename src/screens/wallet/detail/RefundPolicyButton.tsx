@@ -12,15 +12,12 @@ import { LegalTextSheetBody } from './LegalTextSheetBody';
 export interface RefundPolicyButtonProps {
   isTicketDetailPage?: boolean;
   titleStyle?: StyleProp<TextStyle>;
-  /** The edition's refund policy text. */
-  policyText?: string | null;
 }
 
 /** "Refund Policy": a row (ticket page) or an outline button that opens the policy sheet. */
 export function RefundPolicyButton({
   isTicketDetailPage = false,
   titleStyle,
-  policyText,
 }: RefundPolicyButtonProps) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -42,7 +39,7 @@ export function RefundPolicyButton({
       )}
       {open ? (
         <AlertModal isBottom title="Refund Policy" openModal={toggle}>
-          <LegalTextSheetBody text={policyText} />
+          <LegalTextSheetBody document="refundAgree" />
           <View style={{ paddingBottom: insets.bottom + 10 }}>
             <AppButton title="Got It" onPress={toggle} />
           </View>

@@ -10,7 +10,7 @@ import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import { LegalTextSheetBody } from './LegalTextSheetBody';
 
 /** The red "Warning Risks" bar at the foot of the ticket page, opening the ticket terms. */
-export function WarningRisksButton({ termsText }: { termsText?: string | null }) {
+export function WarningRisksButton() {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const toggle = () => setOpen((value) => !value);
@@ -42,7 +42,7 @@ export function WarningRisksButton({ termsText }: { termsText?: string | null })
               </Pressable>
               <AppText style={warningRisksStyles.title}>Warning Risks</AppText>
             </View>
-            <LegalTextSheetBody text={termsText} />
+            <LegalTextSheetBody document="ticketAgree" />
             <View style={{ paddingBottom: insets.bottom > 0 ? insets.bottom + 10 : 20 }}>
               <AppButton title="Got It" onPress={toggle} />
             </View>
