@@ -15,7 +15,12 @@ describe.each([
     <RefundPolicyButton key="r" isTicketDetailPage />,
     /refunds passes only when the promoter cancels/,
   ],
-  ['the ticket terms', 'warning-risks', <WarningRisksButton key="w" />, /Pit areas hold moving vehicles/],
+  [
+    'the ticket terms',
+    'warning-risks',
+    <WarningRisksButton key="w" />,
+    /Pit areas hold moving vehicles/,
+  ],
 ])('%s sheet', (_name, testID, element, wording) => {
   test('shows the edition\'s own document and closes with "Got It"', async () => {
     await renderWithProviders(element);
