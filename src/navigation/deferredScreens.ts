@@ -22,3 +22,7 @@ export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';
 export { TicketDetail } from '../screens/wallet/detail/TicketDetail';
+export { Payments as ProfilePayments } from '../screens/payments/older/Payments';
+export { AddPaymentMethod } from '../screens/payments/older/AddPaymentMethod';
+export { EditPaymentMethod } from '../screens/payments/older/EditPaymentMethod';
+export { EditCard } from '../screens/payments/older/EditCard';

@@ -16,6 +16,14 @@ export const AddNewCardScreen = lazyComponent(() => deferred().then((m) => m.Add
 export const AllCardsPaymentTypesScreen = lazyComponent(() =>
   deferred().then((m) => m.AllCardsPaymentTypes),
 );
+export const ProfilePaymentsScreen = lazyComponent(() => deferred().then((m) => m.ProfilePayments));
+export const AddPaymentMethodScreen = lazyComponent(() =>
+  deferred().then((m) => m.AddPaymentMethod),
+);
+export const EditPaymentMethodScreen = lazyComponent(() =>
+  deferred().then((m) => m.EditPaymentMethod),
+);
+export const EditCardScreen = lazyComponent(() => deferred().then((m) => m.EditCard));
 export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.ChooseTickets));
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),

@@ -5,12 +5,16 @@ import type { ComponentType } from 'react';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import {
   AddNewCardScreen as AddNewCard,
+  AddPaymentMethodScreen,
   ConfirmScanIdScreen,
+  EditCardScreen,
+  EditPaymentMethodScreen,
   EventTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
   LegalScreen,
   NotificationsScreen,
+  ProfilePaymentsScreen,
   ScanIDScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
@@ -95,11 +99,7 @@ export function HelpDrawerStack() {
 export function LegalDrawerStack() {
   return (
     <Legal.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Legal.Screen
-        name="Legal"
-        component={LegalScreen}
-        initialParams={{ disableSignup: true }}
-      />
+      <Legal.Screen name="Legal" component={LegalScreen} initialParams={{ disableSignup: true }} />
     </Legal.Navigator>
   );
 }
@@ -133,9 +133,21 @@ export function ProfileDrawerStack() {
   return (
     <Profile.Navigator screenOptions={hiddenHeaderStackOptions} initialRouteName="MyProfile">
       <Profile.Screen name="MyProfile" component={PlaceholderScreen} />
-      <Profile.Screen name="Payments" component={PlaceholderScreen} />
-      <Profile.Screen name="EditPaymentMethod" component={PlaceholderScreen} />
-      <Profile.Screen name="AddPaymentMethod" component={PlaceholderScreen} />
+      <Profile.Screen
+        name="Payments"
+        component={ProfilePaymentsScreen}
+        options={getStackOptions('Payments')}
+      />
+      <Profile.Screen
+        name="EditPaymentMethod"
+        component={whiteLabelConfig.IS_MELBRIN ? EditCardScreen : EditPaymentMethodScreen}
+        options={getStackOptions('Edit Payment')}
+      />
+      <Profile.Screen
+        name="AddPaymentMethod"
+        component={AddPaymentMethodScreen}
+        options={getStackOptions('Add Payment')}
+      />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <>
           <Profile.Screen name="ScanID" component={ScanIDScreen} />
