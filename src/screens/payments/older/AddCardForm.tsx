@@ -45,6 +45,7 @@ export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
       ) : null}
       <ScanCardButton onComplete={onScan} />
       <CardField
+        testID="card-holder"
         label="Card Holder Name"
         value={entry.name}
         autoCapitalize="none"
@@ -55,6 +56,7 @@ export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
       <View style={addCardFormStyles.row}>
         <View style={addCardFormStyles.field}>
           <CardField
+            testID="card-expiry"
             label="Expiration Date"
             value={state.exp_date}
             maxLength={5}
@@ -66,6 +68,7 @@ export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
         </View>
         <View style={addCardFormStyles.field}>
           <CardField
+            testID="card-cvv"
             label="CVV"
             value={state.cvc ?? ''}
             keyboardType="number-pad"
@@ -77,6 +80,7 @@ export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
         </View>
       </View>
       <CardField
+        testID="card-label"
         label="Give your card a name"
         value={label}
         onChangeText={setLabel}
