@@ -7,7 +7,6 @@ import { AppText } from '../../components/AppText';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ModalScreenLayout } from '../../components/ModalScreenLayout';
 import AppImages from '../../assets/images/AppImages';
-import { AppColors } from '../../config/theme';
 import { useToastContext } from '../../context/ToastContext';
 import { CardField } from './CardField';
 import type { CardEntryHook } from './cardEntry';

@@ -5,9 +5,8 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
-import type { ListedCard } from '../cards/GetCards';
 import { PaymentCardListLoader } from './PaymentCardListLoader';
-import { withCards, type CardsData } from '../cards/GetCards';
+import { withCards, type CardsData, type ListedCard } from '../cards/GetCards';
 
 interface CardListNavigation {
   navigate: (name: 'AddPaymentMethod' | 'EditPaymentMethod', params?: { card: number }) => void;
