@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 
 import type { CardAddedParam } from '../../navigation/routes';
 
-import { AddCardForm, EditCardForm, type CardFormRoute } from './CardForm';
+import { EditCardForm, NewCardForm, type CardFormRoute } from './CardForm';
 import { withGetCard } from './cards/GetCard';
 import { withDeleteCard } from './cards/deleteCard';
 import { withUpdateCard } from './cards/UpdateCard';
@@ -31,7 +31,7 @@ export function AddNewCard() {
     navigation.dispatch(StackActions.popTo(before.name, added, { merge: true }));
   };
   return (
-    <AddCardForm
+    <NewCardForm
       navigation={navigation}
       route={route}
       cardSuccessfullyAdded={cardSuccessfullyAdded}

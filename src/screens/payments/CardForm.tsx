@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { useToastContext } from '../../context/ToastContext';
 import type { AddNewCardParams } from '../../navigation/routes';
 import { CardBrandIcon } from './CardBrandIcon';
 import { CardFormView } from './CardFormView';
@@ -9,8 +7,9 @@ import { getCardImages, getCardTypeImage } from './cardRules';
 import type { CardData } from './cards/GetCard';
 import { cardIdOf } from './cards/GetCard';
 import type { StoredCard } from './cards/cardTypes';
-import { isCardDeleted, type DeleteCard, type DeleteCardOutcome } from './cards/deleteCard';
+import type { DeleteCard } from './cards/deleteCard';
 import type { UpdateCard } from './cards/UpdateCard';
+import { useCardDeletion } from './useCardDeletion';
 import { useEditMakePayment } from './useEditMakePayment';
 import { useMakePayment } from './useMakePayment';
 
@@ -22,14 +21,14 @@ export interface CardFormRoute {
   params?: AddNewCardParams;
 }
 
-export interface AddCardFormProps {
+export interface NewCardFormProps {
   navigation: CardFormNavigation;
   route: CardFormRoute;
   cardSuccessfullyAdded?: () => void;
 }
 
 /** Add mode: a typed or scanned card, tokenised and stored. */
-export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
+export function NewCardForm({ cardSuccessfullyAdded }: NewCardFormProps) {
   const [label, setLabel] = useState('');
   const [preferred, setPreferred] = useState(false);
   const hook = useMakePayment(cardSuccessfullyAdded, preferred, label);
@@ -46,13 +45,6 @@ export function AddCardForm({ cardSuccessfullyAdded }: AddCardFormProps) {
       brandMark={brand ? <CardBrandIcon brandName={brand} /> : null}
     />
   );
-}
-
-export const DELETE_FAILED = 'The card could not be deleted. Please try again.';
-
-function deleteFailureMessage(outcome: DeleteCardOutcome): string {
-  if (isGraphqlErrorResult(outcome)) return outcome.globalError ?? DELETE_FAILED;
-  return outcome?.errors?.[0]?.message ?? DELETE_FAILED;
 }
 
 export interface EditCardFormProps {
@@ -79,9 +71,6 @@ export function EditCardForm({
   const [editedPreferred, setPreferred] = useState<boolean | null>(null);
   const label = editedLabel ?? card.label ?? '';
   const preferred = editedPreferred ?? !!card.isDefault;
-  const [deleting, setDeleting] = useState(false);
-  const { setToast } = useToastContext();
-  const deletingRef = useRef(false);
   const hook = useEditMakePayment({
     data,
     cardId,
@@ -91,16 +80,7 @@ export function EditCardForm({
     label,
   });
 
-  const onDelete = async () => {
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    const outcome = await deleteCard(cardId);
-    deletingRef.current = false;
-    setDeleting(false);
-    if (isCardDeleted(outcome)) navigation.goBack();
-    else setToast({ message: deleteFailureMessage(outcome) });
-  };
+  const { deleting, onDelete } = useCardDeletion(deleteCard, cardId, navigation);
 
   const mark = getCardImages(card.brand);
   return (

@@ -1,19 +1,18 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Platform, View, type TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { ModalScreenLayout } from '../../components/ModalScreenLayout';
-import { MaterialCommunityIcons } from '../../components/vectorIcons';
 import AppImages from '../../assets/images/AppImages';
-import { AppColors } from '../../config/theme';
 import { useToastContext } from '../../context/ToastContext';
 import { CardField } from './CardField';
 import type { CardEntryHook } from './cardEntry';
 import { cc_format, formatExpiryInput } from './cardRules';
 import { paymentStyles } from './paymentStyles';
+import { PreferredCardToggle } from './PreferredCardToggle';
 import { ScanCardButton, type ScannedCard } from './ScanCardButton';
 
 export interface CardFormViewProps {
@@ -125,26 +124,7 @@ export function CardFormView({
             style={paymentStyles.fieldText}
           />
         </View>
-        <TouchableOpacity
-          testID="card-preferred"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: preferred }}
-          style={paymentStyles.preferredRow}
-          onPress={() => setPreferred(!preferred)}
-        >
-          {preferred ? (
-            <View style={paymentStyles.preferredChecked}>
-              <MaterialCommunityIcons
-                name="checkbox-marked"
-                size={42}
-                color={AppColors.brand.primary}
-              />
-            </View>
-          ) : (
-            <View style={paymentStyles.preferredBox} />
-          )}
-          <AppText style={paymentStyles.preferredText}>Make Preferred Card</AppText>
-        </TouchableOpacity>
+        <PreferredCardToggle preferred={preferred} setPreferred={setPreferred} />
         <AppButton
           testID="card-submit"
           title={isAdd ? 'Add A Card' : 'Save'}

@@ -142,7 +142,11 @@ describe('formatExpiryInput', () => {
   test.each([
     ['12/2', '12/2'],
     ['12/', '12'],
-    ['1/25', '12/5'],
+    ['1/25', '01/25'],
+    ['1/2', '01/2'],
+    ['4/27', '04/27'],
+    ['1/', '01'],
+    ['01/25', '01/25'],
     ['12/255', '12/25'],
     ['ab', ''],
   ])('%j becomes %j', (text, shaped) => expect(formatExpiryInput(text)).toBe(shaped));

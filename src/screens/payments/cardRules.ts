@@ -169,12 +169,16 @@ export function getCardImages(brand: string | null | undefined): string | undefi
 
 /** The expiry field's text rewritten as typed, towards "MM/YY"; it never ends in "/". */
 export function formatExpiryInput(text: string): string {
-  return String(text ?? '')
-    .replace(/\D/g, '')
-    .replace(/^([2-9])$/, '0$1')
-    .replace(/^(1)([3-9])$/, '0$1/$2')
-    .replace(/^0{2,}/, '0')
-    .replace(/^([01]\d)(\d{1,2}).*$/, '$1/$2');
+  return (
+    String(text ?? '')
+      // A month typed as one digit before the slash ("1/25") is that month, not October to December.
+      .replace(/^\s*(\d)\s*\//, '0$1/')
+      .replace(/\D/g, '')
+      .replace(/^([2-9])$/, '0$1')
+      .replace(/^(1)([3-9])$/, '0$1/$2')
+      .replace(/^0{2,}/, '0')
+      .replace(/^([01]\d)(\d{1,2}).*$/, '$1/$2')
+  );
 }
 
 export type CardErrorName = 'incorrect_number' | 'incorrect_cvc' | 'expiry' | 'message';

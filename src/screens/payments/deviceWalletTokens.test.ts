@@ -1,11 +1,14 @@
 import { Platform } from 'react-native';
 
+import { setGlobalToastHandler } from '../../api/toastBridge';
 import { paymentsStandIn } from '../../platform/payments';
 import {
   APPLE_PAY_FAILURE,
+  getPayToken,
   getPayTokenForPasses,
   getPayTokenForTickets,
   GOOGLE_PAY_FAILURE,
+  SHEET_CLOSE_WAIT_MS,
 } from './deviceWalletTokens';
 import { centsToText } from './money';
 
@@ -153,6 +156,82 @@ describe('failures', () => {
     expect(await getPayTokenForTickets(input, ticketsById, badReview, onError)).toBeUndefined();
     expect(paymentsStandIn.state.walletRequests).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith({ message: GOOGLE_PAY_FAILURE });
+  });
+});
+
+describe('the older purchase sheet token', () => {
+  const sheet = {
+    participants: [
+      {
+        tickets: [
+          { name: 'Pit Pass', price: '25', checked: true },
+          { name: 'Grandstand', price: '15', checked: false },
+        ],
+        other_tickets: [{ name: 'Parking', price: '10.50', checked: true }],
+      },
+      { tickets: [{ name: 'Pit Pass', price: '25', checked: true }], other_tickets: null },
+    ],
+    fee: '4.00',
+    total: '$64.50',
+  };
+  const toasts: { message: string }[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    setGlobalToastHandler((toast) => toasts.push(toast));
+  });
+  afterEach(() => setGlobalToastHandler(null));
+
+  test('Google Pay: the checked items of every participant once each, the fee and the total', async () => {
+    onPlatform('android');
+    const token = await getPayToken({ state: sheet });
+    expect(token?.tokenId).toMatch(/^tok_test_wallet_/);
+    const request = lastRequest();
+    expect(request?.wallet === 'googlePay' && request.request).toMatchObject({
+      total_price: '64.50',
+      line_items: [
+        { description: 'Pit Pass', unit_price: '25.00', total_price: '25.00', quantity: '1' },
+        { description: 'Parking', unit_price: '10.50', total_price: '10.50', quantity: '1' },
+        { description: 'Pit Pass', unit_price: '25.00', total_price: '25.00', quantity: '1' },
+        { description: 'Transaction Fee', unit_price: '4.00', total_price: '4.00', quantity: '1' },
+      ],
+    });
+    expect(toasts).toEqual([]);
+  });
+
+  test('Apple Pay: items without quantities; the token comes after the sheet has had time to close', async () => {
+    jest.useFakeTimers();
+    onPlatform('ios');
+    let token: unknown;
+    void getPayToken({ state: sheet }).then((given) => (token = given));
+    await jest.advanceTimersByTimeAsync(SHEET_CLOSE_WAIT_MS - 1);
+    expect(token).toBeUndefined();
+    expect(paymentsStandIn.state.completions).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(token).toEqual({ tokenId: expect.stringMatching(/^tok_test_wallet_/) });
+    expect(lastRequest()).toMatchObject({
+      wallet: 'applePay',
+      items: [
+        { label: 'Pit Pass', amount: '25.00' },
+        { label: 'Parking', amount: '10.50' },
+        { label: 'Pit Pass', amount: '25.00' },
+        { label: 'Transaction Fee', amount: '4.00' },
+        { label: 'Vaskor Total', amount: '64.50' },
+      ],
+    });
+    const request = lastRequest();
+    if (request?.wallet === 'applePay')
+      expect(request.items.some((item) => 'quantity' in item)).toBe(false);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['android', GOOGLE_PAY_FAILURE],
+    ['ios', APPLE_PAY_FAILURE],
+  ] as const)('%s: a failed sheet shows %j as a toast and gives no token', async (os, text) => {
+    onPlatform(os);
+    paymentsStandIn.failNext('wallet unavailable');
+    expect(await getPayToken({ state: sheet })).toBeUndefined();
+    expect(toasts).toEqual([{ message: text }]);
   });
 });
 

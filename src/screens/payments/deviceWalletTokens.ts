@@ -8,6 +8,7 @@ import {
   type GooglePayLineItem,
   type PaymentToken,
 } from '../../platform/payments';
+import { showGlobalToast } from '../../api/toastBridge';
 import { centsOfText, centsToText } from './money';
 
 export const GOOGLE_PAY_FAILURE = 'Can not complete payment with native pay';
@@ -38,7 +39,11 @@ function cents(text: string | number | null | undefined): number {
   return value;
 }
 
-function buildRequest(lines: WalletLine[], review: WalletReview): DeviceWalletRequest {
+function buildRequest(
+  lines: WalletLine[],
+  review: WalletReview,
+  itemQuantities = true,
+): DeviceWalletRequest {
   const feeCents = cents(review.fees);
   const totalCents = cents(review.total);
   if (deviceWalletKind() === 'googlePay') {
@@ -69,7 +74,7 @@ function buildRequest(lines: WalletLine[], review: WalletReview): DeviceWalletRe
     ...lines.map((line) => ({
       label: line.name,
       amount: centsToText(line.unitCents * line.quantity),
-      quantity: String(line.quantity),
+      ...(itemQuantities ? { quantity: String(line.quantity) } : {}),
     })),
     { label: FEE_LABEL, amount: centsToText(feeCents) },
     { label: `${whiteLabelConfig.APP_NAME} Total`, amount: centsToText(totalCents) },
@@ -155,4 +160,67 @@ export function getPayTokenForTickets(
     });
   };
   return requestWalletToken(lines, review, onError);
+}
+
+/** An item of the older purchase sheet; the checked ones are bought. */
+export interface SheetItem {
+  name: string;
+  price: string | number;
+  checked?: boolean;
+}
+
+export interface SheetParticipant {
+  tickets?: SheetItem[] | null;
+  other_tickets?: SheetItem[] | null;
+}
+
+/** What the older purchase sheet holds of an order. */
+export interface PurchaseSheetState {
+  participants?: SheetParticipant[] | null;
+  fee: string | number;
+  total: string | number;
+}
+
+/** How long the older sheet waits after closing the Apple Pay sheet before going on. */
+export const SHEET_CLOSE_WAIT_MS = 2500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The checked items of every participant, each bought once at its own price. */
+export function checkedSheetLines(state: PurchaseSheetState): WalletLine[] {
+  return (state.participants ?? []).flatMap((participant) =>
+    [...(participant.tickets ?? []), ...(participant.other_tickets ?? [])]
+      .filter((item) => item.checked)
+      .map((item) => ({
+        name: String(item.name ?? ''),
+        unitCents: cents(item.price),
+        quantity: 1,
+      })),
+  );
+}
+
+/** The older purchase sheet's wallet token; a failure is shown as an error toast. */
+export async function getPayToken({
+  state,
+}: {
+  state: PurchaseSheetState;
+}): Promise<PaymentToken | undefined> {
+  const wallet = deviceWalletKind();
+  try {
+    const request = buildRequest(
+      checkedSheetLines(state),
+      { fees: state.fee, total: state.total },
+      false,
+    );
+    const token = await payments.requestDeviceWalletPayment(request);
+    if (wallet === 'applePay') {
+      void payments.completeDeviceWalletPayment().catch(() => undefined);
+      await wait(SHEET_CLOSE_WAIT_MS);
+    }
+    return token;
+  } catch (error) {
+    if (__DEV__) console.warn('device wallet payment failed:', (error as Error)?.message);
+    showGlobalToast({ message: wallet === 'applePay' ? APPLE_PAY_FAILURE : GOOGLE_PAY_FAILURE });
+    return undefined;
+  }
 }

@@ -20,7 +20,8 @@ export function isCurrentExpiry(expiry: string, now: Date = new Date()): boolean
   return lastDay.getTime() >= now.getTime();
 }
 
-function updateErrors(outcome: UpdateCardOutcome): CardErrors | null {
+/** The errors to show for a failed update; nothing when the card was saved. */
+export function updateCardErrors(outcome: UpdateCardOutcome): CardErrors | null {
   if (isGraphqlErrorResult(outcome)) {
     const { errors, globalError } = outcome;
     const expiry = errors.expiry ?? errors.exp_month ?? errors.exp_year;
@@ -87,7 +88,7 @@ export function useEditMakePayment({
     busy.current = true;
     setLoading(true);
     const outcome = await updateCard(input, cardId);
-    const errors = updateErrors(outcome);
+    const errors = updateCardErrors(outcome);
     if (errors) {
       busy.current = false;
       setLoading(false);

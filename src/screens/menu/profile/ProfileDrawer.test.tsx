@@ -37,5 +37,8 @@ describe.each([
     expect(routeNames[0]).toBe('MyProfile');
     for (const name of ['ScanID', 'ConfirmScanId']) expect(routeNames.includes(name)).toBe(rescans);
     expect(routeNames).toContain('Help');
+    expect(routeNames).toEqual(
+      expect.arrayContaining(['Payments', 'EditPaymentMethod', 'AddPaymentMethod']),
+    );
   });
 });

@@ -8,6 +8,10 @@ import { hiddenHeaderStackOptions } from '../../../navigation/stackOptions';
 import { Help } from '../../auth/help/Help';
 import { ConfirmScanId } from '../../auth/profile/ConfirmScanId';
 import { ScanID } from '../../auth/signup/ScanID';
+import { AddPaymentMethod } from '../../payments/older/AddPaymentMethod';
+import { EditCard } from '../../payments/older/EditCard';
+import { EditPaymentMethod } from '../../payments/older/EditPaymentMethod';
+import { Payments } from '../../payments/older/Payments';
 import { MyProfile } from './MyProfile';
 
 const Profile = createStackNavigator<ProfileDrawerParamList>();
@@ -16,12 +20,6 @@ type ProfileRoute = keyof ProfileDrawerParamList;
 
 /** The stack's pages not built yet, in their order, with the header title each shows. */
 type Page = readonly [ProfileRoute, string | null];
-
-const WAITING_PAGES: readonly Page[] = [
-  ['Payments', 'Payments'],
-  ['EditPaymentMethod', 'Edit Payment'],
-  ['AddPaymentMethod', 'Add Payment'],
-];
 
 const LATER_PAGES: readonly Page[] = [
   ['Purchases', 'Payment History'],
@@ -43,7 +41,17 @@ export function ProfileDrawer() {
   return (
     <Profile.Navigator screenOptions={hiddenHeaderStackOptions}>
       <Profile.Screen name="MyProfile" component={MyProfile} />
-      {WAITING_PAGES.map(waitingScreen)}
+      <Profile.Screen name="Payments" component={Payments} options={getStackOptions('Payments')} />
+      <Profile.Screen
+        name="EditPaymentMethod"
+        component={whiteLabelConfig.IS_MELBRIN ? EditCard : EditPaymentMethod}
+        options={getStackOptions('Edit Payment')}
+      />
+      <Profile.Screen
+        name="AddPaymentMethod"
+        component={AddPaymentMethod}
+        options={getStackOptions('Add Payment')}
+      />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <>
           <Profile.Screen name="ScanID" component={ScanID} />
