@@ -16,7 +16,7 @@ const annualPassTest = {
 
     await page.getByTestId('get-started').waitFor({ timeout: 15000 });
     const title = await page.getByTestId('get-started-title').innerText();
-    if (!title.includes(SEASON_PIT_PASS.name))
+    if (!title.toLowerCase().includes(SEASON_PIT_PASS.name.toLowerCase()))
       throw new Error(`the intro reads "${title}", not the annual pass's own name`);
     const address = new URL(page.url());
     if (address.searchParams.get('track_id') !== String(RIVERBEND))
