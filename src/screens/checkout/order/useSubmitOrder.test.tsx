@@ -18,14 +18,15 @@ beforeEach(async () => {
 afterEach(() => dev.close());
 
 const device = { device_name: 'Phone', device_type: 'Model', device_id: 'd-1', carrier: 'Air' };
-const freeReview: PriceReview = {
-  total: '$0.00',
-  fees: '$0.00',
+// Event 109 sells pass 9101 at $35.00.
+const passReview: PriceReview = {
+  total: '$38.50',
+  fees: '$3.50',
   users: [
-    { user: { id: 1 }, tickets: [{ id: 10901, type: 'ticket', qty: 1, name: 'Pit', price: 0 }] },
+    { user: { id: 1 }, tickets: [{ id: 9101, type: 'ticket', qty: 1, name: 'Pit', price: 35 }] },
   ],
 };
-const readyReview: OrderReviewState = { loading: false, status: 'ready', data: freeReview };
+const readyReview: OrderReviewState = { loading: false, status: 'ready', data: passReview };
 
 const checkoutOrders = () =>
   ((dev.data().orders ?? []) as { kind?: string }[]).filter((order) => order.kind === 'checkout');
@@ -42,7 +43,7 @@ function renderSubmit(overrides: Partial<SubmitOrderOptions> = {}) {
         entry: { selectedPurchases: ['pass'] },
         eventId: 109,
         extraInput: { use_credits: false },
-        cardId: '',
+        cardId: 1,
         device,
         onPlaced,
         ...overrides,
@@ -85,12 +86,25 @@ describe('useSubmitOrder', () => {
     expect(checkoutOrders()).toHaveLength(1);
   });
 
+  it('lets the server refuse a free marker on an order that is not free', async () => {
+    const { result, onPlaced } = renderSubmit({
+      review: { ...readyReview, data: { ...passReview, total: '$0.00' } },
+    });
+    await act(() => result.current.submitOrder());
+    await waitFor(() =>
+      expect(result.current.notice).toBe('This order is not free: choose a payment method'),
+    );
+    expect(checkoutOrders()).toHaveLength(0);
+    expect(onPlaced).not.toHaveBeenCalled();
+    expect(result.current.ready).toBe(true);
+  });
+
   it('shows the expiry notice and sends nothing when the seat hold ran out', async () => {
     const { result } = renderSubmit({
       review: {
         ...readyReview,
         data: {
-          ...freeReview,
+          ...passReview,
           users: [
             { user: { id: 1 }, tickets: [{ id: 50, type: 'other', qty: 1, category_id: 'pits' }] },
           ],
