@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { VaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { startDevServerClient } from '../../../test/devServerClient';
 import type { PriceReview } from '../review/priceReviewTypes';
 import { HOLD_EXPIRED_MESSAGE } from './checkoutOrderInput';
@@ -33,14 +34,30 @@ const checkoutOrders = () =>
 
 function renderSubmit(overrides: Partial<SubmitOrderOptions> = {}) {
   const onPlaced = jest.fn();
+  // Records, for each pause of the expiry, how many orders the server held when it was released.
+  const pauses: { key: unknown; ordersAtRelease?: number }[] = [];
+  const store = {
+    values: {},
+    setEventSync: () => undefined,
+    pauseExpiry: (key: unknown) => {
+      const pause: { key: unknown; ordersAtRelease?: number } = { key };
+      pauses.push(pause);
+      return () => {
+        pause.ordersAtRelease = checkoutOrders().length;
+      };
+    },
+  };
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ApolloProvider client={dev.client}>{children}</ApolloProvider>
+    <ApolloProvider client={dev.client}>
+      <VaskorCheckoutContext.Provider value={store}>{children}</VaskorCheckoutContext.Provider>
+    </ApolloProvider>
   );
   const hook = renderHook(
     (props: Partial<SubmitOrderOptions>) =>
       useSubmitOrder({
         review: readyReview,
         entry: { selectedPurchases: ['pass'] },
+        entryKey: '109',
         eventId: 109,
         extraInput: { use_credits: false },
         cardId: 1,
@@ -51,7 +68,7 @@ function renderSubmit(overrides: Partial<SubmitOrderOptions> = {}) {
       }),
     { wrapper, initialProps: {} },
   );
-  return { ...hook, onPlaced };
+  return { ...hook, onPlaced, pauses };
 }
 
 describe('useSubmitOrder', () => {
@@ -69,7 +86,7 @@ describe('useSubmitOrder', () => {
   });
 
   it('places one order and refuses every press after it was accepted', async () => {
-    const { result, onPlaced } = renderSubmit();
+    const { result, onPlaced, pauses } = renderSubmit();
     expect(result.current.ready).toBe(true);
     await act(() => result.current.submitOrder());
     await waitFor(() => expect(onPlaced).toHaveBeenCalledWith({ isOnlyMembership: false }));
@@ -77,6 +94,8 @@ describe('useSubmitOrder', () => {
     await act(() => result.current.submitOrder());
     expect(checkoutOrders()).toHaveLength(1);
     expect(onPlaced).toHaveBeenCalledTimes(1);
+    // The entry could not expire until the server had taken the order.
+    expect(pauses).toEqual([{ key: '109', ordersAtRelease: 1 }]);
   });
 
   it('sends one order for a double press', async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useVaskorPlaceOrder } from '../../ticket-checkout/orders/useVaskorPlaceOrder';
 import type { PriceReview } from '../review/priceReviewTypes';
 import type { ConsentDevice } from '../waivers/deviceRecord';
@@ -20,6 +22,8 @@ export interface OrderReviewState {
 export interface SubmitOrderOptions {
   review: OrderReviewState;
   entry: CheckoutSession;
+  /** The entry's store key: its expiry waits while the order is being placed. */
+  entryKey: CheckoutEntryKey;
   eventId: number | string;
   trackSeriesId?: unknown;
   extraInput: OrderExtraInput;
@@ -54,6 +58,7 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     onPlaced({ isOnlyMembership: isOnlyMembershipOrder(entry) });
   }, [entry, onPlaced]);
   const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted);
+  const { pauseExpiry } = useVaskorCheckoutContext();
 
   const ready = isReviewCurrent(options.review) && options.device !== null && !placed;
 
@@ -74,8 +79,13 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
       return;
     }
     setNotice(undefined);
-    await placeOrder(order.input, order.items, order.totals);
-  }, [options, placeOrder]);
+    const release = pauseExpiry(current.entryKey);
+    try {
+      await placeOrder(order.input, order.items, order.totals);
+    } finally {
+      release();
+    }
+  }, [options, pauseExpiry, placeOrder]);
 
   return {
     submitOrder,
