@@ -127,6 +127,7 @@ function createResolvers() {
       ...cards.Mutation,
       ...profile.Mutation,
       ...ticketCheckout.Mutation,
+      ...eventCheckout.Mutation,
       ...eventActions.Mutation,
       ...eventLists.Mutation,
       ...waivers.Mutation,

@@ -2,7 +2,15 @@
 // with the same fees, promo codes and credits as the ticket checkout.
 const { GraphQLError } = require('graphql');
 
-const { review, quantityOf, signedIn, ticketsFor } = require('./ticketCheckout');
+const {
+  charge,
+  placeOnce,
+  review,
+  quantityOf,
+  signedIn,
+  spendCredit,
+  ticketsFor,
+} = require('./ticketCheckout');
 
 /**
  * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
@@ -119,6 +127,33 @@ const displayOwner = (store, eventId) => {
     : { event_name: null, date: null, track: null };
 };
 
+/** Units of one item per copy -> the review's {ticket_id, qty} lines. */
+function countedUnits(units) {
+  const counts = new Map();
+  for (const unit of units ?? []) counts.set(unit.ticket_id, (counts.get(unit.ticket_id) ?? 0) + 1);
+  return [...counts].map(([ticket_id, qty]) => ({ ticket_id, qty }));
+}
+
+/** The price review's input for what an order buys, so the order is priced as reviewed. */
+function reviewInputOfOrder(input) {
+  return {
+    ...input,
+    users: (input.users ?? []).map((person) => ({
+      user_id: person.user_id,
+      ticket_ids: (person.ticket_ids ?? []).map((line) => line.ticket_id),
+      other_tickets: person.other_tickets ?? [],
+    })),
+    memberships: (input.memberships ?? []).map((person) => ({
+      user_id: person.user_id,
+      tickets: countedUnits(person.memberships),
+    })),
+    registrations: (input.registrations ?? []).map((person) => ({
+      user_id: person.user_id,
+      tickets: countedUnits(person.registrations),
+    })),
+  };
+}
+
 function createEventCheckoutResolvers() {
   return {
     Query: {
@@ -154,6 +189,28 @@ function createEventCheckoutResolvers() {
             })),
           })),
         };
+      },
+    },
+    Mutation: {
+      checkoutV6: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        return placeOnce(store, me, input, 'checkout', () => {
+          const eventId = input.event_id ?? null;
+          const priced = reviewInputOfOrder(input);
+          const lines = [...reviewLines(priced, offeredItems(store, eventId)).values()].flat();
+          if (!lines.length) throw new GraphQLError('Choose at least one item');
+          const outcome = review(store, me, eventId, lines, priced);
+          const payment = charge(store, me, input, outcome.totalCents);
+          spendCredit(outcome);
+          return {
+            event_id: eventId,
+            total_cents: outcome.totalCents,
+            payment,
+            users: input.users ?? [],
+            memberships: input.memberships ?? [],
+            registrations: input.registrations ?? [],
+          };
+        });
       },
     },
   };

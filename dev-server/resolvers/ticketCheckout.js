@@ -359,15 +359,6 @@ function createTicketCheckoutResolvers() {
           is_valid: !!findPromo(store, ownerId, name),
         }));
       },
-      checkoutV6: (_root, { input }, { user, store }) => {
-        const me = signedIn(user);
-        return placeOnce(store, me, input, 'checkout', () => {
-          // The per-person price review is not served yet, so the total is not known here:
-          // only the payment method is checked.
-          const payment = charge(store, me, input, null);
-          return { event_id: input.event_id ?? null, payment, users: input.users ?? [] };
-        });
-      },
     },
   };
 }
@@ -383,6 +374,9 @@ function annualIdOf(store, input) {
 
 module.exports = {
   createTicketCheckoutResolvers,
+  charge,
+  placeOnce,
+  spendCredit,
   FREE_ORDER_TOKEN,
   review,
   quantityOf,

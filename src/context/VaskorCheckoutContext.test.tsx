@@ -12,6 +12,8 @@ import {
 
 const TEN_MINUTES = 10 * 60 * 1000;
 
+type Store = ReturnType<typeof useVaskorCheckoutContext>;
+
 function renderStore() {
   const removed = jest.fn();
   const subscription = DeviceEventEmitter.addListener(REMOVE_PERSISTENCE_EVENT, removed);
@@ -87,6 +89,51 @@ describe('VaskorCheckoutContext', () => {
     expect(removed).toHaveBeenCalledWith({ event_id: 42, key: '42' });
     act(() => jest.advanceTimersByTime(TEN_MINUTES * 3));
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  test('an entry whose time runs out while paused expires when the last pause is released', () => {
+    const { store, removed } = setUp();
+    act(() => store().setEventSync(42, { selectedPurchases: ['pass'] }));
+    let releaseFirst = () => undefined as void;
+    let releaseSecond = () => undefined as void;
+    act(() => {
+      releaseFirst = store().pauseExpiry(42);
+      releaseSecond = store().pauseExpiry('42');
+    });
+    act(() => jest.advanceTimersByTime(TEN_MINUTES * 2));
+    expect(store().values['42']).toBeDefined();
+    act(() => releaseFirst());
+    act(() => releaseFirst());
+    expect(removed).not.toHaveBeenCalled();
+    act(() => releaseSecond());
+    expect(store().values).toEqual({});
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['removed during the pause', (s: Store) => s.setEventSync(42, {}, true)],
+    ['updated during the pause', (s: Store) => s.setEventSync(42, { members: { 1: true } })],
+  ])('a paused entry %s is not announced as expired on release', (_label, change) => {
+    const { store, removed } = setUp();
+    act(() => store().setEventSync(42, { selectedPurchases: ['pass'] }));
+    let release = () => undefined as void;
+    act(() => {
+      release = store().pauseExpiry(42);
+    });
+    act(() => jest.advanceTimersByTime(TEN_MINUTES));
+    act(() => change(store()));
+    act(() => release());
+    expect(removed).not.toHaveBeenCalled();
+  });
+
+  test('a pause of another entry does not hold this one', () => {
+    const { store, removed } = setUp();
+    act(() => {
+      store().pauseExpiry(8);
+      store().setEventSync(42, { selectedPurchases: ['pass'] });
+    });
+    act(() => jest.advanceTimersByTime(TEN_MINUTES));
+    expect(removed).toHaveBeenCalledWith({ event_id: 42, key: '42' });
   });
 
   test('only the entry updated last can expire', () => {

@@ -44,14 +44,19 @@ export type SetEventSync = (
   remove?: boolean,
 ) => void;
 
+/** Holds back the expiry of one entry until the returned release is called. */
+export type PauseExpiry = (id: CheckoutEntryKey | number) => () => void;
+
 export interface VaskorCheckoutContextValue {
   values: CheckoutSessions;
   setEventSync: SetEventSync;
+  pauseExpiry: PauseExpiry;
 }
 
 export const VaskorCheckoutContext = createContext<VaskorCheckoutContextValue>({
   values: {},
   setEventSync: () => undefined,
+  pauseExpiry: () => () => undefined,
 });
 
 function withoutEntry(sessions: CheckoutSessions, key: string): CheckoutSessions {
@@ -70,6 +75,9 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
   // The store's content as last written; updates merge into it, not into the rendered map.
   const latest = useRef<CheckoutSessions>(values);
   const expiry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Entry key -> how many holders pause its expiry; keys whose time ran out while paused.
+  const pauses = useRef(new Map<string, number>());
+  const overdue = useRef(new Set<string>());
 
   const write = useCallback(
     (next: CheckoutSessions) => {
@@ -82,6 +90,10 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
   const expire = useCallback(
     (key: CheckoutEntryKey) => {
       expiry.current = null;
+      if (pauses.current.has(key)) {
+        overdue.current.add(key);
+        return;
+      }
       if (!Object.prototype.hasOwnProperty.call(latest.current, key)) return;
       write(withoutEntry(latest.current, key));
       DeviceEventEmitter.emit(REMOVE_PERSISTENCE_EVENT, {
@@ -107,10 +119,31 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
         updatedCartTime: new Date(),
       };
       write({ ...latest.current, [key]: entry });
+      overdue.current.clear();
       if (expiry.current) clearTimeout(expiry.current);
       expiry.current = setTimeout(() => expire(key), CHECKOUT_EXPIRY_DELAY_MS);
     },
     [expire, write],
+  );
+
+  const pauseExpiry = useCallback<PauseExpiry>(
+    (id) => {
+      const key = String(id);
+      pauses.current.set(key, (pauses.current.get(key) ?? 0) + 1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        const left = (pauses.current.get(key) ?? 1) - 1;
+        if (left > 0) {
+          pauses.current.set(key, left);
+          return;
+        }
+        pauses.current.delete(key);
+        if (overdue.current.delete(key)) expire(key);
+      };
+    },
+    [expire],
   );
 
   // Checkouts belong to the user who started them: another user, or none, starts empty.
@@ -121,6 +154,7 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
     entriesUser.current = userId;
     if (expiry.current) clearTimeout(expiry.current);
     expiry.current = null;
+    overdue.current.clear();
     write({});
   }, [userId, write]);
 
@@ -132,7 +166,10 @@ export function VaskorCheckoutContextProvider({ children }: { children?: React.R
     [],
   );
 
-  const value = useMemo(() => ({ values, setEventSync }), [values, setEventSync]);
+  const value = useMemo(
+    () => ({ values, setEventSync, pauseExpiry }),
+    [values, setEventSync, pauseExpiry],
+  );
   return <VaskorCheckoutContext.Provider value={value}>{children}</VaskorCheckoutContext.Provider>;
 }
 

@@ -215,7 +215,16 @@ describe('useVaskorPlaceOrder', () => {
     );
     const { result } = renderHook(() => useVaskorPlaceOrder(onSuccess), { wrapper });
     await act(() =>
-      result.current.placeOrder({ card_id: 1, event_id: 100, users: [] }, [], totals),
+      // Event 109 sells pass 9101; the server prices the order itself.
+      result.current.placeOrder(
+        {
+          card_id: 1,
+          event_id: 109,
+          users: [{ user_id: 1, ticket_ids: [{ ticket_id: 9101, seat_id: null }] }],
+        },
+        [],
+        totals,
+      ),
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sent[0].idempotent).toMatch(/^[0-9a-f-]{36}$/);
