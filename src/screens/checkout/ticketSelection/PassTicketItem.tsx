@@ -42,6 +42,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     is_soldout,
     is_purchased,
     can_purchase,
+    reserved_seat,
     userId,
     totalQty = 0,
     hide_fee,
@@ -50,8 +51,9 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     addRemoveCart,
   } = props;
   const [dialog, setDialog] = useState(false);
-  const counted = isOtherTicket || isMembership;
-  const allowed = counted || can_purchase === true;
+  // This row has no seat map: a reserved-seat item is chosen by count, like other items.
+  const counted = isOtherTicket || isMembership || reserved_seat === true;
+  const allowed = isOtherTicket || isMembership || can_purchase === true;
   const featured = !!is_featured;
   const ink = featured ? AppColors.text.dark : '#ffffff';
 
