@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 
 import type { TicketOption } from '../../../components/checkout/checkoutTypes';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
@@ -93,5 +94,24 @@ describe('PassTicketItem', () => {
     await press('pass-item-7-get');
     expect(screen.getByText(ALREADY_BOUGHT_TEXT)).toBeTruthy();
     expect(onChoice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { link: 'https://pits.example.com/map', opens: 'https://pits.example.com/map' },
+    { link: '(555) 123-4567', opens: 'tel:5551234567' },
+    { link: 'gate@example.com', opens: 'mailto:gate@example.com' },
+    { link: 'http://pits.example.com/map', opens: null },
+  ])('a long description folds and opens $link only when safe', async ({ link, opens }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const description = `${'Gates open at eight; bring your wristband and photo ID. '.repeat(3)}See ${link}`;
+    render(<HeldRow item={{ ...PASS, description }} onChoice={jest.fn()} />);
+    fireEvent.press(screen.getByText('Show More'));
+    expect(screen.getByText('Show Less')).toBeTruthy();
+    const links = screen.queryAllByRole('link');
+    if (links[0]) fireEvent.press(links[0]);
+    await act(async () => undefined);
+    if (opens) expect(openURL).toHaveBeenCalledWith(opens);
+    else expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

@@ -6,6 +6,8 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import type { TicketOption } from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =
@@ -84,7 +86,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
             style={styles.step}
             onPress={() => change(totalQty - 1)}
           >
-            <AppText style={styles.stepText}>{totalQty === 1 ? '×' : '-'}</AppText>
+            <CheckoutGlyph name={totalQty === 1 ? 'trash' : 'minus'} size={18} color="#ffffff" />
           </TouchableOpacity>
           <AppText testID={`pass-item-${id}-qty`} style={[styles.qty, { color: ink }]}>
             {totalQty}
@@ -127,11 +129,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
         <AppText style={styles.featuredText}>{featured_text.toUpperCase()}</AppText>
       ) : null}
       <AppText style={[styles.name, { color: ink }]}>{name}</AppText>
-      {description ? (
-        <AppText numberOfLines={2} style={[styles.description, { color: ink }]}>
-          {description}
-        </AppText>
-      ) : null}
+      <TicketDescription text={description} color={ink} />
       {track_price !== null && track_price !== undefined ? (
         <AppText style={[styles.fee, { color: ink }]}>
           at Track Price: ${money(track_price)}
@@ -180,7 +178,6 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.sizes[14],
   },
   name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22] },
-  description: { fontSize: AppFonts.sizes[14], marginTop: 4 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
