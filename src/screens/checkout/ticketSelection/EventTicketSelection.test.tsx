@@ -107,4 +107,20 @@ describe('EventTicketSelection', () => {
     expect(currentRoute()?.name).toBe('MyCheckout');
     expect(store.values['109'].otherTickets?.tickets?.['1']?.['9111']).toMatchObject({ qty: 2 });
   });
+
+  it.each([
+    { saved: 'Track_Staff', shown: 'Track Staff' },
+    { saved: 'Participant', shown: 'Participant / Other' },
+    { saved: undefined, shown: 'Driver' },
+  ])('a saved duty $saved opens showing "$shown"', async ({ saved, shown }) => {
+    await openStep(
+      {
+        selectedPurchases: ['pass'],
+        members: { '1': true },
+        tickets: saved ? { userDuties: { '1': saved } } : undefined,
+      },
+      { users: [1] },
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AlertModal } from '../../../components/AlertModal';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { BottomCart } from '../../../components/checkout/BottomCart';
@@ -18,6 +19,7 @@ import {
 } from '../offers/checkoutTicketsState';
 import { useCheckoutTickets } from '../offers/useCheckoutTickets';
 import { useScrollOffset } from '../offers/useScrollOffset';
+import { useAlreadyPurchasedPruning } from './alreadyPurchased';
 import { UserPassSection } from './UserPassSection';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
@@ -59,9 +61,16 @@ export function EventTicketSelection() {
   const left = peopleLeft(data, held);
   const openRow = data[currentSelectedUser];
   const openHolds = openRow ? itemCount(held, openRow.user.id) > 0 : false;
-  const disabled = !isMultiple && left && !openHolds;
+  // The open person cannot buy a pass and nothing is chosen: the dialog is the way on.
+  const onlyDialogLeads = Boolean(tickets.isCurrentUserALreadyPurchased) && !openHolds;
+  const disabled = !isMultiple && left && !openHolds && !onlyDialogLeads;
+  const subTitle = currentUserName || personName(data[0]);
 
   const continueTicketSelection = () => {
+    if (tickets.isCurrentUserALreadyPurchased) {
+      alreadyPurchased.open();
+      return;
+    }
     const next = currentSelectedUser + 1;
     if (!(isMultiple && next === data.length) && left) {
       setSelectedUser(next);
@@ -91,6 +100,15 @@ export function EventTicketSelection() {
     move(decideCheckoutStep({ ...synEvent, ...patch }, { at: 'selection', kind, signers }, params));
   };
 
+  const alreadyPurchased = useAlreadyPurchasedPruning({
+    entry: synEvent,
+    routeUsers: (params as { users?: (string | number)[] }).users,
+    openPersonId: openRow?.user.id,
+    peopleCount: data.length,
+    setEventSync,
+    continueOn: continueTicketSelection,
+  });
+
   const review = reviewDetails as { ticket_count?: number | null; total?: string | null };
   const hasChoice = Object.keys(held).length > 0;
 
@@ -99,7 +117,7 @@ export function EventTicketSelection() {
       <CheckoutProgressHeader
         title={isOtherScreen ? 'Purchase For' : 'Get Pit Passes for'}
         iconName={isOtherScreen ? 'other' : 'pass'}
-        subTitle={currentUserName || personName(data[0])}
+        subTitle={subTitle}
         progress={passProgress(synEvent, state, isOtherScreen)}
       />
       <View style={styles.eventLine}>
@@ -149,12 +167,22 @@ export function EventTicketSelection() {
         )}
       />
       <BottomCart
-        cartItems={isMultiple || hasChoice ? { shown: true } : {}}
+        cartItems={isMultiple || hasChoice || onlyDialogLeads ? { shown: true } : {}}
         totalCart={{ qty: review.ticket_count ?? 0, total: review.total ?? undefined }}
         title="Continue"
         isDisabled={disabled}
         openCheckout={continueTicketSelection}
       />
+      <AlertModal
+        visibleModal={alreadyPurchased.visible}
+        openModal={alreadyPurchased.prune}
+        onConfirm={alreadyPurchased.prune}
+        title="Already Purchased"
+      >
+        <AppText style={styles.dialogText}>
+          {`${subTitle} is not able to purchase any more Pit Passes.`}
+        </AppText>
+      </AlertModal>
     </View>
   );
 }
@@ -174,4 +202,5 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   list: { paddingBottom: 160 },
+  dialogText: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
 });

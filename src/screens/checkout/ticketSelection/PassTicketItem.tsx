@@ -6,6 +6,8 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import type { TicketOption } from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =
@@ -42,6 +44,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     is_soldout,
     is_purchased,
     can_purchase,
+    reserved_seat,
     userId,
     totalQty = 0,
     hide_fee,
@@ -50,8 +53,9 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     addRemoveCart,
   } = props;
   const [dialog, setDialog] = useState(false);
-  const counted = isOtherTicket || isMembership;
-  const allowed = counted || can_purchase === true;
+  // This row has no seat map: a reserved-seat item is chosen by count, like other items.
+  const counted = isOtherTicket || isMembership || reserved_seat === true;
+  const allowed = isOtherTicket || isMembership || can_purchase === true;
   const featured = !!is_featured;
   const ink = featured ? AppColors.text.dark : '#ffffff';
 
@@ -82,7 +86,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
             style={styles.step}
             onPress={() => change(totalQty - 1)}
           >
-            <AppText style={styles.stepText}>{totalQty === 1 ? '×' : '-'}</AppText>
+            <CheckoutGlyph name={totalQty === 1 ? 'trash' : 'minus'} size={18} color="#ffffff" />
           </TouchableOpacity>
           <AppText testID={`pass-item-${id}-qty`} style={[styles.qty, { color: ink }]}>
             {totalQty}
@@ -125,11 +129,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
         <AppText style={styles.featuredText}>{featured_text.toUpperCase()}</AppText>
       ) : null}
       <AppText style={[styles.name, { color: ink }]}>{name}</AppText>
-      {description ? (
-        <AppText numberOfLines={2} style={[styles.description, { color: ink }]}>
-          {description}
-        </AppText>
-      ) : null}
+      <TicketDescription text={description} color={ink} />
       {track_price !== null && track_price !== undefined ? (
         <AppText style={[styles.fee, { color: ink }]}>
           at Track Price: ${money(track_price)}
@@ -178,7 +178,6 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.sizes[14],
   },
   name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22] },
-  description: { fontSize: AppFonts.sizes[14], marginTop: 4 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
