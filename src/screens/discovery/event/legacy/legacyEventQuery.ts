@@ -1,8 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../../components/withBinding';
-import type { EventPageData, EventPageProps } from '../../eventQuery';
-import { FAQ_FIELDS, TYPE_FIELDS } from '../../infoFields';
+import { REGISTRATION_FIELD_FIELDS } from '../../../../components/registration/registrationFormQueries';
+import {
+  EVENT_SERIES_FIELDS,
+  EVENT_TRACK_FIELDS,
+  type EventPageData,
+  type EventPageProps,
+} from '../../eventQuery';
+import { FAQ_FIELDS } from '../../infoFields';
 import { eventPageInput, type EventPageInput } from '../../pageInputs';
 import type { EventRecord } from '../../records';
 import { usePageQuery } from '../../usePageQuery';
@@ -114,39 +120,8 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
       facebook
       instagram
       faqs {${FAQ_FIELDS}}
-      series {
-        id
-        name
-        logo
-        image
-        hasLiked
-        type {${TYPE_FIELDS}}
-      }
-      track {
-        id
-        image
-        logo
-        name
-        distance
-        street
-        state
-        city
-        zipcode
-        cityAndState
-        phone
-        website
-        schedule
-        type {${TYPE_FIELDS}}
-        size
-        bio
-        twitter
-        facebook
-        instagram
-        lat
-        lng
-        hasLiked
-        faqs {${FAQ_FIELDS}}
-      }
+      series {${EVENT_SERIES_FIELDS}}
+      track {${EVENT_TRACK_FIELDS}}
       tickets {
         id
         name
@@ -162,21 +137,7 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
         description
         form {
           id
-          fields {
-            label
-            name
-            type
-            description
-            items {
-              label
-              value
-            }
-            placeholder
-            required
-            hide_label
-            readonly
-            default
-          }
+          fields {${REGISTRATION_FIELD_FIELDS}}
         }
       }
       other_tickets {
