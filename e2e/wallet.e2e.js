@@ -63,7 +63,8 @@ const extrasTests = EDITIONS.map((edition) => ({
     await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
     await press(page, page.getByTestId('tab-bar').getByText(/passes|tickets|wallet/i).first());
-    await press(page, page.getByText(SEEDED_EVENT).first(), { timeout: 20000 });
+    const wallet = page.getByTestId('wallet-list');
+    await press(page, wallet.getByText(SEEDED_EVENT).first(), { timeout: 20000 });
     const more = page.getByText(MORE_LABEL[edition], { exact: true });
     try {
       await reach(page, more, { timeout: 20000 });
