@@ -2,6 +2,7 @@
 // a reload with the back end out of reach still lists them from the persisted cache.
 const { startSignedIn } = require('./devServer.e2e');
 const { textAppears, waitFor } = require('./harness');
+const { press, reach } = require('./person');
 const { EDITIONS, look, snap } = require('./screens');
 
 const TICKET_HOLDER = 1;
@@ -52,5 +53,29 @@ const tests = EDITIONS.map((edition) => ({
     await shot('offline');
   },
 }));
+
+// The ticket page of a seeded event offers further purchases under its cards.
+const MORE_LABEL = { Melbrin: 'Buy More Tickets', Vaskor: 'Purchase More', Brisolt: 'Purchase More' };
+
+const extrasTests = EDITIONS.map((edition) => ({
+  name: `${edition}: a ticket page offers further purchases for its event`,
+  fn: async ({ page, baseUrl, devServer }) => {
+    await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
+    await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+    await press(page, page.getByTestId('tab-bar').getByText(/passes|tickets|wallet/i).first());
+    const wallet = page.getByTestId('wallet-list');
+    await press(page, wallet.getByText(SEEDED_EVENT).first(), { timeout: 20000 });
+    const more = page.getByText(MORE_LABEL[edition], { exact: true });
+    try {
+      await reach(page, more, { timeout: 20000 });
+    } catch {
+      await snap(page, `wallet-${edition.toLowerCase()}-failed-extras`);
+      throw new Error(`the ticket page shows no "${MORE_LABEL[edition]}"`);
+    }
+    await look(page, `wallet-${edition.toLowerCase()}-ticket-extras`);
+  },
+}));
+
+tests.push(...extrasTests);
 
 module.exports = { tests };

@@ -10,6 +10,43 @@ export interface GetEventData {
   getEvent: EventRecord | null;
 }
 
+/** The fields of an event's series that the event pages read. */
+export const EVENT_SERIES_FIELDS = `
+  id
+  name
+  logo
+  image
+  hasLiked
+  type {${TYPE_FIELDS}}
+`;
+
+/** The fields of an event's track that the event pages read. */
+export const EVENT_TRACK_FIELDS = `
+  id
+  image
+  logo
+  name
+  distance
+  street
+  state
+  city
+  zipcode
+  cityAndState
+  phone
+  website
+  schedule
+  type {${TYPE_FIELDS}}
+  size
+  bio
+  twitter
+  facebook
+  instagram
+  lat
+  lng
+  hasLiked
+  faqs {${FAQ_FIELDS}}
+`;
+
 export const query: TypedDocumentNode<GetEventData, { input: EventPageInput }> = gql`
   query GetEvent($input: GetEventInput!) {
     getEvent(input: $input) {
@@ -97,39 +134,8 @@ export const query: TypedDocumentNode<GetEventData, { input: EventPageInput }> =
       facebook
       instagram
       faqs {${FAQ_FIELDS}}
-      series {
-        id
-        name
-        logo
-        image
-        hasLiked
-        type {${TYPE_FIELDS}}
-      }
-      track {
-        id
-        image
-        logo
-        name
-        distance
-        street
-        state
-        city
-        zipcode
-        cityAndState
-        phone
-        website
-        schedule
-        type {${TYPE_FIELDS}}
-        size
-        bio
-        twitter
-        facebook
-        instagram
-        lat
-        lng
-        hasLiked
-        faqs {${FAQ_FIELDS}}
-      }
+      series {${EVENT_SERIES_FIELDS}}
+      track {${EVENT_TRACK_FIELDS}}
       pass_id
       is_onsale
       favoritedCount

@@ -84,8 +84,9 @@ describe('DetailHeroHeader', () => {
     expect(screen.getByText('Website')).toBeTruthy();
   });
 
-  test('a seven-digit phone shows an empty label and still dials', async () => {
+  test('a seven-digit phone shows its digits and dials', async () => {
     render(<DetailHeroHeader getDetail={{ id: 1, phone: '555-0142' }} />);
+    expect(screen.getByText('555-0142')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hero-phone'));
     await settle();
     expect(openURL).toHaveBeenCalledWith('tel:5550142');

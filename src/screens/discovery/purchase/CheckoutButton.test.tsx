@@ -165,3 +165,13 @@ describe('Vaskor purchase button (an event without purchase options)', () => {
     expect(await screen.findByText('This Event is No Longer On Sale', {}, SLOW)).toBeTruthy();
   });
 });
+
+describe('closed-sale notice', () => {
+  test.each(['Vaskor', 'Melbrin', 'Brisolt'])('names the %s edition', (edition) => {
+    const { closedSaleText } = requireInEdition(
+      edition,
+      () => require('./CheckoutButton') as typeof import('./CheckoutButton'),
+    );
+    expect(closedSaleText()).toContain(`no longer on sale in the ${edition} App.`);
+  });
+});

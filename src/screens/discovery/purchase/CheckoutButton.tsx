@@ -22,8 +22,9 @@ import { formatSaleStart } from './saleDate';
 
 export const purchaseWord = () => (whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes');
 
-export const CLOSED_SALE_TEXT =
-  'Advance Tickets for this event are no longer on sale in the Melbrin App. Ticket may be available for purchase at the event. Please reach out to the venue or promotor directly for questions regarding ticket availability.';
+/** The closed-sale notice; it names the edition the user is in. */
+export const closedSaleText = (appName: string = whiteLabelConfig.APP_NAME) =>
+  `Advance Tickets for this event are no longer on sale in the ${appName} App. Ticket may be available for purchase at the event. Please reach out to the venue or promotor directly for questions regarding ticket availability.`;
 
 type Badge = 'alert' | 'lowTickets' | null;
 
@@ -141,7 +142,7 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
         hideClose={false}
         hideBottomButtons
       >
-        <AppText style={styles.dialogText}>{CLOSED_SALE_TEXT}</AppText>
+        <AppText style={styles.dialogText}>{closedSaleText()}</AppText>
         {!!event.promoter_phone && (
           <View style={styles.infoBox}>
             <AppText style={styles.dialogText}>For More Info Call:</AppText>

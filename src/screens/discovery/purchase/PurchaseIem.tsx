@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -18,6 +19,8 @@ export interface PurchaseIemProps {
   horizontalSource?: ImageSourcePropType;
   horizontalStyle?: StyleProp<ImageStyle>;
   isSvg?: boolean;
+  /** A drawing shown instead of the picture. */
+  picture?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }
@@ -30,6 +33,7 @@ export function PurchaseIem({
   horizontalSource,
   horizontalStyle,
   isSvg = false,
+  picture,
   onPress,
   testID,
 }: PurchaseIemProps) {
@@ -48,15 +52,16 @@ export function PurchaseIem({
       >
         {text}
       </AppText>
-      {isSvg ? (
-        <SaleArtwork width={95} height={horizontal ? 36 : 69} />
-      ) : (
-        <Image
-          source={horizontal ? horizontalSource : source}
-          style={[frame, horizontal && horizontalStyle]}
-          resizeMode="contain"
-        />
-      )}
+      {picture ??
+        (isSvg ? (
+          <SaleArtwork width={95} height={horizontal ? 36 : 69} />
+        ) : (
+          <Image
+            source={horizontal ? horizontalSource : source}
+            style={[frame, horizontal && horizontalStyle]}
+            resizeMode="contain"
+          />
+        ))}
     </TouchableOpacity>
   );
 }

@@ -17,6 +17,7 @@ import {
   createRecordedFetch,
   createTestGraphqlApi,
 } from '../../../test/graphqlTestClients';
+import { GET_EVENT_SPONSORSHIPS } from '../../discovery/eventActions/eventLapsQuery';
 import { annuals_tickets, membership_query, query } from '../PassesQueries';
 import { TicketDetail } from './TicketDetail';
 
@@ -51,6 +52,8 @@ function walletFetch() {
   return createRecordedFetch((name) => {
     if (name === 'getEventsAndPasses') return complete(query, EVENTS);
     if (name === 'getUserMemberships') return complete(membership_query, MEMBERSHIPS);
+    if (name === 'getEventSponsorships')
+      return complete(GET_EVENT_SPONSORSHIPS, [{ id: 7, name: 'Feature Laps' }]);
     return complete(annuals_tickets, []);
   });
 }
@@ -99,13 +102,16 @@ beforeEach(async () => {
 
 describe('TicketDetail opened without its entry in the wallet lists', () => {
   test.each([
-    ['an event id as the wallet has it', { eventId: 10 }, ['pass-card-1', 'pass-card-2']],
-    ['an event id from a page address', { eventId: '10' }, ['pass-card-1', 'pass-card-2']],
-    ['a membership group', { eventId: 5, isMembership: true }, ['pass-card-50']],
-  ])('loads the wallet itself and shows the cards of %s', async (_case, params, cards) => {
+    ['an event id as the wallet has it', { eventId: 10 }, ['pass-card-1', 'pass-card-2'], true],
+    ['an event id from a page address', { eventId: '10' }, ['pass-card-1', 'pass-card-2'], true],
+    ['a membership group', { eventId: 5, isMembership: true }, ['pass-card-50'], false],
+  ])('loads the wallet itself and shows the cards of %s', async (_case, params, cards, extras) => {
     const { fetch } = await openTicketPage(params);
     expect(await screen.findByTestId(cards[0])).toBeTruthy();
     for (const card of cards) expect(screen.getByTestId(card)).toBeTruthy();
+    // An event's page offers further purchases under its cards; a membership's does not.
+    if (extras) expect(await screen.findByTestId('sponsor-a-lap')).toBeTruthy();
+    else expect(screen.queryByTestId('purchase-extras')).toBeNull();
     expect(fetch.calls.flatMap((call) => call.operations)).toContain('getEventsAndPasses');
     expect(screen.queryByTestId('ticket-not-found')).toBeNull();
   });

@@ -11,6 +11,7 @@ import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { DetailTopBar } from '../../discovery/detail/DetailTopBar';
+import { PurchaseExtras } from '../../discovery/purchaseExtras/PurchaseExtras';
 import { PassCard, type PassCardProps } from '../cards/PassCard';
 import { TicketCard } from '../cards/TicketCard';
 import { REFETCH_TICKETS_EVENT } from '../PassesWallet';
@@ -156,6 +157,9 @@ export function TicketDetail() {
           ) : null}
         </View>
         <PageDots count={tickets.length} current={page} />
+        {!isMembership && typeof subject.id === 'number' ? (
+          <PurchaseExtras event={subject as WalletEvent} isTicket />
+        ) : null}
         <TicketDetailInfo subject={subject} isMembership={isMembership} />
       </>
     );

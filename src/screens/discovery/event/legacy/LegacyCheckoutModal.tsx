@@ -1,0 +1,16 @@
+import {
+  LegacyCheckoutProvider,
+  RegistrationSheetFlow,
+  type LegacySheetProps,
+} from './legacySheetSlots';
+
+/** The older registration sheet inside the older sheets' step state. */
+export function LegacyCheckoutModal(props: LegacySheetProps) {
+  return (
+    <LegacyCheckoutProvider>
+      <RegistrationSheetFlow {...props} />
+    </LegacyCheckoutProvider>
+  );
+}
+
+export default LegacyCheckoutModal;

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+
+import { EmptyState } from '../../../../components/EmptyState';
+import { EventSchedule } from '../../detail/EventSchedule';
+import { withEvent, type EventPageData, type EventPageProps } from '../../eventQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../../series/favoriteSeries';
+import { LegacyCheckoutModal } from './LegacyCheckoutModal';
+import type { LegacyEventRecord } from './legacyEventQuery';
+import { LegacyEventPage } from './LegacyEventPage';
+import { PassSheetModal } from './legacySheetSlots';
+import { RegistrationSaleInfo } from './RegistrationSaleInfo';
+
+export const LEGACY_OFFLINE_TEXT =
+  'You are currently offline. Please try again once you have internet access.';
+
+interface Props extends EventPageProps {
+  data: EventPageData;
+  favoriteSeries: FavoriteSeries;
+}
+
+const hasItems = (list: unknown[] | null | undefined) => (list?.length ?? 0) > 0;
+
+/** The older event page on the live page's query, with the older pass and registration sheets. */
+function LegacyEventDetailView({ data, favoriteSeries }: Props) {
+  const [passSheet, setPassSheet] = useState(false);
+  const [register, setRegister] = useState(false);
+
+  const sheets = (event: LegacyEventRecord) => {
+    const waiver = event.waivers?.[0];
+    return (
+      <>
+        <PassSheetModal
+          visible={passSheet}
+          setVisible={setPassSheet}
+          event={event}
+          eventId={event.id}
+          tickets={event.tickets}
+          registrations={event.registrations}
+          other_tickets={event.other_tickets}
+          templateId={waiver?.waiver_id}
+          pages={waiver?.pages}
+          hasMinorWaivers={event.has_minor_waivers}
+          checkoutText={event.checkout_text}
+          isCheckout={
+            !!event.is_onsale && (hasItems(event.tickets) || hasItems(event.other_tickets))
+          }
+          isRegistration={hasItems(event.registrations) && !!event.is_open && !event.is_closed}
+        />
+        {register && (
+          <LegacyCheckoutModal
+            visible={register}
+            setVisible={setRegister}
+            event={event}
+            eventId={event.id}
+            tickets={event.registrations}
+            registrations={event.registrations}
+            other_tickets={[]}
+            templateId={waiver?.waiver_id}
+            pages={waiver?.pages}
+            hasMinorWaivers={event.has_minor_waivers}
+            isRegistration
+          />
+        )}
+      </>
+    );
+  };
+
+  return (
+    <LegacyEventPage
+      data={data}
+      favoriteSeries={favoriteSeries}
+      empty={<EmptyState emptyText={LEGACY_OFFLINE_TEXT} retry={data.refetch} />}
+      schedule={(event) => (
+        <>
+          <EventSchedule data={{ getEvent: event }} />
+          <RegistrationSaleInfo data={{ getEvent: event }} setRegister={setRegister} />
+        </>
+      )}
+      onPass={setPassSheet}
+      overlays={sheets}
+    />
+  );
+}
+
+export const LegacyEventDetail = withEvent(withFavoriteSeries(LegacyEventDetailView));
+
+export default LegacyEventDetail;
