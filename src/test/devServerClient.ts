@@ -1,4 +1,4 @@
-import { fetch as undiciFetch } from 'undici';
+import { Agent, fetch as undiciFetch } from 'undici';
 
 import { createGraphqlClient, type GraphqlApi } from '../api/createGraphqlClient';
 import { generateToken } from '../api/generateToken';
@@ -43,7 +43,10 @@ export async function startDevServerClient({ userId = 1 }: { userId?: number } =
   let hook:
     | ((send: FetchFunction, ...args: Parameters<FetchFunction>) => ReturnType<FetchFunction>)
     | null = null;
-  const send = undiciFetch as unknown as FetchFunction;
+  // Its own connection pool, closed with the server, so no kept-alive socket outlives the test.
+  const agent = new Agent();
+  const send = ((input: string, init?: RequestInit) =>
+    undiciFetch(input, { ...(init as object), dispatcher: agent })) as unknown as FetchFunction;
   const api: GraphqlApi = await createGraphqlClient({
     uri: `${url}/graphql`,
     fetch: (input, init) => (hook ? hook(send, input, init) : send(input, init)),
@@ -67,6 +70,7 @@ export async function startDevServerClient({ userId = 1 }: { userId?: number } =
     async close() {
       api.client.stop();
       await server.close();
+      await agent.close();
     },
   };
 }
