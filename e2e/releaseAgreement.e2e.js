@@ -74,11 +74,16 @@ async function reachPassStep(page, baseUrl, devServer) {
   return step;
 }
 
-/** Takes one pass in the person's card, opening the card first when it is closed. */
+/**
+ * Takes one pass in the person's card, opening the card first when it is closed. The card's
+ * own expanded state decides: an open card may still be loading its offers.
+ */
 async function takePass(page, step, personId, passId) {
   const card = step.getByTestId(`person-card-${personId}`);
+  const header = card.getByTestId(`person-card-${personId}-header`);
+  await header.waitFor({ timeout: 15000 });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await press(page, header);
   const get = card.getByTestId(`pass-item-${passId}-get`);
-  if (!(await get.count())) await press(page, card.getByTestId(`person-card-${personId}-header`));
   await press(page, get, { timeout: 15000 });
   await card.getByTestId(`pass-item-${passId}-remove`).waitFor({ timeout: 10000 });
 }
