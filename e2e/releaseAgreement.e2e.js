@@ -1,7 +1,7 @@
 // A parent buys pit passes for herself and her son at the family event and signs the release
 // on the phone: her own agreement, then his as parent, each with its consent, every "Tap to
 // Sign" bar touched on the drawn pages and the confirmation, then the way on to the next step.
-const { press, reach } = require('./person');
+const { press, reach, waitStill } = require('./person');
 const { signInByCode } = require('./rosterPicker.e2e');
 const { look, snap } = require('./screens');
 
@@ -86,6 +86,9 @@ async function takePass(page, step, personId, passId) {
   const get = card.getByTestId(`pass-item-${passId}-get`);
   await press(page, get, { timeout: 15000 });
   await card.getByTestId(`pass-item-${passId}-remove`).waitFor({ timeout: 10000 });
+  // The bottom cart rises once the price review answers: let it settle before the next press.
+  await page.getByTestId('bottom-cart').getByText('Item').first().waitFor({ timeout: 15000 });
+  await waitStill(page.getByTestId('bottom-cart'));
 }
 
 const releaseAgreementTest = {

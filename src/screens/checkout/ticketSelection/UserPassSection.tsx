@@ -98,6 +98,8 @@ export function UserPassSection({
         testID={`person-card-${String(user.id)}-header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open, disabled: isDisabled }}
+        // The web build reads the aria form only.
+        aria-expanded={open}
         accessibilityLabel={name}
         style={styles.header}
         onPress={toggle}
