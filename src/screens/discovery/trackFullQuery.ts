@@ -9,6 +9,7 @@ import {
 import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, TYPE_FIELDS } from './infoFields';
 import type { DetailPageInput } from './pageInputs';
 import type { TrackRecord } from './records';
+import { TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
 
 export type TrackWithOffers = Omit<TrackRecord, 'eventsByYear'> & {
   eventsByYear?: { year?: string | number | null; events?: LegacyEventRecord[] | null }[] | null;
@@ -50,32 +51,7 @@ export const full_query: TypedDocumentNode<
       eventsByYear {
         year
         events {
-          status
-          is_onsale
-          is_open
-          is_closed
-          id
-          name
-          promoter_phone
-          promoter_email
-          day
-          date
-          logo
-          image
-          track {
-            id
-            cityAndState
-            name
-          }
-          month
-          isMultiDay
-          listDates
-          start_date
-          end_date
-          sale_end
-          sale_start
-          is_purchasable
-          has_purchased
+          ${TRACK_YEAR_EVENT_FIELDS}
           waivers {${EVENT_WAIVER_FIELDS}}
           tickets {${EVENT_OFFER_FIELDS}}
           other_tickets {${EVENT_OFFER_FIELDS}}
