@@ -11,6 +11,36 @@ export interface GetTrackData {
   getTrack: TrackRecord | null;
 }
 
+/** The fields of a track's events by year that the track page reads. */
+export const TRACK_YEAR_EVENT_FIELDS = `
+  status
+  is_onsale
+  is_open
+  is_closed
+  id
+  name
+  promoter_phone
+  promoter_email
+  day
+  date
+  logo
+  image
+  track {
+    id
+    cityAndState
+    name
+  }
+  month
+  isMultiDay
+  listDates
+  start_date
+  end_date
+  sale_end
+  sale_start
+  is_purchasable
+  has_purchased
+`;
+
 export const query: TypedDocumentNode<GetTrackData, { input: DetailPageInput }> = gql`
   query GetTrack($input: GetTrackInput!) {
     getTrack(input: $input) {
@@ -49,32 +79,7 @@ export const query: TypedDocumentNode<GetTrackData, { input: DetailPageInput }> 
       eventsByYear {
         year
         events {
-          status
-          is_onsale
-          is_open
-          is_closed
-          id
-          name
-          promoter_phone
-          promoter_email
-          day
-          date
-          logo
-          image
-          track {
-            id
-            cityAndState
-            name
-          }
-          month
-          isMultiDay
-          listDates
-          start_date
-          end_date
-          sale_end
-          sale_start
-          is_purchasable
-          has_purchased
+          ${TRACK_YEAR_EVENT_FIELDS}
         }
       }
     }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { EventStatusBadge } from '../detail/EventStatusBadge';
 import type { Maybe } from '../records';
 import { MoreEvents } from './MoreEvents';
+import { SeeMoreEventsToggle } from './SeeMoreEventsToggle';
 import { YearEventRow } from './YearEventRow';
 import { isHaltedEvent, splitYearEvents, type YearEvent } from './yearEvents';
 import { yearEventsStyles as styles } from './yearEventsStyles';
@@ -63,20 +62,12 @@ export function EventsByYear({ year, allEvents, openEvent, type }: EventsByYearP
       </View>
       {more.length > 0 && (
         <>
-          <TouchableOpacity
+          <SeeMoreEventsToggle
             testID="see-more-events"
-            accessibilityRole="button"
-            accessibilityState={{ expanded: !seeMore }}
-            style={styles.seeMore}
+            seeMore={seeMore}
             onPress={() => setSeeMore((value) => !value)}
-          >
-            <AppText style={styles.title}>
-              {seeMore ? 'See More Events' : 'See Less Events'}
-            </AppText>
-            <View style={seeMore ? styles.arrowDown : styles.arrowUp}>
-              <AppIcon src="arrow-right" size={12} color={AppColors.brand.primary} />
-            </View>
-          </TouchableOpacity>
+            arrowSize={12}
+          />
           <MoreEvents moreEvents={more} seeMore={seeMore} openEvent={openEvent} type={type} />
         </>
       )}

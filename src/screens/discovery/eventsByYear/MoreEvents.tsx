@@ -1,9 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { eventStatusStamp } from '../../../assets/images/AppImages';
 import { Collapsible } from '../../../components/Collapsible';
 import { YearEventRow } from './YearEventRow';
-import { isHaltedEvent, type YearEvent } from './yearEvents';
+import { YearEventStamp } from './YearEventStamp';
+import type { YearEvent } from './yearEvents';
 import { yearEventsStyles as styles } from './yearEventsStyles';
 
 export interface MoreEventsProps {
@@ -19,24 +19,15 @@ export function MoreEvents({ moreEvents, seeMore, openEvent, type }: MoreEventsP
   return (
     <View testID="more-events" style={styles.more}>
       <Collapsible collapsed={seeMore}>
-        {moreEvents.map((event) => {
-          const stamp = isHaltedEvent(event) ? eventStatusStamp(event.status) : undefined;
-          return (
-            <YearEventRow
-              key={event.id}
-              event={event}
-              type={type}
-              onPress={() => openEvent(event.id)}
-              overlay={
-                stamp && (
-                  <View testID="year-event-stamp" style={styles.stampBox} pointerEvents="none">
-                    <Image source={stamp} style={styles.stamp} resizeMode="cover" />
-                  </View>
-                )
-              }
-            />
-          );
-        })}
+        {moreEvents.map((event) => (
+          <YearEventRow
+            key={event.id}
+            event={event}
+            type={type}
+            onPress={() => openEvent(event.id)}
+            overlay={<YearEventStamp event={event} />}
+          />
+        ))}
       </Collapsible>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
@@ -17,6 +17,10 @@ export interface YearEventRowProps {
   framed?: boolean;
   /** Drawn over the row (status badge or stamp). */
   overlay?: ReactNode;
+  /** Replaces the event's own title. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  arrowSize?: number;
 }
 
 /** One event of a year: date box, title and arrow; a tap opens the event. */
@@ -27,6 +31,9 @@ export function YearEventRow({
   type,
   framed,
   overlay,
+  title,
+  titleStyle,
+  arrowSize = 12,
 }: YearEventRowProps) {
   const { upper, lower } = dateBoxLines(event);
   return (
@@ -48,13 +55,17 @@ export function YearEventRow({
           </AppText>
         </View>
         <View style={styles.eventTitleBox}>
-          <AppText testID="year-event-title" style={styles.eventTitle} numberOfLines={titleLines}>
-            {yearEventTitle(event)}
+          <AppText
+            testID="year-event-title"
+            style={[styles.eventTitle, titleStyle]}
+            numberOfLines={titleLines}
+          >
+            {title ?? yearEventTitle(event)}
           </AppText>
           {type && <AppText style={styles.eventSubtitle}>{event.name ?? ''}</AppText>}
         </View>
         <View style={styles.arrow}>
-          <AppIcon src="arrow-right" size={12} color={AppColors.brand.primary} />
+          <AppIcon src="arrow-right" size={arrowSize} color={AppColors.brand.primary} />
         </View>
       </View>
       {overlay}

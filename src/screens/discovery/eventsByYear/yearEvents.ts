@@ -41,3 +41,6 @@ export function splitYearEvents<T>(events: readonly T[] | null | undefined): {
     more: list.slice(VISIBLE_YEAR_EVENTS),
   };
 }
+
+/** The older list's rest names an event by its track first. */
+export const trackFirstTitle = (event: YearEvent): string => event.track?.name || event.name || '';

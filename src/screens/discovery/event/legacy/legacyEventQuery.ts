@@ -8,6 +8,7 @@ import {
   type EventPageData,
   type EventPageProps,
 } from '../../eventQuery';
+import { EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
 import { FAQ_FIELDS } from '../../infoFields';
 import { eventPageInput, type EventPageInput } from '../../pageInputs';
 import type { EventRecord } from '../../records';
@@ -85,21 +86,7 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
         num_going
         num_interested
       }
-      waivers {
-        id
-        name
-        waiver_id
-        pages {
-          id
-          left
-          bottom
-          percent_bottom
-          percent_left
-          show_button
-          image_id
-          image
-        }
-      }
+      waivers {${EVENT_WAIVER_FIELDS}}
       times {
         gate_time
         start_time

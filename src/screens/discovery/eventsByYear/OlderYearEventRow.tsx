@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { GetPassButton } from '../event/legacy/legacySheetSlots';
+import { YearEventRow } from './YearEventRow';
+import { YearEventStamp } from './YearEventStamp';
+import type { YearEvent } from './yearEvents';
+import { OLDER_ARROW_SIZE, olderYearEventsStyles as styles } from './olderYearEventsStyles';
+
+export interface OlderYearEventRowProps {
+  event: YearEvent;
+  openEvent: (id: number) => void;
+  title?: string;
+  type?: boolean;
+}
+
+const ignore = () => undefined;
+
+/** A row of the older year list: stamp for a halted event, the pass button under it. */
+export function OlderYearEventRow({ event, openEvent, title, type }: OlderYearEventRowProps) {
+  const stamp: ReactNode = <YearEventStamp event={event} />;
+  return (
+    <View testID={`older-year-event-${event.id}`}>
+      <YearEventRow
+        event={event}
+        type={type}
+        title={title}
+        titleStyle={styles.title}
+        arrowSize={OLDER_ARROW_SIZE}
+        onPress={() => openEvent(event.id)}
+        overlay={stamp}
+      />
+      <GetPassButton event={event} setCheckout={ignore} />
+    </View>
+  );
+}

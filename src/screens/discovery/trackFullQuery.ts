@@ -1,0 +1,63 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { LegacyEventRecord } from './event/legacy/legacyEventQuery';
+import {
+  EVENT_OFFER_FIELDS,
+  EVENT_REGISTRATION_FIELDS,
+  EVENT_WAIVER_FIELDS,
+} from './eventFullQuery';
+import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, TYPE_FIELDS } from './infoFields';
+import type { DetailPageInput } from './pageInputs';
+import type { TrackRecord } from './records';
+import { TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
+
+export type TrackWithOffers = Omit<TrackRecord, 'eventsByYear'> & {
+  eventsByYear?: { year?: string | number | null; events?: LegacyEventRecord[] | null }[] | null;
+};
+
+/** A track with each year's events carrying their offers and waivers. */
+export const full_query: TypedDocumentNode<
+  { getTrack: TrackWithOffers | null },
+  { input: DetailPageInput }
+> = gql`
+  query GetTrack($input: GetTrackInput!) {
+    getTrack(input: $input) {
+      id
+      image
+      distance
+      logo
+      name
+      street
+      state
+      city
+      zipcode
+      annual_ticket_options {${ANNUAL_OPTION_FIELDS}}
+      cityAndState
+      phone
+      website
+      schedule
+      type {${TYPE_FIELDS}}
+      size
+      bio
+      twitter
+      tiktok
+      youtube
+      facebook
+      instagram
+      lat
+      lng
+      hasLiked
+      faqs {${FAQ_FIELDS}}
+      eventsByYear {
+        year
+        events {
+          ${TRACK_YEAR_EVENT_FIELDS}
+          waivers {${EVENT_WAIVER_FIELDS}}
+          tickets {${EVENT_OFFER_FIELDS}}
+          other_tickets {${EVENT_OFFER_FIELDS}}
+          registrations {${EVENT_REGISTRATION_FIELDS}}
+        }
+      }
+    }
+  }
+`;
