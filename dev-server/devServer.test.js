@@ -469,13 +469,40 @@ describe('hosted database "messages"', () => {
 describe('messages change feed and mutations', () => {
   const channels = [];
   afterEach(async () => {
-    await Promise.all(
-      channels.splice(0).map(async ({ client }) => {
-        await client.removeAllChannels();
-        await client.disconnect();
-      }),
+    await clearingTimersSetWhile(() =>
+      Promise.all(
+        channels.splice(0).map(async ({ client }) => {
+          await client.removeAllChannels();
+          await client.disconnect();
+        }),
+      ),
     );
   });
+
+  /**
+   * Runs `work`, then clears the timers it set that are still waiting. realtime-js's
+   * disconnect leaves a 10 s fallback timer running after a clean close, which would keep
+   * the test worker alive.
+   * @param {() => Promise<unknown>} work
+   */
+  async function clearingTimersSetWhile(work) {
+    const setTimer = globalThis.setTimeout;
+    /** @type {ReturnType<typeof setTimeout>[]} */
+    const timers = [];
+    globalThis.setTimeout = /** @type {typeof setTimeout} */ (
+      (callback, delay, ...rest) => {
+        const timer = setTimer(callback, delay, ...rest);
+        timers.push(timer);
+        return timer;
+      }
+    );
+    try {
+      await work();
+    } finally {
+      globalThis.setTimeout = setTimer;
+      timers.forEach(clearTimeout);
+    }
+  }
 
   /**
    * Joins the feed for customer `filterId` with `token`; resolves with the join's status

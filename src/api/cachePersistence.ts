@@ -31,6 +31,19 @@ export function createCachePersistor(
   });
 }
 
+/**
+ * Stops persisting the cache: drops the write listener and the debounced write still
+ * waiting (the library's own `remove` leaves that timer running).
+ */
+export function stopCachePersistor(persistor: GraphqlCachePersistor): void {
+  persistor.remove();
+  const { trigger } = persistor;
+  if (trigger.timeout != null) {
+    clearTimeout(trigger.timeout as ReturnType<typeof setTimeout>);
+    trigger.timeout = null;
+  }
+}
+
 function isCacheSnapshot(value: unknown): value is NormalizedCacheObject {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
   return Object.values(value).every((entry) => !!entry && typeof entry === 'object');

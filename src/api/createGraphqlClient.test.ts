@@ -8,6 +8,7 @@ import WebSocket from 'ws';
 import { startGraphqlTestServer } from '../test/graphqlTestServer';
 import type { CannedResponse, GraphqlTestServer, ReceivedRequest } from '../test/graphqlTestServer';
 import { createMemoryKeyValueStore } from '../test/memoryStorage';
+import { stopCachePersistor } from './cachePersistence';
 import { createGraphqlClient } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
 import { generateToken, TOKEN_PADDING_LENGTH } from './generateToken';
@@ -104,6 +105,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   api?.client.stop();
+  if (api) stopCachePersistor(api.persistor);
   await api?.realtime.dispose();
 });
 

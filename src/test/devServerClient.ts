@@ -1,5 +1,6 @@
 import { Agent, fetch as undiciFetch } from 'undici';
 
+import { stopCachePersistor } from '../api/cachePersistence';
 import { createGraphqlClient, type GraphqlApi } from '../api/createGraphqlClient';
 import { generateToken } from '../api/generateToken';
 import type { FetchFunction } from '../api/links/transportLink';
@@ -69,6 +70,7 @@ export async function startDevServerClient({ userId = 1 }: { userId?: number } =
     },
     async close() {
       api.client.stop();
+      stopCachePersistor(api.persistor);
       await server.close();
       await agent.close();
     },

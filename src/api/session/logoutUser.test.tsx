@@ -28,7 +28,12 @@ import { useUserSession } from './useUserSession';
 
 jest.mock('../hostedDatabase', () => {
   const actual = jest.requireActual('../hostedDatabase');
-  return { ...actual, closeUserMessagesChannel: jest.fn(async () => undefined) };
+  // No change feed here: a real channel would keep retrying its join after the test.
+  return {
+    ...actual,
+    openUserMessagesChannel: jest.fn(async () => undefined),
+    closeUserMessagesChannel: jest.fn(async () => undefined),
+  };
 });
 const { closeUserMessagesChannel } = require('../hostedDatabase') as {
   closeUserMessagesChannel: jest.Mock;

@@ -31,7 +31,7 @@ import type { GraphqlTestServer, ReceivedRequest } from '../../test/graphqlTestS
 import { createDefaultGraphqlApi } from '../graphqlApi';
 import type { GraphqlApi } from '../createGraphqlClient';
 import type { DefaultGraphqlApiOptions } from '../graphqlApi';
-import { PERSISTED_CACHE_KEY } from '../cachePersistence';
+import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../cachePersistence';
 import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import type { FetchFunction } from '../links/transportLink';
 import { query as meQuery } from '../me/meQuery';
@@ -43,7 +43,12 @@ import { useUserSession } from './useUserSession';
 
 jest.mock('../hostedDatabase', () => {
   const actual = jest.requireActual('../hostedDatabase');
-  return { ...actual, closeUserMessagesChannel: jest.fn(async () => undefined) };
+  // No change feed here: a real channel would keep retrying its join after the test.
+  return {
+    ...actual,
+    openUserMessagesChannel: jest.fn(async () => undefined),
+    closeUserMessagesChannel: jest.fn(async () => undefined),
+  };
 });
 
 interface Account {
@@ -240,7 +245,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   // The persistor writes the cache after a pause; stop it with the client.
-  builtApi?.persistor.pause();
+  if (builtApi) stopCachePersistor(builtApi.persistor);
   builtApi?.client.stop();
   builtApi = null;
   subscription.remove();
