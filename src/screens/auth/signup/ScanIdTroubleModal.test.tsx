@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { documentScannerStandIn } from '../../../platform/documentScanner';
 import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecords';
 import { playerPageUrl } from '../../../platform/videoPlayer/playerPage';
-import { renderInRootStack } from '../../../test/authScreenHarness';
+import { pressTestId, renderScanPage } from '../../../test/scanIdHarness';
 import { forgetScan } from './pendingScan';
-import { ScanID } from './ScanID';
 import { scanTroubleVideoId } from './ScanIdTroubleModal';
 import { UNDER_AGE_TITLE } from './UnderAgeNotice';
 
@@ -19,22 +17,8 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
 });
 
-const renderScan = (routeName = 'VaskorRegister', params?: object) =>
-  renderInRootStack({
-    screens: {
-      [routeName]: ScanID,
-      ConfirmProfile: PlaceholderScreen,
-      ConfirmScanId: PlaceholderScreen,
-      ManualAccount: PlaceholderScreen,
-      Help: PlaceholderScreen,
-    },
-    initialState: { index: 1, routes: [{ name: 'App' }, { name: routeName, params }] },
-  });
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const renderScan = renderScanPage;
+const press = pressTestId;
 
 /** Runs one scan that the adult gate turns down, so the trouble sheet opens. */
 async function failScan(fail: () => void, first = true) {

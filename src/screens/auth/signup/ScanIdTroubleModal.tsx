@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+import { minorScreenStyles } from '../minors/minorScreenStyles';
 import { SheetButton } from '../minors/sheetParts';
 import type { ScanTroubleSheetProps } from './scanIdSlots';
 import { TemporaryAccountRequest } from './TemporaryAccountRequest';
@@ -51,7 +52,7 @@ export function ScanIdTroubleModal({
         overScrollMode="never"
         contentContainerStyle={styles.content}
       >
-        <View style={styles.video}>
+        <View style={[minorScreenStyles.videoView, styles.video]}>
           <VideoPlayer videoId={scanTroubleVideoId()} youtubePlayerHeight={230} />
         </View>
         <AppText style={styles.heading}>Having trouble scanning your ID?</AppText>
@@ -82,7 +83,7 @@ export function ScanIdTroubleModal({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 40 },
-  video: { width: '100%', height: 230, marginTop: 8 },
+  video: { marginTop: 8 },
   heading: { fontSize: 18, fontWeight: '700', color: '#000033', marginTop: 16 },
   tips: { fontSize: 14, lineHeight: 20, color: '#000033', marginTop: 8 },
 });

@@ -36,6 +36,7 @@ export function TemporaryAccountRequest({ closeModal, road }: TemporaryAccountRe
         testID="temporary-account-request"
         title="Request Temporary Account"
         outline
+        textColor="#000033"
         spacingTop={16}
         onPress={toggle}
       />
