@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import { documentScannerStandIn } from '../../../platform/documentScanner';
 import {
   STAND_IN_LICENCE,
   STAND_IN_PASSPORT,
 } from '../../../platform/documentScanner/standInRecords';
-import { renderInRootStack } from '../../../test/authScreenHarness';
+import { pressTestId, renderScanPage } from '../../../test/scanIdHarness';
 import { forgetScan, pendingScan } from './pendingScan';
-import { ScanID } from './ScanID';
 import { setScanIdSlots, type ScanTroubleSheetProps } from './scanIdSlots';
 import { UNDER_AGE_TITLE } from './UnderAgeNotice';
 import { SCAN_TRIGGER_RESET_MS } from './useScanId';
@@ -33,20 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => setScanIdSlots({ ScanTroubleSheet: null }));
 
-const renderScan = (routeName = 'VaskorRegister', params?: object) =>
-  renderInRootStack({
-    screens: {
-      [routeName]: ScanID,
-      ConfirmProfile: PlaceholderScreen,
-      ConfirmScanId: PlaceholderScreen,
-    },
-    initialState: { index: 1, routes: [{ name: 'App' }, { name: routeName, params }] },
-  });
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+const renderScan = renderScanPage;
+const press = pressTestId;
 const pressText = (text: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(text));

@@ -103,6 +103,7 @@ export function ScanID() {
         <ScanTroubleSheet
           isProfileUser={isProfileUser}
           road={road}
+          refusedUnderAge={scan.refusedUnderAge}
           showModal={scan.showModal}
           openModal={scan.openModal}
           openScanId={openScanId}

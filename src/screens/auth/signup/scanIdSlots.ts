@@ -2,11 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { SignInRoadParams } from '../../../navigation/routes';
 import { UnderEighteenButton } from '../minors/UnderEighteenButton';
+import { ScanIdTroubleModal } from './ScanIdTroubleModal';
 
 /** What the scan-trouble sheet of the scan page receives. */
 export interface ScanTroubleSheetProps {
   isProfileUser: boolean;
   road: SignInRoadParams | undefined;
+  /** The scan was refused for the holder's age. */
+  refusedUnderAge: boolean;
   showModal: boolean;
   openModal: () => void;
   openScanId: () => void;
@@ -18,7 +21,7 @@ export interface ScanIdSlots {
   ScanTroubleSheet: ComponentType<ScanTroubleSheetProps> | null;
 }
 
-const slots: ScanIdSlots = { UnderEighteenButton, ScanTroubleSheet: null };
+const slots: ScanIdSlots = { UnderEighteenButton, ScanTroubleSheet: ScanIdTroubleModal };
 
 export function setScanIdSlots(next: Partial<ScanIdSlots>): void {
   Object.assign(slots, next);

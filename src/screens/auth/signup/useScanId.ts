@@ -14,6 +14,8 @@ export interface ScanIdState {
   /** Set after a refused, cancelled or failed scan: the caller offers its trouble sheet. */
   showModal: boolean;
   openModal: () => void;
+  /** The last refusal was of an under-18 holder: no road around the scan is offered. */
+  refusedUnderAge: boolean;
   /** The under-18 notice is showing. */
   underAge: boolean;
   closeUnderAge: () => void;
@@ -27,6 +29,7 @@ export function useScanId(): ScanIdState {
   const [scanResults, setScanResults] = useState<IdScanResult>({});
   const [showModal, setShowModal] = useState(false);
   const [underAge, setUnderAge] = useState(false);
+  const [refusedUnderAge, setRefusedUnderAge] = useState(false);
   const triggered = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -53,6 +56,7 @@ export function useScanId(): ScanIdState {
       setScanResults({ ...record });
       return;
     }
+    setRefusedUnderAge(verdict === 'minor');
     if (verdict === 'minor') setUnderAge(true);
     setShowModal(true);
   }, []);
@@ -69,5 +73,13 @@ export function useScanId(): ScanIdState {
   const openModal = useCallback(() => setShowModal((shown) => !shown), []);
   const closeUnderAge = useCallback(() => setUnderAge(false), []);
 
-  return { openScanId, scanResults, showModal, openModal, underAge, closeUnderAge };
+  return {
+    openScanId,
+    scanResults,
+    showModal,
+    openModal,
+    refusedUnderAge,
+    underAge,
+    closeUnderAge,
+  };
 }

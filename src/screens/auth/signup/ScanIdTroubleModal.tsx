@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AlertModal } from '../../../components/AlertModal';
+import { AppText } from '../../../components/AppText';
+import { buildSettings } from '../../../config/buildSettings';
+import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+import { minorScreenStyles } from '../minors/minorScreenStyles';
+import { SheetButton } from '../minors/sheetParts';
+import type { ScanTroubleSheetProps } from './scanIdSlots';
+import { TemporaryAccountRequest } from './TemporaryAccountRequest';
+
+export const SCAN_TROUBLE_TIPS =
+  'If you are having problems scanning your ID watch the video above for a few tips and tricks.\n\n' +
+  'If you are not able to complete the ID Scan process, simply request a Temporary Account, and complete your purchases.';
+
+/** The unlisted how-to video: its id with the private-link hash as the query "h". */
+export const scanTroubleVideoId = (): string =>
+  `${buildSettings.SCAN_TROUBLE_VIDEO_ID}?h=${buildSettings.SCAN_TROUBLE_VIDEO_HASH}&`;
+
+/**
+ * The sheet shown after a scan gave no usable adult record: a how-to video, tips, a new
+ * scan, the help page and, on the sign-up road and unless the holder was found under 18,
+ * the temporary-account offer.
+ */
+export function ScanIdTroubleModal({
+  isProfileUser,
+  road,
+  refusedUnderAge,
+  showModal,
+  openModal,
+  openScanId,
+}: ScanTroubleSheetProps) {
+  const navigation = useNavigation();
+  const offerTemporaryAccount = !isProfileUser && !refusedUnderAge;
+
+  const scanAgain = () => {
+    openModal();
+    openScanId();
+  };
+  const openSupport = () => {
+    openModal();
+    (navigation as unknown as { navigate: (name: string) => void }).navigate('Help');
+  };
+
+  return (
+    <AlertModal isBottom title="Having trouble?" visibleModal={showModal} openModal={openModal}>
+      <ScrollView
+        testID="scan-trouble-sheet"
+        showsVerticalScrollIndicator={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
+        <View style={[minorScreenStyles.videoView, styles.video]}>
+          <VideoPlayer videoId={scanTroubleVideoId()} youtubePlayerHeight={230} />
+        </View>
+        <AppText style={styles.heading}>Having trouble scanning your ID?</AppText>
+        <AppText style={styles.tips}>{SCAN_TROUBLE_TIPS}</AppText>
+        <SheetButton
+          testID="scan-trouble-scan-again"
+          title="Try Scanning Again"
+          spacingTop={16}
+          onPress={scanAgain}
+        />
+        {offerTemporaryAccount ? (
+          <TemporaryAccountRequest closeModal={openModal} road={road} />
+        ) : null}
+        <SheetButton
+          testID="scan-trouble-support"
+          title={`${whiteLabelConfig.APP_NAME} Support`}
+          backgroundColor="#fff"
+          textColor="#000033"
+          outline
+          borderColor="#000033"
+          spacingTop={16}
+          onPress={openSupport}
+        />
+      </ScrollView>
+    </AlertModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  video: { marginTop: 8 },
+  heading: { fontSize: 18, fontWeight: '700', color: '#000033', marginTop: 16 },
+  tips: { fontSize: 14, lineHeight: 20, color: '#000033', marginTop: 8 },
+});
