@@ -120,7 +120,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
           disabled
         />
       );
-    if (totalQty > 0 && (counted || seated))
+    if (totalQty > 0 && counted)
       return (
         <View style={styles.stepper}>
           <TouchableOpacity
@@ -160,7 +160,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     return (
       <AppButton
         testID={`pass-item-${id}-get`}
-        title={counted || (seated && isOtherTicket) ? 'Get' : 'Get Pass'}
+        title={counted ? 'Get' : 'Get Pass'}
         accessibilityLabel={`${counted ? 'Get' : 'Get Pass'}: ${name ?? ''}`}
         onPress={() => change(1)}
       />
