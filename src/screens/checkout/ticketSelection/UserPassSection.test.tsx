@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TicketOption } from '../../../components/checkout/checkoutTypes';
+import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { CheckoutCountBadge } from './CheckoutCountBadge';
 import { UserPassSection, type UserPassSectionProps } from './UserPassSection';
 
@@ -102,6 +104,35 @@ describe('UserPassSection header', () => {
     render(card({ user }));
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
+});
+
+describe('UserPassSection seat settings', () => {
+  it.each([
+    { seats_id: 'event-105', seatPage: true },
+    { seats_id: null, seatPage: false },
+  ])(
+    'a reserved-seat pass with seats_id $seats_id: seat page $seatPage',
+    async ({ seats_id, seatPage }) => {
+      const onTicketSelection = jest.fn();
+      render(
+        <ApolloProvider client={createDevSchemaClient().client}>
+          {card({
+            isFirstItem: true,
+            tickets: [{ ...PASS, reserved_seat: true }],
+            eventId: 105,
+            seats_id,
+            reservedTicketsKeys: { Lower: { id: 7, price: 35, label: 'Lower' } },
+            onTicketSelection,
+          })}
+        </ApolloProvider>,
+      );
+      await wait(1000);
+      fireEvent.press(screen.getByTestId('pass-item-7-get'));
+      await act(async () => undefined);
+      expect(screen.queryByText('Seat Selection') !== null).toBe(seatPage);
+      expect(onTicketSelection).toHaveBeenCalledTimes(seatPage ? 0 : 1);
+    },
+  );
 });
 
 describe('CheckoutCountBadge', () => {
