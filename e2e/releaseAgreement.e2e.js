@@ -1,7 +1,7 @@
 // A parent buys pit passes for herself and her son at the family event and signs the release
 // on the phone: her own agreement, then his as parent, each with its consent, every "Tap to
 // Sign" bar touched on the drawn pages and the confirmation, then the way on to the next step.
-const { press, reach } = require('./person');
+const { press, reach, waitStill } = require('./person');
 const { signInByCode } = require('./rosterPicker.e2e');
 const { look, snap } = require('./screens');
 
@@ -77,10 +77,18 @@ async function reachPassStep(page, baseUrl, devServer) {
 /** Takes one pass in the person's card, opening the card first when it is closed. */
 async function takePass(page, step, personId, passId) {
   const card = step.getByTestId(`person-card-${personId}`);
+  await card.waitFor({ timeout: 15000 });
+  // An open card unfolds a moment after it appears; a tap meanwhile would race it.
+  await card
+    .getByTestId(`person-card-${personId}-opening`)
+    .waitFor({ state: 'detached', timeout: 10000 });
   const get = card.getByTestId(`pass-item-${passId}-get`);
   if (!(await get.count())) await press(page, card.getByTestId(`person-card-${personId}-header`));
   await press(page, get, { timeout: 15000 });
   await card.getByTestId(`pass-item-${passId}-remove`).waitFor({ timeout: 10000 });
+  // The bottom bar comes up with the price of the choice; let it settle before going on.
+  await step.getByTestId('bottom-cart').getByText('$').first().waitFor({ timeout: 10000 });
+  await waitStill(step.getByTestId('bottom-cart'));
 }
 
 const releaseAgreementTest = {
