@@ -80,15 +80,19 @@ async function reachPassStep(page, baseUrl, devServer) {
  */
 async function takePass(page, step, personId, passId) {
   const card = step.getByTestId(`person-card-${personId}`);
+  await card.waitFor({ timeout: 15000 });
+  // An open card unfolds a moment after it appears; a tap meanwhile would race it.
+  await card
+    .getByTestId(`person-card-${personId}-opening`)
+    .waitFor({ state: 'detached', timeout: 10000 });
   const header = card.getByTestId(`person-card-${personId}-header`);
-  await header.waitFor({ timeout: 15000 });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await press(page, header);
   const get = card.getByTestId(`pass-item-${passId}-get`);
   await press(page, get, { timeout: 15000 });
   await card.getByTestId(`pass-item-${passId}-remove`).waitFor({ timeout: 10000 });
-  // The bottom cart rises once the price review answers: let it settle before the next press.
-  await page.getByTestId('bottom-cart').getByText('Item').first().waitFor({ timeout: 15000 });
-  await waitStill(page.getByTestId('bottom-cart'));
+  // The bottom bar comes up with the price of the choice; let it settle before going on.
+  await step.getByTestId('bottom-cart').getByText('$').first().waitFor({ timeout: 10000 });
+  await waitStill(step.getByTestId('bottom-cart'));
 }
 
 const releaseAgreementTest = {

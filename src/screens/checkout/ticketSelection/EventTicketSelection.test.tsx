@@ -17,12 +17,15 @@ async function openStep(entry: CheckoutSession, params: object) {
   });
   await screen.findByTestId('person-card-1');
   await act(async () => undefined);
+  // The open card unfolds a second after it mounts.
+  await act(async () => jest.advanceTimersByTime(1000));
   return harness;
 }
 
-/** Presses the bar's button; the bar runs it a second later. */
+/** Presses the bar's button; the bar runs it a second later, and a newly open card unfolds a second after that. */
 async function pressContinue() {
   fireEvent.press(screen.getByTestId('bottom-cart-button'));
+  await act(async () => jest.advanceTimersByTime(1000));
   await act(async () => jest.advanceTimersByTime(1000));
 }
 

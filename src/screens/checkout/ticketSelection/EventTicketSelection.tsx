@@ -162,6 +162,7 @@ export function EventTicketSelection() {
               setSelectedUser(index);
             }}
             openTab={index === currentSelectedUser}
+            isFirstItem={index === 0}
             hide_fee={event.hide_fee}
           />
         )}

@@ -1,13 +1,23 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import type { TicketOption } from '../../../components/checkout/checkoutTypes';
+import type {
+  ItemSelection,
+  SelectedSeat as HeldSeat,
+  TicketOption,
+} from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import type { TicketCartItem } from '../../ticket-checkout/cart/checkoutCartReducer';
+import {
+  SeatSelectionModal,
+  type SeatSelectionExtraData,
+} from '../../ticket-checkout/seats/SeatSelectionModal';
 import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
+import type { SelectedSeat } from '../../ticket-checkout/ticketCheckoutTypes';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =
@@ -21,7 +31,27 @@ export interface PassTicketItemProps extends TicketOption {
   isMembership?: boolean;
   isOtherTicket?: boolean;
   addRemoveCart?: (userId: number | string, itemId: number, choice: ItemChoice) => void;
+  /** Seat-map settings of a reserved-seat item whose event seat map is known. */
+  extraData?: PassSeatMapData;
 }
+
+/** What the seat page needs from a person's card. */
+export interface PassSeatMapData extends Pick<
+  SeatSelectionExtraData,
+  'holdingToken' | 'setEventSync' | 'event_id' | 'seats_id' | 'reservedTicketsKeys'
+> {
+  /** The person's chosen map of the item's kind. */
+  cartItems: Record<string, ItemSelection>;
+}
+
+/** A seat from the seat page in the shape the checkout entry holds. */
+const heldSeat = (seat: SelectedSeat): HeldSeat => ({
+  seatId: seat.seatId,
+  label: seat.label ?? seat.seatId,
+  labels: seat.labels ?? {},
+  parent: seat.parent ? { type: seat.parent } : null,
+  objectType: seat.objectType ?? null,
+});
 
 const money = (value: unknown) => {
   const number = Number(value ?? 0);
@@ -51,10 +81,14 @@ function PassTicketItemRow(props: PassTicketItemProps) {
     isMembership = false,
     isOtherTicket = false,
     addRemoveCart,
+    extraData,
   } = props;
   const [dialog, setDialog] = useState(false);
-  // This row has no seat map: a reserved-seat item is chosen by count, like other items.
-  const counted = isOtherTicket || isMembership || reserved_seat === true;
+  const [showChart, setShowChart] = useState(false);
+  // A reserved-seat item picks its seats on the seat map when the event's map is known;
+  // without one it is chosen by count, like other items.
+  const seated = reserved_seat === true && !!extraData?.seats_id;
+  const counted = isOtherTicket || isMembership || (reserved_seat === true && !seated);
   const allowed = isOtherTicket || isMembership || can_purchase === true;
   const featured = !!is_featured;
   const ink = featured ? AppColors.text.dark : '#ffffff';
@@ -64,7 +98,17 @@ function PassTicketItemRow(props: PassTicketItemProps) {
       setDialog(true);
       return;
     }
+    if (seated) {
+      setShowChart((shown) => !shown);
+      return;
+    }
+    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     addRemoveCart?.(userId, id, { qty, type, fee, price });
+  };
+
+  const seatsChosen = (byTicket: Record<string, SelectedSeat[]>) => {
+    const seats = (byTicket[String(id)] ?? []).map(heldSeat);
+    addRemoveCart?.(userId, id, { qty: seats.length, seats, type, fee, price });
   };
 
   const action = () => {
@@ -143,6 +187,20 @@ function PassTicketItemRow(props: PassTicketItemProps) {
         <AppText style={[styles.fee, { color: ink }]}>
           +${money(fee)} Ticket Fee{'\n'}& Order Processing Fee
         </AppText>
+      ) : null}
+      {seated && showChart ? (
+        <SeatSelectionModal
+          id={id}
+          showChart={showChart}
+          isVaskor
+          extraData={{
+            ...extraData,
+            cartItems: extraData?.cartItems as Record<string, TicketCartItem> | undefined,
+          }}
+          addToCart={seatsChosen}
+          removeFromCart={() => addRemoveCart?.(userId, id, { qty: 0, type, fee, price })}
+          toggleChart={() => setShowChart((shown) => !shown)}
+        />
       ) : null}
       <AlertModal
         visibleModal={dialog}

@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
@@ -12,7 +19,11 @@ import { SelectionDropdown } from '../../../components/forms/SelectionDropdown';
 import { TRACK_DUTY_ITEMS } from '../../../components/forms/selectionDropdownItems';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { DEFAULT_DUTY } from '../offers/checkoutTicketsState';
-import { PassTicketItem, type PassTicketItemProps } from './PassTicketItem';
+import { PassTicketItem, type PassTicketItemProps, type PassSeatMapData } from './PassTicketItem';
+import { PersonPicture } from './PersonPicture';
+
+/** How long a card waits before it opens by itself. */
+export const CARD_OPEN_DELAY_MS = 1000;
 
 export interface UserPassSectionProps {
   user: PersonSummary;
@@ -32,8 +43,15 @@ export interface UserPassSectionProps {
   setCurrentUserName?: (name: string) => void;
   /** This card is the open one. */
   openTab?: boolean;
+  isFirstItem?: boolean;
   isDisabled?: boolean;
   hide_fee?: boolean | null;
+  /** Seat-map settings; reserved-seat rows get a seat choice only with a `seats_id`. */
+  holdingToken?: PassSeatMapData['holdingToken'];
+  setEventSync?: PassSeatMapData['setEventSync'];
+  eventId?: number;
+  seats_id?: string | null;
+  reservedTicketsKeys?: PassSeatMapData['reservedTicketsKeys'];
 }
 
 const dutyTitle = (id: string | undefined) =>
@@ -58,23 +76,71 @@ export function UserPassSection({
   onTicketSelection,
   setCurrentUserName,
   openTab = false,
+  isFirstItem = false,
   isDisabled = false,
   hide_fee,
+  holdingToken,
+  setEventSync,
+  eventId,
+  seats_id,
+  reservedTicketsKeys,
 }: UserPassSectionProps) {
-  const [open, setOpen] = useState(openTab);
-  // The card follows the screen's open person.
-  const [followed, setFollowed] = useState(openTab);
-  if (followed !== openTab) {
-    setFollowed(openTab);
-    setOpen(openTab);
-  }
+  const [open, setOpen] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
   const name = user.name ?? [user.first_name, user.last_name].filter(Boolean).join(' ');
+
+  const change = (next: boolean) => {
+    if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen(next);
+  };
+  const stopOpening = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setOpening(false);
+  };
+
+  // The first card, and a card that becomes the open one, opens after a short wait with a
+  // spinner meanwhile; a card that stops being the open one closes at once.
+  useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (openTab || (first && isFirstItem)) {
+      setOpening(true);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setOpening(false);
+        change(true);
+      }, CARD_OPEN_DELAY_MS);
+    } else if (!first) {
+      stopOpening();
+      change(false);
+    }
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, [openTab]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const toggle = () => {
     if (isDisabled) return;
+    stopOpening();
     if (!open) setCurrentUserName?.(name);
-    setOpen(!open);
+    change(!open);
   };
+
+  const seatMap = (item: TicketOption): PassSeatMapData | undefined =>
+    item.reserved_seat && seats_id && eventId !== undefined
+      ? {
+          holdingToken,
+          setEventSync,
+          event_id: eventId,
+          seats_id,
+          cartItems: (item.type === 'other' ? selectedOtherTickets : selectedTickets) ?? {},
+          reservedTicketsKeys: reservedTicketsKeys ?? {},
+        }
+      : undefined;
 
   const row = (item: TicketOption) => (
     <PassTicketItem
@@ -89,6 +155,7 @@ export function UserPassSection({
       hide_fee={hide_fee}
       isOtherTicket={item.type === 'other'}
       addRemoveCart={onTicketSelection}
+      extraData={seatMap(item)}
     />
   );
 
@@ -104,17 +171,26 @@ export function UserPassSection({
         style={styles.header}
         onPress={toggle}
       >
-        <AppText numberOfLines={2} style={styles.name}>
-          {name}
-        </AppText>
+        <PersonPicture user={user} name={name} />
         {selectedTotalTickets > 0 ? (
           <View testID={`person-card-${String(user.id)}-badge`} style={styles.badge}>
             <AppText style={styles.badgeText}>{selectedTotalTickets}</AppText>
           </View>
         ) : null}
-        <View style={open ? styles.chevronOpen : styles.chevron}>
-          <AppIcon src="arrow-right" size={14} color={AppColors.text.dark} />
-        </View>
+        <AppText numberOfLines={2} style={styles.name}>
+          {name}
+        </AppText>
+        {opening ? (
+          <ActivityIndicator
+            testID={`person-card-${String(user.id)}-opening`}
+            size="small"
+            color={AppColors.text.dark}
+          />
+        ) : (
+          <View style={open ? styles.chevronOpen : styles.chevron}>
+            <AppIcon src="arrow-right" size={14} color={AppColors.text.dark} />
+          </View>
+        )}
       </TouchableOpacity>
       {open ? (
         <View style={styles.body}>
