@@ -92,7 +92,6 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
         onPress={props.submitOrder}
         disabled={disabled}
         loading={props.mutationLoading}
-        accessibilityState={{ disabled }}
         spacingTop={12}
       />
     </Animated.View>
