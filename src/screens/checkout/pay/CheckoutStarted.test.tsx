@@ -68,4 +68,19 @@ describe('CheckoutStarted', () => {
     fireEvent.press(completeButton());
     expect(dev.named('checkoutV6')).toHaveLength(0);
   });
+
+  it('removes an item after its confirmation and prices the rest again', async () => {
+    const { store } = await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove Pit Party Upgrade' }));
+    expect(screen.getByText('Remove Ticket')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to remove this ticket from your checkout?'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Remove')));
+    await waitFor(() => expect(screen.queryByText('Pit Party Upgrade')).toBeNull());
+    expect(store.values['100']?.tickets?.passes).toEqual({
+      '1': { '10001': { ticket_id: 10001, qty: 1 } },
+    });
+    expect(screen.getByRole('button', { name: /Remove / })).toBeTruthy();
+  });
 });
