@@ -115,6 +115,9 @@ const releaseAgreementTest = {
       const pay = page.getByTestId('checkout-started');
       await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
       await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+      // Dana holds a credit: the pay step offers it once; she pays by card today.
+      await press(page, page.getByText('Not today'), { timeout: 20000 });
+      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
       const complete = pay.getByRole('button', { name: 'Complete Purchase' });
       await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
       await page.waitForTimeout(1500);

@@ -191,6 +191,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16] },
   subheading: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[14], marginVertical: 6 },
-  link: { color: AppColors.brand.primary, fontSize: AppFonts.sizes[14] },
+  link: {
+    ...AppFonts.barlow.semiBold,
+    color: AppColors.text.dark,
+    fontSize: AppFonts.sizes[14],
+    textDecorationLine: 'underline',
+  },
   empty: { backgroundColor: '#ffffff', padding: 16 },
 });
