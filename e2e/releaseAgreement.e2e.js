@@ -121,7 +121,24 @@ const releaseAgreementTest = {
       await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
 
       // Passes were the only kind chosen: the checkout goes on to its last steps.
-      await page.getByTestId('placeholder-MyCheckout').waitFor({ timeout: 15000 });
+      const almostDone = page.getByTestId('my-checkout');
+      await almostDone.waitFor({ timeout: 15000 });
+      await press(page, almostDone.getByText('Continue to Checkout'));
+      const pay = page.getByTestId('checkout-started');
+      await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
+      await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+      // Dana holds a credit: the pay step offers it once; she pays by card today.
+      await press(page, page.getByText('Not today'), { timeout: 20000 });
+      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+      await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      await shot('5-pay');
+      await press(page, complete);
+      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      await shot('6-success');
+      const orders = await devServer.orders();
+      if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
       const asked = (await devServer.requests()).filter(
         (r) => r.kind === 'graphql' && r.operations.includes('GetEventWaivers'),
       );

@@ -16,6 +16,8 @@ export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
 export { ReleaseAgreement } from '../screens/checkout/agreement/ReleaseAgreement';
+export { MyCheckout } from '../screens/checkout/pay/MyCheckout';
+export { CheckoutStarted } from '../screens/checkout/pay/CheckoutStarted';
 export { ReleaseWaiver } from '../screens/checkout/passWaiver/ReleaseWaiver';
 export { Waiver } from '../screens/checkout/passWaiver/Waiver';
 export { PassSignatures } from '../screens/checkout/boughtPasses/PassSignatures';

@@ -12,6 +12,8 @@ export const SeriesDetailScreen = lazyComponent(() => deferred().then((m) => m.S
 export const MelbrinVerifyCodeScreen = lazyComponent(() =>
   deferred().then((m) => m.MelbrinVerifyCode),
 );
+export const MyCheckoutScreen = lazyComponent(() => deferred().then((m) => m.MyCheckout));
+export const CheckoutStartedScreen = lazyComponent(() => deferred().then((m) => m.CheckoutStarted));
 export const AddNewCardScreen = lazyComponent(() => deferred().then((m) => m.AddNewCard));
 export const AllCardsPaymentTypesScreen = lazyComponent(() =>
   deferred().then((m) => m.AllCardsPaymentTypes),

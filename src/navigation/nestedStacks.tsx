@@ -12,6 +12,8 @@ import {
   LegalScreen,
   NotificationsScreen,
   ReleaseAgreementScreen,
+  MyCheckoutScreen,
+  CheckoutStartedScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
 } from './lazyScreens';
@@ -165,6 +167,8 @@ const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentTy
   GetStarted: GetStartedScreen,
   EventTicketSelection: EventTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
+  MyCheckout: MyCheckoutScreen,
+  CheckoutStarted: CheckoutStartedScreen,
   SelectTeamMember: SelectTeamMemberScreen,
   SelectTeamMemberForOther: SelectTeamMemberScreen,
   SelectTeamMemberForDynamic: SelectTeamMemberScreen,

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { InfoPopover } from '../../../components/InfoPopover';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { PromoCodeSection } from '../../ticket-checkout/promo/PromoCodeSection';
+import type { MyCheckoutState } from './useMyCheckout';
+
+const SLIDE_MS = 500;
+const SLIDE_FROM = 370;
+
+export interface CheckoutPaymentPanelProps {
+  totalCart: MyCheckoutState['totalCart'];
+  showCreditCardInfo: MyCheckoutState['showCreditCardInfo'];
+  cardId: string;
+  /** True while no order can be sent (review in flight or failed, nobody priced, placed). */
+  disabledButton: boolean;
+  isFreePurchase: boolean;
+  mutationLoading: boolean;
+  submitOrder: () => void;
+  getGaDATA: MyCheckoutState['getGaDATA'];
+  event_id: MyCheckoutState['event_id'];
+  trackSeriesId?: MyCheckoutState['trackSeriesId'];
+}
+
+function Line({ label, value }: { label: string; value?: string | null }) {
+  return (
+    <View style={styles.line}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={styles.value}>{value ?? ''}</AppText>
+    </View>
+  );
+}
+
+/** The pay step's totals, promo codes, credit and "Complete Purchase". */
+export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
+  const { totalCart, showCreditCardInfo } = props;
+  const [slide] = useState(() => new Animated.Value(SLIDE_FROM));
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(),
+      SLIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [slide]);
+  const disabled =
+    props.disabledButton || props.mutationLoading || (!props.isFreePurchase && props.cardId === '');
+  return (
+    <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+      <Line label="Subtotal" value={totalCart.subtotal} />
+      <View style={styles.line}>
+        <View style={styles.labelRow}>
+          <AppText style={styles.label}>Fees</AppText>
+          {totalCart.fee_info ? (
+            <InfoPopover>
+              <AppText>Ticket fees {totalCart.fee_info.ticket_fees ?? ''}</AppText>
+              <View style={styles.rule} />
+              <AppText>Order processing fees {totalCart.fee_info.transaction_fees ?? ''}</AppText>
+            </InfoPopover>
+          ) : null}
+        </View>
+        <AppText style={styles.value}>{totalCart.fees}</AppText>
+      </View>
+      {showCreditCardInfo ? (
+        <>
+          <Line label="Credit Applied" value={`- ${showCreditCardInfo.credit_applied ?? ''}`} />
+          <AppText style={styles.note}>
+            Total Credit Balance: {showCreditCardInfo.credit_total ?? ''}
+          </AppText>
+        </>
+      ) : null}
+      <View style={styles.line}>
+        <AppText style={styles.label}>Discounts</AppText>
+        <PromoCodeSection
+          eventId={props.event_id}
+          discount={totalCart.discount}
+          onSuccessPromos={props.getGaDATA}
+        />
+      </View>
+      <View style={styles.line}>
+        <AppText style={styles.totalLabel}>Total</AppText>
+        <View style={styles.totalBox}>
+          <AppText style={styles.total}>{totalCart.total}</AppText>
+          <AppText style={styles.note}>{totalCart.currency}</AppText>
+        </View>
+      </View>
+      <AppButton
+        title="Complete Purchase"
+        onPress={props.submitOrder}
+        disabled={disabled}
+        loading={props.mutationLoading}
+        spacingTop={12}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: AppFonts.sizes[14], color: AppColors.text.light },
+  value: { fontSize: AppFonts.sizes[14] },
+  note: { fontSize: 12, color: AppColors.text.light },
+  rule: { height: 1, backgroundColor: '#dddddd', marginVertical: 6 },
+  totalLabel: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16] },
+  totalBox: { alignItems: 'flex-end' },
+  total: { ...AppFonts.barlow.bold, fontSize: 24 },
+});

@@ -1,0 +1,171 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useMeQuery } from '../../../api/me/useMeQuery';
+import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
+import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import type { CheckoutStartedParams } from '../../../navigation/routes';
+import { ADD_CARD_ID, NATIVE_PAY } from '../../payments/paymentMethodChoice';
+import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
+import type { OrderExtraInput } from '../order/checkoutOrderInput';
+import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';
+import type { RemovedItem } from '../order/removeEntryItem';
+import {
+  emptyReviewSections,
+  groupReviewSections,
+  type ReviewSections,
+} from '../order/reviewSections';
+import { useSubmitOrder } from '../order/useSubmitOrder';
+import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import type { PriceReview } from '../review/priceReviewTypes';
+import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+
+/** The device record, read once when the pay step opens. */
+function useConsentDevice(): ConsentDevice | null {
+  const [device, setDevice] = useState<ConsentDevice | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readConsentDevice().then((read) => {
+      if (live) setDevice(read);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return device;
+}
+
+/** The pay step's state: the live review, its sections, payment choice, credits and the order. */
+export function useMyCheckout(params: CheckoutStartedParams) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key, entry, update, remove } = useCheckoutEntry(params.eventId, params);
+  const review = useReviewPurchase3(params.eventId, { credits: entry.userCredits?.credits });
+  const { fetchReviewResult } = review;
+  const me = useMeQuery({ fetchPolicy: 'cache-first' });
+  const device = useConsentDevice();
+  const [extraInput, setExtraInput] = useState<OrderExtraInput>({});
+  const [cardId, setCardId] = useState<string>('');
+
+  useEffect(() => {
+    fetchReviewResult({ ...getReviewDataFormat(entry), ...extraInput });
+  }, [entry, extraInput, fetchReviewResult]);
+
+  const reviewDetails: PriceReview | null =
+    review.status === 'ready' ? (review.data as PriceReview) : null;
+
+  // The lists keep the groups of the last answer until a new one arrives.
+  const [lastPriced, setLastPriced] = useState<PriceReview | null>(null);
+  if (reviewDetails?.users && reviewDetails !== lastPriced) setLastPriced(reviewDetails);
+  const meId = me.data?.me?.id;
+  const state = useMemo<ReviewSections>(
+    () => (lastPriced ? groupReviewSections(lastPriced, entry, meId) : emptyReviewSections()),
+    [lastPriced, entry, meId],
+  );
+
+  const isFreePurchase = reviewDetails !== null && isFreeTotal(reviewDetails.total);
+
+  const addCardID = useCallback(
+    (id: string | number | null | undefined) => {
+      const chosen = id === null || id === undefined ? ADD_CARD_ID : String(id);
+      setCardId(chosen);
+      setExtraInput((extra) => {
+        if (chosen !== NATIVE_PAY && chosen !== ADD_CARD_ID) return { ...extra, card_id: chosen };
+        if (extra.card_id === undefined) return extra;
+        const { card_id: _dropped, ...rest } = extra;
+        return rest;
+      });
+      if (chosen === ADD_CARD_ID) navigation.navigate('AddNewCard');
+    },
+    [navigation],
+  );
+
+  const getGaDATA = useCallback(
+    (extra?: { promos?: string[] }) => setExtraInput((current) => ({ ...current, ...extra })),
+    [],
+  );
+
+  const hasCreditRecord = Boolean(entry.userCredits?.credits?.id);
+  const eventCredit = reviewDetails?.credits_available ?? null;
+  const creditOffered = useRef(false);
+  const [showCreditModal, setShowCreditModal] = useState(false);
+  useEffect(() => {
+    if (creditOffered.current || hasCreditRecord || !eventCredit) return;
+    creditOffered.current = true;
+    setShowCreditModal(true);
+  }, [eventCredit, hasCreditRecord]);
+  const confirmedCreditSelection = useCallback(() => {
+    setShowCreditModal(false);
+    setExtraInput((extra) => ({ ...extra, use_credits: true }));
+  }, []);
+
+  const onPlaced = useCallback(
+    ({ isOnlyMembership }: { isOnlyMembership: boolean }) => {
+      remove();
+      navigation.navigate('SuccessfulPurchase', {
+        id: params.eventId,
+        track_id: params.track_id,
+        series_id: params.series_id,
+        isOnlyMembership,
+      });
+    },
+    [navigation, params.eventId, params.series_id, params.track_id, remove],
+  );
+
+  const order = useSubmitOrder({
+    review,
+    entry,
+    entryKey: key,
+    eventId: params.eventId,
+    trackSeriesId: params.track_id ?? params.series_id,
+    extraInput,
+    cardId,
+    device,
+    onPlaced,
+  });
+
+  const removePassMember = useCallback(
+    (removed: RemovedItem) => removeItem(navigation, entry, removed, update),
+    [entry, navigation, update],
+  );
+
+  const totalCart = useMemo(
+    () => ({
+      total: reviewDetails?.total ?? '',
+      subtotal: reviewDetails?.subtotal ?? '',
+      fees: reviewDetails?.fees ?? '',
+      currency: reviewDetails?.currency ?? '',
+      discount: reviewDetails?.discount ?? '',
+      credit_info: reviewDetails?.credit_info ?? null,
+      fee_info: reviewDetails?.fee_info ?? null,
+    }),
+    [reviewDetails],
+  );
+
+  return {
+    state,
+    totalCart,
+    reviewDetails,
+    reviewLoading: review.loading,
+    isFreePurchase,
+    hasPeople: Boolean(reviewDetails?.users?.length),
+    cardId,
+    addCardID,
+    getGaDATA,
+    eventCredit,
+    showCreditModal,
+    closeCreditModal: () => setShowCreditModal(false),
+    confirmedCreditSelection,
+    showCreditCardInfo: reviewDetails?.credit_info ?? null,
+    synEvent: entry,
+    removePassMember,
+    submitOrder: order.submitOrder,
+    mutationLoading: order.mutationLoading,
+    orderReady: order.ready,
+    notice: order.notice,
+    clearNotice: order.clearNotice,
+    event_id: params.eventId,
+    trackSeriesId: params.track_id ?? params.series_id,
+  };
+}
+
+export type MyCheckoutState = ReturnType<typeof useMyCheckout>;
