@@ -5,7 +5,7 @@
 // one look, the landing title is centred and lettered in the app's face, the phone field's
 // boxes stand level, the Menu badge leaves its glyph free, the purchase label has room, and
 // a filter starts the list at its top and marks the filter button.
-const { EDITIONS, look } = require('./screens');
+const { EDITIONS, leaveTour, look } = require('./screens');
 const { press, pressPoint, reach, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
 
@@ -154,7 +154,7 @@ const signInTest = (edition) => {
     name: `${edition}: the landing, the phone field, the welcome panel and the Menu badge look right`,
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       const bar = page.getByTestId('tab-bar');
       await press(page, bar.getByText(passesTab, { exact: true }));
       const landing = page.getByTestId('login-screen');
@@ -237,7 +237,7 @@ const filterTest = (edition) => ({
   name: `${edition}: after "Apply Filters" the list starts at its top and the filter button shows a filter is on`,
   fn: async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+    await leaveTour(page);
     const list = page.getByTestId('events-list');
     await page.getByTestId('event-row-104').waitFor({ timeout: 10000 });
     await scrollToEnd(page, list);

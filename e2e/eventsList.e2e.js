@@ -1,7 +1,7 @@
 // The Events tab in every edition: scrolled to its end with the wheel, the list asks for its
 // next page and shows it; the last event can then be reached and opened. Its search overlay
 // and filter panel are readable (checked by `look`) and usable.
-const { EDITIONS, look, snap } = require('./screens');
+const { EDITIONS, leaveTour, look, snap } = require('./screens');
 const { press, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
 
@@ -16,7 +16,7 @@ const eventsListTest = (edition) => ({
   name: `${edition}: the Events list pages in its next events when scrolled to the end`,
   fn: async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+    await leaveTour(page);
     const list = page.getByTestId('events-list');
     await page.getByTestId('event-row-104').waitFor({ timeout: 10000 });
     const first = await rowCount(page);
@@ -38,7 +38,7 @@ const eventsListTest = (edition) => ({
 
 async function openEventsTab(page, baseUrl) {
   await page.goto(baseUrl);
-  await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+  await leaveTour(page);
   await page.getByTestId('event-row-104').waitFor({ timeout: 10000 });
 }
 

@@ -2,7 +2,7 @@
 // few megabytes): a 5 MB wallet in it survives a reload while the back end is out of reach.
 const path = require('node:path');
 
-const { press } = require('./person');
+const { leaveTour } = require('./screens');
 
 const SHOTS = path.join(__dirname, 'screenshots');
 const CACHE_KEY = 'apollo-cache-persist';
@@ -85,7 +85,7 @@ const tests = [
     name: 'Vaskor: a 5 MB persisted wallet survives a reload with the back end out of reach',
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       await page.locator('[data-testid^="event-row-"]').first().waitFor({ timeout: 20000 });
       const written = await waitForPersisted(page, (text) => text.includes('getEventsV2')).catch(
         () => null,

@@ -3,7 +3,7 @@
 // tabs signed in as the new user.
 const { appears, waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
-const { look, snap } = require('./screens');
+const { leaveTour, look, snap } = require('./screens');
 
 const NEW_FAN = { phone: '2025550177', callingCode: '1', email: 'riley.fan@example.com' };
 
@@ -26,7 +26,7 @@ const tests = [
     name: 'Melbrin: a new fan creates an account after the SMS code and lands signed in',
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 10000 });
       await press(page, bar.getByText('Tickets', { exact: true }));

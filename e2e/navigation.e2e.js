@@ -2,7 +2,7 @@
 // every edition, driven as a person does.
 const { waitFor } = require('./harness');
 const { press, pressPoint, typeInto } = require('./person');
-const { EDITIONS, look } = require('./screens');
+const { EDITIONS, leaveTour, look } = require('./screens');
 
 const SUMMER_NATIONALS = 100; // options pass, registration, other
 const LAKESHORE = 102; // the event and its two series: three slides
@@ -265,7 +265,7 @@ const favouritesTest = (edition) => {
         throw new Error(`the like was not stored: ${JSON.stringify(liked)}`);
 
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       await page.getByTestId('events-screen').waitFor({ timeout: 10000 });
       await press(page, page.getByTestId('tab-bar').getByText('Menu', { exact: true }));
       // Signed out, a press on the wallet tab opens the sign-in road.

@@ -34,7 +34,7 @@ const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
-const { EDITIONS, SHOTS, look } = require('./screens');
+const { EDITIONS, leaveTour, look, SHOTS } = require('./screens');
 
 const tests = [];
 const test = (name, fn) => tests.push({ name, fn });
@@ -54,7 +54,7 @@ for (const edition of EDITIONS) {
     await page.getByTestId('onboarding').waitFor({ timeout: 20000 });
     await shot(page, `${slug}-onboarding`);
     await press(page, page.getByTestId('onboarding-next'));
-    await press(page, page.getByTestId('onboarding-skip'));
+    await leaveTour(page);
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor({ timeout: 10000 });
     await page.getByTestId('events-screen').waitFor();
@@ -81,7 +81,7 @@ for (const edition of EDITIONS) {
 
   test(`${edition}: a second launch opens the tabs directly`, async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+    await leaveTour(page);
     await page.getByTestId('tab-bar').waitFor();
     await page.goto(baseUrl);
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });

@@ -4,6 +4,7 @@
 const path = require('node:path');
 
 const { ALLOWED_CONTRAST } = require('./axeAllowed');
+const { press } = require('./person');
 
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
 const SHOTS = path.join(__dirname, 'screenshots');
@@ -181,4 +182,13 @@ async function look(page, name) {
   }
 }
 
-module.exports = { EDITIONS, SHOTS, look, snap, axeFindings };
+/**
+ * Leaves the first-run tour through its own "Skip" button, as a new visitor does.
+ * @param {import('playwright-core').Page} page
+ * @param {{ timeout?: number }} [options]
+ */
+async function leaveTour(page, { timeout = 20000 } = {}) {
+  await press(page, page.getByTestId('onboarding-skip'), { timeout });
+}
+
+module.exports = { EDITIONS, SHOTS, look, snap, axeFindings, leaveTour };

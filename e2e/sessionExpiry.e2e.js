@@ -5,6 +5,7 @@ const path = require('node:path');
 const { signHs256 } = require('../dev-server/tokens');
 const { textAppears, waitFor } = require('./harness');
 const { press } = require('./person');
+const { leaveTour } = require('./screens');
 
 const SHOTS = path.join(__dirname, 'screenshots');
 const EDITIONS = ['Vaskor', 'Melbrin', 'Brisolt'];
@@ -19,7 +20,7 @@ const sessionExpiryTest = (edition) => {
     name: `${edition}: a refused sign-in signs the app out once with the session-expired message`,
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 10000 });
 

@@ -3,7 +3,7 @@
 const { appears, waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
 
-const { EDITIONS, look, snap } = require('./screens');
+const { EDITIONS, leaveTour, look, snap } = require('./screens');
 const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
 // The persisted cache is written about a second after it changes.
 const CACHE_WRITE_MS = 2500;
@@ -22,7 +22,7 @@ const signInTest = (edition) => {
     name: `${edition}: a ticket holder signs in by SMS code and lands signed in`,
     fn: async ({ page, baseUrl, devServer }) => {
       await page.goto(baseUrl);
-      await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+      await leaveTour(page);
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 10000 });
 

@@ -2,6 +2,7 @@
 // "Get Started", a number no account holds, and its SMS code.
 const { waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
+const { leaveTour } = require('./screens');
 
 /**
  * @param {import('playwright-core').Page} page
@@ -11,7 +12,7 @@ const { press, typeInto } = require('./person');
  */
 async function reachSignUpScan(page, baseUrl, devServer, number) {
   await page.goto(baseUrl);
-  await press(page, page.getByTestId('onboarding-skip'), { timeout: 20000 });
+  await leaveTour(page);
   const bar = page.getByTestId('tab-bar');
   await bar.waitFor({ timeout: 10000 });
   await press(page, bar.getByText('Passes', { exact: true }));
