@@ -30,6 +30,8 @@ export interface AlertModalProps {
   toastMessage?: string | null;
   /** No toast inside this dialog and no "closeToaster". */
   removeToast?: boolean;
+  /** Banners of the caller's own, drawn over the dialog (with `removeToast`, in its place). */
+  banner?: ReactNode;
   darkMode?: boolean;
   /** Bottom sheet: exactly 90 % of the screen high. */
   full?: boolean;
@@ -77,6 +79,7 @@ export function AlertModal(props: AlertModalProps) {
     >
       {props.isBottom ? <BottomSheet {...props} /> : <CentredCard {...props} />}
       {toastBanner}
+      {props.banner}
     </Modal>
   );
 }

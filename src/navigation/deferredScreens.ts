@@ -27,6 +27,7 @@ export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';
 export { TicketDetail } from '../screens/wallet/detail/TicketDetail';
+export { MultiTicketTransfer } from '../screens/wallet/transfer/MultiTicketTransfer';
 export { Menu } from '../screens/menu/Menu';
 export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';

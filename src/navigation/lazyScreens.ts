@@ -23,6 +23,9 @@ export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
 export const TicketDetailScreen = lazyComponent(() => deferred().then((m) => m.TicketDetail));
+export const MultiTicketTransferScreen = lazyComponent(() =>
+  deferred().then((m) => m.MultiTicketTransfer),
+);
 export const ReleaseAgreementScreen = lazyComponent(() =>
   deferred().then((m) => m.ReleaseAgreement),
 );

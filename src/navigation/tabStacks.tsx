@@ -10,6 +10,7 @@ import {
   EventsDetailScreen as EventsDetail,
   MelbrinVerifyCodeScreen as MelbrinVerifyCode,
   MyPassesScreen as MyPasses,
+  MultiTicketTransferScreen as MultiTicketTransfer,
   MenuScreen,
   ProfileDrawerScreen,
   PassRegistrationScreen as PassRegistration,
@@ -114,7 +115,7 @@ export function PassesStack() {
       <Passes.Screen name="TicketDetail" component={TicketDetail} />
       <Passes.Screen name="PassSignatures" component={PassSignatures} />
       <Passes.Screen name="PassRegistration" component={PassRegistration} />
-      <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
+      <Passes.Screen name="MultiTicketTransfer" component={MultiTicketTransfer} />
       <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Passes.Navigator>

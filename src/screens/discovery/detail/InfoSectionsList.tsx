@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -24,6 +24,8 @@ const TRACKS_PICTURE: ImageSourcePropType = require('../../../assets/tabIcons/tr
 /** An information item; callers may add a local icon and tighter spacing to their own items. */
 export interface InfoItem extends InfoBlock {
   appIcon?: ImageSourcePropType;
+  /** A drawn icon, in place of a picture. */
+  glyph?: ReactNode;
   removeMargin?: boolean;
 }
 
@@ -65,7 +67,13 @@ function InfoRow({ item, first, isMultiTicket }: RowProps) {
         style={[styles.row, { marginBottom: collapsedGap }]}
         onPress={onPress}
       >
-        {icon ? <AppImage source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+        {item.glyph ? (
+          <View style={[styles.icon, styles.glyphBox]}>{item.glyph}</View>
+        ) : icon ? (
+          <AppImage source={icon} style={styles.icon} />
+        ) : (
+          <View style={styles.icon} />
+        )}
         <AppText style={[styles.name, { maxWidth: item.logo ? '86%' : '88%' }]}>
           {item.info?.name ?? ''}
         </AppText>
@@ -141,6 +149,7 @@ const styles = StyleSheet.create({
   divider: { height: 2, backgroundColor: 'rgba(255,255,255,0.24)' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 19, marginBottom: 11 },
   icon: { width: 30, height: 30, tintColor: 'white', marginRight: 11 },
+  glyphBox: { alignItems: 'center', justifyContent: 'center' },
   name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], color: 'white', flexShrink: 1 },
   end: { marginLeft: 'auto', alignItems: 'flex-end' },
   logo: { width: 60, height: 40 },
