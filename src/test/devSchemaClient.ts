@@ -1,9 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { buildSchema, execute, GraphQLError } from 'graphql';
+import { buildSchema, execute, GraphQLError, parse } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createAnswerShapeLink } from '../api/links/answerShapeLink';
+import { jsonAnswer } from './graphqlTestClients';
 
 const devResolvers = require('../../dev-server/resolvers') as {
   attachResolvers: (schema: unknown, resolvers: unknown) => string[];
@@ -19,6 +20,15 @@ export interface DevStore {
   user: (id: number) => Record<string, unknown> | null;
 }
 
+/** The dev server's schema with its resolvers, over a fresh copy of its seed. */
+function devBackEnd() {
+  const schema = buildSchema(
+    readFileSync(join(__dirname, '../../dev-server/schema.graphql'), 'utf8'),
+  );
+  devResolvers.attachResolvers(schema, devResolvers.createResolvers());
+  return { schema, store: devStore.createStore(devStore.readSeed()) };
+}
+
 export interface ExecutedOperation {
   operationName: string;
   variables: Record<string, unknown>;
@@ -30,11 +40,7 @@ export interface ExecutedOperation {
  * next operation of that name answer with a GraphQL error instead.
  */
 export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) {
-  const schema = buildSchema(
-    readFileSync(join(__dirname, '../../dev-server/schema.graphql'), 'utf8'),
-  );
-  devResolvers.attachResolvers(schema, devResolvers.createResolvers());
-  const store = devStore.createStore(devStore.readSeed());
+  const { schema, store } = devBackEnd();
   const operations: ExecutedOperation[] = [];
   const failures = new Map<string, string>();
 
@@ -78,6 +84,52 @@ export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) 
     named: (name: string) => operations.filter((op) => op.operationName === name),
     failNext(operationName: string, message: string) {
       failures.set(operationName, message);
+    },
+  };
+}
+
+type DevAnswer = (operationName: string) => 'network-failure' | Record<string, unknown> | undefined;
+
+/**
+ * A fetch for the app's own GraphQL client that runs each batched operation in-process
+ * against the dev server's schema, resolvers and a fresh copy of its seed, signed in as
+ * `userId`. `override` may fail a request (every operation of it) or answer an operation
+ * itself. Every request is recorded with its operations.
+ */
+export function createDevSchemaFetch({ userId = 1 }: { userId?: number } = {}) {
+  const { schema, store } = devBackEnd();
+  const requests: ExecutedOperation[][] = [];
+  let override: DevAnswer = () => undefined;
+
+  const fetch = async (_input: unknown, init?: RequestInit) => {
+    const sent = JSON.parse(String(init?.body)) as (ExecutedOperation & { query: string })[];
+    requests.push(sent.map(({ operationName, variables }) => ({ operationName, variables })));
+    if (sent.some((op) => override(op.operationName) === 'network-failure')) {
+      throw new TypeError('Network request failed');
+    }
+    const answers = await Promise.all(
+      sent.map(
+        (op) =>
+          override(op.operationName) ??
+          execute({
+            schema,
+            document: parse(op.query),
+            variableValues: op.variables,
+            contextValue: { user: store.user(userId), store },
+          }),
+      ),
+    );
+    return jsonAnswer(answers);
+  };
+
+  return {
+    fetch,
+    store,
+    /** The operations of every request sent so far, by name. */
+    sent: (name: string) => requests.flat().filter((op) => op.operationName === name),
+    /** Decides the answers of later requests; undefined lets the dev schema answer. */
+    answerWith(next: DevAnswer) {
+      override = next;
     },
   };
 }

@@ -20,6 +20,17 @@ export function createIdleRealtime(): RealtimeTransport & { restart: jest.Mock }
   };
 }
 
+/** A successful HTTP answer carrying `answers` as JSON, as the transport link reads it. */
+export function jsonAnswer(answers: unknown): Response {
+  const body = JSON.stringify(answers);
+  return {
+    ok: true,
+    status: 200,
+    headers: { get: () => 'application/json' },
+    text: async () => body,
+  } as unknown as Response;
+}
+
 export interface RecordedFetch {
   fetch: FetchFunction;
   /** Headers of every HTTP request sent. */
@@ -39,15 +50,7 @@ export function createRecordedFetch(
     const headers = (init?.headers ?? {}) as Record<string, string>;
     calls.push({ headers, operations: operations.map((op) => op.operationName) });
     if (answer === 'offline') throw new TypeError('Network request failed');
-    const body = JSON.stringify(
-      operations.map((op) => ({ data: answer(op.operationName, headers) })),
-    );
-    return {
-      ok: true,
-      status: 200,
-      headers: { get: () => 'application/json' },
-      text: async () => body,
-    } as unknown as Response;
+    return jsonAnswer(operations.map((op) => ({ data: answer(op.operationName, headers) })));
   };
   return { fetch, calls };
 }

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { AppProviders } from './appProviders';
 import { ToastProbe } from './routeProbes';
 
@@ -27,6 +28,7 @@ export async function renderInStack({
   screens,
   checkoutSessions = false,
   beside,
+  withoutSync,
 }: {
   client: ApolloClient<unknown>;
   name: string;
@@ -36,11 +38,13 @@ export async function renderInStack({
   checkoutSessions?: boolean;
   /** Drawn inside the providers next to the stack (probes of a context). */
   beside?: ReactNode;
+  /** Seeds the in-memory context (the wallet lists). */
+  withoutSync?: AppContextWithoutSyncValues;
 }) {
   const Stack = createStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <AppProviders client={client} checkoutSessions={checkoutSessions}>
+    <AppProviders client={client} checkoutSessions={checkoutSessions} withoutSync={withoutSync}>
       <NavigationContainer ref={navigation} onReady={() => navigation.navigate(name, params)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
