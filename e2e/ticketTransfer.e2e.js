@@ -1,0 +1,108 @@
+// A Melbrin ticket holder sends a ticket to the second seed customer by name and number, sees
+// it marked as sent on the ticket page, the recipient finds it in their wallet, and the holder
+// takes it back, after which the recipient's wallet no longer holds it.
+const { startSignedIn } = require('./signedIn');
+const { press, reach, typeInto, waitStill } = require('./person');
+const { look, snap } = require('./screens');
+
+const HOLDER = 1;
+const RECIPIENT = { id: 2, name: 'Sam Lee', phone: '9375550102', shown: '(937) 555-0102' };
+const SEEDED_EVENT = 'Summer Nationals';
+const SENT_TICKET = 2001;
+
+/** Opens the seeded event's ticket page from the wallet of a signed-in customer. */
+async function openTicketPage(page) {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await press(page, page.getByTestId('tab-bar').getByText('Tickets', { exact: true }));
+  const wallet = page.getByTestId('wallet-list');
+  await press(page, wallet.getByText(SEEDED_EVENT).first(), { timeout: 20000 });
+  await page.getByTestId('ticket-detail').waitFor({ timeout: 15000 });
+}
+
+/** Fails with a screenshot named after the step. */
+async function expectShown(page, locator, step, timeout = 15000) {
+  try {
+    await locator.first().waitFor({ timeout });
+  } catch {
+    await snap(page, `ticket-transfer-failed-${step}`);
+    throw new Error(`${step}: not shown`);
+  }
+}
+
+const transferTest = {
+  name: 'Melbrin: a ticket goes to the second seed customer and is taken back',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `ticket-transfer-${name}`);
+    await startSignedIn(page, baseUrl, devServer, HOLDER);
+    await openTicketPage(page);
+    await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
+
+    const screen = page.getByTestId('multi-ticket-transfer');
+    await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
+    await waitStill(screen.getByTestId(`transfer-row-${SENT_TICKET}`));
+    await shot('1-list');
+    await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
+    await press(page, page.getByTestId('transfer-continue'));
+
+    const sheet = page.getByTestId('transfer-sheet');
+    await expectShown(page, sheet, 'sheet');
+    await typeInto(page, sheet.getByTestId('transfer-name'), RECIPIENT.name);
+    await typeInto(page, sheet.getByTestId('phone-number-field'), RECIPIENT.phone);
+    await waitStill(sheet);
+    await shot('2-sheet');
+    await press(page, sheet.getByTestId('transfer-send'));
+
+    // Back on the ticket page: the ticket is marked as sent and can be taken back.
+    await expectShown(page, page.getByText('SUCCESS! Ticket Transferred!'), 'transfer-toast');
+    await page.getByTestId('ticket-detail').waitFor({ timeout: 15000 });
+    await expectShown(page, page.getByTestId('ticket-transferred'), 'marked-sent');
+    await expectShown(page, page.getByText(`to ${RECIPIENT.name}`), 'recipient-on-card');
+    await page.waitForTimeout(600);
+    await shot('3-sent');
+
+    // The recipient, signed in elsewhere, finds the ticket in their wallet, from the holder.
+    const phone = await page
+      .context()
+      .browser()
+      .newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const other = await phone.newPage();
+    try {
+      await startSignedIn(other, baseUrl, devServer, RECIPIENT.id);
+      await openTicketPage(other);
+      await expectShown(other, other.getByText('from Dana Ortiz', { exact: false }), 'received');
+      await other.waitForTimeout(600);
+      await look(other, 'ticket-transfer-4-received');
+
+      // The holder takes it back.
+      await reach(page, page.getByRole('button', { name: 'Return Tickets' }));
+      await press(page, page.getByRole('button', { name: 'Return Tickets' }));
+      await expectShown(page, screen.getByText('Return Ticket', { exact: true }), 'return-list');
+      await expectShown(page, screen.getByText(RECIPIENT.shown), 'return-recipient');
+      await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
+      await page.waitForTimeout(400);
+      await shot('5-return-list');
+      await press(page, page.getByTestId('transfer-continue'));
+      await expectShown(page, page.getByTestId('return-dialog'), 'return-dialog');
+      await waitStill(page.getByTestId('return-dialog'));
+      // The dialog fades in.
+      await page.waitForTimeout(600);
+      await shot('6-return-dialog');
+      await press(page, page.getByTestId('return-send'));
+      await expectShown(page, page.getByText('SUCCESS! Ticket Returned'), 'return-toast');
+      await page.getByTestId('ticket-detail').waitFor({ timeout: 15000 });
+      await page.getByTestId('ticket-transferred').waitFor({ state: 'detached', timeout: 15000 });
+      await shot('7-returned');
+
+      // The recipient's wallet no longer holds the event.
+      await other.goto(baseUrl);
+      await other.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await press(other, other.getByTestId('tab-bar').getByText('Tickets', { exact: true }));
+      await expectShown(other, other.getByTestId('no-passes'), 'recipient-empty', 20000);
+      await look(other, 'ticket-transfer-8-recipient-empty');
+    } finally {
+      await phone.close();
+    }
+  },
+};
+
+module.exports = { tests: [transferTest] };
