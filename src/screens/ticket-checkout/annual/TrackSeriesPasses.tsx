@@ -11,6 +11,7 @@ import { useTrackSeriesCheckoutContext } from '../cart/useTrackSeriesCheckoutCon
 import { CheckoutSheet } from '../checkout/CheckoutSheet';
 import { useCheckoutSheetState } from '../checkout/useCheckoutSheetState';
 import { TrackSeriesHeader } from '../selection/TrackSeriesHeader';
+import type { TicketTypeGroup } from '../ticketCheckoutTypes';
 import { AnnualPassSections } from './AnnualPassSections';
 import { FIRST_SECTION_OPEN, sectionsOpenFor } from './annualSections';
 import { useTrackSeriesPictures } from './trackSeriesPictures';
@@ -29,10 +30,7 @@ function passHolderOf(params: Params): PassHolderInput {
 export function TrackSeriesPasses() {
   const params = (useRoute().params ?? {}) as Params;
   const holderKey = JSON.stringify(passHolderOf(params));
-  const trackSeriesId = useMemo(
-    () => JSON.parse(holderKey) as PassHolderInput,
-    [holderKey],
-  );
+  const trackSeriesId = useMemo(() => JSON.parse(holderKey) as PassHolderInput, [holderKey]);
   return (
     <CheckoutProvider>
       <TrackSeriesPassesBody
@@ -69,8 +67,8 @@ function TrackSeriesPassesBody({ trackSeriesId, ticketTypeId, isUseCredit, cardA
   // The section of the pressed option opens once the offers are known, and again when they change.
   const groups = checkout.tickets;
   const [open, setOpen] = useState<readonly number[]>(FIRST_SECTION_OPEN);
-  const [seenGroups, setSeenGroups] = useState(groups);
-  if (seenGroups !== groups) {
+  const [seenGroups, setSeenGroups] = useState<TicketTypeGroup[] | null>(null);
+  if (!checkout.loading && seenGroups !== groups) {
     setSeenGroups(groups);
     setOpen(sectionsOpenFor(groups, ticketTypeId, open));
   }

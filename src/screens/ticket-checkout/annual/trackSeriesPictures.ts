@@ -32,9 +32,10 @@ export const SERIES_PICTURES: PicturesQuery<'getSeriesDetail'> = gql`
 `;
 
 /** The picture and logo of the track or the series whose annual passes are on sale. */
-export function useTrackSeriesPictures(
-  ids: { track_id?: number | null; series_id?: number | null },
-): PassHolderPictures | null {
+export function useTrackSeriesPictures(ids: {
+  track_id?: number | null;
+  series_id?: number | null;
+}): PassHolderPictures | null {
   const seriesId = ids.series_id ?? null;
   const trackId = seriesId === null ? (ids.track_id ?? null) : null;
   const series = useQuery(SERIES_PICTURES, {

@@ -14,10 +14,11 @@ export function useTicketLapCheckoutContext(
 ) {
   const offers = useGetLapTickets(lapSponsorshipId);
   const review = useLapReview(event_id, { credits });
-  const { dispatch: _dispatch, addRemoveCart: writeItem, ...cart } = useTicketCartState(
-    review,
-    lapLine,
-  );
+  const {
+    dispatch: _dispatch,
+    addRemoveCart: writeItem,
+    ...cart
+  } = useTicketCartState(review, lapLine);
   const { allTickets } = offers;
   // A lap keeps its place in the list and the price per lap, which its line and title show.
   const addRemoveCart = useCallback(

@@ -58,7 +58,10 @@ export function useCheckoutSheetState({
       CommonActions.reset({
         index: 0,
         routes: [
-          { name: 'SuccessfulPurchase', params: JSON.parse(successKey) as SuccessfulPurchaseParams },
+          {
+            name: 'SuccessfulPurchase',
+            params: JSON.parse(successKey) as SuccessfulPurchaseParams,
+          },
         ],
       }),
     );
