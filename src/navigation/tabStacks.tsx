@@ -79,6 +79,7 @@ export function SeriesStack() {
       <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Series.Screen name="TrackSeriesPasses" component={TrackSeriesPasses} />
+      <Series.Screen name="AddNewCard" component={AddNewCard} />
       <Series.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Series.Screen name="Checkout" component={CheckoutStack} />
     </Series.Navigator>
@@ -118,6 +119,7 @@ export function PassesStack() {
       <Passes.Screen name="PassRegistration" component={PassRegistration} />
       <Passes.Screen name="MultiTicketTransfer" component={PlaceholderScreen} />
       <Passes.Screen name="LapTickets" component={LapTickets} />
+      <Passes.Screen name="AddNewCard" component={AddNewCard} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Passes.Navigator>
   );

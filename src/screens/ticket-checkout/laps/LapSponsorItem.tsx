@@ -52,7 +52,7 @@ export function LapSponsorItem({
   const taken = !!text.trim();
 
   return (
-    <View testID={`lap-${id}`} style={[styles.row, editTicket && styles.editRow]}>
+    <View testID={`lap-row-${id}`} style={[styles.row, editTicket && styles.editRow]}>
       <View style={styles.line}>
         <View
           testID={`lap-badge-${id}`}
@@ -73,10 +73,9 @@ export function LapSponsorItem({
             value={typed}
             onChangeText={setTyped}
             onBlur={editTicket ? undefined : () => write(lapCartValue(typed))}
-            baseColor={AppColors.app.border}
+            baseColor={AppColors.text.light}
             tintColor={AppColors.brand.primary}
             textColor={AppColors.text.dark}
-            labelTextStyle={styles.label}
             containerStyle={styles.field}
             returnKeyType="done"
           />
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   badgeTextTaken: { color: '#ffffff' },
   name: { flex: 1, ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   field: { flex: 1 },
-  label: { color: AppColors.text.light },
 });
 
 export default LapSponsorItem;
