@@ -53,7 +53,10 @@ export function AnnualPassSections({
               style={styles.bar}
               onPress={() => toggle(position)}
             >
-              <Image source={sectionPicture(group, position)} style={styles.picture} />
+              <Image
+                source={sectionPicture(group, position)}
+                style={[styles.picture, group.type.logo ? null : styles.icon]}
+              />
               <AppText style={styles.title}>{group.type.name}</AppText>
               <CheckoutGlyph
                 name={isOpen ? 'chevron-up' : 'chevron-down'}
@@ -98,5 +101,7 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.app.border,
   },
   picture: { width: 30, height: 30, marginRight: 12, borderRadius: 4, resizeMode: 'contain' },
+  // The stand-in icons are white drawings.
+  icon: { tintColor: AppColors.text.dark },
   title: { flex: 1, ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
 });

@@ -79,6 +79,29 @@ describe('LapTickets', () => {
     });
     await settle();
   });
+
+  test("the sheet's edit view rewrites a lap's text and gives the lap back", async () => {
+    const { sponsorshipReview: reviews } = recordInputs(dev(), ['sponsorshipReview']);
+    await openLaps();
+    write(3, 'Go Dana');
+    fireEvent.press(await screen.findByTestId('bottom-cart-button', {}, SLOW));
+    fireEvent.press(await screen.findByTestId('cart-item-50003', {}, SLOW));
+    // The edit view's field is the last one named for the lap (the list's stays behind the sheet).
+    const editField = () => screen.getAllByLabelText('Sponsor lap 3').at(-1)!;
+    fireEvent.changeText(editField(), 'Go Sam');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Text' }));
+    await waitFor(
+      () => expect(reviews.at(-1)?.tickets).toEqual([{ ticket_id: 50003, text: 'Go Sam' }]),
+      SLOW,
+    );
+    expect(screen.getByText('Sponsorship Lap #3')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('cart-item-50003'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Ticket' }));
+    await waitFor(() => expect(screen.queryByText('Sponsorship Lap #3')).toBeNull(), SLOW);
+    expect(screen.queryByLabelText('Lap 3, sponsored by you')).toBeNull();
+    await settle();
+  });
 });
 
 describe('LapSponsorItem in the checkout edit view', () => {
