@@ -15,6 +15,8 @@ export { AddNewCard } from '../screens/payments/AddNewCard';
 export { AllCardsPaymentTypes } from '../screens/payments/AllCardsPaymentTypes';
 export { ChooseTickets } from '../screens/ticket-checkout/selection/ChooseTickets';
 export { SuccessfulPurchase } from '../screens/ticket-checkout/success/SuccessfulPurchase';
+export { LapTickets } from '../screens/ticket-checkout/laps/LapTickets';
+export { TrackSeriesPasses } from '../screens/ticket-checkout/annual/TrackSeriesPasses';
 export { ReleaseAgreement } from '../screens/checkout/agreement/ReleaseAgreement';
 export { MyCheckout } from '../screens/checkout/pay/MyCheckout';
 export { CheckoutStarted } from '../screens/checkout/pay/CheckoutStarted';

@@ -22,6 +22,10 @@ export const ChooseTicketsScreen = lazyComponent(() => deferred().then((m) => m.
 export const SuccessfulPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SuccessfulPurchase),
 );
+export const LapTicketsScreen = lazyComponent(() => deferred().then((m) => m.LapTickets));
+export const TrackSeriesPassesScreen = lazyComponent(() =>
+  deferred().then((m) => m.TrackSeriesPasses),
+);
 export const TicketDetailScreen = lazyComponent(() => deferred().then((m) => m.TicketDetail));
 export const MultiTicketTransferScreen = lazyComponent(() =>
   deferred().then((m) => m.MultiTicketTransfer),

@@ -207,6 +207,7 @@ export type SeriesStackParamList = {
   SeriesDetail: DetailPageParams;
   EventsDetail: EventPageParams;
   TrackSeriesPasses: TrackSeriesPassesParams;
+  AddNewCard: AddNewCardParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;
   Checkout: CheckoutRoute;
 };
@@ -246,6 +247,7 @@ export type PassesStackParamList = {
   PassRegistration: { ticketId: RouteId };
   MultiTicketTransfer: { event_id: RouteId; reverse?: boolean };
   LapTickets: LapTicketsParams;
+  AddNewCard: AddNewCardParams;
   SuccessfulPurchase: SuccessfulPurchaseParams;
 };
 

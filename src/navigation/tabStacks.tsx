@@ -20,6 +20,8 @@ import {
   SeriesDetailScreen as SeriesDetail,
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
+  LapTicketsScreen as LapTickets,
+  TrackSeriesPassesScreen as TrackSeriesPasses,
   TicketDetailScreen as TicketDetail,
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
@@ -62,10 +64,10 @@ export function TracksStack() {
       <Tracks.Screen name="TracksDetail" component={TracksDetail} options={detailTransition} />
       <Tracks.Screen name="Checkout" component={CheckoutStack} />
       <Tracks.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
-      <Tracks.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
+      <Tracks.Screen name="TrackSeriesPasses" component={TrackSeriesPasses} />
       <Tracks.Screen name="ChooseTickets" component={ChooseTickets} />
       <Tracks.Screen name="AddNewCard" component={AddNewCard} />
-      <Tracks.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Tracks.Screen name="LapTickets" component={LapTickets} />
       <Tracks.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Tracks.Navigator>
   );
@@ -77,7 +79,8 @@ export function SeriesStack() {
       <Series.Screen name="Series" component={SeriesRoot} options={RenderHeader} />
       <Series.Screen name="SeriesDetail" component={SeriesDetail} options={detailTransition} />
       <Series.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
-      <Series.Screen name="TrackSeriesPasses" component={PlaceholderScreen} />
+      <Series.Screen name="TrackSeriesPasses" component={TrackSeriesPasses} />
+      <Series.Screen name="AddNewCard" component={AddNewCard} />
       <Series.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Series.Screen name="Checkout" component={CheckoutStack} />
     </Series.Navigator>
@@ -91,7 +94,7 @@ export function EventsStack() {
       <Events.Screen name="EventsDetail" component={EventsDetail} options={detailTransition} />
       <Events.Screen name="ChooseTickets" component={ChooseTickets} />
       <Events.Screen name="AddNewCard" component={AddNewCard} />
-      <Events.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Events.Screen name="LapTickets" component={LapTickets} />
       <Events.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <Events.Screen name="Checkout" component={CheckoutStack} />
     </Events.Navigator>
@@ -116,7 +119,8 @@ export function PassesStack() {
       <Passes.Screen name="PassSignatures" component={PassSignatures} />
       <Passes.Screen name="PassRegistration" component={PassRegistration} />
       <Passes.Screen name="MultiTicketTransfer" component={MultiTicketTransfer} />
-      <Passes.Screen name="LapTickets" component={PlaceholderScreen} />
+      <Passes.Screen name="LapTickets" component={LapTickets} />
+      <Passes.Screen name="AddNewCard" component={AddNewCard} />
       <Passes.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
     </Passes.Navigator>
   );

@@ -1,6 +1,9 @@
+import { useCallback } from 'react';
+
 import { useGetLapTickets } from '../offers/getLapSponsorship';
 import { useLapReview } from '../offers/sponsorshipReview';
 import type { AccountCredit, LapSponsorship } from '../ticketCheckoutTypes';
+import type { CartItemValue } from './checkoutCartReducer';
 import { lapLine, useTicketCartState } from './useTicketCartState';
 
 /** The lap sponsorships of one event; this cart never expires. */
@@ -11,10 +14,24 @@ export function useTicketLapCheckoutContext(
 ) {
   const offers = useGetLapTickets(lapSponsorshipId);
   const review = useLapReview(event_id, { credits });
-  const { dispatch: _dispatch, ...cart } = useTicketCartState(review, lapLine);
+  const {
+    dispatch: _dispatch,
+    addRemoveCart: writeItem,
+    ...cart
+  } = useTicketCartState(review, lapLine);
+  const { allTickets } = offers;
+  // A lap keeps its place in the list and the price per lap, which its line and title show.
+  const addRemoveCart = useCallback(
+    (itemId: number | string | undefined, value: CartItemValue) => {
+      const lap = allTickets[String(itemId)];
+      writeItem(itemId, lap ? { ...value, index: lap.index, price: lap.price } : value);
+    },
+    [allTickets, writeItem],
+  );
   return {
     ...cart,
-    allTickets: offers.allTickets,
+    addRemoveCart,
+    allTickets,
     tickets: (offers.loading ? null : offers.data) ?? ({} as Partial<LapSponsorship>),
     loading: offers.loading,
   };

@@ -24,6 +24,7 @@ import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
 import { CheckoutGlyph } from '../CheckoutGlyph';
 import { UseCreditsModal } from '../credits/UseCreditsModal';
+import { LapSponsorItem } from '../laps/LapSponsorItem';
 import { isFreeTotal } from '../orders/orderInputs';
 import { usePlaceOrder } from '../orders/usePlaceOrder';
 import { PromoCodeSection } from '../promo/PromoCodeSection';
@@ -31,6 +32,7 @@ import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
 import type {
   AccountCredit,
+  LapTicket,
   OtherVariableData,
   SeatHoldToken,
   SelectedSeat,
@@ -47,6 +49,8 @@ export interface CheckoutSheetProps {
   openCheckout: (options?: { openModalForcefully?: boolean }) => void;
   cartItems: Record<string, TicketCartItem>;
   allTickets: Record<string, TicketOption | undefined>;
+  /** A lap cart's laps by id, for its edit view. */
+  laps?: Record<string, LapTicket | undefined>;
   totalCart: CartTotals;
   addRemoveCart: AddRemoveCartFn;
   getGaDATA: (extra?: OtherVariableData) => void;
@@ -183,6 +187,7 @@ function SheetContent({
   openCheckout,
   cartItems,
   allTickets,
+  laps,
   totalCart,
   addRemoveCart,
   getGaDATA,
@@ -301,6 +306,7 @@ function SheetContent({
 
   const editedTicket = edited.id !== undefined ? allTickets[String(edited.id)] : undefined;
   const editedItem = edited.id !== undefined ? cartItems[String(edited.id)] : undefined;
+  const editedLap = isLap && edited.id !== undefined ? laps?.[String(edited.id)] : undefined;
   const waiting = reviewLoading || reviewFailed;
   const creditShown = isUseCredit || !!totalCart.credit_info;
 
@@ -345,6 +351,17 @@ function SheetContent({
             <View style={styles.panelSpace} />
           </ScrollView>
           <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+            {editing && editedLap ? (
+              <LapSponsorItem
+                key={editedLap.id}
+                index={editedLap.index}
+                id={editedLap.id}
+                name={editedLap.name}
+                text={editedItem?.text ?? ''}
+                editTicket
+                updateDelQty={updateDelQty}
+              />
+            ) : null}
             {editing && editedTicket ? (
               <TicketOptionItem
                 {...editedTicket}

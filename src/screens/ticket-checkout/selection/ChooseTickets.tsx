@@ -1,5 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
@@ -14,6 +13,7 @@ import {
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { CheckoutSheet } from '../checkout/CheckoutSheet';
+import { useCheckoutSheetState } from '../checkout/useCheckoutSheetState';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
 import { TicketSections } from './TicketSections';
@@ -51,43 +51,14 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
   const navigation = useNavigation();
   const checkout = useTicketCheckoutContext(eventId, { credits: null });
   const interest = useCustomGetEvent(eventId);
-  const [isOpenCheckout, setOpenCheckout] = useState(false);
-  const [cardNotice, setCardNotice] = useState(false);
   const { getGaDATA, otherVariableData, resetCart } = checkout;
-
-  useEffect(() => {
-    if (isUseCredit) getGaDATA({ use_credits: true });
-    // Once when the flag turns on; later reviews keep the option.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUseCredit]);
-
-  const openCheckout = useCallback((options?: { openModalForcefully?: boolean }) => {
-    setOpenCheckout((open) => (options?.openModalForcefully ? true : !open));
-  }, []);
-
-  // Back from adding a card: the sheet opens again and says so.
-  const [cardAddedSeen, setCardAddedSeen] = useState(false);
-  if (cardAdded !== cardAddedSeen) {
-    setCardAddedSeen(cardAdded);
-    if (cardAdded) {
-      setCardNotice(true);
-      setOpenCheckout(true);
-    }
-  }
-  useEffect(() => {
-    if (cardAdded) navigation.setParams({ cardAdded: undefined } as never);
-  }, [cardAdded, navigation]);
-
-  const resetUserCart = useCallback(() => {
-    setOpenCheckout(false);
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'SuccessfulPurchase', params: { id: eventId } }],
-      }),
-    );
-    resetCart();
-  }, [navigation, eventId, resetCart]);
+  const sheet = useCheckoutSheetState({
+    cardAdded,
+    isUseCredit,
+    getGaDATA,
+    success: { id: eventId },
+    resetCart,
+  });
 
   const sections = checkout.tickets;
   return (
@@ -122,11 +93,11 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
         holdingToken={
           checkout.holdingToken && 'token' in checkout.holdingToken ? checkout.holdingToken : null
         }
-        openCheckout={() => openCheckout()}
+        openCheckout={() => sheet.openCheckout()}
       />
       <CheckoutSheet
-        isOpenCheckout={isOpenCheckout}
-        openCheckout={openCheckout}
+        isOpenCheckout={sheet.isOpenCheckout}
+        openCheckout={sheet.openCheckout}
         allTickets={checkout.allTickets}
         cartItems={checkout.cartItems}
         totalCart={checkout.totalCart}
@@ -143,9 +114,9 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
         eventCredit={eventDetail.credit_total || null}
         isUseCredit={isUseCredit}
         credits={null}
-        resetUserCart={resetUserCart}
-        cardAdded={cardNotice}
-        onCardAddedShown={() => setCardNotice(false)}
+        resetUserCart={sheet.resetUserCart}
+        cardAdded={sheet.cardAdded}
+        onCardAddedShown={sheet.onCardAddedShown}
       />
     </View>
   );

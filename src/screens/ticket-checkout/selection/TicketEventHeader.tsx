@@ -26,7 +26,7 @@ export interface TicketEventHeaderProps {
   eventInterest?: Partial<EventInterestRecord>;
   goBack: () => void;
   isLap?: boolean;
-  lapData?: LapSponsorship | null;
+  lapData?: Partial<LapSponsorship> | null;
   isMembership?: boolean;
   removeTickets?: boolean;
   isTransaction?: boolean;

@@ -81,6 +81,35 @@ describe('TicketOptionItem', () => {
     jest.useRealTimers();
   });
 
+  test.each([
+    ['no seat settings', undefined],
+    ['an event without a seat map', { event_id: 105, seats_id: null }],
+  ])('a reserved-seat ticket with %s is counted, without the seat chart', (_name, extraData) => {
+    const addRemoveCart = jest.fn();
+    const view = render(
+      <TicketOptionItem
+        {...base}
+        reserved_seat
+        addRemoveCart={addRemoveCart}
+        extraData={extraData}
+      />,
+    );
+    fireEvent.press(screen.getByText('Get Tickets'));
+    expect(screen.queryByText('Seat Selection')).toBeNull();
+    expect(addRemoveCart).toHaveBeenLastCalledWith(10001, { qty: 1, fee: 2.5, price: 25 });
+    view.rerender(
+      <TicketOptionItem
+        {...base}
+        reserved_seat
+        addRemoveCart={addRemoveCart}
+        extraData={extraData}
+        totalQty={1}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('One more Adult General Admission'));
+    expect(addRemoveCart).toHaveBeenLastCalledWith(10001, { qty: 2, fee: 2.5, price: 25 });
+  });
+
   test('the edit panel applies the shown count only with "Update Quantity" / "Remove Ticket"', () => {
     const updateDelQty = jest.fn();
     render(<TicketOptionItem {...base} editTicket totalQty={2} updateDelQty={updateDelQty} />);

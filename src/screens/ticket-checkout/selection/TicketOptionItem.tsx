@@ -70,7 +70,8 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
     setCount(totalQty);
   }
 
-  const reserved = !!reserved_seat;
+  // Seats are chosen on the event's seat map; without one the ticket is counted like any other.
+  const reserved = !!reserved_seat && !!extraData?.seats_id;
   const featured = (!!is_featured && !editTicket) || !!isDark;
   const textColor = featured ? '#ffffff' : AppColors.text.dark;
   const lightColor = featured ? '#ffffff' : AppColors.text.light;
