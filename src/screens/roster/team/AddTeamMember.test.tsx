@@ -193,7 +193,7 @@ describe('sending from the add sheet', () => {
     await typeNumber(NOBODYS);
     fireEvent.press(await screen.findByText('Continue'));
     await act(async () => fireEvent.press(sendButton()));
-    fireEvent.press(await screen.findByTestId('invite-sent-got-it'));
+    fireEvent.press(await screen.findByTestId('how-it-works-got-it'));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(currentRoute()).toBe('Home');
   });
@@ -204,7 +204,7 @@ describe('sending from the add sheet', () => {
     await typeNumber(NOBODYS);
     fireEvent.press(await screen.findByText('Continue'));
     await act(async () => fireEvent.press(sendButton()));
-    fireEvent.press(await screen.findByTestId('invite-sent-got-it'));
+    fireEvent.press(await screen.findByTestId('how-it-works-got-it'));
     expect(currentRoute()).toBe('AddTeam');
   });
 });
