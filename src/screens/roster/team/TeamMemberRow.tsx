@@ -94,7 +94,7 @@ export function TeamMemberRow({
           accessibilityRole="button"
           accessibilityLabel="Remove from Roster"
           onPress={() => setAsking(true)}
-          style={styles.trash}
+          style={[styles.trash, pending && styles.trashPlate]}
         >
           <MaterialCommunityIcons name="trash-can-outline" size={24} color={trashColour} />
         </TouchableOpacity>
@@ -129,7 +129,9 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[22] },
   number: { fontSize: AppFonts.sizes[16], marginTop: 4 },
-  trash: { paddingLeft: 12 },
+  trash: { marginLeft: 12, padding: 4 },
+  // The primary colour stands out from white, not from the grey of a pending box.
+  trashPlate: { backgroundColor: '#fff', borderRadius: 16 },
   question: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
   infoTitle: { fontWeight: '700', color: AppColors.brand.darkBlue, marginBottom: 4 },
   infoText: { color: AppColors.brand.darkBlue, fontSize: AppFonts.sizes[14] },
