@@ -93,6 +93,17 @@ describe('looking up the number of a team member', () => {
     expect(sheet().getByTestId('team-member-name').props.value).toBe('Jo Park');
   });
 
+  test('a contact pick fills the name and the number, and is looked up as any typed number', async () => {
+    const { dev } = await openRoster();
+    await openSheet();
+    contactsStandIn.pickNext({ name: 'Jo Park', phoneNumber: '(937) 555-0199' });
+    await act(async () => fireEvent.press(screen.getByTestId('team-member-contacts')));
+    await act(() => jest.advanceTimersByTimeAsync(LOOKUP_DELAY_MS));
+    expect(sheet().getByTestId('team-member-name').props.value).toBe('Jo Park');
+    expect(await screen.findByText('Not Yet A Vaskor User')).toBeTruthy();
+    expect(lookups(dev)).toEqual(['', '+19375550199']);
+  });
+
   test('a lookup error shows under the number until the number changes', async () => {
     const dev = createDevSchemaClient();
     await openRoster({ dev });
