@@ -64,10 +64,8 @@ const pickerTest = {
 
     // "Add +" opens the adult roster inside the checkout, which comes back to the picker.
     await press(page, page.getByRole('link', { name: 'Add to Adult Roster' }));
-    await page.getByTestId('placeholder-AddTeam').waitFor({ timeout: 15000 });
-    const sent = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-    if (sent.sentBack !== true) throw new Error('the adult roster was opened without sentBack');
-    await page.goBack();
+    await page.getByTestId('add-team-screen').waitFor({ timeout: 15000 });
+    await press(page, page.getByTestId('add-team-close'));
     await person(page, 'Dana Ortiz').waitFor({ timeout: 15000 });
 
     await press(page, person(page, 'Dana Ortiz'));

@@ -57,6 +57,12 @@ function minorOf(store, minor) {
   };
 }
 
+function ownTeamEntry(store, user, id) {
+  const entry = rosterOf(store).teamMembers.find((e) => e.owner_id === user.id && e.id === id);
+  if (!entry) throw new GraphQLError('Team member not found');
+  return entry;
+}
+
 function ownMinor(store, user, id) {
   const minor = rosterOf(store).minors.find((m) => m.id === id && m.parent_ids.includes(user.id));
   if (!minor) throw new GraphQLError('Minor not found');
@@ -152,6 +158,10 @@ function createRosterResolvers() {
           image,
         }));
       },
+      getTeamMember: (_root, { id }, { user, store }) => {
+        const me = signedIn(user);
+        return teamMemberOf(store, ownTeamEntry(store, me, id));
+      },
       getSpouseByPhone: (_root, { query }, { user, store }) => {
         signedIn(user);
         return holdersOf(store, query);
@@ -185,6 +195,12 @@ function createRosterResolvers() {
           });
         }
         return true;
+      },
+      updateTeamMember: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const entry = ownTeamEntry(store, me, input.member_id);
+        entry.position = input.position ?? null;
+        return teamMemberOf(store, entry);
       },
       removeMemberFromTeam: (_root, { id }, { user, store }) => {
         const me = signedIn(user);

@@ -43,6 +43,10 @@ const MATERIAL_ICONS: GlyphSet = {
     attrs: [EVEN_ODD],
   },
   'radio-button-unchecked': { paths: [SHAPES.bigCircle], attrs: [THIN] },
+  'radio-button-checked': {
+    paths: [SHAPES.bigCircle, 'M320 512 A192 192 0 1 0 704 512 A192 192 0 1 0 320 512 Z'],
+    attrs: [THIN, {}],
+  },
   warning: {
     paths: ['M512 96 L976 896 H48 Z M464 384 H560 V640 H464 Z M464 704 H560 V800 H464 Z'],
     attrs: [EVEN_ODD],

@@ -24,6 +24,7 @@ export { ReleaseWaiver } from '../screens/checkout/passWaiver/ReleaseWaiver';
 export { Waiver } from '../screens/checkout/passWaiver/Waiver';
 export { PassSignatures } from '../screens/checkout/boughtPasses/PassSignatures';
 export { PassRegistration } from '../screens/checkout/boughtPasses/PassRegistration';
+export { AddTeam } from '../screens/roster/team/AddTeam';
 export { SelectTeamMember } from '../screens/checkout/roster-picker/SelectTeamMember';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';

@@ -39,6 +39,7 @@ export const PassSignaturesScreen = lazyComponent(() => deferred().then((m) => m
 export const PassRegistrationScreen = lazyComponent(() =>
   deferred().then((m) => m.PassRegistration),
 );
+export const AddTeamScreen = lazyComponent(() => deferred().then((m) => m.AddTeam));
 export const SelectTeamMemberScreen = lazyComponent(() =>
   deferred().then((m) => m.SelectTeamMember),
 );

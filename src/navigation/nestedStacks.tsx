@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import {
   AddNewCardScreen as AddNewCard,
+  AddTeamScreen,
   ContactUsScreen,
   EventTicketSelectionScreen,
   GetStartedScreen,
@@ -79,7 +80,7 @@ export function MinorDrawerStack() {
 export function TeamDrawerStack() {
   return (
     <Team.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Team.Screen name="AddTeam" component={PlaceholderScreen} />
+      <Team.Screen name="AddTeam" component={AddTeamScreen} />
     </Team.Navigator>
   );
 }

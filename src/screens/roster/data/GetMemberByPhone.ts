@@ -1,4 +1,4 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../components/withBinding';
 import type { PhoneMember } from './rosterTypes';
@@ -23,6 +23,8 @@ export interface PhoneLookup<Item> {
   /** Reruns the lookup, e.g. with {query: "+1" + ten digits}. */
   refetch: (variables?: { query: string }) => Promise<unknown>;
   list?: (Item | null)[] | null;
+  /** The last lookup's failure, while it stands. */
+  error?: ApolloError;
 }
 
 /** The person who holds a number: the first item, when its id is not 0. */
@@ -34,11 +36,11 @@ export function phoneHolder<Item extends { id: number }>(
 }
 
 export function useMemberByPhone(): { data: PhoneLookup<PhoneMember> } {
-  const { loading, data, refetch } = useQuery(GET_MEMBER_BY_PHONE, {
+  const { loading, data, refetch, error } = useQuery(GET_MEMBER_BY_PHONE, {
     variables: { query: '' },
     fetchPolicy: 'cache-and-network',
   });
-  return { data: { loading, refetch, list: data?.getMemberByPhone } };
+  return { data: { loading, refetch, list: data?.getMemberByPhone, error } };
 }
 
 export const withMemberByPhone = withBinding(useMemberByPhone, 'withMemberByPhone');
