@@ -311,3 +311,42 @@ describe('parent invitation by text', () => {
     expect(response.status).toBe(403);
   });
 });
+
+describe('older code screens', () => {
+  const asSeedUser = async () => {
+    const answer = await devFetch(`${base}/__dev/token?user=1`);
+    return `Bearer ${(await answer.json()).token}`;
+  };
+  const waitingCode = async (number) => {
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent(number)}`);
+    return answer.ok ? (await answer.json()).code : null;
+  };
+
+  test('resendCode texts the signed-in account a four-digit code that verify takes once', async () => {
+    const auth = await asSeedUser();
+    expect(await graphql('mutation { resendCode }', {}, auth)).toEqual({
+      data: { resendCode: true },
+    });
+    const code = await waitingCode('+19375550101');
+    expect(code).toMatch(/^\d{4}$/);
+    const verify = 'mutation ($code: String!) { verify(code: $code) }';
+    expect(await graphql(verify, { code }, auth)).toEqual({ data: { verify: true } });
+    const again = await graphql(verify, { code }, auth);
+    expect(again.errors[0].extensions.field).toBe('code');
+  });
+
+  test('changePhone moves the account to the number and texts it a code', async () => {
+    const auth = await asSeedUser();
+    const change = 'mutation ($phone: String!) { changePhone(phone: $phone) { id cellphone } }';
+    const taken = await graphql(change, { phone: '9375550102' }, auth);
+    expect(taken.errors[0].extensions.field).toBe('cellphone');
+    const moved = await graphql(change, { phone: '(937) 555-0177' }, auth);
+    expect(moved.data.changePhone).toEqual({ id: 1, cellphone: '+19375550177' });
+    expect(await waitingCode('+19375550177')).toMatch(/^\d{4}$/);
+  });
+
+  test('verify needs a signed-in account', async () => {
+    const answer = await graphql('mutation { verify(code: "1234") }');
+    expect(answer.errors[0].message).toBe('Sign in first');
+  });
+});
