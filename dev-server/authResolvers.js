@@ -48,6 +48,16 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       codes.delete(number);
       return true;
     },
+    /** The number whose waiting code is `code`, that code used up; null when none is. */
+    takeByCode(code) {
+      for (const [number, entry] of codes) {
+        if (entry.expiresAt > now() && entry.code === String(code)) {
+          codes.delete(number);
+          return number;
+        }
+      }
+      return null;
+    },
     markVerified(callingCode, phone) {
       verified.set(digits(callingCode) + digits(phone), now() + CODE_LIFETIME_MS);
     },

@@ -350,3 +350,44 @@ describe('older code screens', () => {
     expect(answer.errors[0].message).toBe('Sign in first');
   });
 });
+
+describe('older password road', () => {
+  const LOGIN = `mutation ($input: LoginInput!) { login(input: $input) { id jwt is_verified } }`;
+  const FORGOT = 'mutation ($cellphone: String!) { forgotPassword(cellphone: $cellphone) }';
+  const CHANGE =
+    'mutation ($input: UserChangePasswordInput!) { changePassword(input: $input) { id } }';
+  const login = (password) =>
+    graphql(LOGIN, { input: { cellphone: '9375550101', calling_code: '1', password } });
+  const resetCode = async () => {
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent('+19375550101')}`);
+    return (await answer.json()).code;
+  };
+
+  test('the seed password signs in; a wrong one is refused at the password field', async () => {
+    const signedIn = await login('pitlane2026');
+    expect(signedIn.data.login).toMatchObject({ id: 1, is_verified: true });
+    const me = await graphql('{ me { id } }', {}, `Bearer ${signedIn.data.login.jwt}`);
+    expect(me.data.me.id).toBe(1);
+    const refused = await login('pitlane2027');
+    expect(refused.errors[0].extensions.field).toBe('password');
+  });
+
+  test('a texted reset code sets a new password once; the old one stops working', async () => {
+    expect((await graphql(FORGOT, { cellphone: '+19375550101' })).data.forgotPassword).toBe(true);
+    const code = await resetCode();
+    expect(code).toMatch(/^\d{4}$/);
+    const short = await graphql(CHANGE, { input: { password: 'seven77', code } });
+    expect(short.errors[0].extensions.field).toBe('password');
+    const changed = await graphql(CHANGE, { input: { password: 'grid-walk-9', code } });
+    expect(changed.data.changePassword.id).toBe(1);
+    const reused = await graphql(CHANGE, { input: { password: 'grid-walk-10', code } });
+    expect(reused.errors[0].extensions.field).toBe('code');
+    expect((await login('pitlane2026')).errors).toBeDefined();
+    expect((await login('grid-walk-9')).data.login.id).toBe(1);
+  });
+
+  test('a number no account holds is refused at its field', async () => {
+    const answer = await graphql(FORGOT, { cellphone: '+19375550999' });
+    expect(answer.errors[0].extensions.field).toBe('cellphone');
+  });
+});

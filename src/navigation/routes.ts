@@ -113,10 +113,11 @@ export type AuthStackParamList = {
   MelbrinRegister: SignUpRoadParams;
   SignUp: RouteRecord | undefined;
   Faqs: HelpParams;
-  Forgotpassword: RouteRecord | undefined;
+  Forgotpassword: undefined;
   LoggedOutContact: undefined;
   ChatStart: undefined;
-  ChangePassword: RouteRecord | undefined;
+  /** The number as typed (shown) and as the reset request sent it. */
+  ChangePassword: { cellphone?: string; fullNumber?: string } | undefined;
   Tour: undefined;
   UnderAge: RouteRecord | undefined;
   ScanId: RouteRecord | undefined;

@@ -14,7 +14,9 @@ import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { LoggedOutContact } from './loggedOut/LoggedOutContact';
 import { UnderAge } from './loggedOut/UnderAge';
+import { ChangePassword } from './older/ChangePassword';
 import { EditPhoneNumber } from './older/EditPhoneNumber';
+import { Forgotpassword } from './older/Forgotpassword';
 import { TermsAndConditions } from './older/TermsAndConditions';
 import { VerifyCode } from './older/VerifyCode';
 import { ConfirmProfile } from './signup/ConfirmProfile';
@@ -36,7 +38,6 @@ const PENDING_WITH_HIDDEN_HEADER: readonly AuthRoute[] = [
   'AddPhoto',
   'PhotoYourself',
 ];
-const PENDING_WITH_STACK_HEADER: readonly AuthRoute[] = ['Forgotpassword'];
 const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
   'ChangePassword',
   'Tour',
@@ -63,6 +64,7 @@ const DETAIL_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
 
 /** Older pages built so far, under the stack's default header. */
 const OLDER_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
+  ChangePassword,
   UnderAge,
   TermsAndConditions,
   VerifyCode,
@@ -93,9 +95,7 @@ export function AuthStack() {
         <Auth.Screen name="SignUp" component={PlaceholderScreen} options={stackHeader} />
       )}
       <Auth.Screen name="Faqs" component={Help} options={stackHeader} />
-      {PENDING_WITH_STACK_HEADER.map((name) => (
-        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
-      ))}
+      <Auth.Screen name="Forgotpassword" component={Forgotpassword} options={stackHeader} />
       <Auth.Screen name="LoggedOutContact" component={LoggedOutContact} options={stackHeader} />
       <Auth.Screen name="ChatStart" component={ChatStart} options={stackHeader} />
       {OLDER_WITH_STACK_HEADER.map((name) => {

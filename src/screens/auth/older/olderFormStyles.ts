@@ -19,6 +19,7 @@ export const olderFormStyles = StyleSheet.create({
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
+  accent: { ...AppFonts.roboto.medium, color: AppColors.brand.primary },
   input: {
     ...AppFonts.roboto.regular,
     fontSize: AppFonts.sizes[16],
