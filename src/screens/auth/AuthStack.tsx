@@ -12,6 +12,11 @@ import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { AddCardSetup } from './firstRun/AddCardSetup';
+import { AddSeries } from './firstRun/AddSeries';
+import { EnterLocation } from './firstRun/EnterLocation';
+import { Location } from './firstRun/Location';
+import { ProfileSetup } from './firstRun/ProfileSetup';
 import { LoggedOutContact } from './loggedOut/LoggedOutContact';
 import { UnderAge } from './loggedOut/UnderAge';
 import { ChangePassword } from './older/ChangePassword';
@@ -65,6 +70,11 @@ const DETAIL_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
 /** Older pages built so far, under the stack's default header. */
 const OLDER_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
   ChangePassword,
+  ProfileSetup,
+  AddSeries,
+  AddCard: AddCardSetup,
+  Location,
+  EnterLocation,
   UnderAge,
   TermsAndConditions,
   VerifyCode,
