@@ -48,7 +48,12 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 24 },
   logo: { width: 300, height: 100 },
   video: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  videoPicture: { width: 100, height: 100, borderRadius: 8 },
+  videoPicture: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    backgroundColor: AppColors.brand.darkBlue,
+  },
   videoText: { flexShrink: 1 },
   heading: {
     ...AppFonts.barlow.bold,
