@@ -8,6 +8,7 @@ const { checkRequestToken } = require('./tokens');
 const { digits, findByNumber, signedInRecord } = require('./userLookup');
 const { createInvitationResolvers } = require('./invitationResolvers');
 const { createSignupResolvers } = require('./signupResolvers');
+const { createOlderSignInResolvers } = require('./olderSignInResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a number may send before its waiting code is ended. */
@@ -19,9 +20,9 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
   // Numbers verified by code that no account held: they may create an account for a while.
   const verified = new Map();
   return {
-    send(callingCode, phone) {
+    send(callingCode, phone, length = 6) {
       const number = digits(callingCode) + digits(phone);
-      const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+      const code = String(crypto.randomInt(0, 10 ** length)).padStart(length, '0');
       codes.set(number, { code, expiresAt: now() + CODE_LIFETIME_MS, wrong: 0 });
       log(`SMS code for +${number}: ${code}`);
       return code;
@@ -46,6 +47,16 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       }
       codes.delete(number);
       return true;
+    },
+    /** The number whose waiting code is `code`, that code used up; null when none is. */
+    takeByCode(code) {
+      for (const [number, entry] of codes) {
+        if (entry.expiresAt > now() && entry.code === String(code)) {
+          codes.delete(number);
+          return number;
+        }
+      }
+      return null;
     },
     markVerified(callingCode, phone) {
       verified.set(digits(callingCode) + digits(phone), now() + CODE_LIFETIME_MS);
@@ -75,7 +86,6 @@ function createAuthResolvers() {
         sms.send(input.calling_code, input.phone);
         return true;
       },
-      resendCode: () => true,
       verifyCodeV2: (_root, { input }, { sms, store, keys }) => {
         const signed = checkRequestToken(input.token, keys.secretKey);
         if (!signed.valid) throw new GraphQLError('The request could not be verified');
@@ -92,6 +102,7 @@ function createAuthResolvers() {
       },
       ...createSignupResolvers().Mutation,
       ...createInvitationResolvers().Mutation,
+      ...createOlderSignInResolvers().Mutation,
     },
   };
 }

@@ -311,3 +311,83 @@ describe('parent invitation by text', () => {
     expect(response.status).toBe(403);
   });
 });
+
+describe('older code screens', () => {
+  const asSeedUser = async () => {
+    const answer = await devFetch(`${base}/__dev/token?user=1`);
+    return `Bearer ${(await answer.json()).token}`;
+  };
+  const waitingCode = async (number) => {
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent(number)}`);
+    return answer.ok ? (await answer.json()).code : null;
+  };
+
+  test('resendCode texts the signed-in account a four-digit code that verify takes once', async () => {
+    const auth = await asSeedUser();
+    expect(await graphql('mutation { resendCode }', {}, auth)).toEqual({
+      data: { resendCode: true },
+    });
+    const code = await waitingCode('+19375550101');
+    expect(code).toMatch(/^\d{4}$/);
+    const verify = 'mutation ($code: String!) { verify(code: $code) }';
+    expect(await graphql(verify, { code }, auth)).toEqual({ data: { verify: true } });
+    const again = await graphql(verify, { code }, auth);
+    expect(again.errors[0].extensions.field).toBe('code');
+  });
+
+  test('changePhone moves the account to the number and texts it a code', async () => {
+    const auth = await asSeedUser();
+    const change = 'mutation ($phone: String!) { changePhone(phone: $phone) { id cellphone } }';
+    const taken = await graphql(change, { phone: '9375550102' }, auth);
+    expect(taken.errors[0].extensions.field).toBe('cellphone');
+    const moved = await graphql(change, { phone: '(937) 555-0177' }, auth);
+    expect(moved.data.changePhone).toEqual({ id: 1, cellphone: '+19375550177' });
+    expect(await waitingCode('+19375550177')).toMatch(/^\d{4}$/);
+  });
+
+  test('verify needs a signed-in account', async () => {
+    const answer = await graphql('mutation { verify(code: "1234") }');
+    expect(answer.errors[0].message).toBe('Sign in first');
+  });
+});
+
+describe('older password road', () => {
+  const LOGIN = `mutation ($input: LoginInput!) { login(input: $input) { id jwt is_verified } }`;
+  const FORGOT = 'mutation ($cellphone: String!) { forgotPassword(cellphone: $cellphone) }';
+  const CHANGE =
+    'mutation ($input: UserChangePasswordInput!) { changePassword(input: $input) { id } }';
+  const login = (password) =>
+    graphql(LOGIN, { input: { cellphone: '9375550101', calling_code: '1', password } });
+  const resetCode = async () => {
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent('+19375550101')}`);
+    return (await answer.json()).code;
+  };
+
+  test('the seed password signs in; a wrong one is refused at the password field', async () => {
+    const signedIn = await login('pitlane2026');
+    expect(signedIn.data.login).toMatchObject({ id: 1, is_verified: true });
+    const me = await graphql('{ me { id } }', {}, `Bearer ${signedIn.data.login.jwt}`);
+    expect(me.data.me.id).toBe(1);
+    const refused = await login('pitlane2027');
+    expect(refused.errors[0].extensions.field).toBe('password');
+  });
+
+  test('a texted reset code sets a new password once; the old one stops working', async () => {
+    expect((await graphql(FORGOT, { cellphone: '+19375550101' })).data.forgotPassword).toBe(true);
+    const code = await resetCode();
+    expect(code).toMatch(/^\d{4}$/);
+    const short = await graphql(CHANGE, { input: { password: 'seven77', code } });
+    expect(short.errors[0].extensions.field).toBe('password');
+    const changed = await graphql(CHANGE, { input: { password: 'grid-walk-9', code } });
+    expect(changed.data.changePassword.id).toBe(1);
+    const reused = await graphql(CHANGE, { input: { password: 'grid-walk-10', code } });
+    expect(reused.errors[0].extensions.field).toBe('code');
+    expect((await login('pitlane2026')).errors).toBeDefined();
+    expect((await login('grid-walk-9')).data.login.id).toBe(1);
+  });
+
+  test('a number no account holds is refused at its field', async () => {
+    const answer = await graphql(FORGOT, { cellphone: '+19375550999' });
+    expect(answer.errors[0].extensions.field).toBe('cellphone');
+  });
+});

@@ -34,6 +34,7 @@ const { tests: menuProfileTests } = require('./menuProfile.e2e');
 const { tests: underEighteenTests } = require('./underEighteen.e2e');
 const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
+const { tests: loggedOutPageTests } = require('./loggedOutPages.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -134,6 +135,7 @@ tests.push(...boughtPassTests);
 tests.push(...eventCheckoutTests);
 tests.push(...menuProfileTests);
 tests.push(...ticketTransferTests);
+tests.push(...loggedOutPageTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -48,7 +48,23 @@ function checkInput(input, me, users) {
   }
 }
 
+/**
+ * Where an address lies, as a geocoder would answer: an address ending in a five-digit zip
+ * code is placed at a made-up spot worked out from it; any other cannot be placed.
+ */
+function placeAddress(address) {
+  const zip = /(\d{5})\s*$/.exec(String(address ?? ''));
+  if (!zip) return null;
+  const n = Number(zip[1]);
+  return { lat: 25 + (n % 2400) / 100, lng: -(70 + (n % 5000) / 100) };
+}
+
 function applyUpdate(me, input) {
+  if (input.address !== undefined) {
+    const place = placeAddress(input.address);
+    me.lat = place?.lat ?? null;
+    me.lng = place?.lng ?? null;
+  }
   for (const field of PLAIN_FIELDS)
     if (input[field] !== undefined) me[field] = orNull(input[field]);
   if (input.email !== undefined) me.email = String(input.email).trim();
@@ -132,4 +148,4 @@ function createProfileResolvers() {
   };
 }
 
-module.exports = { createProfileResolvers, addTestUser };
+module.exports = { createProfileResolvers, addTestUser, placeAddress };

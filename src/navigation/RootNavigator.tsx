@@ -18,12 +18,16 @@ import { useOnboarding } from '../screens/onboarding/useOnboarding';
 import { useUserTicketsCheck } from '../screens/wallet/useUserTicketsCheck';
 import { AppTabNavigator } from './AppTabNavigator';
 import {
+  AddCardSetupScreen,
+  AddSeriesScreen,
   AuthStackScreen as AuthStack,
+  EnterLocationScreen,
+  LocationScreen,
   NotificationsScreen,
+  ProfileSetupScreen,
   SeriesDetailScreen as SeriesDetail,
   TracksDetailScreen as TracksDetail,
 } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { getStackOptions } from './getStackOptions';
 import { createRootLinking } from './rootLinking';
 import type { RootStackParamList } from './routes';
@@ -41,16 +45,16 @@ export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
       <Root.Screen name="Onboarding" component={Onboarding} />
       <Root.Screen name="App" component={AppTabNavigator} />
       <Root.Screen name="Auth" component={AuthStack} />
-      <Root.Screen name="ProfileSetup" component={PlaceholderScreen} />
+      <Root.Screen name="ProfileSetup" component={ProfileSetupScreen} />
       <Root.Screen name="TracksDetail" component={TracksDetail} />
-      <Root.Screen name="AddSeries" component={PlaceholderScreen} />
+      <Root.Screen name="AddSeries" component={AddSeriesScreen} />
       <Root.Screen name="SeriesDetail" component={SeriesDetail} />
-      <Root.Screen name="Location" component={PlaceholderScreen} />
-      <Root.Screen name="AddCard" component={PlaceholderScreen} />
+      <Root.Screen name="Location" component={LocationScreen} />
+      <Root.Screen name="AddCard" component={AddCardSetupScreen} />
       <Root.Screen name="Notifications" component={NotificationsScreen} options={{}} />
       <Root.Screen
         name="EnterLocation"
-        component={PlaceholderScreen}
+        component={EnterLocationScreen}
         options={getStackOptions('Enter Location')}
       />
     </Root.Navigator>

@@ -1,6 +1,11 @@
 // Everything that is drawn only after the start: one chunk on the web, so that no code is
 // shared between chunks (shared code would be loaded at start).
 export { AuthStack } from '../screens/auth/AuthStack';
+export { AddCardSetup } from '../screens/auth/firstRun/AddCardSetup';
+export { AddSeries } from '../screens/auth/firstRun/AddSeries';
+export { EnterLocation } from '../screens/auth/firstRun/EnterLocation';
+export { Location } from '../screens/auth/firstRun/Location';
+export { ProfileSetup } from '../screens/auth/firstRun/ProfileSetup';
 export { Help } from '../screens/auth/help/Help';
 export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';

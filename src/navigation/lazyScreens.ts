@@ -4,6 +4,11 @@ const deferred = () => import('./deferredScreens');
 
 // Screens off the start path: their code loads when one of them is first opened.
 export const AuthStackScreen = lazyComponent(() => deferred().then((m) => m.AuthStack));
+export const ProfileSetupScreen = lazyComponent(() => deferred().then((m) => m.ProfileSetup));
+export const AddSeriesScreen = lazyComponent(() => deferred().then((m) => m.AddSeries));
+export const AddCardSetupScreen = lazyComponent(() => deferred().then((m) => m.AddCardSetup));
+export const LocationScreen = lazyComponent(() => deferred().then((m) => m.Location));
+export const EnterLocationScreen = lazyComponent(() => deferred().then((m) => m.EnterLocation));
 export const EventsDetailScreen = lazyComponent(() => deferred().then((m) => m.EventsDetail));
 export const TracksDetailScreen = lazyComponent(() => deferred().then((m) => m.TracksDetail));
 export const TracksScreen = lazyComponent(() => deferred().then((m) => m.Tracks));

@@ -113,16 +113,18 @@ export type AuthStackParamList = {
   MelbrinRegister: SignUpRoadParams;
   SignUp: RouteRecord | undefined;
   Faqs: HelpParams;
-  Forgotpassword: RouteRecord | undefined;
+  Forgotpassword: undefined;
   LoggedOutContact: undefined;
   ChatStart: undefined;
-  ChangePassword: RouteRecord | undefined;
+  /** The number as typed (shown) and as the reset request sent it. */
+  ChangePassword: { cellphone?: string; fullNumber?: string } | undefined;
   Tour: undefined;
   UnderAge: RouteRecord | undefined;
   ScanId: RouteRecord | undefined;
-  LastStep: RouteRecord | undefined;
-  TermsAndConditions: RouteRecord | undefined;
-  VerifyCode: RouteRecord | undefined;
+  LastStep: OlderSignUpParams;
+  TermsAndConditions: OlderSignUpParams;
+  /** The number the code went to, shown on the page. */
+  VerifyCode: { cellphone?: string } | undefined;
   EditPhoneNumber: RouteRecord | undefined;
   ProfileSetup: ListSearchParams;
   TracksDetail: DetailPageParams;
@@ -132,6 +134,9 @@ export type AuthStackParamList = {
   AddCard: undefined;
   EnterLocation: { signUp?: boolean } | undefined;
 };
+
+/** The older sign-up form's values and whether its terms were accepted. */
+export type OlderSignUpParams = { accepted?: boolean; values?: RouteRecord } | undefined;
 
 /** The code page; in Menu mode (`isEditProfile`) the profile update waits in `codeRequest`. */
 export type MelbrinVerifyCodeParams = SignInRoadParams & { isEditProfile?: boolean };

@@ -17,6 +17,18 @@ export function isEmptyValue(value: unknown): boolean {
 
 export const requiredRule: Rule = (value) => (isEmptyValue(value) ? REQUIRED_MESSAGE : undefined);
 
+export const PASSWORD_LENGTH = 8;
+export const PASSWORD_LENGTH_MESSAGE = `Password must be minimum ${PASSWORD_LENGTH} characters`;
+
+/** A rule that passes an empty value or a text of at least `n` characters. */
+export const minLength =
+  (n: number, message = `Value must be at least ${n} characters.`): Rule =>
+  (value) =>
+    isEmptyValue(value) || (typeof value === 'string' && value.length >= n) ? undefined : message;
+
+/** The one length rule of every password field. */
+export const passwordLengthRule = minLength(PASSWORD_LENGTH, PASSWORD_LENGTH_MESSAGE);
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Passes an empty value (pair with `requiredRule`), else needs one address. */

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -11,6 +12,18 @@ import { Legal } from './legal/Legal';
 import { Login } from './Login';
 import { MelbrinLogin } from './MelbrinLogin';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
+import { AddCardSetup } from './firstRun/AddCardSetup';
+import { AddSeries } from './firstRun/AddSeries';
+import { EnterLocation } from './firstRun/EnterLocation';
+import { Location } from './firstRun/Location';
+import { ProfileSetup } from './firstRun/ProfileSetup';
+import { LoggedOutContact } from './loggedOut/LoggedOutContact';
+import { UnderAge } from './loggedOut/UnderAge';
+import { ChangePassword } from './older/ChangePassword';
+import { EditPhoneNumber } from './older/EditPhoneNumber';
+import { Forgotpassword } from './older/Forgotpassword';
+import { TermsAndConditions } from './older/TermsAndConditions';
+import { VerifyCode } from './older/VerifyCode';
 import { ConfirmProfile } from './signup/ConfirmProfile';
 import { ScanID } from './signup/ScanID';
 import { MelbrinRegister } from './signup/MelbrinRegister';
@@ -30,7 +43,6 @@ const PENDING_WITH_HIDDEN_HEADER: readonly AuthRoute[] = [
   'AddPhoto',
   'PhotoYourself',
 ];
-const PENDING_WITH_STACK_HEADER: readonly AuthRoute[] = ['Forgotpassword', 'LoggedOutContact'];
 const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
   'ChangePassword',
   'Tour',
@@ -50,9 +62,23 @@ const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
 ];
 
 /** The track and series pages, drawn with their own top bar. */
-const DETAIL_PAGES: Partial<Record<AuthRoute, typeof TracksDetail>> = {
+const DETAIL_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
   TracksDetail,
   SeriesDetail,
+};
+
+/** Older pages built so far, under the stack's default header. */
+const OLDER_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
+  ChangePassword,
+  ProfileSetup,
+  AddSeries,
+  AddCard: AddCardSetup,
+  Location,
+  EnterLocation,
+  UnderAge,
+  TermsAndConditions,
+  VerifyCode,
+  EditPhoneNumber,
 };
 
 /** The logged-out stack: sign-in, sign-up, help and the older screens, in this order. */
@@ -79,16 +105,20 @@ export function AuthStack() {
         <Auth.Screen name="SignUp" component={PlaceholderScreen} options={stackHeader} />
       )}
       <Auth.Screen name="Faqs" component={Help} options={stackHeader} />
-      {PENDING_WITH_STACK_HEADER.map((name) => (
-        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
-      ))}
+      <Auth.Screen name="Forgotpassword" component={Forgotpassword} options={stackHeader} />
+      <Auth.Screen name="LoggedOutContact" component={LoggedOutContact} options={stackHeader} />
       <Auth.Screen name="ChatStart" component={ChatStart} options={stackHeader} />
       {OLDER_WITH_STACK_HEADER.map((name) => {
         const page = DETAIL_PAGES[name];
         return page ? (
           <Auth.Screen key={name} name={name} component={page} options={hidden} />
         ) : (
-          <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={stackHeader} />
+          <Auth.Screen
+            key={name}
+            name={name}
+            component={OLDER_PAGES[name] ?? PlaceholderScreen}
+            options={stackHeader}
+          />
         );
       })}
     </Auth.Navigator>

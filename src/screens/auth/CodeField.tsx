@@ -3,37 +3,55 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { profileFormStyles } from '../../components/styles/profileFormStyles';
+import { AppColors } from '../../config/theme';
 
 export const CODE_LENGTH = 6;
 const BLINK_MS = 500;
 
-function BlinkingCursor() {
+function BlinkingCursor({ underlined }: { underlined: boolean }) {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     const timer = setInterval(() => setShown((value) => !value), BLINK_MS);
     return () => clearInterval(timer);
   }, []);
-  return <AppText style={[profileFormStyles.cellTxt, !shown && styles.hidden]}>|</AppText>;
+  return (
+    <AppText
+      style={[profileFormStyles.cellTxt, underlined && styles.lineTxt, !shown && styles.hidden]}
+    >
+      |
+    </AppText>
+  );
 }
 
 export interface CodeFieldProps {
   value: string;
   onChangeText: (code: string) => void;
+  /** Number of cells; six unless given. */
+  length?: number;
+  /** Underlined cells with dark digits, for light pages. */
+  underlined?: boolean;
+  autoFocus?: boolean;
 }
 
 /**
- * Six cells over one number-pad input with the system's one-time-code hint. Keeps digits
- * only, at most six; gives up the focus when full. Pressing a cell clears the code from
+ * Cells (six unless given) over one number-pad input with the system's one-time-code hint.
+ * Keeps digits only, at most one per cell; gives up the focus when full. Pressing a cell clears the code from
  * that cell on and focuses the input.
  */
-export function CodeField({ value, onChangeText }: CodeFieldProps) {
+export function CodeField({
+  value,
+  onChangeText,
+  length = CODE_LENGTH,
+  underlined = false,
+  autoFocus,
+}: CodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
   const change = (text: string) => {
-    const code = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+    const code = text.replace(/[^0-9]/g, '').slice(0, length);
     onChangeText(code);
-    if (code.length === CODE_LENGTH) input.current?.blur();
+    if (code.length === length) input.current?.blur();
   };
 
   const pressCell = (index: number) => {
@@ -41,11 +59,16 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
     input.current?.focus();
   };
 
-  const focusedCell = focused ? Math.min(value.length, CODE_LENGTH - 1) : -1;
+  const focusedCell = focused ? Math.min(value.length, length - 1) : -1;
+  const cellStyle = underlined ? styles.lineCell : profileFormStyles.cell;
+  const focusStyle = underlined ? styles.lineFocus : profileFormStyles.focusCell;
+  const digitStyle = underlined
+    ? [profileFormStyles.cellTxt, styles.lineTxt]
+    : profileFormStyles.cellTxt;
 
   return (
     <View style={[profileFormStyles.codeFieldRoot, styles.row]}>
-      {Array.from({ length: CODE_LENGTH }, (_, index) => {
+      {Array.from({ length }, (_, index) => {
         const digit = value[index];
         const isFocused = index === focusedCell;
         return (
@@ -54,12 +77,12 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
             testID={`code-cell-${index}`}
             accessibilityLabel={`Code digit ${index + 1}`}
             onPress={() => pressCell(index)}
-            style={[profileFormStyles.cell, isFocused && profileFormStyles.focusCell]}
+            style={[cellStyle, isFocused && focusStyle]}
           >
             {digit ? (
-              <AppText style={profileFormStyles.cellTxt}>{digit}</AppText>
+              <AppText style={digitStyle}>{digit}</AppText>
             ) : isFocused ? (
-              <BlinkingCursor />
+              <BlinkingCursor underlined={underlined} />
             ) : null}
           </Pressable>
         );
@@ -72,6 +95,7 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        autoFocus={autoFocus}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
@@ -85,6 +109,17 @@ export function CodeField({ value, onChangeText }: CodeFieldProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   hidden: { opacity: 0 },
+  lineCell: {
+    flex: 1,
+    height: 56,
+    marginHorizontal: 8,
+    borderBottomWidth: 2,
+    borderColor: AppColors.brand.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lineFocus: { borderColor: AppColors.brand.primary },
+  lineTxt: { color: AppColors.brand.darkBlue },
   hiddenInput: {
     position: 'absolute',
     width: 1,

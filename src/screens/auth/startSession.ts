@@ -23,6 +23,11 @@ export interface SessionStartInput {
   syncScreen?: SyncScreen | null;
   /** Where the finishing button is; the welcome overlay grows from it. */
   layoutOffsets?: LayoutOffsets | null;
+  /**
+   * Opens what follows instead of the tabs (the older password road); then no overlay
+   * rectangle or page to reopen is written.
+   */
+  openNext?: () => void;
 }
 
 export interface SessionStartDependencies {
@@ -53,7 +58,7 @@ function phoneFields(phone: SessionStartInput['phone']): Partial<AppContextValue
  */
 export async function startSession(
   deps: SessionStartDependencies,
-  { record, phone, syncScreen, layoutOffsets }: SessionStartInput,
+  { record, phone, syncScreen, layoutOffsets, openNext }: SessionStartInput,
 ): Promise<void> {
   const jwt = record.jwt;
   if (typeof jwt !== 'string' || jwt === '') throw new Error(MISSING_TOKEN_MESSAGE);
@@ -67,6 +72,10 @@ export async function startSession(
   deps.restartRealtime();
   deps.setPushUserId(String(record.id));
   deps.mergeAppContext({ ...phoneFields(phone), me: { ...record } });
+  if (openNext) {
+    openNext();
+    return;
+  }
   deps.mergeSessionValues({ layoutOffsets: layoutOffsets ?? null, syncScreen: syncScreen ?? null });
   deps.resetToApp();
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
@@ -33,11 +33,21 @@ const refusalOf = (failure: unknown) =>
 
 export interface AddPaymentMethodViewProps {
   addCard: AddCard;
-  navigation: { goBack: () => void };
+  /** Runs once the card is stored; a refused card keeps the form with its message. */
+  onAdded: () => void;
+  /** Offers the "Set as default card" box (sent as `isDefault`). */
+  defaultCard?: boolean;
+  /** Drawn above the form. */
+  header?: ReactNode;
 }
 
 /** Turns the typed card into a token and stores it with the older add operation. */
-export function AddPaymentMethodView({ addCard, navigation }: AddPaymentMethodViewProps) {
+export function AddPaymentMethodView({
+  addCard,
+  onAdded,
+  defaultCard = true,
+  header,
+}: AddPaymentMethodViewProps) {
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -61,12 +71,12 @@ export function AddPaymentMethodView({ addCard, navigation }: AddPaymentMethodVi
         token: token.tokenId,
         name: values.name,
         zipcode: values.zipcode,
-        isDefault: values.isDefault,
         label: values.label,
+        ...(defaultCard ? { isDefault: values.isDefault } : {}),
       };
       const failure = addCardError(await addCard(input));
       if (!failure) {
-        navigation.goBack();
+        onAdded();
         return;
       }
       setError(failure);
@@ -82,7 +92,13 @@ export function AddPaymentMethodView({ addCard, navigation }: AddPaymentMethodVi
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={addCardFormStyles.container}
     >
-      <CreditCardForm defaultCard disabled={busy} stripeErrors={error} onResponse={onResponse} />
+      {header}
+      <CreditCardForm
+        defaultCard={defaultCard}
+        disabled={busy}
+        stripeErrors={error}
+        onResponse={onResponse}
+      />
     </ScrollView>
   );
 }
@@ -91,7 +107,7 @@ const BoundAddPaymentMethod = withAddCard(AddPaymentMethodView);
 
 export function AddPaymentMethod() {
   const navigation = useNavigation();
-  return <BoundAddPaymentMethod navigation={navigation} />;
+  return <BoundAddPaymentMethod onAdded={() => navigation.goBack()} />;
 }
 
 export default AddPaymentMethod;

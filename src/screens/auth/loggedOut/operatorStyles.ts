@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppFonts } from '../../../config/theme';
+
+export const operatorStyles = StyleSheet.create({
+  logo: { width: 200, height: 77, alignSelf: 'center', marginVertical: 24 },
+  paragraph: {
+    ...AppFonts.roboto.regular,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.brand.darkBlue,
+    marginBottom: 16,
+  },
+  title: {
+    ...AppFonts.barlow.bold,
+    fontSize: AppFonts.sizes[24],
+    color: AppColors.brand.darkBlue,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  social: { justifyContent: 'flex-start', margin: 0, padding: 0, gap: 20 },
+});
