@@ -93,6 +93,7 @@ function PhotoStepView({ photoType, params }: { photoType: PhotoType; params?: A
               testID="add-photo-retake"
               title="Retake"
               outline
+              borderColor="#fff"
               containerStyle={styles.half}
               onPress={photo.retake}
             />
