@@ -345,6 +345,14 @@ describe('REST endpoint', () => {
     });
   };
 
+  test('a refused upload on request fails once and stores nothing; the next one is kept', async () => {
+    await devFetch(`${base}/__dev/fail-upload`, { method: 'POST' });
+    const refused = await upload(basic(REST.user, REST.password));
+    const kept = await upload(basic(REST.user, REST.password));
+    expect(refused.status).toBe(503);
+    expect(await kept.json()).toEqual({ image_id: 1 });
+  });
+
   test('an upload with the Basic credentials answers the new image ids in turn', async () => {
     const first = await upload(basic(REST.user, REST.password));
     const second = await upload(basic(REST.user, REST.password));

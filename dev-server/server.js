@@ -213,6 +213,7 @@ function createDevServer(overrides = {}) {
     if (!type.startsWith('multipart/form-data'))
       throw new HttpError(400, 'expected a multipart form');
     const body = await readBody(req, UPLOAD_LIMIT);
+    if (images.takeFailure()) throw new HttpError(503, 'the upload failed (test control)');
     let form;
     try {
       form = await new Response(body, { headers: { 'content-type': type } }).formData();
@@ -313,6 +314,9 @@ function createDevServer(overrides = {}) {
       const body = await readJson(req, JSON_LIMIT);
       setHung(body?.graphql === true);
       send(res, 200, { graphql: state.hangGraphql });
+    } else if (route === 'POST /__dev/fail-upload') {
+      images.failNextUpload();
+      send(res, 200, { failing: true });
     } else if (route === 'GET /__dev/requests') {
       send(res, 200, { requests: state.requests });
     } else if (route === 'GET /__dev/resends') {

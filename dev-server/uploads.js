@@ -46,7 +46,19 @@ function decodeDataUrl(text) {
 function createImageStore() {
   const images = new Map();
   let nextId = 1;
+  // Photo uploads still to refuse (a test control).
+  let failing = 0;
   return {
+    /** The next photo upload is refused once. */
+    failNextUpload() {
+      failing += 1;
+    },
+    /** Whether this photo upload is one to refuse; counts it off. */
+    takeFailure() {
+      if (failing === 0) return false;
+      failing -= 1;
+      return true;
+    },
     /** Keeps a checked photo; gives its id. */
     save(bytes) {
       const type = checkImage(bytes);

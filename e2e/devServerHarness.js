@@ -32,6 +32,8 @@ async function startE2eDevServer(port = 0) {
     tokenFor: async (userId) => (await control(`token?user=${userId}`)).token,
     /** While on, GraphQL requests get no answer at all; turning it off drops the held ones. */
     hang: (on) => control('hang', { method: 'POST', body: JSON.stringify({ graphql: on }) }),
+    /** The next photo upload to the REST endpoint is refused once (status 503). */
+    failNextUpload: () => control('fail-upload', { method: 'POST' }),
     /** The SMS code waiting for a number ("+" and digits), or null while none is. */
     smsCode: async (number) => {
       const response = await controlFetch(`sms?phone=${encodeURIComponent(number)}`);

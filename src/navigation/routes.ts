@@ -96,6 +96,12 @@ export type ProfileDrawerParamList = {
  */
 export type SignInRoadParams = { syncScreen?: string; syncId?: RouteId };
 export type SignUpRoadParams = SignInRoadParams | undefined;
+/** One photo step of the road by ID photos; the photos themselves wait in memory. */
+export type AddPhotoParams = SignInRoadParams & {
+  photoType: 'idFront' | 'idBack' | 'passportFront' | 'userPhoto';
+};
+/** `byPhotos`: the account is made from ID photos and a typed profile, not from a scan. */
+export type ConfirmProfileParams = (SignInRoadParams & { byPhotos?: boolean }) | undefined;
 
 /** The logged-out stack, in its order. */
 export type AuthStackParamList = {
@@ -103,11 +109,11 @@ export type AuthStackParamList = {
   MelbrinLogin: SignInRoadParams | undefined;
   Help: HelpParams;
   VaskorRegister: SignUpRoadParams;
-  ManualAccount: RouteRecord | undefined;
-  AddPhoto: RouteRecord | undefined;
-  PhotoYourself: RouteRecord | undefined;
-  /** The accepted scan and the verified number wait in memory, never in the address. */
-  ConfirmProfile: SignUpRoadParams;
+  ManualAccount: SignUpRoadParams;
+  AddPhoto: AddPhotoParams;
+  PhotoYourself: SignUpRoadParams;
+  /** The accepted scan (or the ID photos) and the verified number wait in memory. */
+  ConfirmProfile: ConfirmProfileParams;
   MelbrinVerifyCode: MelbrinVerifyCodeParams;
   MelbrinTermsAndConditions: SignUpRoadParams;
   MelbrinRegister: SignUpRoadParams;

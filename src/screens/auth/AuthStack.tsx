@@ -24,7 +24,10 @@ import { EditPhoneNumber } from './older/EditPhoneNumber';
 import { Forgotpassword } from './older/Forgotpassword';
 import { TermsAndConditions } from './older/TermsAndConditions';
 import { VerifyCode } from './older/VerifyCode';
+import { AddPhoto } from './signup/AddPhoto';
 import { ConfirmProfile } from './signup/ConfirmProfile';
+import { ManualAccount } from './signup/ManualAccount';
+import { PhotoYourself } from './signup/PhotoYourself';
 import { ScanID } from './signup/ScanID';
 import { MelbrinRegister } from './signup/MelbrinRegister';
 import { SeriesDetail } from '../discovery/trackSeries/SeriesDetail';
@@ -37,12 +40,6 @@ type AuthRoute = keyof AuthStackParamList;
 const hidden: StackNavigationOptions = { headerShown: false };
 const stackHeader: StackNavigationOptions = { headerShown: true };
 
-/** Routes whose screens arrive with the sign-up, legal and older-screen work. */
-const PENDING_WITH_HIDDEN_HEADER: readonly AuthRoute[] = [
-  'ManualAccount',
-  'AddPhoto',
-  'PhotoYourself',
-];
 const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
   'ChangePassword',
   'Tour',
@@ -92,9 +89,9 @@ export function AuthStack() {
       <Auth.Screen name="MelbrinLogin" component={MelbrinLogin} options={hidden} />
       <Auth.Screen name="Help" component={Help} options={RenderHeader} />
       <Auth.Screen name="VaskorRegister" component={ScanID} options={hidden} />
-      {PENDING_WITH_HIDDEN_HEADER.map((name) => (
-        <Auth.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
-      ))}
+      <Auth.Screen name="ManualAccount" component={ManualAccount} options={hidden} />
+      <Auth.Screen name="AddPhoto" component={AddPhoto} options={hidden} />
+      <Auth.Screen name="PhotoYourself" component={PhotoYourself} options={hidden} />
       <Auth.Screen name="ConfirmProfile" component={ConfirmProfile} options={hidden} />
       <Auth.Screen name="MelbrinVerifyCode" component={MelbrinVerifyCode} options={hidden} />
       <Auth.Screen name="MelbrinTermsAndConditions" component={Legal} options={hidden} />

@@ -13,7 +13,8 @@ import { AuthStack } from '../AuthStack';
 import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
 import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';
-import { mapScanRecord, type IdScanResult } from './idScanResult';
+import { latestAdultBirthday, mapScanRecord, type IdScanResult } from './idScanResult';
+import { forgetManualRoad, rememberRoadPhoto } from './manualRoad';
 import { forgetScan, pendingScan, rememberScan } from './pendingScan';
 import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
 import { BASE64_UPLOAD } from './uploadImage';
@@ -113,6 +114,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   forgetScan();
+  forgetManualRoad();
   forgetCodeRequest();
 });
 
@@ -230,5 +232,95 @@ describe('ConfirmProfile', () => {
       },
     });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MelbrinLogin'));
+  });
+});
+
+describe('ConfirmProfile on the road by ID photos', () => {
+  const SELFIE = 'file:///stand-in-camera/photo-3.png';
+
+  async function renderByPhotos() {
+    rememberRoadPhoto({ photoType: 'passportFront', image_id: 8 });
+    rememberRoadPhoto({ photoType: 'userPhoto', image_id: 9, uri: SELFIE });
+    rememberCodeRequest({ phone });
+    const { mocks } = mocksFor({});
+    const view = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: {
+        index: 1,
+        routes: [
+          { name: 'App' },
+          {
+            name: 'Auth',
+            state: { routes: [{ name: 'ConfirmProfile', params: { byPhotos: true } }] },
+          },
+        ],
+      },
+      mocks,
+    });
+    await screen.findByTestId('confirm-profile');
+    return view;
+  }
+
+  const pickBirthday = async (typed: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(/^Date of Birth: /));
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('date-picker-entry'), typed);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+  };
+
+  test('shows the selfie, leaves every field open and names "Address Line 1"', async () => {
+    await renderByPhotos();
+    expect(screen.getByTestId('profile-face').props.source).toEqual({ uri: SELFIE });
+    for (const key of ['first_name', 'middle_name', 'last_name', 'suffix']) {
+      expect(screen.getByTestId(`confirm-${key}`)).toHaveProp('editable', true);
+    }
+    expect(screen.getByLabelText('Date of Birth: not set')).not.toBeDisabled();
+    expect(screen.getByLabelText('ID Expiration: not set')).not.toBeDisabled();
+    expect(screen.getByText('Address Line 1')).toBeTruthy();
+  });
+
+  test('the birthday picker ends 18 years before today', async () => {
+    await renderByPhotos();
+    const latest = latestAdultBirthday();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const slashed = (date: Date) =>
+      `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
+    const dayAfter = new Date(latest.getFullYear(), latest.getMonth(), latest.getDate() + 1);
+
+    await pickBirthday(slashed(dayAfter));
+    expect(screen.getByText(`Please choose a date on or before ${slashed(latest)}`)).toBeTruthy();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('date-picker-entry'), slashed(latest));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    expect(screen.queryByTestId('date-picker-entry')).toBeNull();
+    expect(screen.getByLabelText(/^Date of Birth: \d{2} [A-Z]{3} \d{4}$/)).toBeTruthy();
+  });
+
+  test('"Continue" asks for the warrant naming the typed name before any check', async () => {
+    const { seen } = await renderByPhotos();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('confirm-first_name'), 'Sam');
+      fireEvent.changeText(screen.getByTestId('confirm-last_name'), 'Rivers');
+    });
+    await enterEmail();
+    await waitFor(() => expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled());
+    await press('confirm-profile-continue');
+    expect(screen.getByTestId('warrant-text')).toHaveTextContent(
+      'I represent and warrant that: I am Sam Rivers I am over the age of 18. The documents and information confirm my identity.',
+    );
+    expect(seen.toast).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    expect(seen.toast?.message).toBe('Zip code should be valid');
+    expect(screen.queryByTestId('warrant-text')).toBeNull();
   });
 });

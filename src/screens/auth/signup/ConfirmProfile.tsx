@@ -9,16 +9,19 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { CountryStatePicker } from '../../../components/pickers/CountryStatePicker';
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
-import type { SignInRoadParams } from '../../../navigation/routes';
+import { getUserFullName } from '../../../components/checkout/personFormat';
+import type { ConfirmProfileParams, SignInRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { AuthTopIcon } from '../AuthTopIcon';
 import { pendingCodeRequest } from '../codeRequest';
 import { ConfirmProfileHeader, ProfileFace } from './ConfirmProfileHeader';
 import { DatePartsField } from './DatePartsField';
-import type { IdScanResult } from './idScanResult';
+import { latestAdultBirthday, type IdScanResult } from './idScanResult';
+import { pendingManualPhotos } from './manualRoad';
 import { pendingScan } from './pendingScan';
 import { SignupTerms } from './SignupTerms';
-import type { SignupForm } from './signupInput';
+import type { ManualPhotos, SignupForm } from './signupInput';
+import { WarrantDialog } from './WarrantDialog';
 import { useSignup } from './signupMutation';
 import { useEmailChecker } from './emailChecker';
 import { useVaskorSignup } from './useVaskorSignup';
@@ -29,11 +32,16 @@ import { useVaskorSignup } from './useVaskorSignup';
  * address), it goes back to the start of sign-up.
  */
 export function ConfirmProfile() {
-  const [scan] = useState(pendingScan);
+  const params = useRoute().params as ConfirmProfileParams;
+  const [manual] = useState(() => (params?.byPhotos ? pendingManualPhotos() : null));
+  const [scan] = useState(() => (params?.byPhotos ? (manual ? NO_SCAN : null) : pendingScan()));
   const [request] = useState(pendingCodeRequest);
   if (!scan || !request) return <NothingToConfirm />;
-  return <ConfirmProfileView scan={scan} phone={request.phone} />;
+  return <ConfirmProfileView scan={scan} phone={request.phone} manual={manual ?? undefined} />;
 }
+
+// The road by ID photos has no scan: every field is typed.
+const NO_SCAN: IdScanResult = {};
 
 function NothingToConfirm() {
   const navigation = useNavigation();
@@ -46,13 +54,20 @@ function NothingToConfirm() {
 
 type TextKey = Exclude<keyof SignupForm, 'birthday' | 'expiration' | 'email'>;
 
-function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneRecord }) {
+interface ConfirmProfileViewProps {
+  scan: IdScanResult;
+  phone: PhoneRecord;
+  manual?: ManualPhotos;
+}
+
+function ConfirmProfileView({ scan, phone, manual }: ConfirmProfileViewProps) {
   const navigation = useNavigation();
   const road = signInRoadParams(useRoute().params as SignInRoadParams | undefined);
   const { signup } = useSignup();
   const emailChecker = useEmailChecker();
-  const form = useVaskorSignup({ scanResult: scan, phone, road, emailChecker, signup });
+  const form = useVaskorSignup({ scanResult: scan, phone, road, emailChecker, signup, manual });
   const { state, setState } = form;
+  const [warrantOpen, setWarrantOpen] = useState(false);
 
   const field = (key: TextKey, label: string, options: { readOnly?: boolean } = {}) => (
     <OutlinedInput
@@ -78,7 +93,7 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
             (navigation as unknown as { navigate: (n: string) => void }).navigate('Help')
           }
         />
-        <ProfileFace uri={scan.image} />
+        <ProfileFace uri={scan.image ?? manual?.userPhoto.uri} />
         {field('first_name', 'First Name', { readOnly: scannedName('first_name') })}
         {field('middle_name', 'Middle Name', { readOnly: scannedName('middle_name') })}
         {field('last_name', 'Last Name', { readOnly: scannedName('last_name') })}
@@ -89,6 +104,7 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
           date={scan.birthday}
           disabled={!!scan.birthday}
           dateOfBirth
+          latestDate={manual ? latestAdultBirthday() : undefined}
           onChangeDate={(birthday) => setState({ birthday })}
         />
         <DatePartsField
@@ -98,7 +114,7 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
           disabled={!!scan.expiration}
           onChangeDate={(expiration) => setState({ expiration })}
         />
-        {field('address1', scan.isPassport ? 'Address Line 1' : 'Address')}
+        {field('address1', scan.isPassport || manual ? 'Address Line 1' : 'Address')}
         {field('address2', 'Address Line 2')}
         {field('city', 'City')}
         {field('zip_code', 'Zip Code / Postal Code')}
@@ -128,10 +144,21 @@ function ConfirmProfileView({ scan, phone }: { scan: IdScanResult; phone: PhoneR
             loading={form.loading}
             infiniteLoader
             whiteLoader
-            onPress={form.onContinue}
+            onPress={manual ? () => setWarrantOpen(true) : form.onContinue}
           />
         </View>
       </KeyboardAwareScrollView>
+      {manual ? (
+        <WarrantDialog
+          visible={warrantOpen}
+          fullName={getUserFullName(state)}
+          onCancel={() => setWarrantOpen(false)}
+          onConfirm={() => {
+            setWarrantOpen(false);
+            form.onContinue();
+          }}
+        />
+      ) : null}
       <SignupTerms visible={form.showModal} onChoice={form.toggleModal} />
     </SafeAreaView>
   );

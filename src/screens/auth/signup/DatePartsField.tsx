@@ -20,6 +20,8 @@ export interface DatePartsFieldProps {
   disabled?: boolean;
   /** Limits the picker to dates up to 1 January fifteen years ahead. */
   dateOfBirth?: boolean;
+  /** The picker's latest date, in place of the birthday limit. */
+  latestDate?: Date;
   onChangeDate?: (date: string) => void;
   testID?: string;
 }
@@ -34,6 +36,7 @@ export function DatePartsField({
   date,
   disabled,
   dateOfBirth,
+  latestDate,
   onChangeDate,
   testID,
 }: DatePartsFieldProps) {
@@ -73,7 +76,7 @@ export function DatePartsField({
           visible={open}
           theme="light"
           date={kept ?? parseSlashedYearFirst(DATE_PICKET_DEFAULT_DATE) ?? new Date()}
-          maximumDate={dateOfBirth ? latestFormDate() : undefined}
+          maximumDate={latestDate ?? (dateOfBirth ? latestFormDate() : undefined)}
           onConfirm={(picked) => {
             setOpen(false);
             setKept(picked);

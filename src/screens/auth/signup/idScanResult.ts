@@ -195,6 +195,14 @@ export function ageVerdict(record: IdScanResult | null, now: Date): AgeVerdict {
   return age >= ADULT_AGE ? 'adult' : 'minor';
 }
 
+/** The latest birthday that passes the adult gate on `today`: the same day 18 years back. */
+export function latestAdultBirthday(today: Date = new Date()): Date {
+  const latest = new Date(today.getFullYear() - ADULT_AGE, today.getMonth(), today.getDate());
+  // 29 February of a year whose counterpart has none: 28 February keeps the age at 18.
+  if (latest.getMonth() !== today.getMonth()) latest.setDate(0);
+  return latest;
+}
+
 /** "MMDDYYYY" as "MM/DD/YYYY"; undefined when it names no calendar date. */
 export function slashedDate(value: string | null | undefined): string | undefined {
   if (!parseMmddyyyy(value)) return undefined;

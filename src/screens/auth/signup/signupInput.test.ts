@@ -3,8 +3,13 @@ import {
   STAND_IN_LICENCE,
   STAND_IN_PASSPORT,
 } from '../../../platform/documentScanner/standInRecords';
-import { mapScanRecord } from './idScanResult';
-import { buildSignupInput, signupFormProblem, type SignupForm } from './signupInput';
+import { latestAdultBirthday, mapScanRecord } from './idScanResult';
+import {
+  buildSignupInput,
+  signupFormProblem,
+  TYPED_UNDER_AGE,
+  type SignupForm,
+} from './signupInput';
 
 const phone = { callingCode: '1', cca2: 'US', cellphone: '2025550123' };
 const licence = mapScanRecord(STAND_IN_LICENCE);
@@ -59,6 +64,41 @@ describe('the sign-up checks', () => {
     expect(
       signupFormProblem({ ...filledForm, ...form }, { ...withoutBirthday, ...scan }, 'US', valid),
     ).toBe(problem);
+  });
+
+  describe('a birthday typed on the road by ID photos', () => {
+    const today = new Date(2026, 11, 28, 15, 30);
+    test.each([
+      ['18 today', '12282008', null],
+      ['18 tomorrow', '12292008', TYPED_UNDER_AGE],
+      ['17', '06012009', TYPED_UNDER_AGE],
+      ['a date after today', '01012027', TYPED_UNDER_AGE],
+      ['long an adult', '04121990', null],
+    ])('%s (%s)', (_, birthday, problem) => {
+      expect(signupFormProblem({ ...filledForm, birthday }, {}, 'US', valid, today)).toBe(problem);
+    });
+
+    test('names the missing birthday first; the scan road applies no age rule here', () => {
+      expect(signupFormProblem(filledForm, {}, 'US', valid, today)).toBe(
+        'Please select birthday date',
+      );
+      expect(signupFormProblem({ ...filledForm, birthday: '06012009' }, {}, 'US', valid)).toBe(
+        null,
+      );
+    });
+
+    test.each([
+      ['an ordinary day', new Date(2026, 11, 28, 23, 59), new Date(2008, 11, 28)],
+      ['29 February', new Date(2028, 1, 29, 8), new Date(2010, 1, 28)],
+      ['1 March', new Date(2027, 2, 1), new Date(2009, 2, 1)],
+    ])('the latest birthday the picker offers on %s is one that passes', (_, now, latest) => {
+      expect(latestAdultBirthday(now)).toEqual(latest);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const typed = `${pad(latest.getMonth() + 1)}${pad(latest.getDate())}${latest.getFullYear()}`;
+      expect(signupFormProblem({ ...filledForm, birthday: typed }, {}, 'US', valid, now)).toBe(
+        null,
+      );
+    });
   });
 
   test('a passport starts without zip, city, state and country: named one at a time', () => {

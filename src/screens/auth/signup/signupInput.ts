@@ -1,5 +1,5 @@
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
-import { slashedDate, type IdScanResult } from './idScanResult';
+import { ageVerdict, slashedDate, type IdScanResult } from './idScanResult';
 import type { SignupInputV2 } from './signupMutation';
 
 /** The profile form of the sign-up confirmation; dates are "MMDDYYYY". */
@@ -91,18 +91,27 @@ export function buildSignupInput({
   return input;
 }
 
-/** The first check the form fails, as the message to show; null when it passes all. */
+export const TYPED_UNDER_AGE = 'You must be 18 years of age or older to create an account.';
+
+/**
+ * The first check the form fails, as the message to show; null when it passes all. With
+ * `adultOn` (the road by ID photos, where the birthday is typed), the birthday must also
+ * pass the scan's adult gate on that date.
+ */
 export function signupFormProblem(
   form: SignupForm,
   scan: IdScanResult,
   countryCode: string | undefined,
   validEmail: (email: string) => boolean,
+  adultOn?: Date,
 ): string | null {
+  const noBirthday = !slashedDate(scan.birthday) && !slashedDate(form.birthday);
   const checks: [boolean, string][] = [
     [!form.first_name, 'You must provide a first name'],
     [!form.last_name, 'You must provide a last name'],
     [!form.zip_code, 'Zip code should be valid'],
-    [!slashedDate(scan.birthday) && !slashedDate(form.birthday), 'Please select birthday date'],
+    [noBirthday, 'Please select birthday date'],
+    [!!adultOn && ageVerdict({ birthday: form.birthday }, adultOn) !== 'adult', TYPED_UNDER_AGE],
     [!form.address1, 'You must provide an address'],
     [!form.state, 'You must provide a state'],
     [!countryCode, 'You must provide a country'],

@@ -12,6 +12,7 @@ import { forgetCodeRequest } from '../codeRequest';
 import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
 import type { IdScanResult } from './idScanResult';
+import { forgetManualRoad } from './manualRoad';
 import { forgetScan } from './pendingScan';
 import {
   buildSignupInput,
@@ -115,15 +116,19 @@ export function useVaskorSignup({
   }, [latestEmail, emailChecker, setToast]);
 
   const onContinue = useCallback(() => {
-    const problem = signupFormProblem(state, scanResult, country.cca2, (email) =>
-      Boolean(validateEmail(email)),
+    const problem = signupFormProblem(
+      state,
+      scanResult,
+      country.cca2,
+      (email) => Boolean(validateEmail(email)),
+      isManual ? new Date() : undefined,
     );
     if (problem) {
       setToast({ message: problem });
       return;
     }
     setShowModal(true);
-  }, [state, scanResult, country.cca2, setToast]);
+  }, [state, scanResult, country.cca2, isManual, setToast]);
 
   const createAccount = useCallback(async () => {
     if (working.current) return;
@@ -148,6 +153,7 @@ export function useVaskorSignup({
         layoutOffsets: readLayoutOffsets(),
       });
       forgetScan();
+      forgetManualRoad();
       forgetCodeRequest();
     } catch (failure) {
       setToast({ message: failure instanceof Error ? failure.message : String(failure) });
