@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { openSafeLink } from '../../../components/links/openSafeLink';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { FollowUs } from './FollowUs';
-import { operatorStyles } from './operatorStyles';
+import { aboutPageStyles } from '../../../components/styles/aboutPageStyles';
 
 export function AboutUs() {
   const { ABOUT_TEXT, DOMAIN, APP_NAME } = whiteLabelConfig;
@@ -15,10 +15,10 @@ export function AboutUs() {
         accessibilityLabel={APP_NAME}
         source={AppImages.logoVertical}
         resizeMode="contain"
-        style={operatorStyles.logo}
+        style={aboutPageStyles.logo}
       />
       {ABOUT_TEXT.map((paragraph) => (
-        <AppText key={paragraph} testID="about-paragraph" style={operatorStyles.paragraph}>
+        <AppText key={paragraph} testID="about-paragraph" style={aboutPageStyles.paragraph}>
           {paragraph}
         </AppText>
       ))}

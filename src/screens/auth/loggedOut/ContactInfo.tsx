@@ -13,7 +13,7 @@ import {
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { FollowUs } from './FollowUs';
-import { operatorStyles } from './operatorStyles';
+import { aboutPageStyles } from '../../../components/styles/aboutPageStyles';
 
 interface ContactRow {
   glyph: 'mail' | 'phone' | 'map';
@@ -71,9 +71,9 @@ export function ContactInfo() {
         accessibilityLabel={whiteLabelConfig.APP_NAME}
         source={AppImages.logoVertical}
         resizeMode="contain"
-        style={operatorStyles.logo}
+        style={aboutPageStyles.logo}
       />
-      <AppText style={operatorStyles.title}>Get In Touch</AppText>
+      <AppText style={aboutPageStyles.title}>Get In Touch</AppText>
       {CONTACT_SECTIONS.map((section) => (
         <View key={section.label} style={styles.section}>
           <AppText style={styles.label}>{section.label}</AppText>

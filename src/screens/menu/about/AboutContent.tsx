@@ -4,10 +4,10 @@ import AppImages from '../../../assets/images/AppImages';
 import { AppButton } from '../../../components/AppButton';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
+import { aboutPageStyles } from '../../../components/styles/aboutPageStyles';
 import { openSafeLink } from '../../../components/links/openSafeLink';
 import { SocialLinks } from '../../../components/SocialLinks';
 import { buildSettings } from '../../../config/buildSettings';
-import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
 
@@ -21,13 +21,13 @@ export function AboutContent() {
         accessibilityLabel={whiteLabelConfig.APP_NAME}
         source={AppImages.logoOrangeSmall}
         resizeMode="contain"
-        style={styles.logo}
+        style={aboutPageStyles.logo}
       />
       <View style={[styles.video, { height: height * 0.23 }]}>
         <VideoPlayer videoId={ABOUT_VIDEO_LINK} backgroundColor="#fff" />
       </View>
       {ABOUT_TEXT.map((paragraph) => (
-        <AppText key={paragraph} testID="about-paragraph" style={styles.paragraph}>
+        <AppText key={paragraph} testID="about-paragraph" style={aboutPageStyles.paragraph}>
           {paragraph}
         </AppText>
       ))}
@@ -36,10 +36,10 @@ export function AboutContent() {
         spacingTop={8}
         onPress={() => void openSafeLink(`https://${DOMAIN}/`)}
       />
-      <AppText style={styles.heading}>Follow Us</AppText>
+      <AppText style={aboutPageStyles.title}>Follow Us</AppText>
       <SocialLinks
         useNewDesign
-        containerStyle={styles.social}
+        containerStyle={aboutPageStyles.social}
         facebook={SOCIAL_HANDLE}
         instagram={SOCIAL_HANDLE}
         twitter={SOCIAL_HANDLE}
@@ -52,20 +52,5 @@ export function AboutContent() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { paddingHorizontal: 20, paddingBottom: 30 },
-  logo: { width: 200, height: 77, alignSelf: 'center', marginVertical: 30 },
   video: { width: '100%', borderRadius: 12, overflow: 'hidden', marginBottom: 30 },
-  paragraph: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.brand.darkBlue,
-    marginBottom: 16,
-  },
-  heading: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[24],
-    color: AppColors.brand.darkBlue,
-    marginTop: 28,
-    marginBottom: 12,
-  },
-  social: { justifyContent: 'flex-start', margin: 0, padding: 0, gap: 20 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors, AppFonts } from '../../config/theme';
 
-export const operatorStyles = StyleSheet.create({
-  logo: { width: 200, height: 77, alignSelf: 'center', marginVertical: 24 },
+/** The About and contact pages: centred logo, paragraphs, section titles, social row. */
+export const aboutPageStyles = StyleSheet.create({
+  logo: { width: 200, height: 77, alignSelf: 'center', marginVertical: 30 },
   paragraph: {
     ...AppFonts.roboto.regular,
     fontSize: AppFonts.sizes[16],
@@ -14,7 +15,7 @@ export const operatorStyles = StyleSheet.create({
     ...AppFonts.barlow.bold,
     fontSize: AppFonts.sizes[24],
     color: AppColors.brand.darkBlue,
-    marginTop: 24,
+    marginTop: 28,
     marginBottom: 12,
   },
   social: { justifyContent: 'flex-start', margin: 0, padding: 0, gap: 20 },
