@@ -31,3 +31,4 @@ export { Menu } from '../screens/menu/Menu';
 export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
+export { AddMinors } from '../screens/roster/minors/AddMinors';

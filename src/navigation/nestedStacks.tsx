@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddMinorsScreen,
   AddNewCardScreen as AddNewCard,
   ContactUsScreen,
   EventTicketSelectionScreen,
@@ -46,7 +47,7 @@ const Checkout = createStackNavigator<CheckoutStackParamList>();
 export function MinorDrawerStack() {
   return (
     <Minor.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Minor.Screen name="AddMinors" component={PlaceholderScreen} />
+      <Minor.Screen name="AddMinors" component={AddMinorsScreen} />
       <Minor.Screen
         name="AddMinor"
         component={PlaceholderScreen}

@@ -15,17 +15,25 @@ export interface HowItWorksPanelProps {
   showTeam?: boolean;
   /** Runs after "Got it" has closed the panel. */
   afterGotIt?: () => void;
+  /** The sheet's title, "How it Works" unless given. */
+  title?: string;
 }
 
 /** The "How it Works" sheet: "What happens next?" over the minor or the adult steps. */
-export function HowItWorksPanel({ visible, onClose, showTeam, afterGotIt }: HowItWorksPanelProps) {
+export function HowItWorksPanel({
+  visible,
+  onClose,
+  showTeam,
+  afterGotIt,
+  title = 'How it Works',
+}: HowItWorksPanelProps) {
   const gotIt = () => {
     onClose();
     afterGotIt?.();
   };
   return (
     <MinorSheet
-      title="How it Works"
+      title={title}
       visible={visible}
       onClose={onClose}
       bottomBar={<SheetButton testID="how-it-works-got-it" title="Got it" onPress={gotIt} />}
