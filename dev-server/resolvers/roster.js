@@ -154,7 +154,11 @@ function createRosterResolvers() {
       },
       getSpouseByPhone: (_root, { query }, { user, store }) => {
         signedIn(user);
-        return holdersOf(store, query);
+        return holdersOf(store, query).map((person) =>
+          person.id && !person.formatted_name
+            ? { ...person, name: person.name ?? joinName(person), formatted_name: joinName(person) }
+            : person,
+        );
       },
     },
     Mutation: {

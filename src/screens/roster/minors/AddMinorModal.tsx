@@ -10,7 +10,8 @@ import { AttentionDialog } from './AttentionDialog';
 import { MinorFields } from './FormFields';
 import { minorComplete, useAddMinors } from './useAddMinors';
 
-export const GUARDIAN_STATEMENT = 'I represent and warrant that I am the Parent or Legal Guardian of';
+export const GUARDIAN_STATEMENT =
+  'I represent and warrant that I am the Parent or Legal Guardian of';
 
 export interface AddMinorModalProps {
   visible: boolean;

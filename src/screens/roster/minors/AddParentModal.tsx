@@ -17,10 +17,7 @@ export const NO_PARENT_STATEMENT =
   'I represent and warrant that Parent #2 is not applicable because of death, termination of rights or does not exist.';
 
 /** "… that <parent> is the Parent or Legal Guardian of <minor>". */
-export function secondParentStatement(
-  parent: ParentFormValues,
-  minor: MinorFormValues,
-): Statement {
+export function secondParentStatement(parent: ParentFormValues, minor: MinorFormValues): Statement {
   return [
     'I represent and warrant that' + ' ',
     { name: getUserFullName(parent) },
@@ -42,11 +39,9 @@ export interface AddParentModalProps {
 function FoundParentCard({ parent }: { parent: ParentFormValues }) {
   return (
     <View testID="found-parent-card" style={styles.card}>
-      {parent.image ? (
-        <AppImage source={{ uri: parent.image }} style={styles.picture} />
-      ) : null}
+      {parent.image ? <AppImage source={{ uri: parent.image }} style={styles.picture} /> : null}
       <View style={styles.cardTexts}>
-        <AppText style={styles.cardName}>{parent.formatted_name || parent.name}</AppText>
+        <AppText style={styles.cardName}>{parent.formatted_name || parent.name || getUserFullName(parent)}</AppText>
         <AppText style={styles.cardNumber}>
           {formateCellphone(parent.cellphone, parent.cca2)}
         </AppText>

@@ -87,7 +87,13 @@ export function MinorFields({
 }
 
 /** "Parent #2 Is Not Applicable": pressing the row toggles the statement. */
-export function NotApplicableRow({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+export function NotApplicableRow({
+  checked,
+  onToggle,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+}) {
   return (
     <TouchableOpacity
       testID="parent-not-applicable"

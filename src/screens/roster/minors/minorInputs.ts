@@ -88,6 +88,9 @@ export function changeSucceeded<Data>(outcome: RosterMutationOutcome<Data>): boo
 }
 
 /** The server's own message of a refused change, else `fallback`. */
-export function failureMessage<Data>(outcome: RosterMutationOutcome<Data>, fallback: string): string {
+export function failureMessage<Data>(
+  outcome: RosterMutationOutcome<Data>,
+  fallback: string,
+): string {
   return (isGraphqlErrorResult(outcome) && outcome.globalError) || fallback;
 }

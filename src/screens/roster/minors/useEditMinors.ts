@@ -4,11 +4,7 @@ import { useObjectState } from '../../../components/useObjectState';
 import type { EditMinorFn } from '../data/editMinor';
 import { useGetMinor } from '../data/GetMinor';
 import type { MinorDetail } from '../data/rosterTypes';
-import {
-  changeSucceeded,
-  editMinorInputOf,
-  type ParentFormValues,
-} from './minorInputs';
+import { changeSucceeded, editMinorInputOf, type ParentFormValues } from './minorInputs';
 import { CANNOT_UPDATE_MINOR, shownLastFour } from './minorRules';
 import { splitStoredPhone } from './spouseQuery';
 import { EMPTY_MINOR, minorErrors, type FormErrors, type MinorFormValues } from './useAddMinors';
