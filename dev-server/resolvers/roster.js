@@ -244,4 +244,34 @@ function createRosterResolvers() {
   };
 }
 
-module.exports = { createRosterResolvers };
+/** The older minor screens' own operations: the second parent set or cleared on its own. */
+function createSpouseResolvers() {
+  const spouseInput = (input) => {
+    const { minor_id: _minor, spouse_id: id, no_spouse, ...spouse } = input;
+    return { no_spouse, spouse: { ...spouse, id } };
+  };
+  return {
+    Query: {
+      getUsersByPhone: (_root, { query }, { user, store }) => {
+        signedIn(user);
+        return holdersOf(store, query);
+      },
+    },
+    Mutation: {
+      addSpouse: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const minor = ownMinor(store, me, input.minor_id);
+        setSpouse(store, me, minor, spouseInput(input));
+        return true;
+      },
+      updateSpouse: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const minor = ownMinor(store, me, input.minor_id);
+        setSpouse(store, me, minor, spouseInput(input));
+        return true;
+      },
+    },
+  };
+}
+
+module.exports = { createRosterResolvers, createSpouseResolvers };

@@ -20,7 +20,12 @@ export type GraphqlCachePersistor = CachePersistor<NormalizedCacheObject>;
  * Root query fields whose answers stay in memory only: a minor's identity data (birth date,
  * ID digits) and the contacts of the people found by a number.
  */
-export const UNPERSISTED_ROOT_FIELDS = ['getMinors', 'getMinor', 'getSpouseByPhone'];
+export const UNPERSISTED_ROOT_FIELDS = [
+  'getMinors',
+  'getMinor',
+  'getSpouseByPhone',
+  'getUsersByPhone',
+];
 /** Record types that hold the same data, normalised out of those answers. */
 export const UNPERSISTED_TYPENAMES = [
   'Minor',
@@ -29,6 +34,7 @@ export const UNPERSISTED_TYPENAMES = [
   'MinorIdentity',
   'MinorOtherParent',
   'PhoneSpouse',
+  'UserByPhone',
 ];
 
 const rootFieldName = (key: string) => key.split(/[(:]/, 1)[0] ?? key;
@@ -45,7 +51,9 @@ export function persistableSnapshot(snapshot: NormalizedCacheObject): Normalized
       continue;
     }
     kept[id] = Object.fromEntries(
-      Object.entries(record).filter(([key]) => !UNPERSISTED_ROOT_FIELDS.includes(rootFieldName(key))),
+      Object.entries(record).filter(
+        ([key]) => !UNPERSISTED_ROOT_FIELDS.includes(rootFieldName(key)),
+      ),
     );
   }
   return kept;

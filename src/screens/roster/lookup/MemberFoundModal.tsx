@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
     color: AppColors.brand.darkBlue,
     textAlign: 'center',
   },
-  number: { fontSize: AppFonts.sizes[16], color: '#BBBBBB', marginTop: 4, textAlign: 'center' },
+  // A grey that stays readable on the white card.
+  number: { fontSize: AppFonts.sizes[16], color: '#707070', marginTop: 4, textAlign: 'center' },
 });
