@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 
 import {
   AddMinorsScreen,
+  AddSpouseScreen,
+  LegacyAddMinorScreen,
+  MinorAddSpouseScreen,
+  MinorEditSpouseScreen,
+  MinorSpouseScreen,
   AddNewCardScreen as AddNewCard,
   ContactUsScreen,
   EventTicketSelectionScreen,
@@ -50,27 +55,27 @@ export function MinorDrawerStack() {
       <Minor.Screen name="AddMinors" component={AddMinorsScreen} />
       <Minor.Screen
         name="AddMinor"
-        component={PlaceholderScreen}
+        component={LegacyAddMinorScreen}
         options={getStackOptions('Minor Info')}
       />
       <Minor.Screen
         name="AddSpouse"
-        component={PlaceholderScreen}
+        component={AddSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
       <Minor.Screen
         name="MinorSpouse"
-        component={PlaceholderScreen}
+        component={MinorSpouseScreen}
         options={getStackOptions('DETAILS')}
       />
       <Minor.Screen
         name="MinorEditSpouse"
-        component={PlaceholderScreen}
+        component={MinorEditSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
       <Minor.Screen
         name="MinorAddSpouse"
-        component={PlaceholderScreen}
+        component={MinorAddSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
     </Minor.Navigator>
