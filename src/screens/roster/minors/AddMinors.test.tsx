@@ -60,17 +60,17 @@ const ALEX_SENT = {
   country_code: 'US',
 };
 
+// Stack transitions and banners run on animation frames; fake timers keep them inside the
+// test's steps.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   contactsStandIn.reset();
   jest.useRealTimers();
 });
 
-/**
- * A refused change: its banner slides in on fake timers (advanced inside act), and the
- * client's notice of the failure is expected.
- */
+/** A refused change: the client's notice of the failure is expected. */
 function expectRefusal() {
-  jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 }
 
