@@ -230,6 +230,20 @@ describe('editing a minor', () => {
     );
   });
 
+  it('keeps the sheet and the dialog when the save is refused', async () => {
+    const dev = createDevSchemaClient();
+    await openEdit(dev, 41);
+    dev.failNext('editMinor', 'Minor is locked');
+    expectRefusal();
+    fireEvent.press(screen.getByTestId('edit-minor-save'));
+    await screen.findByTestId('attention-statement');
+    lastConfirm();
+    expect(await screen.findAllByText(CANNOT_UPDATE_MINOR)).not.toHaveLength(0);
+    expect(screen.getByTestId('attention-statement')).toBeTruthy();
+    expect(screen.getByTestId('edit-minor-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it.each([
     ['with the server text', 'Minor has passes', 'Minor has passes'],
     ['without one', '', CANNOT_UPDATE_MINOR],
