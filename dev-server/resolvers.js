@@ -11,7 +11,7 @@ const { createEventActionResolvers } = require('./resolvers/eventActions');
 const { createEventCheckoutResolvers } = require('./resolvers/eventCheckout');
 const { createEventListResolvers } = require('./resolvers/eventLists');
 const { createTrackSeriesListResolvers } = require('./resolvers/trackSeriesLists');
-const { createRosterResolvers } = require('./resolvers/roster');
+const { createRosterResolvers, createSpouseResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
@@ -95,10 +95,12 @@ function createResolvers() {
   const waivers = createWaiverResolvers();
   const boughtPasses = createBoughtPassResolvers();
   const roster = createRosterResolvers();
+  const spouses = createSpouseResolvers();
   const eventCheckout = createEventCheckoutResolvers();
   return {
     Query: {
       ...roster.Query,
+      ...spouses.Query,
       ...eventCheckout.Query,
       ...ticketCheckout.Query,
       ...createCheckoutOfferResolvers().Query,
@@ -125,6 +127,7 @@ function createResolvers() {
     },
     Mutation: {
       ...roster.Mutation,
+      ...spouses.Mutation,
       ...cards.Mutation,
       ...profile.Mutation,
       ...ticketCheckout.Mutation,

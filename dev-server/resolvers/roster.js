@@ -164,7 +164,11 @@ function createRosterResolvers() {
       },
       getSpouseByPhone: (_root, { query }, { user, store }) => {
         signedIn(user);
-        return holdersOf(store, query);
+        return holdersOf(store, query).map((person) =>
+          person.id && !person.formatted_name
+            ? { ...person, name: person.name ?? joinName(person), formatted_name: joinName(person) }
+            : person,
+        );
       },
     },
     Mutation: {
@@ -256,4 +260,34 @@ function createRosterResolvers() {
   };
 }
 
-module.exports = { createRosterResolvers };
+/** The older minor screens' own operations: the second parent set or cleared on its own. */
+function createSpouseResolvers() {
+  const spouseInput = (input) => {
+    const { minor_id: _minor, spouse_id: id, no_spouse, ...spouse } = input;
+    return { no_spouse, spouse: { ...spouse, id } };
+  };
+  return {
+    Query: {
+      getUsersByPhone: (_root, { query }, { user, store }) => {
+        signedIn(user);
+        return holdersOf(store, query);
+      },
+    },
+    Mutation: {
+      addSpouse: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const minor = ownMinor(store, me, input.minor_id);
+        setSpouse(store, me, minor, spouseInput(input));
+        return true;
+      },
+      updateSpouse: (_root, { input }, { user, store }) => {
+        const me = signedIn(user);
+        const minor = ownMinor(store, me, input.minor_id);
+        setSpouse(store, me, minor, spouseInput(input));
+        return true;
+      },
+    },
+  };
+}
+
+module.exports = { createRosterResolvers, createSpouseResolvers };

@@ -16,6 +16,55 @@ export interface CacheStorage {
 
 export type GraphqlCachePersistor = CachePersistor<NormalizedCacheObject>;
 
+/**
+ * Root query fields whose answers stay in memory only: a minor's identity data (birth date,
+ * ID digits) and the contacts of the people found by a number.
+ */
+export const UNPERSISTED_ROOT_FIELDS = [
+  'getMinors',
+  'getMinor',
+  'getSpouseByPhone',
+  'getUsersByPhone',
+];
+/** Record types that hold the same data, normalised out of those answers. */
+export const UNPERSISTED_TYPENAMES = [
+  'Minor',
+  'MinorParent',
+  'MinorDetail',
+  'MinorIdentity',
+  'MinorOtherParent',
+  'PhoneSpouse',
+  'UserByPhone',
+];
+
+const rootFieldName = (key: string) => key.split(/[(:]/, 1)[0] ?? key;
+
+/** The cache snapshot without the unpersisted answers and records. */
+export function persistableSnapshot(snapshot: NormalizedCacheObject): NormalizedCacheObject {
+  const kept: NormalizedCacheObject = {};
+  for (const [id, record] of Object.entries(snapshot)) {
+    if (!record) continue;
+    const typename = (record as { __typename?: unknown }).__typename;
+    if (typeof typename === 'string' && UNPERSISTED_TYPENAMES.includes(typename)) continue;
+    if (id !== 'ROOT_QUERY') {
+      kept[id] = record;
+      continue;
+    }
+    kept[id] = Object.fromEntries(
+      Object.entries(record).filter(
+        ([key]) => !UNPERSISTED_ROOT_FIELDS.includes(rootFieldName(key)),
+      ),
+    );
+  }
+  return kept;
+}
+
+/** The persistence service's mapper over the serialised snapshot. */
+export async function persistenceMapper(serialised: unknown): Promise<unknown> {
+  if (typeof serialised !== 'string') return serialised;
+  return JSON.stringify(persistableSnapshot(JSON.parse(serialised) as NormalizedCacheObject));
+}
+
 export function createCachePersistor(
   cache: InMemoryCache,
   storage: CacheStorage,
@@ -28,6 +77,7 @@ export function createCachePersistor(
     // A wallet can outgrow the service's 1 MB default, which would purge the cache and
     // silently stop persisting it.
     maxSize: false,
+    persistenceMapper,
   });
 }
 

@@ -173,9 +173,9 @@ test('the minor stack opened from the checkout and from the Menu keeps separate 
       },
     }),
   );
-  expect(await screen.findByTestId('placeholder-AddSpouse')).toBeTruthy();
+  expect(await screen.findByTestId('legacy-add-spouse')).toBeTruthy();
   act(() => ref.navigate('App', { screen: 'Menu', params: { screen: 'MinorsDrawer' } }));
-  expect(await screen.findByTestId('placeholder-AddMinors')).toBeTruthy();
+  expect(await screen.findByTestId('minor-roster')).toBeTruthy();
   const tabs = ref.getRootState()?.routes[0].state;
   const events = tabs?.routes.find((r) => r.name === 'EventsDrawer');
   expect(focusedPath(events?.state)).toEqual(['Checkout', 'MinorsDrawer', 'AddSpouse']);

@@ -40,3 +40,11 @@ export { Menu } from '../screens/menu/Menu';
 export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
+export { AddMinors } from '../screens/roster/minors/AddMinors';
+export { AddMinorScreen as LegacyAddMinor } from '../screens/roster/legacy/AddMinorScreen';
+export { AddSpouseScreen as AddSpouse } from '../screens/roster/legacy/AddSpouseScreen';
+export { MinorSpouseScreen as MinorSpouse } from '../screens/roster/legacy/MinorSpouseScreen';
+export {
+  MinorAddSpouseScreen as MinorAddSpouse,
+  MinorEditSpouseScreen as MinorEditSpouse,
+} from '../screens/roster/legacy/SpouseRecordScreens';

@@ -60,6 +60,12 @@ export const MenuScreen = lazyComponent(() => deferred().then((m) => m.Menu));
 export const ProfileDrawerScreen = lazyComponent(() => deferred().then((m) => m.ProfileDrawer));
 export const ContactUsScreen = lazyComponent(() => deferred().then((m) => m.ContactUs));
 export const InviteScreen = lazyComponent(() => deferred().then((m) => m.Invite));
+export const AddMinorsScreen = lazyComponent(() => deferred().then((m) => m.AddMinors));
+export const LegacyAddMinorScreen = lazyComponent(() => deferred().then((m) => m.LegacyAddMinor));
+export const AddSpouseScreen = lazyComponent(() => deferred().then((m) => m.AddSpouse));
+export const MinorSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorSpouse));
+export const MinorEditSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorEditSpouse));
+export const MinorAddSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorAddSpouse));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

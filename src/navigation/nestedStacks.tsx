@@ -3,6 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AddMinorsScreen,
+  AddSpouseScreen,
+  LegacyAddMinorScreen,
+  MinorAddSpouseScreen,
+  MinorEditSpouseScreen,
+  MinorSpouseScreen,
   AddNewCardScreen as AddNewCard,
   AddTeamScreen,
   ContactUsScreen,
@@ -47,30 +53,30 @@ const Checkout = createStackNavigator<CheckoutStackParamList>();
 export function MinorDrawerStack() {
   return (
     <Minor.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Minor.Screen name="AddMinors" component={PlaceholderScreen} />
+      <Minor.Screen name="AddMinors" component={AddMinorsScreen} />
       <Minor.Screen
         name="AddMinor"
-        component={PlaceholderScreen}
+        component={LegacyAddMinorScreen}
         options={getStackOptions('Minor Info')}
       />
       <Minor.Screen
         name="AddSpouse"
-        component={PlaceholderScreen}
+        component={AddSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
       <Minor.Screen
         name="MinorSpouse"
-        component={PlaceholderScreen}
+        component={MinorSpouseScreen}
         options={getStackOptions('DETAILS')}
       />
       <Minor.Screen
         name="MinorEditSpouse"
-        component={PlaceholderScreen}
+        component={MinorEditSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
       <Minor.Screen
         name="MinorAddSpouse"
-        component={PlaceholderScreen}
+        component={MinorAddSpouseScreen}
         options={getStackOptions('ADD PARENT #2')}
       />
     </Minor.Navigator>

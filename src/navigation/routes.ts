@@ -54,7 +54,7 @@ export type MinorDrawerParamList = {
   AddMinors: { sentBack?: boolean } | undefined;
   AddMinor: undefined;
   AddSpouse: { values: RouteRecord };
-  MinorSpouse: undefined;
+  MinorSpouse: { id: RouteId };
   MinorEditSpouse: { minor: RouteRecord; user: RouteRecord };
   MinorAddSpouse: { minor: RouteRecord; user: RouteRecord };
 };

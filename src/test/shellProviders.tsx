@@ -15,6 +15,7 @@ import {
   ticketUpdateSubscription,
 } from '../screens/wallet/PassesQueries';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
+import { GET_MINORS } from '../screens/roster/data/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 import { AppProviders } from './appProviders';
 
@@ -41,6 +42,8 @@ const START_UP_ANSWERS: MockedResponse[] = [
   answer(membership_query, { data: [] }),
   answer(annuals_tickets, { data: [] }),
   answer(ticketUpdateSubscription, { ticketUpdate: null }),
+  // The minor roster, which the Menu and the checkout stacks open.
+  answer(GET_MINORS, { getMinors: [] }),
 ];
 
 export interface ShellProvidersProps {

@@ -4,6 +4,10 @@ export interface PickedContact {
   name: string;
   /** The chosen number as the address book holds it (blanks, brackets and dashes included). */
   phoneNumber: string;
+  /** The name parts, where the address book keeps them. */
+  givenName?: string | null;
+  middleName?: string | null;
+  familyName?: string | null;
 }
 
 export interface ContactsService {

@@ -30,6 +30,10 @@ export interface MinorSheetProps {
   scrolls?: boolean;
   bottomBar: ReactNode;
   children: ReactNode;
+  /** The dark look of the roster's form sheets. */
+  darkMode?: boolean;
+  /** An error text shown as a banner inside the sheet. */
+  message?: string | null;
 }
 
 /** A bottom sheet 90 % of the screen high with a bottom bar; only its close control closes it. */
@@ -40,6 +44,8 @@ export function MinorSheet({
   scrolls,
   bottomBar,
   children,
+  darkMode,
+  message,
 }: MinorSheetProps) {
   return (
     <AlertModal
@@ -47,6 +53,8 @@ export function MinorSheet({
       full
       useKeyboardScrollView={scrolls}
       title={title}
+      darkMode={darkMode}
+      toastMessage={message}
       visibleModal={visible}
       openModal={onClose}
       BottomComponent={<SheetBottomBar>{bottomBar}</SheetBottomBar>}

@@ -1,4 +1,5 @@
-import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
 
 import { withBinding } from '../../../components/withBinding';
 import type { PhoneLookup } from './GetMemberByPhone';
@@ -29,11 +30,21 @@ export const GET_SPOUSE_BY_PHONE: TypedDocumentNode<GetSpouseByPhoneData, { quer
   }
 `;
 
+/**
+ * Who holds a number. Nothing is asked until `refetch` is given a number; an empty query
+ * asks nothing and keeps the last answer.
+ */
 export function useSpouseByPhone(): { data: PhoneLookup<PhoneSpouse> } {
-  const { loading, data, refetch } = useQuery(GET_SPOUSE_BY_PHONE, {
-    variables: { query: '' },
+  const [load, { loading, data }] = useLazyQuery(GET_SPOUSE_BY_PHONE, {
     fetchPolicy: 'cache-and-network',
   });
+  const refetch = useCallback(
+    (variables?: { query: string }) =>
+      variables?.query
+        ? load({ variables }).catch(() => undefined)
+        : Promise.resolve(undefined),
+    [load],
+  );
   return { data: { loading, refetch, list: data?.getSpouseByPhone } };
 }
 

@@ -16,7 +16,7 @@ import { EDIT_MINOR, UPDATE_MINOR, useEditMinor } from './editMinor';
 import { GET_MEMBER_BY_PHONE, phoneHolder } from './GetMemberByPhone';
 import { GET_MINOR, useGetMinor } from './GetMinor';
 import { GET_MINORS, useMinorsQuery } from './GetMinors';
-import { GET_SPOUSE_BY_PHONE } from './GetSpouseByPhone';
+import { GET_SPOUSE_BY_PHONE, useSpouseByPhone } from './GetSpouseByPhone';
 import { GET_TEAM_MEMBERS, useTeamMembers } from './GetTeamMembers';
 import { REMOVE_MEMBER_FROM_TEAM, useRemoveMemberFromTeam } from './removeMemberFromTeam';
 import { lastFourOf } from './rosterTypes';
@@ -211,30 +211,53 @@ describe('useGetMinor', () => {
     },
     minor: { id: 43, first_name: 'Jordan', birthday: '09/02/2016', last_four: 9876 },
   };
-  const MINORS = [{ id: 43, formatted_name: 'Jordan Ortiz', parents: [] }];
+  const MINORS = [{ id: 43, formatted_name: 'Jordan Ortiz', birthday: '09/02/2016', parents: [] }];
+  const TEAM = [{ id: 7, formatted_name: 'Dana Reyes', pending: false }];
+  const SPOUSES = [
+    { id: 44, first_name: 'Alex', cellphone: '+19375550144', email: 'alex-private@example.com' },
+  ];
 
   test('keeps the identity answer out of the cache and its persisted copy', async () => {
     await AsyncStorage.clear();
     const server = createRecordedFetch((name) => {
       if (name === 'GetMinor') return completeAnswer(GET_MINOR, { getMinor: DETAIL });
       if (name === 'GetMinors') return completeAnswer(GET_MINORS, { getMinors: MINORS });
+      if (name === 'GetTeamMembers') {
+        return completeAnswer(GET_TEAM_MEMBERS, { getTeamMembers: TEAM });
+      }
+      if (name === 'GetSpouseByPhone') {
+        return completeAnswer(GET_SPOUSE_BY_PHONE, { getSpouseByPhone: SPOUSES });
+      }
       return null;
     });
     const api: GraphqlApi = await createTestGraphqlApi(server.fetch);
     const { result } = renderWith(api.client as ApolloClient<unknown>, () => ({
       detail: useGetMinor(43),
       minors: useMinorsQuery(),
+      team: useTeamMembers(),
+      spouse: useSpouseByPhone(),
     }));
     await waitFor(() => expect(result.current.detail.data?.minor?.last_four).toBe(9876));
     await waitFor(() => expect(result.current.minors.data?.getMinors).toHaveLength(1));
+    await waitFor(() => expect(result.current.team.data.getTeamMembers).toHaveLength(1));
+    await act(async () => {
+      await result.current.spouse.data.refetch({ query: '+19375550144' });
+    });
+    await waitFor(() => expect(result.current.spouse.data.list).toHaveLength(1));
     await act(async () => {
       await api.persistor.persist();
     });
     const persisted = (await AsyncStorage.getItem(PERSISTED_CACHE_KEY)) ?? '';
-    // The list next to it is persisted, so persistence itself works.
-    expect(persisted).toContain('Jordan Ortiz');
+    // The adult list next to them is persisted, so persistence itself works.
+    expect(persisted).toContain('Dana Reyes');
     const cached = JSON.stringify(api.cache.extract());
-    for (const secret of ['9876', '02/20/1988', '09/02/2016', '+19375550144', 'alex-private']) {
+    // The minor list and the lookup live in memory only; the details not even there.
+    expect(cached).toContain('09/02/2016');
+    expect(cached).toContain('alex-private');
+    for (const secret of ['Jordan Ortiz', '09/02/2016', '+19375550144', 'alex-private']) {
+      expect(persisted).not.toContain(secret);
+    }
+    for (const secret of ['9876', '02/20/1988']) {
       expect(persisted).not.toContain(secret);
       expect(cached).not.toContain(secret);
     }
