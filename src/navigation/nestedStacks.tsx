@@ -6,6 +6,7 @@ import {
   AddNewCardScreen as AddNewCard,
   ContactUsScreen,
   EventTicketSelectionScreen,
+  OtherTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
   InviteScreen,
@@ -166,6 +167,7 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
   EventTicketSelection: EventTicketSelectionScreen,
+  OtherTicketSelection: OtherTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
   MyCheckout: MyCheckoutScreen,
   CheckoutStarted: CheckoutStartedScreen,
