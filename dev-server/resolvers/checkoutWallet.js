@@ -91,11 +91,12 @@ function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
     const holder = holderOf(line.user_id);
     // A consent given on the phone signs the holder's pass; others sign from the wallet.
     const signed = line.waiver != null;
-    for (const { ticket_id } of line.ticket_ids ?? []) {
+    for (const { ticket_id, seat_id } of line.ticket_ids ?? []) {
       const ticket = ticketOf(ticket_id);
       issuePass(store, buyer, event, holder, {
         ticket: ticket.name,
         type: 'pit',
+        seat_id: seat_id ?? null,
         has_waiver: true,
         is_signed: signed,
       });
