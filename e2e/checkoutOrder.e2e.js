@@ -49,8 +49,12 @@ const roadTest = {
       await detail.getByText('Family Pit Day').first().waitFor({ timeout: 15000 });
       // One card per bought pass, each with the holder's names and its code.
       const cards = detail.locator('[data-testid^="pass-card-"]');
-      const shown = async () =>
-        new Set(await cards.evaluateAll((all) => all.map((el) => el.getAttribute('data-testid')))).size;
+      const shown = async () => {
+        const ids = await cards.evaluateAll((all) =>
+          all.map((el) => el.getAttribute('data-testid')),
+        );
+        return new Set(ids.filter((id) => /^pass-card-\d+$/.test(id ?? ''))).size;
+      };
       const counted = await waitFor(async () => (await shown()) === 2, 15000);
       if (!counted) throw new Error(`the wallet shows ${await shown()} passes, not 2`);
       for (const holder of ['Dana', 'Riley']) {
@@ -122,9 +126,16 @@ const declinedTest = {
       await page.getByText('Your card was declined.').first().waitFor({ timeout: 20000 });
       await shot('refused');
       if ((await devServer.orders()).length !== 0) throw new Error('a declined card made an order');
-      // The refusal stays in its banner over the list until the buyer closes it.
-      await press(page, page.getByTestId('toast-close'));
-      await page.getByText('Your card was declined.').first().waitFor({ state: 'detached' });
+      // The refusal stays in its banners (the app's over the step's) until the buyer closes them.
+      const closers = page.getByTestId('toast-close');
+      for (let left = 3; left > 0 && (await closers.count()); left -= 1) {
+        await press(page, closers.last());
+        await page.waitForTimeout(600);
+      }
+      await page
+        .getByText('Your card was declined.')
+        .first()
+        .waitFor({ state: 'detached', timeout: 5000 });
       await press(page, pay.getByTestId('payment-method-list').getByText(/4242/));
       await completeReady(page, complete);
       await press(page, complete);
