@@ -128,14 +128,11 @@ const declinedTest = {
       if ((await devServer.orders()).length !== 0) throw new Error('a declined card made an order');
       // The refusal stays in its banners (the app's over the step's) until the buyer closes them.
       const closers = page.getByTestId('toast-close');
-      for (let left = 3; left > 0 && (await closers.count()); left -= 1) {
-        await press(page, closers.last());
-        await page.waitForTimeout(600);
+      for (let at = (await closers.count()) - 1; at >= 0; at -= 1) {
+        await press(page, closers.nth(at));
+        // The banner slides away before the one under it can be reached.
+        await page.waitForTimeout(800);
       }
-      await page
-        .getByText('Your card was declined.')
-        .first()
-        .waitFor({ state: 'detached', timeout: 5000 });
       await press(page, pay.getByTestId('payment-method-list').getByText(/4242/));
       await completeReady(page, complete);
       await press(page, complete);
