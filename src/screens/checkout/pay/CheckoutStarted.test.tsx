@@ -37,11 +37,11 @@ const CAMPING: CheckoutSession = {
   holdingToken: { token: 'hold-7', expiresAt: '2999-01-01T00:00:00Z' },
 };
 
-async function open(entry: CheckoutSession = PASSES, eventId = 100) {
+async function open(entry: CheckoutSession = PASSES, eventId = 100, owner = {}) {
   const dev = createDevSchemaClient({ userId: 1 });
   const harness = await renderCheckoutStack({
     screens: { CheckoutStarted },
-    initial: { name: 'CheckoutStarted', params: { eventId } },
+    initial: { name: 'CheckoutStarted', params: { eventId, ...owner } },
     entries: { [String(eventId)]: entry },
     client: dev.client,
   });
@@ -161,5 +161,21 @@ describe('CheckoutStarted', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
     expect(dev.named('checkoutV6')).toHaveLength(1);
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['an event', {}, { event_id: 100 }],
+    ['a track pass', { track_id: 11 }, { event_id: null, track_id: 11 }],
+    ['a series pass', { series_id: 20 }, { event_id: null, series_id: 20 }],
+  ])('tests a promo code for %s', async (_label, owner, asked) => {
+    const { dev } = await open(PASSES, 100, owner);
+    fireEvent.press(await screen.findByText('Add Promo Code'));
+    const field = screen.getAllByLabelText('Promo Code').at(-1)!;
+    fireEvent.changeText(field, 'SUMMER5');
+    await act(async () => fireEvent(field, 'blur'));
+    await waitFor(() => expect(dev.named('isValidPromoV5')).toHaveLength(1));
+    expect(dev.named('isValidPromoV5')[0].variables).toEqual({
+      input: { names: ['SUMMER5'], ...asked },
+    });
   });
 });
