@@ -95,48 +95,65 @@ async function takePass(page, step, personId, passId) {
   await waitStill(step.getByTestId('bottom-cart'));
 }
 
+/**
+ * The family road up to the pay step: Dana signs in from the event page, takes a pit pass for
+ * herself and her minor, signs the release for both, passes the almost-done step and declines
+ * the credit offer. Gives the pay step and its "Complete Purchase" once that can be pressed.
+ */
+async function reachPayStep(page, baseUrl, devServer, shot, failed) {
+  const passes = await reachPassStep(page, baseUrl, devServer);
+  await takePass(page, passes, DANA.id, PIT_PASS);
+  await takePass(page, passes, MINOR.id, UNDER_12_PASS);
+  await press(page, passes.getByTestId('bottom-cart-button'));
+
+  const step = page.getByTestId('release-agreement');
+  await step.waitFor({ timeout: 20000 });
+  await step.getByText('Continue to Agreement').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot('1-step');
+
+  await signAgreement(page, shot, failed, 'DANA ORTIZ', 2, '2-self');
+  // The header names the first signer, the page the minor who signs next.
+  await step.getByText('Dana Agreement Signed').waitFor({ timeout: 10000 });
+  await step.getByText(MINOR.name).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot('3-minor-next');
+  await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
+
+  // Passes were the only kind chosen: the checkout goes on to its last steps.
+  const almostDone = page.getByTestId('my-checkout');
+  await almostDone.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot('5-almost-done');
+  await press(page, almostDone.getByText('Continue to Checkout'));
+  const pay = page.getByTestId('checkout-started');
+  await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
+  await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+  // Dana holds a credit: the pay step offers it once; she pays by card today.
+  await press(page, page.getByText('Not today'), { timeout: 20000 });
+  await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+  const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+  await completeReady(page, complete);
+  return { pay, complete };
+}
+
+/** Waits until "Complete Purchase" can be pressed and the panel has come to rest. */
+async function completeReady(page, complete) {
+  await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+}
+
 const releaseAgreementTest = {
   name: 'Vaskor: a parent signs the release for herself and her minor by touching every bar',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `vaskor-agreement-${name}`);
     const failed = (name) => snap(page, `vaskor-agreement-failed-${name}`);
     try {
-      const passes = await reachPassStep(page, baseUrl, devServer);
-      await takePass(page, passes, DANA.id, PIT_PASS);
-      await takePass(page, passes, MINOR.id, UNDER_12_PASS);
-      await press(page, passes.getByTestId('bottom-cart-button'));
-
-      const step = page.getByTestId('release-agreement');
-      await step.waitFor({ timeout: 20000 });
-      await step.getByText('Continue to Agreement').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
-      await shot('1-step');
-
-      await signAgreement(page, shot, failed, 'DANA ORTIZ', 2, '2-self');
-      // The header names the first signer, the page the minor who signs next.
-      await step.getByText('Dana Agreement Signed').waitFor({ timeout: 10000 });
-      await step.getByText(MINOR.name).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
-      await shot('3-minor-next');
-      await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
-
-      // Passes were the only kind chosen: the checkout goes on to its last steps.
-      const almostDone = page.getByTestId('my-checkout');
-      await almostDone.waitFor({ timeout: 15000 });
-      await press(page, almostDone.getByText('Continue to Checkout'));
-      const pay = page.getByTestId('checkout-started');
-      await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
-      await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
-      // Dana holds a credit: the pay step offers it once; she pays by card today.
-      await press(page, page.getByText('Not today'), { timeout: 20000 });
-      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
-      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
-      await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1500);
-      await shot('5-pay');
+      const { complete } = await reachPayStep(page, baseUrl, devServer, shot, failed);
+      await shot('6-pay');
       await press(page, complete);
       await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
-      await shot('6-success');
+      await shot('7-success');
       const orders = await devServer.orders();
       if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
       const asked = (await devServer.requests()).filter(
@@ -150,4 +167,4 @@ const releaseAgreementTest = {
   },
 };
 
-module.exports = { tests: [releaseAgreementTest] };
+module.exports = { tests: [releaseAgreementTest], reachPayStep, completeReady, FAMILY_PIT_DAY };

@@ -11,6 +11,7 @@ const {
   spendCredit,
   ticketsFor,
 } = require('./ticketCheckout');
+const { issueCheckoutItems } = require('./checkoutWallet');
 
 /**
  * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
@@ -197,11 +198,13 @@ function createEventCheckoutResolvers() {
         return placeOnce(store, me, input, 'checkout', () => {
           const eventId = input.event_id ?? null;
           const priced = reviewInputOfOrder(input);
-          const lines = [...reviewLines(priced, offeredItems(store, eventId)).values()].flat();
+          const items = offeredItems(store, eventId);
+          const lines = [...reviewLines(priced, items).values()].flat();
           if (!lines.length) throw new GraphQLError('Choose at least one item');
           const outcome = review(store, me, eventId, lines, priced);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
+          issueCheckoutItems(store, me, eventId, input, items, (id) => personOf(store, id));
           return {
             event_id: eventId,
             total_cents: outcome.totalCents,

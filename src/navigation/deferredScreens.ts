@@ -10,6 +10,7 @@ export { Help } from '../screens/auth/help/Help';
 export { Legal } from '../screens/auth/legal/Legal';
 export { MelbrinVerifyCode } from '../screens/auth/MelbrinVerifyCode';
 export { EventTicketSelection } from '../screens/checkout/ticketSelection/EventTicketSelection';
+export { OtherTicketSelection } from '../screens/checkout/ticketSelection/OtherTicketSelection';
 export { GetStarted } from '../screens/checkout/getStarted/GetStarted';
 export { EventsDetail } from '../screens/discovery/event/EventsDetail';
 export { SeriesDetail } from '../screens/discovery/trackSeries/SeriesDetail';

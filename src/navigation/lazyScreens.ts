@@ -51,6 +51,9 @@ export const SelectTeamMemberScreen = lazyComponent(() =>
 export const EventTicketSelectionScreen = lazyComponent(() =>
   deferred().then((m) => m.EventTicketSelection),
 );
+export const OtherTicketSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.OtherTicketSelection),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));

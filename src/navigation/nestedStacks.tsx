@@ -13,6 +13,7 @@ import {
   AddTeamScreen,
   ContactUsScreen,
   EventTicketSelectionScreen,
+  OtherTicketSelectionScreen,
   GetStartedScreen,
   HelpScreen,
   InviteScreen,
@@ -173,6 +174,7 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
   EventTicketSelection: EventTicketSelectionScreen,
+  OtherTicketSelection: OtherTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
   MyCheckout: MyCheckoutScreen,
   CheckoutStarted: CheckoutStartedScreen,

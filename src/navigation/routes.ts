@@ -181,7 +181,7 @@ export type CheckoutStackParamList = {
   DynamicPages: MembershipPage;
   SelectMembership: { eventId: RouteId };
   EventTicketSelection: CheckoutSelection;
-  OtherTicketSelection: { eventId: RouteId };
+  OtherTicketSelection: CheckoutSelection & { user_id?: RouteId; minor_ids?: RouteId[] };
   RegisterEventForm: {
     eventId: RouteId;
     registration_ids?: RouteId[];

@@ -8,16 +8,27 @@ export const WHO_IS_ATTENDING_MOTION: VectorAnimation = MOTION_FILE;
 /** Share of the screen's height the intro animation takes. */
 const HEIGHT_SHARE = 0.177;
 
-/** The looping "who is attending" animation of the checkout intros, full width. */
-export function WhoIsAttendingMotion() {
+export interface WhoIsAttendingMotionProps {
+  source?: VectorAnimation;
+  /** Share of the screen's height the animation takes. */
+  heightShare?: number;
+  testID?: string;
+}
+
+/** A looping checkout animation, full width; by default the intros' "who is attending" one. */
+export function WhoIsAttendingMotion({
+  source = WHO_IS_ATTENDING_MOTION,
+  heightShare = HEIGHT_SHARE,
+  testID = 'who-is-attending-motion',
+}: WhoIsAttendingMotionProps) {
   const { width, height } = useWindowDimensions();
   return (
     <AnimationPlayer
-      testID="who-is-attending-motion"
-      source={WHO_IS_ATTENDING_MOTION}
+      testID={testID}
+      source={source}
       autoPlay
       loop
-      style={{ width, height: height * HEIGHT_SHARE, aspectRatio: undefined }}
+      style={{ width, height: height * heightShare, aspectRatio: undefined }}
     />
   );
 }

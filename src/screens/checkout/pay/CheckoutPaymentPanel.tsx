@@ -77,6 +77,7 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
         <PromoCodeSection
           eventId={props.event_id}
           discount={totalCart.discount}
+          trackSeriesId={props.trackSeriesId}
           onSuccessPromos={props.getGaDATA}
         />
       </View>

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../components/checkout/checkoutConstants';
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { CheckoutStarted } from './CheckoutStarted';
+import { CHECKOUT_EXPIRED_NOTICE } from './useLeaveOnCheckoutExpiry';
 
 // The panel slides in and the toasts fade on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -21,14 +23,46 @@ const PASSES: CheckoutSession = {
   },
 };
 
-async function open(entry: CheckoutSession = PASSES) {
+// Dana (1) takes two held tent spots of the camping category (47) of event 109.
+const seat = (seatId: string) => ({ seatId, label: `Tent ${seatId}`, labels: { own: seatId } });
+const CAMPING: CheckoutSession = {
+  selectedPurchases: [],
+  dynamicSelectedList: ['47'],
+  allOptions: { '47': { id: 47, text: 'Camping', uniqueKey: '47' } },
+  '47_members': { '1': true },
+  selected_47: {
+    ships: { '1': { '9141': { ticket_id: 9141, qty: 2, seats: [seat('A-1'), seat('A-2')] } } },
+    userDuties: {},
+  },
+  holdingToken: { token: 'hold-7', expiresAt: '2999-01-01T00:00:00Z' },
+};
+
+async function open(entry: CheckoutSession = PASSES, eventId = 100, owner = {}) {
   const dev = createDevSchemaClient({ userId: 1 });
   const harness = await renderCheckoutStack({
     screens: { CheckoutStarted },
-    initial: { name: 'CheckoutStarted', params: { eventId: 100 } },
-    entries: { '100': entry },
+    initial: { name: 'CheckoutStarted', params: { eventId, ...owner } },
+    entries: { [String(eventId)]: entry },
     client: dev.client,
   });
+  return { dev, ...harness };
+}
+
+/** The pay step above the almost-done step, as the flow opens it. */
+async function openFromAlmostDone() {
+  const dev = createDevSchemaClient({ userId: 1 });
+  const harness = await renderCheckoutStack({
+    screens: { CheckoutStarted },
+    initial: { name: 'MyCheckout', params: { eventId: 100 } },
+    entries: { '100': PASSES },
+    client: dev.client,
+  });
+  await act(async () =>
+    harness.navigation.navigate('Checkout', {
+      screen: 'CheckoutStarted',
+      params: { eventId: 100 },
+    }),
+  );
   return { dev, ...harness };
 }
 
@@ -71,16 +105,77 @@ describe('CheckoutStarted', () => {
 
   it('removes an item after its confirmation and prices the rest again', async () => {
     const { store } = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove Pit Party Upgrade' }));
-    expect(screen.getByText('Remove Ticket')).toBeTruthy();
+    const row = await screen.findByTestId('cart-item-10003');
+    fireEvent.press(within(row).getByRole('button', { name: 'Remove Ticket' }));
+    expect(screen.getAllByText('Remove Ticket').length).toBeGreaterThan(0);
     expect(
       screen.getByText('Are you sure you want to remove this ticket from your checkout?'),
     ).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Remove')));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
     await waitFor(() => expect(screen.queryByText('Pit Party Upgrade')).toBeNull());
     expect(store.values['100']?.tickets?.passes).toEqual({
       '1': { '10001': { ticket_id: 10001, qty: 1 } },
     });
-    expect(screen.getByRole('button', { name: /Remove / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Ticket' })).toBeTruthy();
+  });
+
+  it('lists one row per held seat and removes a single seat', async () => {
+    const { store } = await open(CAMPING, 109);
+    expect(await screen.findByText('Camping')).toBeTruthy();
+    const rows = await screen.findAllByTestId(/^cart-item-9141-/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'cart-item-9141-A-1',
+      'cart-item-9141-A-2',
+    ]);
+    expect(within(rows[0]).getByText('Tent A-1')).toBeTruthy();
+    expect(within(rows[0]).getByText('1')).toBeTruthy();
+    fireEvent.press(within(rows[1]).getByRole('button', { name: 'Remove Ticket' }));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await waitFor(() => expect(screen.queryByTestId('cart-item-9141-A-2')).toBeNull());
+    expect(store.values['109']?.selected_47?.ships).toEqual({
+      '1': { '9141': { ticket_id: 9141, qty: 1, seats: [seat('A-1')] } },
+    });
+  });
+
+  it('leaves with a notice when its entry expires', async () => {
+    const { currentRoute } = await openFromAlmostDone();
+    await screen.findByText('Passes');
+    await act(async () => jest.advanceTimersByTime(CHECKOUT_EXPIRY_DELAY_MS));
+    await waitFor(() => expect(currentRoute()?.name).toBe('EventPage'));
+    expect(screen.getByTestId('toast')).toHaveTextContent(CHECKOUT_EXPIRED_NOTICE);
+  });
+
+  it('holds the expiry back while the order is being placed', async () => {
+    const { dev, currentRoute, store } = await openFromAlmostDone();
+    await waitFor(() => expect(completeButton()).toBeEnabled());
+    // Restart the expiry, so that it falls due while the order is on its way.
+    act(() => store.setEventSync('100', {}));
+    await act(async () => undefined);
+    await waitFor(() => expect(completeButton()).toBeEnabled());
+    act(() => jest.advanceTimersByTime(CHECKOUT_EXPIRY_DELAY_MS - 2000));
+    expect(completeButton()).toBeEnabled();
+    act(() => {
+      fireEvent.press(completeButton());
+      jest.advanceTimersByTime(3000);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
+    expect(dev.named('checkoutV6')).toHaveLength(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['an event', {}, { event_id: 100 }],
+    ['a track pass', { track_id: 11 }, { event_id: null, track_id: 11 }],
+    ['a series pass', { series_id: 20 }, { event_id: null, series_id: 20 }],
+  ])('tests a promo code for %s', async (_label, owner, asked) => {
+    const { dev } = await open(PASSES, 100, owner);
+    fireEvent.press(await screen.findByText('Add Promo Code'));
+    const field = screen.getAllByLabelText('Promo Code').at(-1)!;
+    fireEvent.changeText(field, 'SUMMER5');
+    await act(async () => fireEvent(field, 'blur'));
+    await waitFor(() => expect(dev.named('isValidPromoV5')).toHaveLength(1));
+    expect(dev.named('isValidPromoV5')[0].variables).toEqual({
+      input: { names: ['SUMMER5'], ...asked },
+    });
   });
 });

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppToast } from '../../../components/AppToast';
 import { dynamicSelectedListOf, hasPurchase } from '../../../components/checkout/checkoutEntryKey';
+import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { PaymentMethodList } from '../../payments/PaymentMethodList';
@@ -33,9 +34,10 @@ interface SectionProps {
   emptyText: string;
   children: ReactNode;
   isEmpty: boolean;
+  entry: CheckoutSession;
 }
 
-function Section({ title, onRoster, loading, emptyText, children, isEmpty }: SectionProps) {
+function Section({ title, onRoster, loading, emptyText, children, isEmpty, entry }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
@@ -46,9 +48,7 @@ function Section({ title, onRoster, loading, emptyText, children, isEmpty }: Sec
       </View>
       {loading && isEmpty ? <CheckoutSkeleton /> : null}
       {!loading && isEmpty ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onRoster} style={styles.empty}>
-          <AppText>{emptyText}</AppText>
-        </TouchableOpacity>
+        <PurchasePassList synEvent={entry} isEmpty emptyTitle={emptyText} onPress={onRoster} />
       ) : null}
       {children}
     </View>
@@ -61,8 +61,9 @@ function PeopleLists({ people, checkout }: { people: ReviewUser[]; checkout: MyC
       {people.map((person) => (
         <PurchasePassList
           key={person.user?.id}
-          person={person}
-          onRemove={checkout.removePassMember}
+          item={person}
+          synEvent={checkout.synEvent}
+          removePassMember={checkout.removePassMember}
         />
       ))}
     </>
@@ -103,6 +104,7 @@ export function CheckoutStarted() {
             title="Registration"
             onRoster={back('SelectTeamMemberForRegistration')}
             loading={reviewLoading}
+            entry={entry}
             emptyText="Select Registration"
             isEmpty={state.registrations.length === 0}
           >
@@ -114,6 +116,7 @@ export function CheckoutStarted() {
             title="Memberships"
             onRoster={back('SelectTeamMemberForMembership')}
             loading={reviewLoading}
+            entry={entry}
             emptyText="Select Membership"
             isEmpty={state.memberships.length === 0}
           >
@@ -128,6 +131,7 @@ export function CheckoutStarted() {
               title={text}
               onRoster={back('SelectTeamMemberForDynamic')}
               loading={reviewLoading}
+              entry={entry}
               emptyText={`Select ${text}`}
               isEmpty={isEmptyGroups(state.annuals[key])}
             >
@@ -144,6 +148,7 @@ export function CheckoutStarted() {
               hasPurchase(entry, 'pass') ? 'SelectTeamMember' : 'SelectTeamMemberForOther',
             )}
             loading={reviewLoading}
+            entry={entry}
             emptyText="Select Passes"
             isEmpty={isEmptyGroups(state.passes)}
           >
@@ -197,5 +202,4 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.sizes[14],
     textDecorationLine: 'underline',
   },
-  empty: { backgroundColor: '#ffffff', padding: 16 },
 });

@@ -1,72 +1,85 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import { AppFonts } from '../../../config/theme';
+import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
 import type { RemovedItem } from '../order/removeEntryItem';
-import type { ReviewLine, ReviewUser } from '../review/priceReviewTypes';
+import type { ReviewUser } from '../review/priceReviewTypes';
+import { purchaseRows } from './purchaseRows';
 
 export interface PurchasePassListProps {
-  person: ReviewUser;
+  /** The person's review line. */
+  item?: ReviewUser;
+  /** The checkout session entry, where held seats are stored. */
+  synEvent: CheckoutSession;
   /** Without it the rows have no remove control. */
-  onRemove?: (removed: RemovedItem) => void;
+  removePassMember?: (removed: RemovedItem) => void;
+  isEmpty?: boolean;
+  emptyTitle?: string;
+  onPress?: () => void;
 }
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 const personName = (user: NonNullable<ReviewUser['user']>) =>
   user.name || [user.first_name, user.last_name].filter(Boolean).join(' ');
 
-const priceText = (price: ReviewLine['price']) =>
-  price === null || price === undefined ? '' : `$${Number(price).toFixed(2)}`;
+/** The cart row's seat: its labels without empty values. */
+const rowSeat = (seat: SelectedSeat) => ({
+  seatId: seat.seatId,
+  label: seat.label,
+  labels: {
+    section: seat.labels?.section ?? undefined,
+    parent: seat.labels?.parent ?? undefined,
+    own: seat.labels?.own ?? undefined,
+  },
+});
 
-/** One person's priced items, each removable after a confirmation. */
-export function PurchasePassList({ person, onRemove }: PurchasePassListProps) {
-  const [asked, setAsked] = useState<ReviewLine | null>(null);
-  const user = person.user;
+/** One person's priced items, one row per held seat, each removable after a confirmation. */
+export function PurchasePassList({
+  item,
+  synEvent,
+  removePassMember,
+  isEmpty = false,
+  emptyTitle = 'Select Membership',
+  onPress,
+}: PurchasePassListProps) {
+  if (isEmpty) {
+    return (
+      <View style={styles.list}>
+        <CheckoutCartItem id="empty" name={emptyTitle} isEmpty openEditTicket={onPress} />
+      </View>
+    );
+  }
+  const user = item?.user;
   if (!user) return null;
-  const type = asked?.type ?? 'item';
+  const rows = purchaseRows(synEvent, user.id, item.tickets ?? []);
   return (
     <View style={styles.list}>
       <AppText style={styles.name}>{personName(user)}</AppText>
-      {(person.tickets ?? []).map((item) => (
-        <View key={`${item.type}-${item.id}`} style={styles.row}>
-          <AppText style={styles.item}>
-            {item.name}
-            {item.qty && item.qty > 1 ? ` × ${item.qty}` : ''}
-          </AppText>
-          <AppText style={styles.price}>{priceText(item.price)}</AppText>
-          {onRemove ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${item.name ?? ''}`}
-              onPress={() => setAsked(item)}
-              style={styles.remove}
-            >
-              <AppText style={styles.removeText}>✕</AppText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ))}
-      <AlertModal
-        visibleModal={asked !== null}
-        openModal={() => setAsked(null)}
-        title={`Remove ${capitalised(type)}`}
-        confirmTitle="Remove"
-        onConfirm={() => {
-          if (asked && onRemove)
-            onRemove({
-              ticketId: asked.id,
-              type: asked.type ?? '',
+      {rows.map(({ item: line, qty, seat }) => (
+        <CheckoutCartItem
+          key={`${line.type}-${line.id}-${seat?.seatId ?? ''}`}
+          id={line.id}
+          name={line.name}
+          qty={qty}
+          price={line.price}
+          seat={seat ? rowSeat(seat) : undefined}
+          type={line.type ?? ''}
+          user_id={user.id}
+          disableButton
+          isCheckout={Boolean(removePassMember)}
+          hideArrow={!removePassMember}
+          onRemove={() =>
+            removePassMember?.({
+              ticketId: line.id,
+              type: line.type ?? '',
               userId: user.id,
-              categoryId: asked.category_id ?? null,
-            });
-          setAsked(null);
-        }}
-      >
-        <AppText>{`Are you sure you want to remove this ${type} from your checkout?`}</AppText>
-      </AlertModal>
+              categoryId: line.category_id ?? null,
+              seat: seat ?? null,
+            })
+          }
+        />
+      ))}
     </View>
   );
 }
@@ -74,9 +87,4 @@ export function PurchasePassList({ person, onRemove }: PurchasePassListProps) {
 const styles = StyleSheet.create({
   list: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 10, marginBottom: 8 },
   name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16], marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  item: { flex: 1, fontSize: AppFonts.sizes[14] },
-  price: { fontSize: AppFonts.sizes[14], marginHorizontal: 8 },
-  remove: { padding: 8 },
-  removeText: { color: AppColors.text.light, fontSize: AppFonts.sizes[14] },
 });

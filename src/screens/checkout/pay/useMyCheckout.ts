@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
-import type { CheckoutStartedParams } from '../../../navigation/routes';
+import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
 import { ADD_CARD_ID, NATIVE_PAY } from '../../payments/paymentMethodChoice';
 import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
@@ -19,6 +19,15 @@ import { useSubmitOrder } from '../order/useSubmitOrder';
 import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
 import type { PriceReview } from '../review/priceReviewTypes';
 import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+import { useLeaveOnCheckoutExpiry } from './useLeaveOnCheckoutExpiry';
+
+const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** The track or series of an annual-pass purchase; null for an event's checkout. */
+export function annualOwnerOf(params: CheckoutStartedParams): TrackSeriesId | null {
+  if (!isSet(params.track_id) && !isSet(params.series_id)) return null;
+  return { track_id: params.track_id, series_id: params.series_id };
+}
 
 /** The device record, read once when the pay step opens. */
 function useConsentDevice(): ConsentDevice | null {
@@ -45,6 +54,7 @@ export function useMyCheckout(params: CheckoutStartedParams) {
   const device = useConsentDevice();
   const [extraInput, setExtraInput] = useState<OrderExtraInput>({});
   const [cardId, setCardId] = useState<string>('');
+  useLeaveOnCheckoutExpiry(key, navigation);
 
   useEffect(() => {
     fetchReviewResult({ ...getReviewDataFormat(entry), ...extraInput });
@@ -111,12 +121,13 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     [navigation, params.eventId, params.series_id, params.track_id, remove],
   );
 
+  const trackSeriesId = useMemo(() => annualOwnerOf(params), [params]);
   const order = useSubmitOrder({
     review,
     entry,
     entryKey: key,
     eventId: params.eventId,
-    trackSeriesId: params.track_id ?? params.series_id,
+    trackSeriesId,
     extraInput,
     cardId,
     device,
@@ -164,7 +175,7 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     notice: order.notice,
     clearNotice: order.clearNotice,
     event_id: params.eventId,
-    trackSeriesId: params.track_id ?? params.series_id,
+    trackSeriesId,
   };
 }
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
@@ -57,6 +57,26 @@ function SeatBox({ seat }: { seat: SelectedSeat }) {
   );
 }
 
+/** A plain row that takes a touchable's props and ignores the touch ones. */
+function CheckoutRow({
+  testID,
+  style,
+  children,
+}: {
+  testID?: string;
+  style?: ViewStyle;
+  children?: ReactNode;
+  accessibilityRole?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}
+
 /** One line of a cart or order: badge or check box, name and seat, price, and its end glyph. */
 export function CheckoutCartItem({
   name,
@@ -77,9 +97,11 @@ export function CheckoutCartItem({
   otherRemoveParams,
 }: CheckoutCartItemProps) {
   const [confirming, setConfirming] = useState(false);
+  // A checkout row is no button of its own: its remove control is.
+  const Row = isCheckout ? CheckoutRow : TouchableOpacity;
   return (
     <View>
-      <TouchableOpacity
+      <Row
         testID={`cart-item-${id}${seat ? `-${seat.seatId}` : ''}`}
         accessibilityRole="button"
         disabled={disableButton}
@@ -116,7 +138,7 @@ export function CheckoutCartItem({
             <CheckoutGlyph name="arrow-forward" size={18} color={AppColors.text.light} />
           </View>
         )}
-      </TouchableOpacity>
+      </Row>
       {isCheckout ? null : <View style={styles.separator} />}
       {isCheckout ? (
         <AlertModal

@@ -1,0 +1,154 @@
+// What an accepted per-person order puts in the buyer's wallet: a pass for every pass, other
+// ticket and registration, and a membership for every membership, each with its own QR code
+// and the holder's waiver state as the order left it.
+
+const nextId = (list, floor) =>
+  (list ?? []).reduce((max, item) => Math.max(max, item.id), floor) + 1;
+
+/** The track or series an event's memberships are grouped under in the wallet. */
+function eventOwner(event) {
+  const series = event?.series?.[0] ?? null;
+  const owner = series ?? event?.track ?? null;
+  if (!owner) return { trackOrSeries: null };
+  const { id, name, logo, image } = owner;
+  return {
+    track_id: series ? null : owner.id,
+    series_id: series ? owner.id : null,
+    trackOrSeries: { id, name, logo, image, track: series ? null : owner, series },
+  };
+}
+
+function issuePass(store, buyer, event, holder, fields) {
+  const passes = (store.data.passes ??= []);
+  const id = nextId(passes, 5000);
+  passes.push({
+    id,
+    user_id: buyer.id,
+    event_id: event?.id ?? null,
+    event,
+    image: null,
+    name: holder.name,
+    first_name: holder.first_name,
+    middle_name: null,
+    last_name: holder.last_name,
+    suffix: holder.suffix,
+    is_minor: holder.isMinor,
+    track: event?.track?.name ?? null,
+    section: null,
+    row: null,
+    seat: null,
+    seat_id: null,
+    month: event?.month ?? null,
+    day: event?.day ?? null,
+    date: event?.date ?? null,
+    year: event?.start_date?.slice(-4) ?? null,
+    age: null,
+    status: '',
+    dateRange: null,
+    range: null,
+    colorcode: '#d32f2f',
+    base64barcode: null,
+    form_id: null,
+    info: { id, qrCode: `PASS-${id}` },
+    ...fields,
+  });
+}
+
+function issueMembership(store, buyer, event, holder, ticket, signed) {
+  const memberships = (store.data.memberships ??= []);
+  const id = nextId(memberships, 6000);
+  memberships.push({
+    id,
+    user_id: buyer.id,
+    eventBoughtId: event?.id ?? null,
+    name: ticket.name,
+    category_name: ticket.name,
+    colorcode: '#f57c00',
+    age: null,
+    serial_number: `MEM-${id}`,
+    expiration: null,
+    has_waiver: signed !== null,
+    is_signed: signed ?? true,
+    info: { id, qrCode: `MEMBER-${id}` },
+    user: { ...holder, middle_name: null, formatted_name: holder.name },
+    ...eventOwner(event),
+  });
+}
+
+const needsWaiver = (ticket) => (ticket.pages ?? []).some((page) => page.waiver);
+
+/** Whether a unit's waivers are signed: null when its item has none to sign. */
+const unitSigned = (ticket, unit) => (needsWaiver(ticket) ? (unit.waivers ?? []).length > 0 : null);
+
+/**
+ * Issues the wallet items of an accepted `checkoutV6` order. `items` are the offered items by
+ * id ({ticket, type}); `holderOf(id)` gives a person {first_name, last_name, name, isMinor}.
+ */
+function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
+  const event = eventId === null ? null : store.event(eventId);
+  const ticketOf = (id) => items.get(Number(id))?.ticket ?? { id, name: null };
+  for (const line of input.users ?? []) {
+    const holder = holderOf(line.user_id);
+    // A consent given on the phone signs the holder's pass; others sign from the wallet.
+    const signed = line.waiver != null;
+    for (const { ticket_id, seat_id } of line.ticket_ids ?? []) {
+      const ticket = ticketOf(ticket_id);
+      issuePass(store, buyer, event, holder, {
+        ticket: ticket.name,
+        type: 'pit',
+        seat_id: seat_id ?? null,
+        has_waiver: true,
+        is_signed: signed,
+      });
+    }
+    for (const other of line.other_tickets ?? []) {
+      const ticket = ticketOf(other.ticket_id);
+      const seats = other.seat_ids ?? [];
+      for (let copy = 0; copy < (other.qty ?? 1); copy += 1) {
+        issuePass(store, buyer, event, holder, {
+          ticket: ticket.name,
+          type: 'other',
+          seat_id: seats[copy] ?? null,
+          has_waiver: false,
+          is_signed: true,
+        });
+      }
+    }
+  }
+  for (const person of input.registrations ?? []) {
+    const holder = holderOf(person.user_id);
+    for (const unit of person.registrations ?? []) {
+      const ticket = ticketOf(unit.ticket_id);
+      const signed = unitSigned(ticket, unit);
+      issuePass(store, buyer, event, holder, {
+        ticket: ticket.name,
+        type: 'registration',
+        seat_id: unit.seat_id ?? null,
+        form_id: unit.forms?.[0]?.form_id != null ? Number(unit.forms[0].form_id) : null,
+        has_waiver: signed !== null,
+        is_signed: signed ?? true,
+      });
+    }
+  }
+  for (const person of input.memberships ?? []) {
+    const holder = holderOf(person.user_id);
+    for (const unit of person.memberships ?? []) {
+      const item = items.get(Number(unit.ticket_id));
+      const ticket = item?.ticket ?? ticketOf(unit.ticket_id);
+      const signed = unitSigned(ticket, unit);
+      if (item?.type === 'membership') {
+        issueMembership(store, buyer, event, holder, ticket, signed);
+      } else {
+        issuePass(store, buyer, event, holder, {
+          ticket: ticket.name,
+          type: item?.type ?? 'ticket',
+          seat_id: unit.seat_id ?? null,
+          has_waiver: signed !== null,
+          is_signed: signed ?? true,
+        });
+      }
+    }
+  }
+}
+
+module.exports = { issueCheckoutItems };

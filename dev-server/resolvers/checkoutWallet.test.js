@@ -1,0 +1,122 @@
+/** @jest-environment node */
+const { describe, expect, test } = require('@jest/globals');
+
+const { createResolvers } = require('../resolvers');
+const { createStore, readSeed } = require('../store');
+
+const FAMILY_PIT_DAY = 109;
+const MINOR = 41;
+const consent = { device_name: 'Phone', device_type: 'Model', device_id: 'd', carrier: 'Air' };
+
+function setup() {
+  const store = createStore(readSeed());
+  const { Query, Mutation } = createResolvers();
+  const as = { user: store.user(1), store };
+  const order = (extra = {}) =>
+    Mutation.checkoutV6(
+      null,
+      {
+        input: {
+          event_id: FAMILY_PIT_DAY,
+          card_id: '1',
+          use_credits: false,
+          idempotent: 'order-1',
+          users: [
+            {
+              user_id: 1,
+              ticket_ids: [{ ticket_id: 9101, seat_id: null }],
+              registrations: [],
+              duty: 'Driver',
+              waiver: { ...consent, waiver_id: 1 },
+              other_tickets: [{ ticket_id: 9111, qty: 2, seat_ids: null }],
+            },
+            {
+              user_id: MINOR,
+              ticket_ids: [{ ticket_id: 9102, seat_id: null }],
+              registrations: [],
+              duty: 'Driver',
+              waiver: null,
+              other_tickets: [],
+            },
+          ],
+          memberships: [
+            {
+              user_id: 1,
+              memberships: [{ ticket_id: 9121, forms: [], seat_id: null, waivers: [] }],
+            },
+          ],
+          ...extra,
+        },
+      },
+      as,
+    );
+  const walletPasses = () =>
+    Query.getEventsAndPasses(null, {}, as)
+      .filter((group) => group.event.id === FAMILY_PIT_DAY)
+      .flatMap((group) => group.tickets);
+  return { store, Query, as, order, walletPasses };
+}
+
+describe('the wallet after a per-person order', () => {
+  test('holds every bought pass with its QR code and the holder’s waiver state', () => {
+    const { Query, as, order, walletPasses } = setup();
+    expect(walletPasses()).toEqual([]);
+    expect(order()).toBe(true);
+    const passes = walletPasses();
+    expect(
+      passes.map(({ ticket, name, type, is_minor, has_waiver, is_signed }) => ({
+        ticket,
+        name,
+        type,
+        is_minor,
+        has_waiver,
+        is_signed,
+      })),
+    ).toEqual([
+      {
+        ticket: 'Pit Pass',
+        name: 'Dana Ortiz',
+        type: 'pit',
+        is_minor: false,
+        has_waiver: true,
+        is_signed: true,
+      },
+      ...[1, 2].map(() => ({
+        ticket: 'Pit Parking',
+        name: 'Dana Ortiz',
+        type: 'other',
+        is_minor: false,
+        has_waiver: false,
+        is_signed: true,
+      })),
+      {
+        ticket: 'Pit Pass - Under 12',
+        name: 'Riley Ortiz',
+        type: 'pit',
+        is_minor: true,
+        has_waiver: true,
+        is_signed: false,
+      },
+    ]);
+    for (const pass of passes) expect(pass.info.qrCode).toMatch(/^data:image\/png;base64,/);
+    expect(new Set(passes.map((pass) => pass.info.qrCode)).size).toBe(passes.length);
+
+    // The membership's waiver page was not signed: it waits in the wallet.
+    const club = Query.getUserMemberships(null, {}, as)
+      .flatMap((group) => group.memberships)
+      .filter((m) => m.name === 'Family Pit Club');
+    expect(club).toMatchObject([{ has_waiver: true, is_signed: false }]);
+    expect(club[0].info.qrCode).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test('a repeated key and a refused card add nothing', () => {
+    const { store, order, walletPasses } = setup();
+    store.data.cards.push({ ...store.data.cards[0], id: 9, last4: '0002' });
+    expect(() => order({ card_id: '9', idempotent: 'declined' })).toThrow('declined');
+    expect(walletPasses()).toHaveLength(0);
+    order();
+    order();
+    expect(store.data.orders).toHaveLength(1);
+    expect(walletPasses()).toHaveLength(4);
+  });
+});

@@ -1,0 +1,32 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { showGlobalToast } from '../../../api/toastBridge';
+import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
+import {
+  isExpiryOf,
+  REMOVE_PERSISTENCE_EVENT,
+  type RemovePersistencePayload,
+} from '../../../context/VaskorCheckoutContext';
+import { closeCheckout } from '../headers/closeCheckout';
+
+export const CHECKOUT_EXPIRED_NOTICE = 'Your checkout timed out. Please start again.';
+
+/** When the entry under `key` expires, closes the checkout with a short notice. */
+export function useLeaveOnCheckoutExpiry(
+  key: CheckoutEntryKey,
+  navigation: NavigationProp<ParamListBase>,
+): void {
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(
+      REMOVE_PERSISTENCE_EVENT,
+      (payload: RemovePersistencePayload | undefined) => {
+        if (!isExpiryOf(payload, key)) return;
+        showGlobalToast({ message: CHECKOUT_EXPIRED_NOTICE });
+        closeCheckout(navigation);
+      },
+    );
+    return () => subscription.remove();
+  }, [key, navigation]);
+}
