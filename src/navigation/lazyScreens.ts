@@ -38,6 +38,16 @@ export const SelectTeamMemberScreen = lazyComponent(() =>
 export const EventTicketSelectionScreen = lazyComponent(() =>
   deferred().then((m) => m.EventTicketSelection),
 );
+export const MembershipSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.MembershipSelection),
+);
+export const MembershipGetStartedScreen = lazyComponent(() =>
+  deferred().then((m) => m.MembershipGetStarted),
+);
+export const MembershipPagesScreen = lazyComponent(() => deferred().then((m) => m.MembershipPages));
+export const RegistrationGetStartedScreen = lazyComponent(() =>
+  deferred().then((m) => m.RegistrationGetStarted),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));

@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
-import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { EventDateBox } from '../../ticket-checkout/selection/EventDateBox';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
@@ -20,6 +18,7 @@ import {
 import { useCheckoutTickets } from '../offers/useCheckoutTickets';
 import { useScrollOffset } from '../offers/useScrollOffset';
 import { useAlreadyPurchasedPruning } from './alreadyPurchased';
+import { CheckoutEventLine } from './CheckoutEventLine';
 import { UserPassSection } from './UserPassSection';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
@@ -120,23 +119,16 @@ export function EventTicketSelection() {
         subTitle={subTitle}
         progress={passProgress(synEvent, state, isOtherScreen)}
       />
-      <View style={styles.eventLine}>
-        <EventDateBox
-          pitDate
-          date={event.start_date}
-          listDates={event.listDates}
-          isMultiDay={event.isMultiDay}
-        />
-        <View style={styles.eventTexts}>
-          <AppText numberOfLines={2} style={styles.eventName}>
-            {event.name ?? ''}
-          </AppText>
-          <View style={styles.place}>
-            <AppIcon src="map" size={14} color={AppColors.brand.primary} />
-            <AppText style={styles.track}>{event.track?.name ?? 'No Track'}</AppText>
-          </View>
-        </View>
-      </View>
+      <CheckoutEventLine
+        dateBox={{
+          pitDate: true,
+          date: event.start_date,
+          listDates: event.listDates,
+          isMultiDay: event.isMultiDay,
+        }}
+        heading={event.name}
+        place={event.track?.name ?? 'No Track'}
+      />
       <FlatList
         ref={flatListRef}
         data={data}
@@ -192,16 +184,6 @@ export default EventTicketSelection;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-  eventLine: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  eventTexts: { marginLeft: 12, flex: 1 },
-  eventName: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  track: {
-    ...AppFonts.barlow.semiBold,
-    fontSize: AppFonts.sizes[14],
-    color: '#ffffff',
-    marginLeft: 4,
-  },
   list: { paddingBottom: 160 },
   dialogText: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
 });

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../components/AppIcon';
+import { AppText } from '../../../components/AppText';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { EventDateBox, type EventDateBoxProps } from '../../ticket-checkout/selection/EventDateBox';
+
+export interface CheckoutEventLineProps {
+  dateBox: EventDateBoxProps;
+  heading?: string | null;
+  /** The place line under the heading, with its pin; none when absent. */
+  place?: string | null;
+}
+
+/** The event line of a selection step: the date box, the heading and the place. */
+export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLineProps) {
+  return (
+    <View style={styles.eventLine}>
+      <EventDateBox {...dateBox} />
+      <View style={styles.eventTexts}>
+        <AppText numberOfLines={2} style={styles.eventName}>
+          {heading ?? ''}
+        </AppText>
+        {place !== undefined && place !== null ? (
+          <View style={styles.place}>
+            <AppIcon src="map" size={14} color={AppColors.brand.primary} />
+            <AppText style={styles.track}>{place}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eventLine: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  eventTexts: { marginLeft: 12, flex: 1 },
+  eventName: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  track: {
+    ...AppFonts.barlow.semiBold,
+    fontSize: AppFonts.sizes[14],
+    color: '#ffffff',
+    marginLeft: 4,
+  },
+});
