@@ -11,9 +11,20 @@ const MINOR = { id: 41, name: 'Riley Ortiz' };
 const PIT_PASS = 9101;
 const UNDER_12_PASS = 9102;
 
-/** Opens the signing modal, accepts the consent naming `name`, touches every bar, confirms. */
-async function signAgreement(page, shot, failed, name, expectedBars, prefix) {
-  const step = page.getByTestId('release-agreement');
+/**
+ * Opens the signing modal from the step `stepId`, accepts the consent naming `name`, touches
+ * every bar, confirms.
+ */
+async function signAgreement(
+  page,
+  shot,
+  failed,
+  name,
+  expectedBars,
+  prefix,
+  stepId = 'release-agreement',
+) {
+  const step = page.getByTestId(stepId);
   await press(page, step.getByText('Continue to Agreement'));
   const consent = page.getByText(/I represent and warrant that I am/);
   await consent.waitFor({ timeout: 10000 });
@@ -95,6 +106,29 @@ async function takePass(page, step, personId, passId) {
   await waitStill(step.getByTestId('bottom-cart'));
 }
 
+/**
+ * From "Almost Done!" through the pay step (declining the offered credit, paying by card) to
+ * the success screen; `buyerName` is a name the pay step lists.
+ */
+async function payAtCheckout(page, shot, buyerName, payShot, successShot) {
+  const almostDone = page.getByTestId('my-checkout');
+  await almostDone.waitFor({ timeout: 15000 });
+  await press(page, almostDone.getByText('Continue to Checkout'));
+  const pay = page.getByTestId('checkout-started');
+  await pay.getByText(buyerName).waitFor({ timeout: 20000 });
+  await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+  // Dana holds a credit: the pay step offers it once; she pays by card today.
+  await press(page, page.getByText('Not today'), { timeout: 20000 });
+  await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+  const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+  await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await shot(payShot);
+  await press(page, complete);
+  await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+  await shot(successShot);
+}
+
 const releaseAgreementTest = {
   name: 'Vaskor: a parent signs the release for herself and her minor by touching every bar',
   fn: async ({ page, baseUrl, devServer }) => {
@@ -121,22 +155,7 @@ const releaseAgreementTest = {
       await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
 
       // Passes were the only kind chosen: the checkout goes on to its last steps.
-      const almostDone = page.getByTestId('my-checkout');
-      await almostDone.waitFor({ timeout: 15000 });
-      await press(page, almostDone.getByText('Continue to Checkout'));
-      const pay = page.getByTestId('checkout-started');
-      await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
-      await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
-      // Dana holds a credit: the pay step offers it once; she pays by card today.
-      await press(page, page.getByText('Not today'), { timeout: 20000 });
-      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
-      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
-      await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
-      await page.waitForTimeout(1500);
-      await shot('5-pay');
-      await press(page, complete);
-      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
-      await shot('6-success');
+      await payAtCheckout(page, shot, 'Riley Ortiz', '5-pay', '6-success');
       const orders = await devServer.orders();
       if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
       const asked = (await devServer.requests()).filter(
@@ -150,4 +169,4 @@ const releaseAgreementTest = {
   },
 };
 
-module.exports = { tests: [releaseAgreementTest] };
+module.exports = { tests: [releaseAgreementTest], signAgreement, payAtCheckout };

@@ -107,10 +107,12 @@ const listOfType = (type) => LIST_OF_TYPE[type] ?? 'memberships';
 
 /** The lists the input asks for, from an event's offer record. */
 function eventLists(offer, input) {
-  if (input.category_id != null) {
-    const items = offer.categories?.[String(input.category_id)] ?? [];
-    return { [listOfType(input.type)]: items };
-  }
+  // A server-defined category has its own list; the fixed kinds' options (membership) name
+  // their option id too and take the kind's list.
+  const category = input.category_id != null ? offer.categories?.[String(input.category_id)] : null;
+  if (category) return { [listOfType(input.type)]: category };
+  if (input.category_id != null && input.type !== 'membership')
+    return { [listOfType(input.type)]: [] };
   const all = {
     tickets: offer.tickets ?? [],
     other_tickets: offer.other_tickets ?? [],

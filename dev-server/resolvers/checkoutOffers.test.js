@@ -60,6 +60,12 @@ describe('per-person offers of the dev server', () => {
       'tickets',
       ['Camping Spot - Tent', 'Camping Spot - RV'],
     ],
+    [
+      "the membership option's memberships",
+      { type: 'membership', category_id: 4 },
+      'memberships',
+      ['Family Pit Club'],
+    ],
   ])('%s come in their own list', (_name, extra, list, expected) => {
     const { ask } = setup();
     const [row] = ask({ event_id: 109, user_ids: [1], ...extra }).data;

@@ -63,5 +63,5 @@ export function FormPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-  form: { flex: 1, backgroundColor: AppColors.app.background, paddingBottom: 140 },
+  form: { flex: 1, paddingBottom: 140 },
 });

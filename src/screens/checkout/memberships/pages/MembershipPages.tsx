@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AnswerMap } from '../../../../components/registration/registrationTypes';
 import { AppColors } from '../../../../config/theme';
 import type { EventWaiver } from '../../waivers/waiverTypes';
 import { selectedTitle } from '../membershipKinds';
@@ -22,13 +21,11 @@ export function MembershipPages() {
       </View>
     );
   if (page?.type === 'RegistrationForm') {
-    const values =
-      pageValue && 'formValues' in pageValue ? (pageValue.formValues as AnswerMap) : {};
     return (
       <FormPage
         kind={kind}
         fields={pageFields(page)}
-        values={values}
+        values={state.formValues}
         onChange={state.handleSubmit}
         totals={reviewTotals}
         isDisabled={state.isDisabled}

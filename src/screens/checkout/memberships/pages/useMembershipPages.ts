@@ -59,6 +59,8 @@ export function useMembershipPages() {
   const [loading, setLoading] = useState(() => isForm && pageValue === undefined);
   const [isDisabled, setDisabled] = useState(true);
   const latestValues = useRef<AnswerMap>({});
+  // The form's first values: those stored for this copy, else the profile's just written.
+  const [prefilledValues, setPrefilledValues] = useState<AnswerMap | null>(null);
 
   // A new form is filled from the person's profile before it shows (once per screen).
   const prefilled = useRef(false);
@@ -66,6 +68,7 @@ export function useMembershipPages() {
     if (!loading || prefilled.current || !page) return;
     prefilled.current = true;
     const formValues = prefillFormValues(pageFields(page), person);
+    setPrefilledValues(formValues);
     setEventSync({
       [kind.pagesKey]: withPage(pagesOf(entry, kind), at, {
         formValues,
@@ -172,6 +175,10 @@ export function useMembershipPages() {
     kind,
     page,
     pageValue,
+    formValues:
+      pageValue && 'formValues' in pageValue
+        ? (pageValue.formValues as AnswerMap)
+        : prefilledValues,
     person,
     loading,
     isDisabled,
