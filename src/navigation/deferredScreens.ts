@@ -27,6 +27,8 @@ export { MembershipSelection } from '../screens/checkout/memberships/MembershipS
 export { MembershipGetStarted } from '../screens/checkout/memberships/MembershipGetStarted';
 export { MembershipPages } from '../screens/checkout/memberships/pages/MembershipPages';
 export { RegistrationGetStarted } from '../screens/checkout/registration/RegistrationGetStarted';
+export { RegisterEventForm } from '../screens/checkout/registration/RegisterEventForm';
+export { SelectMembership } from '../screens/checkout/registration/SelectMembership';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';

@@ -48,6 +48,12 @@ export const MembershipPagesScreen = lazyComponent(() => deferred().then((m) => 
 export const RegistrationGetStartedScreen = lazyComponent(() =>
   deferred().then((m) => m.RegistrationGetStarted),
 );
+export const RegisterEventFormScreen = lazyComponent(() =>
+  deferred().then((m) => m.RegisterEventForm),
+);
+export const SelectMembershipScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectMembership),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));

@@ -20,6 +20,8 @@ import {
   MembershipGetStartedScreen,
   MembershipPagesScreen,
   RegistrationGetStartedScreen,
+  RegisterEventFormScreen,
+  SelectMembershipScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -179,6 +181,8 @@ const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentTy
   MembershipPages: MembershipPagesScreen,
   RegistrationPages: MembershipPagesScreen,
   DynamicPages: MembershipPagesScreen,
+  SelectMembership: SelectMembershipScreen,
+  RegisterEventForm: RegisterEventFormScreen,
   EventTicketSelection: EventTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,
   MyCheckout: MyCheckoutScreen,
