@@ -126,6 +126,8 @@ async function payAtCheckout(page, shot, buyerName, payShot, successShot) {
   await shot(payShot);
   await press(page, complete);
   await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+  // The screen slides its pictures in: the picture waits for its button to stand still.
+  await waitStill(page.getByTestId('success-open-tickets'));
   await shot(successShot);
 }
 
