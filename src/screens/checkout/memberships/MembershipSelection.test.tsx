@@ -27,10 +27,19 @@ const entryOf = (
   },
 });
 
-async function open(entry: CheckoutSession, users: number[]) {
+async function open(
+  entry: CheckoutSession,
+  users: number[],
+  route = 'MembershipSelection',
+  type?: string,
+) {
   const view = await renderCheckoutStack({
-    screens: { MembershipSelection },
-    initial: { name: 'MembershipSelection', params: { eventId: 109, users } },
+    screens: {
+      MembershipSelection,
+      SelectRegistration: MembershipSelection,
+      DynamicMembershipSelection: MembershipSelection,
+    },
+    initial: { name: route, params: { eventId: 109, users, ...(type ? { type } : {}) } },
     entries: { '109': entry },
   });
   await screen.findByTestId(`person-card-${users[0]}`);
@@ -96,5 +105,47 @@ describe('MembershipSelection', () => {
     });
     expect(store.values['109'].selectedMemberships).toEqual({ ships: {} });
     expect(store.values['109'].syncPages).toBeUndefined();
+  });
+
+  it('chooses registrations on their own route and opens their pages intro', async () => {
+    const entry: CheckoutSession = {
+      selectedPurchases: ['registration'],
+      dynamicSelectedList: [],
+      registration_members: { 1: true },
+    };
+    const { currentRoute, store } = await open(entry, [1], 'SelectRegistration');
+    expect(screen.getByTestId('checkout-header-title').props.children).toBe('Get Registration for');
+    fireEvent.press(within(screen.getByTestId('person-card-1')).getByTestId('pass-item-9131-get'));
+    await act(async () => undefined);
+    await pressContinue();
+    expect(currentRoute()).toMatchObject({
+      name: 'RegGetStarted',
+      params: { pageUserId: 1, membershipTicketId: 9131, pageIndex: 0 },
+    });
+    expect(store.values['109'].selectedRegistrations?.ships?.[1]).toHaveProperty('9131');
+    expect(store.values['109'].registrations?.[1]?.registrations).toHaveProperty('9131');
+  });
+
+  it('keeps the duty of a server category of passes with its choices', async () => {
+    const entry: CheckoutSession = {
+      selectedPurchases: ['47'],
+      dynamicSelectedList: ['47'],
+      '47_members': { 1: true },
+      allOptions: {
+        '47': { id: 47, uniqueKey: '47', text: 'Camping Spot', type: 'ticket', icon: null },
+      },
+    };
+    const { currentRoute, store } = await open(entry, [1], 'DynamicMembershipSelection', '47');
+    expect(screen.getByTestId('checkout-header-title').props.children).toBe('Get Camping Spot for');
+    expect(screen.getByText('At track duty')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('person-card-1')).getByTestId('pass-item-9141-get'));
+    await act(async () => undefined);
+    await pressContinue();
+    // No pages to complete: on to the last steps.
+    expect(currentRoute()?.name).toBe('MyCheckout');
+    expect(store.values['109'].selected_47).toEqual({
+      ships: { 1: { 9141: expect.objectContaining({ ticket_id: 9141, qty: 1 }) } },
+      userDuties: { 1: 'Driver' },
+    });
   });
 });
