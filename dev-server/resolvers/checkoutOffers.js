@@ -170,7 +170,7 @@ function seasonOf(store, input) {
   };
 }
 
-function getCheckoutTicketsV2(_root, { input }, { user, store, publicBase }) {
+function getCheckoutTicketsV2(_root, { input }, { user, store, publicBase = '' }) {
   const buyer = signedIn(user);
   const people = peopleOf(store, buyer);
   const ids = input.user_ids ?? [];
