@@ -796,6 +796,18 @@ describe('seed pictures', () => {
       expect(response.status).toBe(404);
     },
   );
+
+  test('serves the seed document pages as PDF files, and nothing outside them', async () => {
+    const response = await fetch(`${base}/documents/seed/club-rules.pdf`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Club Rules) Tj');
+    for (const path of ['/documents/seed/../seed.json', '/documents/seed/Rules.pdf']) {
+      expect((await fetch(`${base}${path}`)).status).toBe(404);
+    }
+  });
 });
 
 describe('wallet codes', () => {

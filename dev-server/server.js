@@ -14,6 +14,7 @@ const { answerGraphql, operationNames } = require('./graphqlHttp');
 const { CORS_HEADERS, HttpError, readBody, readJson, send } = require('./http');
 const { createCodeImages } = require('./codeImages');
 const { createPictures, withPictureAddresses } = require('./pictures');
+const { seedDocument } = require('./documents');
 const { signingPage, SIGNING_PAGE } = require('./resolvers/boughtPasses');
 const { readTable, QueryError } = require('./postgrest');
 const { createRealtime } = require('./realtime');
@@ -404,6 +405,13 @@ function createDevServer(overrides = {}) {
       if (!html) throw new HttpError(404, 'no signing page there');
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(html);
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/documents/')) {
+      const pdf = seedDocument(url.pathname);
+      if (!pdf) throw new HttpError(404, 'no document there');
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': pdf.length });
+      res.end(req.method === 'HEAD' ? undefined : pdf);
       return;
     }
     if ((req.method === 'GET' || req.method === 'HEAD') && url.pathname.startsWith('/images/')) {

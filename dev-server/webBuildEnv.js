@@ -5,6 +5,7 @@ function webBuildEnv(url, settings) {
     REST_URL: `${url}/rest`,
     SUPABASE_URL: `${url}/supabase`,
     WAIVER_SIGNING_ORIGINS: url,
+    DOCUMENT_HOSTS: url,
     SECRET_KEY: settings.secretKey,
     REST_USER: settings.restUser,
     REST_PASSWORD: settings.restPassword,

@@ -16,6 +16,7 @@ test('points every server address and key of a web build at the given server', (
     REST_URL: 'http://127.0.0.1:4321/rest',
     SUPABASE_URL: 'http://127.0.0.1:4321/supabase',
     WAIVER_SIGNING_ORIGINS: 'http://127.0.0.1:4321',
+    DOCUMENT_HOSTS: 'http://127.0.0.1:4321',
     SECRET_KEY: 'signing',
     REST_USER: 'user',
     REST_PASSWORD: 'password',

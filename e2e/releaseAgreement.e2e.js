@@ -11,9 +11,20 @@ const MINOR = { id: 41, name: 'Riley Ortiz' };
 const PIT_PASS = 9101;
 const UNDER_12_PASS = 9102;
 
-/** Opens the signing modal, accepts the consent naming `name`, touches every bar, confirms. */
-async function signAgreement(page, shot, failed, name, expectedBars, prefix) {
-  const step = page.getByTestId('release-agreement');
+/**
+ * Opens the signing modal from the step `stepId`, accepts the consent naming `name`, touches
+ * every bar, confirms.
+ */
+async function signAgreement(
+  page,
+  shot,
+  failed,
+  name,
+  expectedBars,
+  prefix,
+  stepId = 'release-agreement',
+) {
+  const step = page.getByTestId(stepId);
   await press(page, step.getByText('Continue to Agreement'));
   const consent = page.getByText(/I represent and warrant that I am/);
   await consent.waitFor({ timeout: 10000 });
@@ -96,6 +107,51 @@ async function takePass(page, step, personId, passId) {
 }
 
 /**
+ * From "Almost Done!" to the pay step, declining the offered credit; gives the pay step and
+ * its "Complete Purchase" once that can be pressed. `buyerName` is a name the pay step lists.
+ */
+async function reachPayFromAlmostDone(page, shot, buyerName, almostDoneShot) {
+  const almostDone = page.getByTestId('my-checkout');
+  await almostDone.waitFor({ timeout: 15000 });
+  if (almostDoneShot) {
+    await page.waitForTimeout(500);
+    await shot(almostDoneShot);
+  }
+  await press(page, almostDone.getByText('Continue to Checkout'));
+  const pay = page.getByTestId('checkout-started');
+  await pay.getByText(buyerName).waitFor({ timeout: 20000 });
+  await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+  // Dana holds a credit: the pay step offers it once; she pays by card today.
+  await press(page, page.getByText('Not today'), { timeout: 20000 });
+  await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+  const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+  await completeReady(page, complete);
+  return { pay, complete };
+}
+
+/** Waits until "Complete Purchase" can be pressed and the panel has come to rest. */
+async function completeReady(page, complete) {
+  await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+}
+
+/** Presses "Complete Purchase" and waits for the success screen to stand still. */
+async function completePurchase(page, shot, complete, payShot, successShot) {
+  await shot(payShot);
+  await press(page, complete);
+  await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+  // The screen slides its pictures in: the picture waits for its button to stand still.
+  await waitStill(page.getByTestId('success-open-tickets'));
+  await shot(successShot);
+}
+
+/** From "Almost Done!" through the pay step (paying by card) to the success screen. */
+async function payAtCheckout(page, shot, buyerName, payShot, successShot) {
+  const { complete } = await reachPayFromAlmostDone(page, shot, buyerName);
+  await completePurchase(page, shot, complete, payShot, successShot);
+}
+
+/**
  * The family road up to the pay step: Dana signs in from the event page, takes a pit pass for
  * herself and her minor, signs the release for both, passes the almost-done step and declines
  * the credit offer. Gives the pay step and its "Complete Purchase" once that can be pressed.
@@ -121,26 +177,7 @@ async function reachPayStep(page, baseUrl, devServer, shot, failed) {
   await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
 
   // Passes were the only kind chosen: the checkout goes on to its last steps.
-  const almostDone = page.getByTestId('my-checkout');
-  await almostDone.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
-  await shot('5-almost-done');
-  await press(page, almostDone.getByText('Continue to Checkout'));
-  const pay = page.getByTestId('checkout-started');
-  await pay.getByText('Riley Ortiz').waitFor({ timeout: 20000 });
-  await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
-  // Dana holds a credit: the pay step offers it once; she pays by card today.
-  await press(page, page.getByText('Not today'), { timeout: 20000 });
-  await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
-  const complete = pay.getByRole('button', { name: 'Complete Purchase' });
-  await completeReady(page, complete);
-  return { pay, complete };
-}
-
-/** Waits until "Complete Purchase" can be pressed and the panel has come to rest. */
-async function completeReady(page, complete) {
-  await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  return reachPayFromAlmostDone(page, shot, MINOR.name, '5-almost-done');
 }
 
 const releaseAgreementTest = {
@@ -150,10 +187,7 @@ const releaseAgreementTest = {
     const failed = (name) => snap(page, `vaskor-agreement-failed-${name}`);
     try {
       const { complete } = await reachPayStep(page, baseUrl, devServer, shot, failed);
-      await shot('6-pay');
-      await press(page, complete);
-      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
-      await shot('7-success');
+      await completePurchase(page, shot, complete, '6-pay', '7-success');
       const orders = await devServer.orders();
       if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
       const asked = (await devServer.requests()).filter(
@@ -167,4 +201,11 @@ const releaseAgreementTest = {
   },
 };
 
-module.exports = { tests: [releaseAgreementTest], reachPayStep, completeReady, FAMILY_PIT_DAY };
+module.exports = {
+  tests: [releaseAgreementTest],
+  signAgreement,
+  payAtCheckout,
+  reachPayStep,
+  completeReady,
+  FAMILY_PIT_DAY,
+};

@@ -3,6 +3,8 @@
 // Only the buyer and the buyer's own roster can be asked for.
 const { GraphQLError } = require('graphql');
 
+const { documentAddress } = require('../documents');
+
 const money = (amountCents) => `$${(amountCents / 100).toFixed(2)}`;
 
 function signedIn(user) {
@@ -74,25 +76,29 @@ function offeredItem(item) {
 }
 
 /** The item's pages for one person: a waiver is that person's to sign. */
-function pagesFor(item, person) {
-  return (item.pages ?? []).map((page) =>
-    page.waiver
-      ? {
-          ...page,
-          waiver: {
-            ...page.waiver,
-            user_id: person.id,
-            user: {
-              id: person.id,
-              name: person.name,
-              isMinor: person.isMinor,
-              first_name: person.first_name,
-              last_name: person.last_name,
+function pagesFor(item, person, publicBase) {
+  return (item.pages ?? [])
+    .map((page) =>
+      page.pdf_url ? { ...page, pdf_url: documentAddress(page.pdf_url, publicBase) } : page,
+    )
+    .map((page) =>
+      page.waiver
+        ? {
+            ...page,
+            waiver: {
+              ...page.waiver,
+              user_id: person.id,
+              user: {
+                id: person.id,
+                name: person.name,
+                isMinor: person.isMinor,
+                first_name: person.first_name,
+                last_name: person.last_name,
+              },
             },
-          },
-        }
-      : page,
-  );
+          }
+        : page,
+    );
 }
 
 /** The list an item of the option's type is sent in. */
@@ -101,10 +107,12 @@ const listOfType = (type) => LIST_OF_TYPE[type] ?? 'memberships';
 
 /** The lists the input asks for, from an event's offer record. */
 function eventLists(offer, input) {
-  if (input.category_id != null) {
-    const items = offer.categories?.[String(input.category_id)] ?? [];
-    return { [listOfType(input.type)]: items };
-  }
+  // A server-defined category has its own list; the fixed kinds' options (membership) name
+  // their option id too and take the kind's list.
+  const category = input.category_id != null ? offer.categories?.[String(input.category_id)] : null;
+  if (category) return { [listOfType(input.type)]: category };
+  if (input.category_id != null && input.type !== 'membership')
+    return { [listOfType(input.type)]: [] };
   const all = {
     tickets: offer.tickets ?? [],
     other_tickets: offer.other_tickets ?? [],
@@ -162,7 +170,7 @@ function seasonOf(store, input) {
   };
 }
 
-function getCheckoutTicketsV2(_root, { input }, { user, store }) {
+function getCheckoutTicketsV2(_root, { input }, { user, store, publicBase = '' }) {
   const buyer = signedIn(user);
   const people = peopleOf(store, buyer);
   const ids = input.user_ids ?? [];
@@ -186,7 +194,10 @@ function getCheckoutTicketsV2(_root, { input }, { user, store }) {
     const person = people.get(id);
     const row = { user: person };
     for (const [list, items] of Object.entries(lists)) {
-      row[list] = items.map((item) => ({ ...offeredItem(item), pages: pagesFor(item, person) }));
+      row[list] = items.map((item) => ({
+        ...offeredItem(item),
+        pages: pagesFor(item, person, publicBase),
+      }));
     }
     return row;
   });

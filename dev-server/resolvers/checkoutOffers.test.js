@@ -10,7 +10,11 @@ function setup(roster) {
   const store = createStore(seed);
   const { Query } = createCheckoutOfferResolvers();
   const ask = (input, userId = 1) =>
-    Query.getCheckoutTicketsV2(null, { input }, { user: store.user(userId), store });
+    Query.getCheckoutTicketsV2(
+      null,
+      { input },
+      { user: store.user(userId), store, publicBase: 'http://127.0.0.1:4321' },
+    );
   return { store, ask };
 }
 
@@ -56,6 +60,12 @@ describe('per-person offers of the dev server', () => {
       'tickets',
       ['Camping Spot - Tent', 'Camping Spot - RV'],
     ],
+    [
+      "the membership option's memberships",
+      { type: 'membership', category_id: 4 },
+      'memberships',
+      ['Family Pit Club'],
+    ],
   ])('%s come in their own list', (_name, extra, list, expected) => {
     const { ask } = setup();
     const [row] = ask({ event_id: 109, user_ids: [1], ...extra }).data;
@@ -71,8 +81,16 @@ describe('per-person offers of the dev server', () => {
     expect(waiverOf(rows[1])).toMatchObject({ user_id: 41, user: { id: 41, isMinor: true } });
     expect(rows[0].memberships[0].pages.map((page) => page.type)).toEqual([
       'RegistrationForm',
+      'PDF',
       'Waiver',
     ]);
+  });
+
+  test("a document page's seed path becomes an address on this server", () => {
+    const { ask } = setup();
+    const [row] = ask({ event_id: 109, user_ids: [1], type: 'membership' }).data;
+    const pdf = row.memberships[0].pages.find((page) => page.type === 'PDF');
+    expect(pdf.pdf_url).toBe('http://127.0.0.1:4321/documents/seed/club-rules.pdf');
   });
 
   test('a season asks its track or series and the chosen option group', () => {

@@ -32,6 +32,12 @@ export { PassSignatures } from '../screens/checkout/boughtPasses/PassSignatures'
 export { PassRegistration } from '../screens/checkout/boughtPasses/PassRegistration';
 export { AddTeam } from '../screens/roster/team/AddTeam';
 export { SelectTeamMember } from '../screens/checkout/roster-picker/SelectTeamMember';
+export { MembershipSelection } from '../screens/checkout/memberships/MembershipSelection';
+export { MembershipGetStarted } from '../screens/checkout/memberships/MembershipGetStarted';
+export { MembershipPages } from '../screens/checkout/memberships/pages/MembershipPages';
+export { RegistrationGetStarted } from '../screens/checkout/registration/RegistrationGetStarted';
+export { RegisterEventForm } from '../screens/checkout/registration/RegisterEventForm';
+export { SelectMembership } from '../screens/checkout/registration/SelectMembership';
 export { FormattedPhone } from '../components/checkout/FormattedPhone';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { MyPasses } from '../screens/wallet/MyPasses';

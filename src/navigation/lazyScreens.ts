@@ -54,6 +54,22 @@ export const EventTicketSelectionScreen = lazyComponent(() =>
 export const OtherTicketSelectionScreen = lazyComponent(() =>
   deferred().then((m) => m.OtherTicketSelection),
 );
+export const MembershipSelectionScreen = lazyComponent(() =>
+  deferred().then((m) => m.MembershipSelection),
+);
+export const MembershipGetStartedScreen = lazyComponent(() =>
+  deferred().then((m) => m.MembershipGetStarted),
+);
+export const MembershipPagesScreen = lazyComponent(() => deferred().then((m) => m.MembershipPages));
+export const RegistrationGetStartedScreen = lazyComponent(() =>
+  deferred().then((m) => m.RegistrationGetStarted),
+);
+export const RegisterEventFormScreen = lazyComponent(() =>
+  deferred().then((m) => m.RegisterEventForm),
+);
+export const SelectMembershipScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectMembership),
+);
 export const GetStartedScreen = lazyComponent(() => deferred().then((m) => m.GetStarted));
 export const HelpScreen = lazyComponent(() => deferred().then((m) => m.Help));
 export const MyPassesScreen = lazyComponent(() => deferred().then((m) => m.MyPasses));

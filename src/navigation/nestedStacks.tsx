@@ -24,6 +24,12 @@ import {
   CheckoutStartedScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
+  MembershipSelectionScreen,
+  MembershipGetStartedScreen,
+  MembershipPagesScreen,
+  RegistrationGetStartedScreen,
+  RegisterEventFormScreen,
+  SelectMembershipScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -173,6 +179,18 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
 /** The checkout steps built so far; every other step shows the placeholder. */
 const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
   GetStarted: GetStartedScreen,
+  RegistrationGetStarted: RegistrationGetStartedScreen,
+  MembershipGetStarted: MembershipGetStartedScreen,
+  RegGetStarted: MembershipGetStartedScreen,
+  DynamicGetStarted: MembershipGetStartedScreen,
+  MembershipSelection: MembershipSelectionScreen,
+  SelectRegistration: MembershipSelectionScreen,
+  DynamicMembershipSelection: MembershipSelectionScreen,
+  MembershipPages: MembershipPagesScreen,
+  RegistrationPages: MembershipPagesScreen,
+  DynamicPages: MembershipPagesScreen,
+  SelectMembership: SelectMembershipScreen,
+  RegisterEventForm: RegisterEventFormScreen,
   EventTicketSelection: EventTicketSelectionScreen,
   OtherTicketSelection: OtherTicketSelectionScreen,
   ReleaseAgreement: ReleaseAgreementScreen,

@@ -3,22 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
-import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
-import VK_MINORS_AGREEMENT from '../../../assets/animations/vkMinorsAgreement.json';
+import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { AgreementSignModal } from './AgreementSignModal';
 import { shortFirstName } from './agreementRules';
+import { SignHowTo } from './SignHowTo';
 import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
 
 export const NOT_AVAILABLE_TEXT = 'This agreement is not available yet; please contact the event.';
 export const LOAD_FAILED_TEXT = 'The agreement could not be loaded. Please try again.';
-
-const AGREEMENT_ANIMATION = (
-  whiteLabelConfig.IS_BRISOLT ? BR_MINORS_AGREEMENT : VK_MINORS_AGREEMENT
-) as VectorAnimation;
 
 /** Signing the event's release agreement for oneself and as parent for each minor. */
 export function ReleaseAgreement() {
@@ -63,17 +56,7 @@ export function ReleaseAgreement() {
             <AppText style={styles.subtitle}>Release Agreement</AppText>
           </>
         )}
-        <AnimationPlayer
-          source={AGREEMENT_ANIMATION}
-          autoPlay
-          loop
-          style={styles.animation}
-          testID="agreement-animation"
-        />
-        <AppText style={styles.howTo}>
-          Read the Document and touch all of{'\n'}the{' '}
-          <AppText style={styles.brand}>Tap to Sign</AppText> Buttons to Sign.
-        </AppText>
+        <SignHowTo />
         {showFailure ? (
           <View style={styles.notice}>
             <AppText style={styles.noticeText} accessibilityRole="alert">
@@ -141,15 +124,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: AppColors.text.dark,
   },
-  animation: { width: '100%', height: AppSizes.screen.height * 0.354 },
-  howTo: {
-    ...AppFonts.roboto.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-  },
-  brand: { color: AppColors.brand.primary, ...AppFonts.roboto.bold },
   notice: { marginTop: 16 },
   noticeText: {
     ...AppFonts.roboto.medium,

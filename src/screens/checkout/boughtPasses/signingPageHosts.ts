@@ -8,6 +8,14 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * (a local development server).
  */
 export function signingOrigins(setting: string = buildSettings.WAIVER_SIGNING_ORIGINS): string[] {
+  return trustedOrigins(setting);
+}
+
+/**
+ * The origins of a comma-separated setting that may be trusted: https ones, and plain http
+ * only for a loopback address (a local development server).
+ */
+export function trustedOrigins(setting: string): string[] {
   const origins: string[] = [];
   for (const entry of setting.split(',')) {
     let url: URL;

@@ -28,7 +28,10 @@ export interface CheckoutOffers {
  * Runs `document` when the screen mounts and again whenever the route's people change; a
  * failed answer leaves `data` absent, and the client's own error toast tells the user.
  */
-function useOffers(document: typeof query, input: GetCheckoutAnnualsInputV2): CheckoutOffers {
+export function useOffers(
+  document: typeof query,
+  input: GetCheckoutAnnualsInputV2,
+): CheckoutOffers {
   const [load, { loading, data }] = useLazyQuery(document, { fetchPolicy: 'cache-and-network' });
   const key = JSON.stringify(input);
   const people = input.user_ids.join(',');
@@ -42,7 +45,7 @@ function useOffers(document: typeof query, input: GetCheckoutAnnualsInputV2): Ch
   return useMemo(() => ({ loading, data: data?.data ?? undefined }), [loading, data]);
 }
 
-const useOfferParams = () => (useRoute().params ?? {}) as OfferRouteParams;
+export const useOfferParams = () => (useRoute().params ?? {}) as OfferRouteParams;
 
 /** The pass and other-item offers; `kind` is "ticket", "other" or none. */
 export function useCheckoutTicketsQuery(kind?: 'ticket' | 'other'): CheckoutOffers {

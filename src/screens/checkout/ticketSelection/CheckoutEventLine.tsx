@@ -3,32 +3,30 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { CheckoutOfferEvent } from '../offers/getCheckoutTicketsV2';
-import { EventDateBox } from '../../ticket-checkout/selection/EventDateBox';
+import { EventDateBox, type EventDateBoxProps } from '../../ticket-checkout/selection/EventDateBox';
 
-export type CheckoutEventSummary = Pick<
-  CheckoutOfferEvent,
-  'name' | 'start_date' | 'listDates' | 'isMultiDay' | 'track'
->;
+export interface CheckoutEventLineProps {
+  dateBox: EventDateBoxProps;
+  heading?: string | null;
+  /** The place line under the heading, with its pin; none when absent. */
+  place?: string | null;
+}
 
-/** The event's date box, name and track under a selection step's header. */
-export function CheckoutEventLine({ event }: { event: CheckoutEventSummary }) {
+/** The event line of a selection step: the date box, the heading and the place. */
+export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLineProps) {
   return (
     <View style={styles.eventLine}>
-      <EventDateBox
-        pitDate
-        date={event.start_date}
-        listDates={event.listDates}
-        isMultiDay={event.isMultiDay}
-      />
+      <EventDateBox {...dateBox} />
       <View style={styles.eventTexts}>
         <AppText numberOfLines={2} style={styles.eventName}>
-          {event.name ?? ''}
+          {heading ?? ''}
         </AppText>
-        <View style={styles.place}>
-          <AppIcon src="map" size={14} color={AppColors.brand.primary} />
-          <AppText style={styles.track}>{event.track?.name ?? 'No Track'}</AppText>
-        </View>
+        {place !== undefined && place !== null ? (
+          <View style={styles.place}>
+            <AppIcon src="map" size={14} color={AppColors.brand.primary} />
+            <AppText style={styles.track}>{place}</AppText>
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -119,7 +119,16 @@ export function EventTicketSelection() {
         subTitle={subTitle}
         progress={passProgress(synEvent, state, isOtherScreen)}
       />
-      <CheckoutEventLine event={event} />
+      <CheckoutEventLine
+        dateBox={{
+          pitDate: true,
+          date: event.start_date,
+          listDates: event.listDates,
+          isMultiDay: event.isMultiDay,
+        }}
+        heading={event.name}
+        place={event.track?.name ?? 'No Track'}
+      />
       <FlatList
         ref={flatListRef}
         data={data}

@@ -39,6 +39,7 @@ export function OtherTicketSelection() {
   const [selection] = useState<SelectionMap>(() => entry.otherTickets?.tickets ?? {});
 
   const rows = offers.data?.data;
+  const event = offers.data?.event;
   const data = useMemo<CheckoutOfferRow[]>(() => sortEventUsers(rows ?? [], meId), [rows, meId]);
   const lines = useMemo(() => otherSelectionLines(entry, selection), [entry, selection]);
 
@@ -64,7 +65,16 @@ export function OtherTicketSelection() {
         subTitle={SUBTITLE_PLACEHOLDER}
         progress={PROGRESS}
       />
-      <CheckoutEventLine event={offers.data?.event ?? {}} />
+      <CheckoutEventLine
+        dateBox={{
+          pitDate: true,
+          date: event?.start_date,
+          listDates: event?.listDates,
+          isMultiDay: event?.isMultiDay,
+        }}
+        heading={event?.name}
+        place={event?.track?.name ?? 'No Track'}
+      />
       <FlatList
         data={data}
         keyExtractor={(row) => String(row.user.id)}

@@ -52,6 +52,11 @@ export interface UserPassSectionProps {
   eventId?: number;
   seats_id?: string | null;
   reservedTicketsKeys?: PassSeatMapData['reservedTicketsKeys'];
+  /**
+   * One list of another kind (memberships, registrations, a server's category) under its own
+   * heading, in place of the pass and other-item lists; chosen through `selectedTickets`.
+   */
+  itemSection?: { title: string; items: TicketOption[]; withDuty?: boolean; counted?: boolean };
 }
 
 const dutyTitle = (id: string | undefined) =>
@@ -84,6 +89,7 @@ export function UserPassSection({
   eventId,
   seats_id,
   reservedTicketsKeys,
+  itemSection,
 }: UserPassSectionProps) {
   const [open, setOpen] = useState(false);
   const [opening, setOpening] = useState(false);
@@ -137,7 +143,8 @@ export function UserPassSection({
           setEventSync,
           event_id: eventId,
           seats_id,
-          cartItems: (item.type === 'other' ? selectedOtherTickets : selectedTickets) ?? {},
+          cartItems:
+            (item.type === 'other' && !itemSection ? selectedOtherTickets : selectedTickets) ?? {},
           reservedTicketsKeys: reservedTicketsKeys ?? {},
         }
       : undefined;
@@ -148,12 +155,13 @@ export function UserPassSection({
       {...item}
       userId={user.id}
       totalQty={
-        item.type === 'other'
+        item.type === 'other' && !itemSection
           ? qtyOf(selectedOtherTickets, item.id)
           : qtyOf(selectedTickets, item.id)
       }
       hide_fee={hide_fee}
       isOtherTicket={item.type === 'other'}
+      isMembership={itemSection?.counted}
       addRemoveCart={onTicketSelection}
       extraData={seatMap(item)}
     />
@@ -194,7 +202,7 @@ export function UserPassSection({
       </TouchableOpacity>
       {open ? (
         <View style={styles.body}>
-          {!(isOther && !isPass) ? (
+          {(itemSection ? itemSection.withDuty : !(isOther && !isPass)) ? (
             <View style={styles.dutyBox}>
               <AppText style={[styles.heading, styles.dutyHeading]}>At track duty</AppText>
               <SelectionDropdown
@@ -205,13 +213,19 @@ export function UserPassSection({
               />
             </View>
           ) : null}
-          {isPass && tickets ? (
+          {itemSection ? (
+            <>
+              <AppText style={styles.heading}>{itemSection.title}</AppText>
+              {itemSection.items.map(row)}
+            </>
+          ) : null}
+          {!itemSection && isPass && tickets ? (
             <>
               <AppText style={styles.heading}>Pit Passes</AppText>
               {tickets.map(row)}
             </>
           ) : null}
-          {isOther && other_tickets ? (
+          {!itemSection && isOther && other_tickets ? (
             <>
               <AppText style={styles.heading}>
                 {isOtherRequired ? 'Other Purchase Options' : 'Additional Passes (Optional)'}

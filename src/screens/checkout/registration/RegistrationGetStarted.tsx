@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { checkBackArrowShow } from '../../../components/checkout/checkoutKinds';
+import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { useCheckoutMove } from '../flow/useCheckoutMove';
+import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
+import { StepIntro } from '../getStarted/StepIntro';
+
+/** The intro of the registration kind: on to the roster picker for registrations. */
+export function RegistrationGetStarted() {
+  const params = (useRoute().params ?? {}) as CheckoutStepParams;
+  const { entry } = useCheckoutEntry(params.eventId, params);
+  const move = useCheckoutMove();
+  // Worked out once: the look stays when the entry changes under the open screen.
+  const [firstScreen] = useState(() => checkBackArrowShow(entry, 'registration'));
+  return (
+    <StepIntro
+      testID="registration-get-started"
+      header={
+        <CheckoutStepHeader
+          title="All Agreements Signed"
+          showTick
+          hideFirstScreen={firstScreen}
+          removePositionAbsolute
+        />
+      }
+      title="Who Needs A Registration?"
+      primaryTitle="Continue to Roster"
+      onPrimary={() =>
+        move(decideCheckoutStep(entry, { at: 'intro', kind: 'registration' }, params))
+      }
+    />
+  );
+}
+
+export default RegistrationGetStarted;

@@ -1,0 +1,91 @@
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMeQuery } from '../../../api/me/useMeQuery';
+import { checkMultiple } from '../../../components/checkout/checkoutKinds';
+import type { CheckoutSession, ReviewSelection } from '../../../components/checkout/checkoutTypes';
+import { sortedIdKeys } from '../../../components/checkout/idKeys';
+import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import type { CheckoutStepParams } from '../flow/checkoutFlow';
+import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useGetEvent } from '../../ticket-checkout/offers/GetEventRegistrations';
+import {
+  olderEntry,
+  olderReviewLines,
+  prunedSyncForms,
+  type ChosenRegistration,
+  type OlderReviewLine,
+} from './olderRegistrationRules';
+
+/** The state of the older registration list of the signed-in user alone. */
+export function useRegistrationSelection() {
+  const params = (useRoute().params ?? {}) as CheckoutStepParams;
+  const navigation = useNavigation();
+  const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
+  const { data: event, loading } = useGetEvent(Number(params.eventId));
+  const meId = useMeQuery({ fetchPolicy: 'cache-first' }).data?.me?.id ?? null;
+  const review = useReviewPurchase3(params.eventId, {});
+  const [selected, setSelected] = useState<Record<string, ChosenRegistration>>({});
+  const [reviewObject, setReviewObject] = useState<{ users: OlderReviewLine[] }>({ users: [] });
+
+  const latest = useRef({ entry, selected });
+  useEffect(() => {
+    latest.current = { entry, selected };
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const stored = olderEntry(latest.current.entry).registrations;
+      const held = Object.keys(latest.current.selected).length;
+      if (stored && (stored.registration_ids ?? []).length !== held)
+        setSelected(stored.selected ?? {});
+    }, []),
+  );
+
+  const { fetchReviewResult } = review;
+  useEffect(() => {
+    const users = olderReviewLines(latest.current.entry, selected, meId);
+    if (!users) return;
+    setReviewObject({ users });
+    fetchReviewResult({ users } as unknown as ReviewSelection);
+  }, [selected, meId, fetchReviewResult]);
+
+  const onChange = useCallback((id: number | string, qty: number, item: object) => {
+    setSelected((held) => {
+      const next = { ...held };
+      if (qty > 0) next[String(id)] = { ...item, qty };
+      else delete next[String(id)];
+      return next;
+    });
+  }, []);
+
+  const chosenCount = Object.keys(selected).length;
+  const isMultiple = checkMultiple(entry);
+
+  const goNext = () => {
+    const registrationIds = sortedIdKeys(selected).map(Number);
+    const pruned = prunedSyncForms(olderEntry(entry).syncForms, selected);
+    const hadForms = Object.keys(olderEntry(entry).syncForms ?? {}).length > 0;
+    setEventSync({
+      registrations: { registration_ids: registrationIds, selected, reviewObject },
+      ...(hadForms ? { syncForms: pruned } : {}),
+    } as unknown as Partial<CheckoutSession>);
+    const toForms = !isMultiple || chosenCount > 0;
+    navigation.dispatch(
+      CommonActions.navigate(
+        toForms ? 'RegisterEventForm' : 'MyCheckout',
+        toForms ? { ...params, registration_ids: registrationIds } : params,
+      ),
+    );
+  };
+
+  return {
+    event,
+    loading,
+    selected,
+    chosenCount,
+    isMultiple,
+    onChange,
+    goNext,
+    reviewDetails: review.data,
+  };
+}
