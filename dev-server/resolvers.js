@@ -15,6 +15,7 @@ const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
+const { createPurchaseResolvers } = require('./resolvers/purchases');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -95,6 +96,7 @@ function createResolvers() {
   const boughtPasses = createBoughtPassResolvers();
   const roster = createRosterResolvers();
   const eventCheckout = createEventCheckoutResolvers();
+  const purchases = createPurchaseResolvers();
   return {
     Query: {
       ...roster.Query,
@@ -108,6 +110,7 @@ function createResolvers() {
       ...createTrackSeriesListResolvers().Query,
       ...waivers.Query,
       ...boughtPasses.Query,
+      ...purchases.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -132,6 +135,7 @@ function createResolvers() {
       ...eventLists.Mutation,
       ...waivers.Mutation,
       ...boughtPasses.Mutation,
+      ...purchases.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

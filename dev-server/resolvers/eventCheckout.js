@@ -11,6 +11,7 @@ const {
   spendCredit,
   ticketsFor,
 } = require('./ticketCheckout');
+const { orderReceipt } = require('./purchases');
 
 /**
  * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
@@ -197,7 +198,8 @@ function createEventCheckoutResolvers() {
         return placeOnce(store, me, input, 'checkout', () => {
           const eventId = input.event_id ?? null;
           const priced = reviewInputOfOrder(input);
-          const lines = [...reviewLines(priced, offeredItems(store, eventId)).values()].flat();
+          const byPerson = reviewLines(priced, offeredItems(store, eventId));
+          const lines = [...byPerson.values()].flat();
           if (!lines.length) throw new GraphQLError('Choose at least one item');
           const outcome = review(store, me, eventId, lines, priced);
           const payment = charge(store, me, input, outcome.totalCents);
@@ -209,6 +211,13 @@ function createEventCheckoutResolvers() {
             users: input.users ?? [],
             memberships: input.memberships ?? [],
             registrations: input.registrations ?? [],
+            receipt: orderReceipt(
+              outcome,
+              [...byPerson.entries()].map(([userId, own]) => ({
+                user: personOf(store, userId),
+                lines: own,
+              })),
+            ),
           };
         });
       },

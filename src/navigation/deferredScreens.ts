@@ -31,3 +31,5 @@ export { Menu } from '../screens/menu/Menu';
 export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
+export { TransactionDetail } from '../screens/wallet/purchases/TransactionDetail';
+export { EmailReceipt } from '../screens/wallet/purchases/EmailReceipt';

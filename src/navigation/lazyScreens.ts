@@ -47,6 +47,10 @@ export const MenuScreen = lazyComponent(() => deferred().then((m) => m.Menu));
 export const ProfileDrawerScreen = lazyComponent(() => deferred().then((m) => m.ProfileDrawer));
 export const ContactUsScreen = lazyComponent(() => deferred().then((m) => m.ContactUs));
 export const InviteScreen = lazyComponent(() => deferred().then((m) => m.Invite));
+export const TransactionDetailScreen = lazyComponent(() =>
+  deferred().then((m) => m.TransactionDetail),
+);
+export const EmailReceiptScreen = lazyComponent(() => deferred().then((m) => m.EmailReceipt));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

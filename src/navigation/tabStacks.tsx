@@ -20,6 +20,8 @@ import {
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TicketDetailScreen as TicketDetail,
+  TransactionDetailScreen as TransactionDetail,
+  EmailReceiptScreen as EmailReceipt,
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
 } from './lazyScreens';
@@ -134,7 +136,7 @@ export function MenuStack() {
       <MenuNav.Screen name="ContactUs" component={ContactDrawerStack} />
       <MenuNav.Screen name="InviteDrawer" component={InviteDrawerStack} />
       <MenuNav.Screen name="Payments" component={PaymentsStacks} />
-      <MenuNav.Screen name="TransactionDetail" component={PlaceholderScreen} />
+      <MenuNav.Screen name="TransactionDetail" component={TransactionDetail} />
       <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
       <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
       <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
@@ -146,7 +148,7 @@ export function MenuStack() {
       <MenuNav.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
       <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
-      <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />
+      <MenuNav.Screen name="EmailReceipt" component={EmailReceipt} />
       <MenuNav.Screen name="RefundRequest" component={PlaceholderScreen} />
       <MenuNav.Screen name="RefundPurchases" component={PlaceholderScreen} />
       <MenuNav.Screen name="SelectedRefundPurchase" component={PlaceholderScreen} />
