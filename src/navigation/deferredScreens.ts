@@ -33,3 +33,4 @@ export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
 export { TransactionDetail } from '../screens/wallet/purchases/TransactionDetail';
 export { EmailReceipt } from '../screens/wallet/purchases/EmailReceipt';
+export { PaymentHistory } from '../screens/wallet/history/PaymentHistory';

@@ -51,6 +51,7 @@ export const TransactionDetailScreen = lazyComponent(() =>
   deferred().then((m) => m.TransactionDetail),
 );
 export const EmailReceiptScreen = lazyComponent(() => deferred().then((m) => m.EmailReceipt));
+export const PaymentHistoryScreen = lazyComponent(() => deferred().then((m) => m.PaymentHistory));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

@@ -20,6 +20,7 @@ import {
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TicketDetailScreen as TicketDetail,
+  PaymentHistoryScreen as PaymentHistory,
   TransactionDetailScreen as TransactionDetail,
   EmailReceiptScreen as EmailReceipt,
   TracksDetailScreen as TracksDetail,
@@ -137,7 +138,7 @@ export function MenuStack() {
       <MenuNav.Screen name="InviteDrawer" component={InviteDrawerStack} />
       <MenuNav.Screen name="Payments" component={PaymentsStacks} />
       <MenuNav.Screen name="TransactionDetail" component={TransactionDetail} />
-      <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
+      <MenuNav.Screen name="PaymentHistory" component={PaymentHistory} />
       <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
       <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
       <MenuNav.Screen name="ProfilePurchase" component={EventsDetail} />
