@@ -34,3 +34,6 @@ export { Invite } from '../screens/menu/about/Invite';
 export { TransactionDetail } from '../screens/wallet/purchases/TransactionDetail';
 export { EmailReceipt } from '../screens/wallet/purchases/EmailReceipt';
 export { PaymentHistory } from '../screens/wallet/history/PaymentHistory';
+export { RefundRequest } from '../screens/wallet/refunds/RefundRequest';
+export { RefundPurchases } from '../screens/wallet/refunds/RefundPurchases';
+export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefundPurchase';

@@ -52,6 +52,11 @@ export const TransactionDetailScreen = lazyComponent(() =>
 );
 export const EmailReceiptScreen = lazyComponent(() => deferred().then((m) => m.EmailReceipt));
 export const PaymentHistoryScreen = lazyComponent(() => deferred().then((m) => m.PaymentHistory));
+export const RefundRequestScreen = lazyComponent(() => deferred().then((m) => m.RefundRequest));
+export const RefundPurchasesScreen = lazyComponent(() => deferred().then((m) => m.RefundPurchases));
+export const SelectedRefundPurchaseScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectedRefundPurchase),
+);
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

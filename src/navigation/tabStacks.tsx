@@ -20,6 +20,9 @@ import {
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TicketDetailScreen as TicketDetail,
+  RefundRequestScreen as RefundRequest,
+  RefundPurchasesScreen as RefundPurchases,
+  SelectedRefundPurchaseScreen as SelectedRefundPurchase,
   PaymentHistoryScreen as PaymentHistory,
   TransactionDetailScreen as TransactionDetail,
   EmailReceiptScreen as EmailReceipt,
@@ -150,9 +153,9 @@ export function MenuStack() {
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
       <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
       <MenuNav.Screen name="EmailReceipt" component={EmailReceipt} />
-      <MenuNav.Screen name="RefundRequest" component={PlaceholderScreen} />
-      <MenuNav.Screen name="RefundPurchases" component={PlaceholderScreen} />
-      <MenuNav.Screen name="SelectedRefundPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="RefundRequest" component={RefundRequest} />
+      <MenuNav.Screen name="RefundPurchases" component={RefundPurchases} />
+      <MenuNav.Screen name="SelectedRefundPurchase" component={SelectedRefundPurchase} />
       <MenuNav.Screen name="NotificationsDrawer" component={NotificationDrawerStack} />
     </MenuNav.Navigator>
   );
