@@ -37,3 +37,5 @@ export { PaymentHistory } from '../screens/wallet/history/PaymentHistory';
 export { RefundRequest } from '../screens/wallet/refunds/RefundRequest';
 export { RefundPurchases } from '../screens/wallet/refunds/RefundPurchases';
 export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefundPurchase';
+export { PaymentsHome } from '../screens/wallet/credits/PaymentsHome';
+export { ApplePay } from '../screens/wallet/credits/ApplePay';

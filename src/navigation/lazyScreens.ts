@@ -57,6 +57,8 @@ export const RefundPurchasesScreen = lazyComponent(() => deferred().then((m) => 
 export const SelectedRefundPurchaseScreen = lazyComponent(() =>
   deferred().then((m) => m.SelectedRefundPurchase),
 );
+export const PaymentsHomeScreen = lazyComponent(() => deferred().then((m) => m.PaymentsHome));
+export const ApplePayScreen = lazyComponent(() => deferred().then((m) => m.ApplePay));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

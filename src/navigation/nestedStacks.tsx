@@ -16,6 +16,7 @@ import {
   CheckoutStartedScreen,
   SelectTeamMemberScreen,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
+  PaymentsHomeScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -128,7 +129,7 @@ export function NotificationDrawerStack() {
 export function PaymentsStacks() {
   return (
     <Payments.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Payments.Screen name="Payments" component={PlaceholderScreen} />
+      <Payments.Screen name="Payments" component={PaymentsHomeScreen} />
     </Payments.Navigator>
   );
 }

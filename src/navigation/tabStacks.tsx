@@ -20,6 +20,7 @@ import {
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TicketDetailScreen as TicketDetail,
+  ApplePayScreen as ApplePay,
   RefundRequestScreen as RefundRequest,
   RefundPurchasesScreen as RefundPurchases,
   SelectedRefundPurchaseScreen as SelectedRefundPurchase,
@@ -151,7 +152,7 @@ export function MenuStack() {
       <MenuNav.Screen name="ChooseTickets" component={ChooseTickets} />
       <MenuNav.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
-      <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ApplePay" component={ApplePay} />
       <MenuNav.Screen name="EmailReceipt" component={EmailReceipt} />
       <MenuNav.Screen name="RefundRequest" component={RefundRequest} />
       <MenuNav.Screen name="RefundPurchases" component={RefundPurchases} />

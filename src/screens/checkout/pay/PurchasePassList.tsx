@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
+import { convertToNumber } from '../../../components/stringUtils';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
 import type { RemovedItem } from '../order/removeEntryItem';
@@ -37,9 +38,9 @@ export interface BoughtPassListProps {
   onToggle?: (passId: string) => void;
 }
 
-/** The number left of a money text ("$1,025.50" → 1025.5). */
+/** The number of a money text ("$1,025.50" → 1025.5). */
 export const priceNumber = (price: string | number | null | undefined): number =>
-  typeof price === 'number' ? price : Number(String(price ?? '').replace(/[^\d.-]/g, ''));
+  typeof price === 'number' ? price : convertToNumber(String(price ?? ''));
 
 /** One person's bought passes on a receipt, each line a cart row. */
 export function BoughtPassList({ person, isRefund, selected, onToggle }: BoughtPassListProps) {

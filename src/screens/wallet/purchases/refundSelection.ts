@@ -1,3 +1,4 @@
+import { centsOfText } from '../../payments/money';
 import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
 
 export type Selection = Record<string, true>;
@@ -30,14 +31,6 @@ export function selectedTicketIds(selection: Selection): number[] {
     .filter((id) => Number.isInteger(id));
 }
 
-/** A money text or number in cents, or null when it cannot be read. */
-export function priceCents(price: PurchaseLine['price']): number | null {
-  if (typeof price === 'number') return Number.isFinite(price) ? Math.round(price * 100) : null;
-  const digits = String(price ?? '').replace(/[^\d.-]/g, '');
-  if (!/^-?\d+(\.\d+)?$|^-?\.\d+$/.test(digits)) return null;
-  return Math.round(Number(digits) * 100);
-}
-
 const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
 /**
@@ -53,7 +46,7 @@ export function refundTotal(
   for (const line of lines) {
     const key = passKey(line);
     if (key === null || !selection[key]) continue;
-    const cents = priceCents(line.price);
+    const cents = centsOfText(line.price);
     if (cents === null) return { title: 'Purchase Total', value: purchase.total ?? '' };
     sum += cents * (line.qty ?? 1);
   }
