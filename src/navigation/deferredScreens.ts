@@ -39,3 +39,4 @@ export { RefundPurchases } from '../screens/wallet/refunds/RefundPurchases';
 export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefundPurchase';
 export { PaymentsHome } from '../screens/wallet/credits/PaymentsHome';
 export { ApplePay } from '../screens/wallet/credits/ApplePay';
+export { UseCreditEvents } from '../screens/wallet/useCredit/UseCreditEvents';

@@ -20,6 +20,7 @@ import {
   SeriesScreen as SeriesRoot,
   SuccessfulPurchaseScreen as SuccessfulPurchase,
   TicketDetailScreen as TicketDetail,
+  UseCreditEventsScreen as UseCreditEvents,
   ApplePayScreen as ApplePay,
   RefundRequestScreen as RefundRequest,
   RefundPurchasesScreen as RefundPurchases,
@@ -144,7 +145,7 @@ export function MenuStack() {
       <MenuNav.Screen name="TransactionDetail" component={TransactionDetail} />
       <MenuNav.Screen name="PaymentHistory" component={PaymentHistory} />
       <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
-      <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
+      <MenuNav.Screen name="UseCreditEvents" component={UseCreditEvents} />
       <MenuNav.Screen name="ProfilePurchase" component={EventsDetail} />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <MenuNav.Screen name="Checkout" component={CheckoutStack} />
