@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
@@ -12,7 +13,14 @@ const SLOW = { timeout: 15000 };
 const EmailReceipt = () => <View testID="email-receipt-page" />;
 const RefundRequest = () => <View testID="refund-request-page" />;
 const Payments = () => <View testID="payments-page" />;
-const SCREENS = { TransactionDetail, EmailReceipt, RefundRequest, Payments };
+// Route screens take their navigation and route from the stack.
+const asRoute = (screen: unknown) => screen as ComponentType;
+const SCREENS = {
+  TransactionDetail: asRoute(TransactionDetail),
+  EmailReceipt,
+  RefundRequest,
+  Payments,
+};
 
 const REFUND = { purchase: { purchase_id: 1 }, isRefund: true, refundReason: 'Other' };
 
@@ -120,7 +128,7 @@ describe('refund mode', () => {
       client: backend.client,
       name: 'TransactionDetail',
       params: REFUND,
-      screens: { ...SCREENS, TransactionDetail: loaded.Screen },
+      screens: { ...SCREENS, TransactionDetail: asRoute(loaded.Screen) },
     });
     fireEvent.press(await screen.findByTestId('cart-item-0', {}, SLOW));
     expect(screen.getByTestId('receipt-total').props.children).toBe('$0.00');
