@@ -29,6 +29,7 @@ const { tests: eventCheckoutTests } = require('./eventCheckout.e2e');
 const { tests: rosterPickerTests } = require('./rosterPicker.e2e');
 const { tests: annualPassTests } = require('./annualPassCheckout.e2e');
 const { tests: menuProfileTests } = require('./menuProfile.e2e');
+const { tests: purchaseTests } = require('./purchases.e2e');
 const { tests: underEighteenTests } = require('./underEighteen.e2e');
 const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
@@ -128,6 +129,7 @@ tests.push(...releaseAgreementTests);
 tests.push(...boughtPassTests);
 tests.push(...eventCheckoutTests);
 tests.push(...menuProfileTests);
+tests.push(...purchaseTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {
