@@ -12,6 +12,8 @@ const REFUNDED_PASS = 9102;
 async function toastSays(page, text, what) {
   const shown = await waitFor(async () => (await page.getByText(text).count()) > 0, 15000);
   if (!shown) throw new Error(`no "${text}" ${what}`);
+  // The toast covers the page until it hides itself.
+  await page.getByText(text).first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
 const tests = [
@@ -47,7 +49,8 @@ const tests = [
       const receipts = await devServer.receipts();
       if (receipts.length !== 1 || receipts[0].email !== 'dana.receipts@example.com')
         throw new Error(`the receipt was not sent once, trimmed: ${JSON.stringify(receipts)}`);
-      await page.getByText('Order Details').waitFor({ timeout: 20000 });
+      // Back on the receipt once the form has gone.
+      await page.getByLabel('Email address').waitFor({ state: 'detached', timeout: 20000 });
 
       await press(page, page.getByText('Request Refund', { exact: true }));
       await page.getByText('Procedures').waitFor({ timeout: 20000 });

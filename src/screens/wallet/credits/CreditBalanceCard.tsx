@@ -29,10 +29,18 @@ export function creditCardColours(isOrange: boolean): [string, string] {
 
 function EditionMark({ isOrange }: { isOrange: boolean }) {
   if (whiteLabelConfig.IS_BRISOLT)
-    return <BrisoltLogo width={128} height={64} style={styles.shifted} />;
+    return (
+      <View style={styles.shifted}>
+        <BrisoltLogo width={128} height={64} />
+      </View>
+    );
   if (whiteLabelConfig.IS_MELBRIN) return <MelbrinLogoMark width={140} height={137} />;
   if (whiteLabelConfig.IS_VASKOR && !isOrange)
-    return <VaskorLogoMark width={130} height={137} style={styles.shifted} />;
+    return (
+      <View style={styles.shifted}>
+        <VaskorLogoMark width={130} height={137} />
+      </View>
+    );
   return (
     <Image
       source={AppImages.logoVertical}

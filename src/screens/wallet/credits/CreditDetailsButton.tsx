@@ -132,7 +132,14 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: 12, alignSelf: 'flex-start' },
+  button: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
   buttonText: { fontSize: 16, lineHeight: 24, color: AppColors.text.primaryDark },
   dialog: { width: '100%' },
   available: {

@@ -10,6 +10,7 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
+import { SIDE_SPACE } from '../../../components/styles/sharedStyleFragments';
 import { Spinner } from '../../../components/Spinner';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
@@ -82,6 +83,7 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
             snapToAlignment="center"
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
+            style={styles.carousel}
             contentContainerStyle={styles.row}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
@@ -119,13 +121,15 @@ export default PaymentsHome;
 
 const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  // The row spans the screen, past the page's side space.
+  carousel: { marginHorizontal: -SIDE_SPACE },
   row: { paddingLeft: 24, paddingRight: 20, paddingBottom: 16 },
   cardBox: { marginRight: 24 },
   failed: { color: AppColors.error, fontSize: 15, textAlign: 'center', marginBottom: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D0D0D0' },
   dotInView: { backgroundColor: AppColors.brand.lightBluePrimary },
-  links: { marginTop: 24, paddingHorizontal: 24 },
+  links: { marginTop: 24 },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
