@@ -30,7 +30,7 @@ export function RefundRequest({ navigation, route }: Props) {
         </AppText>
       </ScrollView>
       <View style={styles.bottom}>
-        <RefundPolicyButton />
+        <RefundPolicyButton titleStyle={styles.policyTitle} />
         <AppButton
           title="Continue"
           spacingTop={24}
@@ -50,7 +50,14 @@ export default RefundRequest;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 180 },
   heading: { ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.brand.darkBlue },
-  video: { width: '100%', borderRadius: 8, overflow: 'hidden', marginVertical: 16 },
+  video: {
+    width: '100%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginVertical: 16,
+    backgroundColor: AppColors.brand.darkBlue,
+  },
+  policyTitle: { color: AppColors.text.primaryDark },
   text: {
     color: AppColors.brand.darkBlue,
     fontSize: AppFonts.sizes[16],
