@@ -55,6 +55,7 @@ export function SelectedRefundPurchase({ navigation, route }: Props) {
           <>
             <Heading title="Include details for the event promoter" spaced />
             <OutlinedInput
+              isDark={false}
               placeholder="Reason"
               multiline
               textAlignVertical="top"
