@@ -61,7 +61,8 @@ const tests = [
       await press(page, page.getByText('Emergency / could not attend'));
       await page.getByText('Include details for the event promoter').waitFor();
       await look(page, 'vaskor-refund-reason');
-      await press(page, page.getByText('Continue', { exact: true }));
+      // The procedures page below keeps its own "Continue".
+      await press(page, page.getByText('Continue', { exact: true }).last());
 
       await page.getByText('SELECT Items FOR REFUND').waitFor({ timeout: 20000 });
       const line = page.getByTestId(`cart-item-${REFUNDED_PASS}`);

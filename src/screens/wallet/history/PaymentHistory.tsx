@@ -153,10 +153,9 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
     marginBottom: 12,
   },
   tab: { width: '49%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  list: { paddingBottom: 40 },
 });

@@ -81,5 +81,5 @@ export const EmailReceipt = withSendReceipt(EmailReceiptView);
 export default EmailReceipt;
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingTop: 16 },
+  form: { paddingTop: 16 },
 });

@@ -92,7 +92,7 @@ export const RefundPurchases = withRefundPurchases(RefundPurchasesView);
 export default RefundPurchases;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 40 },
+  list: { paddingBottom: 40 },
   header: { backgroundColor: '#ffffff', paddingTop: 16 },
   headerText: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.app.border, marginTop: 6 },

@@ -48,7 +48,7 @@ export function RefundRequest({ navigation, route }: Props) {
 export default RefundRequest;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 180 },
+  content: { paddingBottom: 180 },
   heading: { ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.brand.darkBlue },
   video: {
     width: '100%',
@@ -63,5 +63,15 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.sizes[16],
     lineHeight: AppFonts.sizes[16] + 6,
   },
-  bottom: { position: 'absolute', left: 24, right: 24, bottom: 30 },
+  // Pinned over the text, on the page's own ground.
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 30,
+    backgroundColor: '#ffffff',
+  },
 });

@@ -88,7 +88,7 @@ export function SelectedRefundPurchase({ navigation, route }: Props) {
 export default SelectedRefundPurchase;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 200 },
+  content: { paddingBottom: 200 },
   headingBox: { marginTop: 16 },
   spaced: { marginTop: 32 },
   heading: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
@@ -97,5 +97,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.app.border,
     marginVertical: 6,
   },
-  bottom: { position: 'absolute', left: 20, right: 20, bottom: 30 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 30,
+    backgroundColor: '#ffffff',
+  },
 });
