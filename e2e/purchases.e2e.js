@@ -65,12 +65,13 @@ const tests = [
       await press(page, page.getByText('Continue', { exact: true }).last());
 
       await page.getByText('SELECT Items FOR REFUND').waitFor({ timeout: 20000 });
-      const line = page.getByTestId(`cart-item-${REFUNDED_PASS}`);
+      // The receipt below draws the same line without its tick box.
+      const line = page.getByTestId(`cart-item-${REFUNDED_PASS}`).last();
       await reach(page, line);
       await press(page, line);
       await page.getByText('Total Refund Requested').waitFor();
       await look(page, 'vaskor-refund-selection');
-      await press(page, page.getByText('Request Refund', { exact: true }));
+      await press(page, page.getByText('Request Refund', { exact: true }).last());
       await page.getByText('Request Submitted').waitFor({ timeout: 20000 });
       await look(page, 'vaskor-refund-submitted');
       const refunds = await devServer.refunds();
