@@ -2,7 +2,7 @@
 // history, its receipt e-mailed, and a refund request for one of its passes.
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
-const { fill, press, reach } = require('./person');
+const { fill, press, reach, waitStill } = require('./person');
 const { look } = require('./screens');
 
 const DANA = 1;
@@ -72,7 +72,9 @@ const tests = [
       await page.getByText('Total Refund Requested').waitFor();
       await look(page, 'vaskor-refund-selection');
       await press(page, page.getByText('Request Refund', { exact: true }).last());
-      await page.getByText('Request Submitted').waitFor({ timeout: 20000 });
+      await waitStill(page.getByText('Request Submitted'), { timeout: 20000 });
+      // The dialog fades in.
+      await page.waitForTimeout(500);
       await look(page, 'vaskor-refund-submitted');
       const refunds = await devServer.refunds();
       const sent = refunds.map((r) => ({ purchase_id: r.purchase_id, ticket_ids: r.ticket_ids }));
