@@ -87,6 +87,24 @@ const tests = [
       await page.getByText('MY CREDITS:').first().waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: "Vaskor: a credit's details lead to the events where it can be spent",
+    fn: async ({ page, baseUrl, devServer }) => {
+      await startSignedIn(page, baseUrl, devServer, DANA);
+      const bar = page.getByTestId('tab-bar');
+      await bar.waitFor({ timeout: 20000 });
+      await press(page, bar.getByText('Menu', { exact: true }));
+      await press(page, page.getByTestId('menu-payments'));
+      await press(page, page.getByText('View', { exact: true }));
+      await waitStill(page.getByText('Available Credit'), { timeout: 20000 });
+      await page.waitForTimeout(500);
+      await look(page, 'vaskor-my-credits');
+      await press(page, page.getByText('Where Can I Use This?'));
+      await page.getByText('Use Your $15.00 Credit').waitFor({ timeout: 20000 });
+      await page.getByTestId('credit-event-100').waitFor({ timeout: 20000 });
+      await look(page, 'vaskor-use-credit-events');
+    },
+  },
 ];
 
 module.exports = { tests };

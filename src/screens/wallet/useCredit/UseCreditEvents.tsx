@@ -74,7 +74,7 @@ export function UseCreditEventsView({ navigation, route, data }: Props) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <CheckoutGlyph name="arrow-back" size={20} color={AppColors.text.dark} />
+        <CheckoutGlyph name="arrow-back" size={20} color="#ffffff" />
       </TouchableOpacity>
     </SafeAreaView>
   );
@@ -85,13 +85,14 @@ export const UseCreditEvents = getUseCredit(UseCreditEventsView);
 export default UseCreditEvents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  // Dark, as the events lists and the info rows drawn here are.
+  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   list: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 40 },
-  heading: { ...AppFonts.barlow.bold, fontSize: 28, color: AppColors.text.dark, marginBottom: 12 },
+  heading: { ...AppFonts.barlow.bold, fontSize: 28, color: '#ffffff', marginBottom: 12 },
   subheading: {
     ...AppFonts.barlow.bold,
     fontSize: 20,
-    color: AppColors.text.dark,
+    color: '#ffffff',
     marginVertical: 16,
   },
   back: { position: 'absolute', top: 12, left: 16, padding: 8 },
