@@ -16,6 +16,7 @@ const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 const { createTicketTransferResolvers } = require('./resolvers/ticketTransfers');
+const { createPurchaseResolvers } = require('./resolvers/purchases');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -97,6 +98,7 @@ function createResolvers() {
   const roster = createRosterResolvers();
   const spouses = createSpouseResolvers();
   const eventCheckout = createEventCheckoutResolvers();
+  const purchases = createPurchaseResolvers();
   return {
     Query: {
       ...roster.Query,
@@ -111,6 +113,7 @@ function createResolvers() {
       ...createTrackSeriesListResolvers().Query,
       ...waivers.Query,
       ...boughtPasses.Query,
+      ...purchases.Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
@@ -137,6 +140,7 @@ function createResolvers() {
       ...waivers.Mutation,
       ...boughtPasses.Mutation,
       ...createTicketTransferResolvers().Mutation,
+      ...purchases.Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

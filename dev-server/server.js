@@ -324,6 +324,10 @@ function createDevServer(overrides = {}) {
       send(res, 200, { resends: state.store.data.waiverResends ?? [] });
     } else if (route === 'GET /__dev/orders') {
       send(res, 200, { orders: state.store.data.orders ?? [] });
+    } else if (route === 'GET /__dev/receipts') {
+      send(res, 200, { receipts: state.store.data.receipts ?? [] });
+    } else if (route === 'GET /__dev/refunds') {
+      send(res, 200, { refunds: state.store.data.refundRequests ?? [] });
     } else if (route === 'GET /__dev/invitations') {
       send(res, 200, { invitations: state.store.data.invitations ?? [] });
     } else if (route === 'GET /__dev/sms') {

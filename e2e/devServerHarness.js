@@ -25,6 +25,10 @@ async function startE2eDevServer(port = 0) {
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
     orders: async () => (await control('orders')).orders,
+    /** The receipts e-mailed so far. */
+    receipts: async () => (await control('receipts')).receipts,
+    /** The refund requests sent so far. */
+    refunds: async () => (await control('refunds')).refunds,
     /** The parent invitations texted so far. */
     invitations: async () => (await control('invitations')).invitations,
     /** Every signature-link send the app asked for. */

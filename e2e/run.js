@@ -34,6 +34,7 @@ const { tests: minorRosterTests } = require('./minorRoster.e2e');
 const { tests: annualPassTests } = require('./annualPassCheckout.e2e');
 const { tests: singleCartTests } = require('./lapsAndAnnualPasses.e2e');
 const { tests: menuProfileTests } = require('./menuProfile.e2e');
+const { tests: purchaseTests } = require('./purchases.e2e');
 const { tests: underEighteenTests } = require('./underEighteen.e2e');
 const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
@@ -142,6 +143,7 @@ tests.push(...eventCheckoutTests);
 tests.push(...menuProfileTests);
 tests.push(...ticketTransferTests);
 tests.push(...loggedOutPageTests);
+tests.push(...purchaseTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

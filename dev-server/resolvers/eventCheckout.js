@@ -12,6 +12,7 @@ const {
   ticketsFor,
 } = require('./ticketCheckout');
 const { issueCheckoutItems } = require('./checkoutWallet');
+const { orderReceipt } = require('./purchases');
 
 /**
  * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
@@ -199,7 +200,8 @@ function createEventCheckoutResolvers() {
           const eventId = input.event_id ?? null;
           const priced = reviewInputOfOrder(input);
           const items = offeredItems(store, eventId);
-          const lines = [...reviewLines(priced, items).values()].flat();
+          const byPerson = reviewLines(priced, items);
+          const lines = [...byPerson.values()].flat();
           if (!lines.length) throw new GraphQLError('Choose at least one item');
           const outcome = review(store, me, eventId, lines, priced);
           const payment = charge(store, me, input, outcome.totalCents);
@@ -212,6 +214,13 @@ function createEventCheckoutResolvers() {
             users: input.users ?? [],
             memberships: input.memberships ?? [],
             registrations: input.registrations ?? [],
+            receipt: orderReceipt(
+              outcome,
+              [...byPerson.entries()].map(([userId, own]) => ({
+                user: personOf(store, userId),
+                lines: own,
+              })),
+            ),
           };
         });
       },

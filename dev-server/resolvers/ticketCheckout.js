@@ -3,6 +3,8 @@
 // creates nothing, while a refused attempt (declined card, sold out) binds nothing.
 const { GraphQLError } = require('graphql');
 
+const { orderReceipt } = require('./purchases');
+
 const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
 // Stored cards ending in these digits are declined when charged, as the payment service's
 // test cards are.
@@ -196,16 +198,18 @@ function nextId(list, floor) {
   return (list ?? []).reduce((max, item) => Math.max(max, item.id), floor) + 1;
 }
 
-/** Issues the bought spectator tickets and annual passes, so the wallet shows them. */
+/** Issues the bought spectator tickets and annual passes, so the wallet shows them; their ids. */
 function issueTickets(store, user, eventId, lines, seatIds) {
   const event = store.event(eventId);
   const tickets = (store.data.tickets ??= []);
   const annuals = (store.data.annuals ??= []);
   const seats = [...(seatIds ?? [])];
+  const issued = [];
   for (const { ticket, qty } of lines) {
     for (let copy = 0; copy < qty; copy += 1) {
       if (event) {
         const id = nextId(tickets, 2000);
+        issued.push(id);
         tickets.push({
           id,
           user_id: user.id,
@@ -231,6 +235,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
         });
       } else {
         const id = nextId(annuals, 4000);
+        issued.push(id);
         annuals.push({
           id,
           user_id: user.id,
@@ -246,6 +251,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
       }
     }
   }
+  return issued;
 }
 
 /** The track or series an annual pass belongs to, as the wallet groups it. */
@@ -315,12 +321,13 @@ function createTicketCheckoutResolvers() {
           const outcome = review(store, me, input.event_id, lines, input);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
-          issueTickets(store, me, input.event_id, lines, seatIds);
+          const passIds = issueTickets(store, me, input.event_id, lines, seatIds);
           return {
             event_id: input.event_id,
             total_cents: outcome.totalCents,
             payment,
             lines: input.tickets,
+            receipt: orderReceipt(outcome, [{ user: me, lines }], passIds),
           };
         });
       },

@@ -83,6 +83,10 @@ const MATERIAL_COMMUNITY_ICONS: GlyphSet = {
   pencil: { paths: [SHAPES.pencil] },
   'chevron-down': { paths: ['M224 384 L512 672 L800 384'], attrs: [BOLD] },
   'chevron-up': { paths: ['M224 640 L512 352 L800 640'], attrs: [BOLD] },
+  'close-circle-outline': {
+    paths: [SHAPES.bigCircle, 'M352 352 L672 672', 'M672 352 L352 672'],
+    attrs: [THIN, BOLD, BOLD],
+  },
   'checkbox-marked': {
     paths: [`${SHAPES.roundedSquare} M256 528 L336 448 L448 560 L688 320 L768 400 L448 720 Z`],
     attrs: [EVEN_ODD],

@@ -202,7 +202,7 @@ describe.each([
     act(() =>
       harness.ref.navigate('App', { screen: 'Menu', params: { screen: 'TransactionDetail' } }),
     );
-    expect(await screen.findByTestId('placeholder-TransactionDetail')).toBeTruthy();
+    expect(await screen.findByText('Order Details')).toBeTruthy();
     const menu = harness.ref
       .getRootState()
       .routes[0].state.routes.find((r: { name: string }) => r.name === 'Menu');

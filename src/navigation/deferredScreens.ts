@@ -55,3 +55,12 @@ export {
   MinorAddSpouseScreen as MinorAddSpouse,
   MinorEditSpouseScreen as MinorEditSpouse,
 } from '../screens/roster/legacy/SpouseRecordScreens';
+export { TransactionDetail } from '../screens/wallet/purchases/TransactionDetail';
+export { EmailReceipt } from '../screens/wallet/purchases/EmailReceipt';
+export { PaymentHistory } from '../screens/wallet/history/PaymentHistory';
+export { RefundRequest } from '../screens/wallet/refunds/RefundRequest';
+export { RefundPurchases } from '../screens/wallet/refunds/RefundPurchases';
+export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefundPurchase';
+export { PaymentsHome } from '../screens/wallet/credits/PaymentsHome';
+export { ApplePay } from '../screens/wallet/credits/ApplePay';
+export { UseCreditEvents } from '../screens/wallet/useCredit/UseCreditEvents';

@@ -85,6 +85,19 @@ export const AddSpouseScreen = lazyComponent(() => deferred().then((m) => m.AddS
 export const MinorSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorSpouse));
 export const MinorEditSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorEditSpouse));
 export const MinorAddSpouseScreen = lazyComponent(() => deferred().then((m) => m.MinorAddSpouse));
+export const TransactionDetailScreen = lazyComponent(() =>
+  deferred().then((m) => m.TransactionDetail),
+);
+export const EmailReceiptScreen = lazyComponent(() => deferred().then((m) => m.EmailReceipt));
+export const PaymentHistoryScreen = lazyComponent(() => deferred().then((m) => m.PaymentHistory));
+export const RefundRequestScreen = lazyComponent(() => deferred().then((m) => m.RefundRequest));
+export const RefundPurchasesScreen = lazyComponent(() => deferred().then((m) => m.RefundPurchases));
+export const SelectedRefundPurchaseScreen = lazyComponent(() =>
+  deferred().then((m) => m.SelectedRefundPurchase),
+);
+export const PaymentsHomeScreen = lazyComponent(() => deferred().then((m) => m.PaymentsHome));
+export const ApplePayScreen = lazyComponent(() => deferred().then((m) => m.ApplePay));
+export const UseCreditEventsScreen = lazyComponent(() => deferred().then((m) => m.UseCreditEvents));
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

@@ -30,6 +30,7 @@ import {
   RegistrationGetStartedScreen,
   RegisterEventFormScreen,
   SelectMembershipScreen,
+  PaymentsHomeScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
@@ -142,7 +143,7 @@ export function NotificationDrawerStack() {
 export function PaymentsStacks() {
   return (
     <Payments.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Payments.Screen name="Payments" component={PlaceholderScreen} />
+      <Payments.Screen name="Payments" component={PaymentsHomeScreen} />
     </Payments.Navigator>
   );
 }

@@ -16,7 +16,7 @@ export type RouteId = string | number;
 export type RouteRecord = Record<string, unknown>;
 
 export type DetailPageParams = { id: RouteId; lat?: RouteId; lng?: RouteId };
-export type EventPageParams = { id: RouteId; credits?: unknown };
+export type EventPageParams = { id: RouteId; credits?: unknown; isUseCredit?: boolean };
 export type ListSearchParams = { search?: boolean } | undefined;
 
 /** The track or the series a purchase belongs to, as two flat ids (one of them set). */

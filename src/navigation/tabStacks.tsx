@@ -23,6 +23,14 @@ import {
   LapTicketsScreen as LapTickets,
   TrackSeriesPassesScreen as TrackSeriesPasses,
   TicketDetailScreen as TicketDetail,
+  UseCreditEventsScreen as UseCreditEvents,
+  ApplePayScreen as ApplePay,
+  RefundRequestScreen as RefundRequest,
+  RefundPurchasesScreen as RefundPurchases,
+  SelectedRefundPurchaseScreen as SelectedRefundPurchase,
+  PaymentHistoryScreen as PaymentHistory,
+  TransactionDetailScreen as TransactionDetail,
+  EmailReceiptScreen as EmailReceipt,
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
 } from './lazyScreens';
@@ -139,10 +147,10 @@ export function MenuStack() {
       <MenuNav.Screen name="ContactUs" component={ContactDrawerStack} />
       <MenuNav.Screen name="InviteDrawer" component={InviteDrawerStack} />
       <MenuNav.Screen name="Payments" component={PaymentsStacks} />
-      <MenuNav.Screen name="TransactionDetail" component={PlaceholderScreen} />
-      <MenuNav.Screen name="PaymentHistory" component={PlaceholderScreen} />
+      <MenuNav.Screen name="TransactionDetail" component={TransactionDetail} />
+      <MenuNav.Screen name="PaymentHistory" component={PaymentHistory} />
       <MenuNav.Screen name="AllCardsPaymentTypes" component={AllCardsPaymentTypes} />
-      <MenuNav.Screen name="UseCreditEvents" component={PlaceholderScreen} />
+      <MenuNav.Screen name="UseCreditEvents" component={UseCreditEvents} />
       <MenuNav.Screen name="ProfilePurchase" component={EventsDetail} />
       {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
         <MenuNav.Screen name="Checkout" component={CheckoutStack} />
@@ -150,11 +158,11 @@ export function MenuStack() {
       <MenuNav.Screen name="ChooseTickets" component={ChooseTickets} />
       <MenuNav.Screen name="SuccessfulPurchase" component={SuccessfulPurchase} />
       <MenuNav.Screen name="AddNewCard" component={AddNewCard} />
-      <MenuNav.Screen name="ApplePay" component={PlaceholderScreen} />
-      <MenuNav.Screen name="EmailReceipt" component={PlaceholderScreen} />
-      <MenuNav.Screen name="RefundRequest" component={PlaceholderScreen} />
-      <MenuNav.Screen name="RefundPurchases" component={PlaceholderScreen} />
-      <MenuNav.Screen name="SelectedRefundPurchase" component={PlaceholderScreen} />
+      <MenuNav.Screen name="ApplePay" component={ApplePay} />
+      <MenuNav.Screen name="EmailReceipt" component={EmailReceipt} />
+      <MenuNav.Screen name="RefundRequest" component={RefundRequest} />
+      <MenuNav.Screen name="RefundPurchases" component={RefundPurchases} />
+      <MenuNav.Screen name="SelectedRefundPurchase" component={SelectedRefundPurchase} />
       <MenuNav.Screen name="NotificationsDrawer" component={NotificationDrawerStack} />
     </MenuNav.Navigator>
   );

@@ -42,7 +42,8 @@ export function SelectionDropdown({
   const [chosen, setChosen] = useState(initialName);
   const items = data ?? (isTrackDuty ? TRACK_DUTY_ITEMS : REFUND_REASON_ITEMS);
   const white = isTrackDuty ? styles.whiteText : undefined;
-  const chevronColor = refund ? AppColors.text.lightDark : AppColors.brand.primary;
+  // The refund form stands on a light page.
+  const chevronColor = refund ? AppColors.brand.darkBlue : AppColors.brand.primary;
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

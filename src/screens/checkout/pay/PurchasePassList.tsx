@@ -2,11 +2,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import { convertToNumber } from '../../../components/stringUtils';
 import { AppFonts } from '../../../config/theme';
 import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
 import type { RemovedItem } from '../order/removeEntryItem';
 import type { ReviewUser } from '../review/priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
+
+/** A bought pass of a receipt: its price is a money text such as "$25.00". */
+export interface BoughtPassLine {
+  pass_id?: number | string | null;
+  name?: string | null;
+  price?: string | number | null;
+  qty?: number | null;
+  seat?: string | null;
+  seat_id?: string | null;
+}
+
+export interface PassListPerson {
+  user?: { id?: number | string | null; name?: string | null } | null;
+  tickets?: (BoughtPassLine | null)[] | null;
+}
 
 export interface PurchasePassListProps {
   /** The person's review line. */
@@ -18,6 +34,52 @@ export interface PurchasePassListProps {
   isEmpty?: boolean;
   emptyTitle?: string;
   onPress?: () => void;
+}
+
+export interface BoughtPassListProps {
+  person: PassListPerson;
+  /** Tick boxes instead of quantities; only lines with a pass id can be ticked. */
+  isRefund?: boolean;
+  selected?: Record<string, true>;
+  onToggle?: (passId: string) => void;
+}
+
+/** The number of a money text ("$1,025.50" → 1025.5). */
+export const priceNumber = (price: string | number | null | undefined): number =>
+  typeof price === 'number' ? price : convertToNumber(String(price ?? ''));
+
+/** One person's bought passes on a receipt, each line a cart row. */
+export function BoughtPassList({ person, isRefund, selected, onToggle }: BoughtPassListProps) {
+  const userId = person.user?.id ?? '-';
+  return (
+    <View style={styles.list}>
+      <AppText style={styles.name}>{person.user?.name ?? ''}</AppText>
+      {(person.tickets ?? []).map((line, index) => {
+        if (!line) return null;
+        const passId =
+          line.pass_id === null || line.pass_id === undefined ? null : String(line.pass_id);
+        return (
+          <CheckoutCartItem
+            key={`${userId}_${passId ?? `line-${index}`}`}
+            id={passId ?? undefined}
+            name={line.name}
+            qty={line.qty ?? 1}
+            price={priceNumber(line.price)}
+            seat={line.seat_id ? { seatId: line.seat_id, label: line.seat ?? '' } : undefined}
+            user_id={person.user?.id}
+            isCheckout
+            hideArrow
+            isRefund={isRefund}
+            isSelected={passId !== null && !!selected?.[passId]}
+            disableButton={!isRefund || passId === null}
+            openEditTicket={() => {
+              if (passId !== null) onToggle?.(passId);
+            }}
+          />
+        );
+      })}
+    </View>
+  );
 }
 
 const personName = (user: NonNullable<ReviewUser['user']>) =>

@@ -35,7 +35,13 @@ export function RefundPolicyButton({
           <MaterialIcons name="expand-more" size={20} color={AppColors.brand.primary} />
         </Pressable>
       ) : (
-        <AppButton testID="refund-policy" title="Refund Policy" outline onPress={toggle} />
+        <AppButton
+          testID="refund-policy"
+          title="Refund Policy"
+          outline
+          titleStyle={titleStyle}
+          onPress={toggle}
+        />
       )}
       {open ? (
         <AlertModal isBottom title="Refund Policy" openModal={toggle}>

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AlertModal } from '../../../components/AlertModal';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { AppColors, AppFonts } from '../../../config/theme';
+import type { MenuStackParamList } from '../../../navigation/routes';
+import { CreditHistoryItem } from './CreditHistoryItem';
+import { moneyNumber, type CustomerCredit } from './customerCredits';
+
+export interface CreditDetailsButtonProps {
+  credits: CustomerCredit[];
+  amount?: string | null;
+  isOrange?: boolean;
+}
+
+function Fact({ label, value }: { label: string; value?: string | null }) {
+  return (
+    <View style={styles.fact}>
+      <AppText style={styles.factText}>
+        <AppText style={styles.factLabel}>{label}</AppText>
+        {value ?? ''}
+      </AppText>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+function CreditFacts({ credit }: { credit: CustomerCredit }) {
+  return (
+    <>
+      <Fact label="Credit From: " value={credit.date} />
+      {credit.event?.name ? <Fact label="Event: " value={credit.event.name} /> : null}
+      {credit.event?.track?.name ? (
+        <Fact label="Track:" value={` ${credit.event.track.name}`} />
+      ) : null}
+    </>
+  );
+}
+
+/** "Use Now" / "View" on a credit card, with the "My Credits" and "Credit Details" dialogs. */
+export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetailsButtonProps) {
+  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
+  const [listOpen, setListOpen] = useState(false);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [shown, setShown] = useState(0);
+  const first = credits[0];
+  const chosen = credits[shown];
+
+  const openUseCredit = (credit: CustomerCredit, creditAmount: number) => {
+    setDetailsOpen(false);
+    setListOpen(false);
+    navigation.navigate('UseCreditEvents', {
+      credit: { ...credit, id: credit.id, amount: creditAmount },
+    });
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => setListOpen(true)}
+        style={styles.button}
+      >
+        <AppText style={styles.buttonText}>{isOrange ? 'Use Now' : 'View'}</AppText>
+      </TouchableOpacity>
+      <AlertModal
+        visibleModal={listOpen}
+        openModal={() => setListOpen(false)}
+        title="My Credits"
+        hideClose={false}
+        hideBottomButtons
+      >
+        <ScrollView style={styles.dialog}>
+          <View style={styles.available}>
+            <AppText style={styles.availableLabel}>Available Credit</AppText>
+            <AppText style={styles.availableAmount}>{amount ?? ''}</AppText>
+          </View>
+          {first?.note ? <AppText style={styles.note}>{first.note}</AppText> : null}
+          {credits.length === 1 && first ? (
+            <>
+              <CreditFacts credit={first} />
+              <AppButton
+                title="Where Can I Use This?"
+                spacingTop={40}
+                onPress={() => openUseCredit({ id: first.id }, moneyNumber(amount))}
+              />
+            </>
+          ) : (
+            credits.map((credit, index) => (
+              <CreditHistoryItem
+                key={`${credit.id}-${index}`}
+                trackName={credit.account?.business_dba || '-'}
+                purchase_date={credit.date}
+                total={credit.amount}
+                purchase_id={index}
+                logo={credit.event?.track?.logo || credit.event?.logo}
+                event_name={credit.event?.name}
+                onPressTicket={(position) => {
+                  setShown(position);
+                  setDetailsOpen(true);
+                }}
+              />
+            ))
+          )}
+        </ScrollView>
+      </AlertModal>
+      <AlertModal
+        visibleModal={detailsOpen}
+        openModal={() => setDetailsOpen(false)}
+        title="Credit Details"
+        hideClose={false}
+        hideBottomButtons
+      >
+        {chosen ? (
+          <View style={styles.dialog}>
+            {chosen.note ? <AppText style={styles.note}>{chosen.note}</AppText> : null}
+            {chosen.event ? <CreditFacts credit={chosen} /> : null}
+            <AppButton
+              title="Where Can I Use This?"
+              spacingTop={chosen.event ? 40 : 16}
+              onPress={() => openUseCredit(chosen, moneyNumber(chosen.amount))}
+            />
+          </View>
+        ) : null}
+      </AlertModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
+  buttonText: { fontSize: 16, lineHeight: 24, color: AppColors.text.primaryDark },
+  dialog: { width: '100%' },
+  available: {
+    backgroundColor: AppColors.brand.darkBlue,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  availableLabel: { color: '#ffffff', fontSize: 14 },
+  availableAmount: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: 28 },
+  note: { fontSize: 15, color: AppColors.text.dark, marginTop: 12 },
+  fact: { marginTop: 12 },
+  factText: { fontSize: 15, color: AppColors.text.dark },
+  factLabel: { ...AppFonts.barlow.bold },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.app.border, marginTop: 6 },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { renderInStack } from '../../../test/screenStack';
+import { EmailReceipt, INVALID_EMAIL, RECEIPT_FAILED, RECEIPT_SENT } from './EmailReceipt';
+
+jest.useFakeTimers();
+const SLOW = { timeout: 15000 };
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+async function openForm() {
+  const backend = createDevSchemaClient({ userId: 1 });
+  const view = await renderInStack({
+    client: backend.client,
+    name: 'EmailReceipt',
+    params: { id: 1 },
+    screens: { EmailReceipt: EmailReceipt as ComponentType },
+  });
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Email address'), text);
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  const toast = () => screen.queryByTestId('toast')?.props.children;
+  return { backend, type, submit, toast, ...view };
+}
+
+describe('EmailReceipt', () => {
+  test.each([
+    ['blanks around a valid address', '  dana@example.com ', 'dana@example.com'],
+    ['a plain address', 'dana@example.com', 'dana@example.com'],
+  ])('%s: the address is checked and sent trimmed, once', async (_case, typed, sent) => {
+    const { backend, type, toast, currentRoute } = await openForm();
+    type(typed);
+    // Two quick presses of the same button.
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(toast()).toBe(RECEIPT_SENT), SLOW);
+    expect(backend.named('SendReceipt').map((op) => op.variables.input)).toEqual([
+      { id: 1, email: sent },
+    ]);
+    await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
+  });
+
+  test('an invalid address never reaches the server; blanks alone keep Submit disabled', async () => {
+    const { backend, type, submit, toast } = await openForm();
+    type('   ');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    type('dana@example');
+    submit();
+    expect(toast()).toBe(INVALID_EMAIL);
+    expect(backend.named('SendReceipt')).toHaveLength(0);
+  });
+
+  test('a failed send says so and keeps the address for another try', async () => {
+    const { backend, type, submit, toast, currentRoute } = await openForm();
+    type('dana@example.com');
+    backend.failNext('SendReceipt', 'Mail is down');
+    submit();
+    await waitFor(() => expect(toast()).toBe(RECEIPT_FAILED), SLOW);
+    expect(currentRoute()).toBe('EmailReceipt');
+    expect(screen.getByLabelText('Email address').props.value).toBe('dana@example.com');
+    submit();
+    await waitFor(() => expect(toast()).toBe(RECEIPT_SENT), SLOW);
+    expect(backend.store.data.receipts).toEqual([
+      { user_id: 1, purchase_id: 1, email: 'dana@example.com' },
+    ]);
+  });
+});

@@ -1,0 +1,17 @@
+import type { PurchaseSubject } from './purchaseTypes';
+
+interface WithSubjects {
+  event_name?: string | null;
+  track_detail?: PurchaseSubject | null;
+  series_detail?: PurchaseSubject | null;
+}
+
+/** The track when it has a name, else the series. */
+export function purchaseSubject(purchase: WithSubjects): PurchaseSubject | null | undefined {
+  return purchase.track_detail?.name ? purchase.track_detail : purchase.series_detail;
+}
+
+/** A purchase that names no event but a track or series is a membership (or annual) purchase. */
+export function isMembershipPurchase(purchase: WithSubjects, eventName = purchase.event_name) {
+  return !eventName && !!purchaseSubject(purchase)?.name;
+}

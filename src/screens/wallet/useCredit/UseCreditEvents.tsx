@@ -1,0 +1,99 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '../../../components/AppText';
+import { AppColors, AppFonts } from '../../../config/theme';
+import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import type { MenuStackParamList } from '../../../navigation/routes';
+import { InfoSectionsList } from '../../discovery/detail/InfoSectionsList';
+import { getUseCredit, type UseCreditData } from '../../discovery/events/creditEvents';
+import { EventsListSkeleton } from '../../discovery/events/EventsListSkeleton';
+import type { EventRecord } from '../../discovery/records';
+import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { moneyNumber } from '../credits/customerCredits';
+import { creditVideoAddress } from './creditVideo';
+import { CreditEventRow } from './CreditEventRow';
+
+const LEARN_MORE_ICON = require('../../../assets/icons/about.png');
+
+type Props = StackScreenProps<MenuStackParamList, 'UseCreditEvents'> & { data: UseCreditData };
+
+/** The upcoming events where the chosen credit can be spent. */
+export function UseCreditEventsView({ navigation, route, data }: Props) {
+  const credit = route.params?.credit ?? {};
+  const amount = moneyNumber(credit.amount as string | number | undefined).toFixed(2);
+  const events = data.getCreditEvents ?? [];
+  const loadingFirst = data.loading && events.length === 0;
+
+  const openEventsDetail = (event: EventRecord) => {
+    if (whiteLabelConfig.IS_VASKOR_BRISOLT) {
+      navigation.navigate('ProfilePurchase', { isUseCredit: true, credits: credit, id: event.id });
+    } else {
+      navigation.navigate('ChooseTickets', { isUseCredit: true, eventId: event.id });
+    }
+  };
+
+  const header = (
+    <View>
+      <AppText style={styles.heading}>{`Use Your $${amount} Credit`}</AppText>
+      <InfoSectionsList
+        removeMargin
+        infos={[
+          {
+            id: 1,
+            info: { name: 'Learn More' },
+            appIcon: LEARN_MORE_ICON,
+            video_url: creditVideoAddress(),
+          },
+        ]}
+      />
+      <AppText style={styles.subheading}>
+        {events.length || data.loading
+          ? 'At Any of These Events:'
+          : 'There are currently not any upcoming events.'}
+      </AppText>
+      {loadingFirst ? <EventsListSkeleton /> : null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <FlatList
+        data={events}
+        keyExtractor={(event) => String(event.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <CreditEventRow item={item} openEventsDetail={openEventsDetail} />
+        )}
+        contentContainerStyle={styles.list}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <CheckoutGlyph name="arrow-back" size={20} color="#ffffff" />
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+export const UseCreditEvents = getUseCredit(UseCreditEventsView);
+
+export default UseCreditEvents;
+
+const styles = StyleSheet.create({
+  // Dark, as the events lists and the info rows drawn here are.
+  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+  list: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 40 },
+  heading: { ...AppFonts.barlow.bold, fontSize: 28, color: '#ffffff', marginBottom: 12 },
+  subheading: {
+    ...AppFonts.barlow.bold,
+    fontSize: 20,
+    color: '#ffffff',
+    marginVertical: 16,
+  },
+  back: { position: 'absolute', top: 12, left: 16, padding: 8 },
+});
