@@ -34,7 +34,6 @@ import {
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
 } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import {
   CheckoutStack,
