@@ -1,51 +1,20 @@
-import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
-import { usePageQuery } from './usePageQuery';
-import { FAQ_FIELDS, TYPE_FIELDS } from './infoFields';
+import {
+  EVENT_ABOUT_FIELDS,
+  EVENT_FAVORITE_FIELDS,
+  EVENT_INTEREST_FIELDS,
+  EVENT_PROMOTER_FIELDS,
+  EVENT_SALE_FIELDS,
+} from './eventFields';
+import { usePageRecord, type PageData } from './usePageQuery';
 import { eventPageInput, type EventPageInput, type PageIdParam } from './pageInputs';
 import type { EventRecord } from './records';
 
 export interface GetEventData {
   getEvent: EventRecord | null;
 }
-
-/** The fields of an event's series that the event pages read. */
-export const EVENT_SERIES_FIELDS = `
-  id
-  name
-  logo
-  image
-  hasLiked
-  type {${TYPE_FIELDS}}
-`;
-
-/** The fields of an event's track that the event pages read. */
-export const EVENT_TRACK_FIELDS = `
-  id
-  image
-  logo
-  name
-  distance
-  street
-  state
-  city
-  zipcode
-  cityAndState
-  phone
-  website
-  schedule
-  type {${TYPE_FIELDS}}
-  size
-  bio
-  twitter
-  facebook
-  instagram
-  lat
-  lng
-  hasLiked
-  faqs {${FAQ_FIELDS}}
-`;
 
 export const query: TypedDocumentNode<GetEventData, { input: EventPageInput }> = gql`
   query GetEvent($input: GetEventInput!) {
@@ -69,22 +38,13 @@ export const query: TypedDocumentNode<GetEventData, { input: EventPageInput }> =
       sales_status
       show_vaskor
       show_melbrin
-      has_promoter_info
-      promoter_info
-      promoter_phone
-      promoter_name
-      promoter_organization
-      promoter_email
+      ${EVENT_PROMOTER_FIELDS}
       schedule_details
       schedule_detail_pdf
       promoter_website
       schedule_url
       hide_fee
-      interest {
-        current_interest
-        num_going
-        num_interested
-      }
+      ${EVENT_INTEREST_FIELDS}
       schedule_detail_url
       schedule_detail_image
       info_video_url
@@ -102,58 +62,17 @@ export const query: TypedDocumentNode<GetEventData, { input: EventPageInput }> =
           icon
         }
       }
-      isMultiDay
-      soldout
-      listDates
-      credit_total
-      purchase_options {
-        has_tickets
-        has_other_tickets
-        has_registrations
-        has_memberships
-      }
-      event_credit {
-        credit_id
-        amount
-      }
-      times {
-        gate_time
-        start_time
-        day
-        date
-      }
-      website_url
-      start_date
-      end_date
-      sale_end
-      sale_start
-      day
-      date
-      about
-      twitter
-      facebook
-      instagram
-      faqs {${FAQ_FIELDS}}
-      series {${EVENT_SERIES_FIELDS}}
-      track {${EVENT_TRACK_FIELDS}}
+      ${EVENT_SALE_FIELDS}
+      ${EVENT_ABOUT_FIELDS}
       pass_id
       is_onsale
-      favoritedCount
-      hasWaitlisted
-      hasLiked
-      hasLowTicketCount
+      ${EVENT_FAVORITE_FIELDS}
     }
   }
 `;
 
 /** What `withEvent` hands its screen as `data`. */
-export interface EventPageData {
-  loading: boolean;
-  error: ApolloError | undefined;
-  getEvent: EventRecord | undefined;
-  /** Asks the network again with the same input. */
-  refetch: () => void;
-}
+export type EventPageData = PageData<'getEvent', EventRecord>;
 
 export interface EventPageProps {
   id: PageIdParam;
@@ -164,16 +83,7 @@ export interface EventPageProps {
 
 /** One event, from the cache and then the network; a page without a whole-number id asks nothing. */
 export function useGetEvent({ id, lat, lng }: EventPageProps): { data: EventPageData } {
-  const input = eventPageInput(id, lat, lng);
-  const page = usePageQuery(query, input);
-  return {
-    data: {
-      loading: page.loading,
-      error: page.error,
-      getEvent: page.data?.getEvent ?? undefined,
-      refetch: page.refetch,
-    },
-  };
+  return usePageRecord(query, eventPageInput(id, lat, lng), 'getEvent');
 }
 
 export const withEvent = withBinding(useGetEvent, 'withEvent');

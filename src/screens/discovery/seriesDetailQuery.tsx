@@ -1,8 +1,15 @@
-import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
-import { usePageQuery } from './usePageQuery';
-import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, INFO_FIELDS, TYPE_FIELDS } from './infoFields';
+import { usePageRecord, type PageData } from './usePageQuery';
+import {
+  ANNUAL_OPTION_FIELDS,
+  eventsByYearFields,
+  FAQ_FIELDS,
+  INFO_FIELDS,
+  SOCIAL_LINK_FIELDS,
+  TYPE_FIELDS,
+} from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
 import type { SeriesRecord } from './records';
@@ -10,6 +17,35 @@ import type { SeriesRecord } from './records';
 export interface GetSeriesDetailData {
   getSeriesDetail: SeriesRecord | null;
 }
+
+/** The fields of a series' events by year that the series page reads. */
+const SERIES_YEAR_EVENT_FIELDS = `
+  status
+  id
+  name
+  day
+  date
+  month
+  logo
+  promoter_phone
+  promoter_email
+  image
+  track {
+    id
+    cityAndState
+  }
+  isMultiDay
+  listDates
+  sale_start
+  is_onsale
+  is_open
+  is_closed
+  start_date
+  end_date
+  has_purchased
+  is_purchasable
+  sale_end
+`;
 
 export const query: TypedDocumentNode<GetSeriesDetailData, { input: DetailPageInput }> = gql`
   query GetSeriesDetail($input: GetSeriesDetailInput!) {
@@ -29,67 +65,19 @@ export const query: TypedDocumentNode<GetSeriesDetailData, { input: DetailPageIn
       annual_ticket_options {${ANNUAL_OPTION_FIELDS}}
       bio
       infos {${INFO_FIELDS}}
-      twitter
-      tiktok
-      youtube
-      facebook
-      instagram
+      ${SOCIAL_LINK_FIELDS}
       hasLiked
       faqs {${FAQ_FIELDS}}
-      eventsByYear {
-        year
-        events {
-          status
-          id
-          name
-          day
-          date
-          month
-          logo
-          promoter_phone
-          promoter_email
-          image
-          track {
-            id
-            cityAndState
-          }
-          isMultiDay
-          listDates
-          sale_start
-          is_onsale
-          is_open
-          is_closed
-          start_date
-          end_date
-          has_purchased
-          is_purchasable
-          sale_end
-        }
-      }
+      ${eventsByYearFields(SERIES_YEAR_EVENT_FIELDS)}
     }
   }
 `;
 
-export interface SeriesPageData {
-  loading: boolean;
-  error: ApolloError | undefined;
-  getSeriesDetail: SeriesRecord | undefined;
-  /** Asks the network again with the same input. */
-  refetch: () => void;
-}
+export type SeriesPageData = PageData<'getSeriesDetail', SeriesRecord>;
 
 /** The series of the route's id, from the cache and then the network. */
 export function useGetSeriesDetail({ route }: DetailRouteProps): { data: SeriesPageData } {
-  const input = detailPageInput(route?.params);
-  const page = usePageQuery(query, input);
-  return {
-    data: {
-      loading: page.loading,
-      error: page.error,
-      getSeriesDetail: page.data?.getSeriesDetail ?? undefined,
-      refetch: page.refetch,
-    },
-  };
+  return usePageRecord(query, detailPageInput(route?.params), 'getSeriesDetail');
 }
 
 export const withSeriesDetail = withBinding(useGetSeriesDetail, 'withSeriesDetail');

@@ -6,10 +6,10 @@ import {
   EVENT_REGISTRATION_FIELDS,
   EVENT_WAIVER_FIELDS,
 } from './eventFullQuery';
-import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, TYPE_FIELDS } from './infoFields';
+import { ANNUAL_OPTION_FIELDS, eventsByYearFields, TRACK_ADDRESS_FIELDS } from './infoFields';
 import type { DetailPageInput } from './pageInputs';
 import type { TrackRecord } from './records';
-import { TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
+import { TRACK_DETAIL_FIELDS, TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
 
 export type TrackWithOffers = Omit<TrackRecord, 'eventsByYear'> & {
   eventsByYear?: { year?: string | number | null; events?: LegacyEventRecord[] | null }[] | null;
@@ -27,37 +27,16 @@ export const full_query: TypedDocumentNode<
       distance
       logo
       name
-      street
-      state
-      city
-      zipcode
+      ${TRACK_ADDRESS_FIELDS}
       annual_ticket_options {${ANNUAL_OPTION_FIELDS}}
-      cityAndState
-      phone
-      website
-      schedule
-      type {${TYPE_FIELDS}}
-      size
-      bio
-      twitter
-      tiktok
-      youtube
-      facebook
-      instagram
-      lat
-      lng
-      hasLiked
-      faqs {${FAQ_FIELDS}}
-      eventsByYear {
-        year
-        events {
-          ${TRACK_YEAR_EVENT_FIELDS}
-          waivers {${EVENT_WAIVER_FIELDS}}
-          tickets {${EVENT_OFFER_FIELDS}}
-          other_tickets {${EVENT_OFFER_FIELDS}}
-          registrations {${EVENT_REGISTRATION_FIELDS}}
-        }
-      }
+      ${TRACK_DETAIL_FIELDS}
+      ${eventsByYearFields(`
+        ${TRACK_YEAR_EVENT_FIELDS}
+        waivers {${EVENT_WAIVER_FIELDS}}
+        tickets {${EVENT_OFFER_FIELDS}}
+        other_tickets {${EVENT_OFFER_FIELDS}}
+        registrations {${EVENT_REGISTRATION_FIELDS}}
+      `)}
     }
   }
 `;

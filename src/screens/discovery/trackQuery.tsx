@@ -1,8 +1,16 @@
-import { gql, type ApolloError, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
-import { usePageQuery } from './usePageQuery';
-import { ANNUAL_OPTION_FIELDS, FAQ_FIELDS, INFO_FIELDS, TYPE_FIELDS } from './infoFields';
+import { usePageRecord, type PageData } from './usePageQuery';
+import {
+  ANNUAL_OPTION_FIELDS,
+  eventsByYearFields,
+  FAQ_FIELDS,
+  INFO_FIELDS,
+  SOCIAL_LINK_FIELDS,
+  TRACK_ADDRESS_FIELDS,
+  TRACK_PROFILE_FIELDS,
+} from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
 import type { TrackRecord } from './records';
@@ -41,6 +49,16 @@ export const TRACK_YEAR_EVENT_FIELDS = `
   has_purchased
 `;
 
+/** The track's profile, links and place as the track page documents select them. */
+export const TRACK_DETAIL_FIELDS = `
+  ${TRACK_PROFILE_FIELDS}
+  ${SOCIAL_LINK_FIELDS}
+  lat
+  lng
+  hasLiked
+  faqs {${FAQ_FIELDS}}
+`;
+
 export const query: TypedDocumentNode<GetTrackData, { input: DetailPageInput }> = gql`
   query GetTrack($input: GetTrackInput!) {
     getTrack(input: $input) {
@@ -51,61 +69,23 @@ export const query: TypedDocumentNode<GetTrackData, { input: DetailPageInput }> 
       logo
       name
       url
-      street
-      state
-      city
-      zipcode
+      ${TRACK_ADDRESS_FIELDS}
       promoter_name
       promoter_email
       promoter_phone
       annual_ticket_options {${ANNUAL_OPTION_FIELDS}}
       infos {${INFO_FIELDS}}
-      cityAndState
-      phone
-      website
-      schedule
-      type {${TYPE_FIELDS}}
-      size
-      bio
-      twitter
-      tiktok
-      youtube
-      facebook
-      instagram
-      lat
-      lng
-      hasLiked
-      faqs {${FAQ_FIELDS}}
-      eventsByYear {
-        year
-        events {
-          ${TRACK_YEAR_EVENT_FIELDS}
-        }
-      }
+      ${TRACK_DETAIL_FIELDS}
+      ${eventsByYearFields(TRACK_YEAR_EVENT_FIELDS)}
     }
   }
 `;
 
-export interface TrackPageData {
-  loading: boolean;
-  error: ApolloError | undefined;
-  getTrack: TrackRecord | undefined;
-  /** Asks the network again with the same input. */
-  refetch: () => void;
-}
+export type TrackPageData = PageData<'getTrack', TrackRecord>;
 
 /** The track of the route's id, from the cache and then the network. */
 export function useGetTrack({ route }: DetailRouteProps): { data: TrackPageData } {
-  const input = detailPageInput(route?.params);
-  const page = usePageQuery(query, input);
-  return {
-    data: {
-      loading: page.loading,
-      error: page.error,
-      getTrack: page.data?.getTrack ?? undefined,
-      refetch: page.refetch,
-    },
-  };
+  return usePageRecord(query, detailPageInput(route?.params), 'getTrack');
 }
 
 export const withTrack = withBinding(useGetTrack, 'withTrack');

@@ -30,3 +30,27 @@ export function usePageQuery<TData, TInput>(
     },
   };
 }
+
+/** What a detail page's binding hands its screen as `data`: the query's state and its record. */
+export type PageData<TKey extends string, TRecord> = {
+  loading: boolean;
+  error: ApolloError | undefined;
+  /** Asks the network again with the same input. */
+  refetch: () => void;
+} & { [K in TKey]: TRecord | undefined };
+
+/** A page query as its screen reads it: the record under `key`, undefined while there is none. */
+export function usePageRecord<TData, TKey extends keyof TData & string, TInput>(
+  document: TypedDocumentNode<TData, { input: TInput }>,
+  input: TInput | null,
+  key: TKey,
+): { data: PageData<TKey, NonNullable<TData[TKey]>> } {
+  const page = usePageQuery(document, input);
+  const data = {
+    loading: page.loading,
+    error: page.error,
+    [key]: page.data?.[key] ?? undefined,
+    refetch: page.refetch,
+  } as PageData<TKey, NonNullable<TData[TKey]>>;
+  return { data };
+}

@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
+import { EVENT_PROMOTER_FIELDS } from '../discovery/eventFields';
 import { INFO_FIELDS } from '../discovery/infoFields';
 import type {
   EventsQueryData,
@@ -28,12 +29,7 @@ const EVENT = `
   info_video_url
   show_melbrin
   show_vaskor
-  has_promoter_info
-  promoter_info
-  promoter_phone
-  promoter_name
-  promoter_organization
-  promoter_email
+  ${EVENT_PROMOTER_FIELDS}
   promoter_website
   infos {${INFO_FIELDS}}
   times {

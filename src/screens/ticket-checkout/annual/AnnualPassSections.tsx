@@ -1,11 +1,11 @@
-import { Image, LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import { CheckoutGlyph } from '../CheckoutGlyph';
-import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
-import { TicketRowSkeleton } from '../selection/TicketRowSkeleton';
+import { SectionToggleBar } from '../selection/SectionToggleBar';
+import type { AddRemoveCartFn } from '../selection/TicketOptionItem';
+import { TicketOptionRows } from '../selection/TicketOptionRows';
+import { TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import type { TicketTypeGroup } from '../ticketCheckoutTypes';
 import { toggledSections } from './annualSections';
 
@@ -47,61 +47,35 @@ export function AnnualPassSections({
         const isOpen = open.includes(position);
         return (
           <View key={group.type.id} testID={`annual-section-${group.type.id}`}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              style={styles.bar}
+            <SectionToggleBar
+              title={group.type.name}
+              isOpen={isOpen}
               onPress={() => toggle(position)}
-            >
-              <Image
-                source={sectionPicture(group, position)}
-                style={[styles.picture, group.type.logo ? null : styles.icon]}
+              picture={
+                <Image
+                  source={sectionPicture(group, position)}
+                  style={[styles.picture, group.type.logo ? null : styles.icon]}
+                />
+              }
+            />
+            {isOpen ? (
+              <TicketOptionRows
+                tickets={group.tickets}
+                cartItems={cartItems}
+                addRemoveCart={addRemoveCart}
+                hide_fee={hide_fee}
               />
-              <AppText style={styles.title}>{group.type.name}</AppText>
-              <CheckoutGlyph
-                name={isOpen ? 'chevron-up' : 'chevron-down'}
-                size={18}
-                color={AppColors.text.dark}
-              />
-            </TouchableOpacity>
-            {isOpen
-              ? group.tickets.map((ticket, index) => (
-                  <TicketOptionItem
-                    key={ticket.id}
-                    {...ticket}
-                    totalQty={cartItems[String(ticket.id)]?.qty ?? 0}
-                    hide_fee={hide_fee}
-                    addRemoveCart={addRemoveCart}
-                    isFirstItem={index === 0}
-                  />
-                ))
-              : null}
+            ) : null}
           </View>
         );
       })}
-      {loading ? (
-        <View style={styles.skeletons}>
-          <TicketRowSkeleton />
-          <TicketRowSkeleton />
-          <TicketRowSkeleton />
-        </View>
-      ) : null}
+      {loading ? <TicketRowSkeletons /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  skeletons: { paddingHorizontal: 20 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.app.border,
-  },
   picture: { width: 30, height: 30, marginRight: 12, borderRadius: 4, resizeMode: 'contain' },
   // The stand-in icons are white drawings.
   icon: { tintColor: AppColors.text.dark },
-  title: { flex: 1, ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
 });

@@ -1,15 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomCart } from '../../../components/checkout/BottomCart';
-import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, TrackSeriesPassesParams } from '../../../navigation/routes';
 import { readPageId } from '../../discovery/pageInputs';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTrackSeriesCheckoutContext } from '../cart/useTrackSeriesCheckoutContext';
-import { CheckoutSheet } from '../checkout/CheckoutSheet';
-import { useCheckoutSheetState } from '../checkout/useCheckoutSheetState';
+import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TrackSeriesHeader } from '../selection/TrackSeriesHeader';
 import type { TicketTypeGroup } from '../ticketCheckoutTypes';
 import { AnnualPassSections } from './AnnualPassSections';
@@ -55,15 +51,6 @@ function TrackSeriesPassesBody({ trackSeriesId, ticketTypeId, isUseCredit, cardA
   const id = 'series_id' in trackSeriesId ? trackSeriesId.series_id : trackSeriesId.track_id;
   const pictures = useTrackSeriesPictures(trackSeriesId);
   const checkout = useTrackSeriesCheckoutContext(trackSeriesId, { credits: null });
-  const { getGaDATA, resetCart, cartItems, addRemoveCart } = checkout;
-  const sheet = useCheckoutSheetState({
-    cardAdded,
-    isUseCredit,
-    getGaDATA,
-    success: { id },
-    resetCart,
-  });
-
   // The section of the pressed option opens once the offers are known, and again when they change.
   const groups = checkout.tickets;
   const [open, setOpen] = useState<readonly number[]>(FIRST_SECTION_OPEN);
@@ -74,56 +61,28 @@ function TrackSeriesPassesBody({ trackSeriesId, ticketTypeId, isUseCredit, cardA
   }
 
   return (
-    <View style={styles.screen} testID="track-series-passes">
-      <ScrollView contentContainerStyle={styles.list}>
-        <TrackSeriesHeader
-          eventDetail={{ image: pictures?.image, logo: pictures?.logo }}
-          goBack={() => navigation.goBack()}
-        />
-        <AnnualPassSections
-          groups={groups}
-          loading={checkout.loading}
-          open={open}
-          onOpenChange={setOpen}
-          cartItems={cartItems}
-          addRemoveCart={addRemoveCart}
-        />
-      </ScrollView>
-      <BottomCart
-        totalCart={{
-          qty: checkout.totalCart.qty,
-          total: checkout.totalCart.total ?? undefined,
-          subtotal: checkout.totalCart.subtotal ?? undefined,
-        }}
-        cartItems={cartItems}
-        openCheckout={() => sheet.openCheckout()}
+    <SingleCartScreen
+      testID="track-series-passes"
+      checkout={checkout}
+      isUseCredit={isUseCredit}
+      cardAdded={cardAdded}
+      success={{ id }}
+      sheet={{ allTickets: checkout.allTickets, event_id: id }}
+    >
+      <TrackSeriesHeader
+        eventDetail={{ image: pictures?.image, logo: pictures?.logo }}
+        goBack={() => navigation.goBack()}
       />
-      <CheckoutSheet
-        isOpenCheckout={sheet.isOpenCheckout}
-        openCheckout={sheet.openCheckout}
-        allTickets={checkout.allTickets}
-        cartItems={cartItems}
-        totalCart={checkout.totalCart}
-        addRemoveCart={addRemoveCart}
-        getGaDATA={getGaDATA}
-        otherVariableData={checkout.otherVariableData}
-        reviewLoading={checkout.reviewLoading}
-        reviewFailed={checkout.reviewFailed}
-        event_id={id}
-        isUseCredit={isUseCredit}
-        credits={null}
-        resetUserCart={sheet.resetUserCart}
-        cardAdded={sheet.cardAdded}
-        onCardAddedShown={sheet.onCardAddedShown}
+      <AnnualPassSections
+        groups={groups}
+        loading={checkout.loading}
+        open={open}
+        onOpenChange={setOpen}
+        cartItems={checkout.cartItems}
+        addRemoveCart={checkout.addRemoveCart}
       />
-    </View>
+    </SingleCartScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.app.background },
-  // Room for the bottom bar at the list's end.
-  list: { paddingBottom: 160 },
-});
 
 export default TrackSeriesPasses;

@@ -1,8 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomCart } from '../../../components/checkout/BottomCart';
-import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../discovery/eventQuery';
 import { readPageId } from '../../discovery/pageInputs';
@@ -12,8 +9,7 @@ import {
 } from '../../discovery/purchase/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
-import { CheckoutSheet } from '../checkout/CheckoutSheet';
-import { useCheckoutSheetState } from '../checkout/useCheckoutSheetState';
+import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
 import { TicketSections } from './TicketSections';
@@ -51,81 +47,48 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
   const navigation = useNavigation();
   const checkout = useTicketCheckoutContext(eventId, { credits: null });
   const interest = useCustomGetEvent(eventId);
-  const { getGaDATA, otherVariableData, resetCart } = checkout;
-  const sheet = useCheckoutSheetState({
-    cardAdded,
-    isUseCredit,
-    getGaDATA,
-    success: { id: eventId },
-    resetCart,
-  });
-
   const sections = checkout.tickets;
   return (
-    <View style={styles.screen} testID="choose-tickets">
-      <ScrollView contentContainerStyle={styles.list}>
-        <TicketEventHeader
-          eventDetail={eventDetail}
-          eventInterest={interest.data}
-          goBack={() => navigation.goBack()}
-          removeTickets={sections.length !== 1}
-        />
-        <TicketSections
-          sections={sections}
-          loading={checkout.loading}
-          cartItems={checkout.cartItems}
-          totalCart={checkout.totalCart}
-          addRemoveCart={checkout.addRemoveCart}
-          hide_fee={eventDetail.hide_fee}
-          eventId={eventId}
-          seatsId={eventDetail.seats_id}
-          reservedTicketsKeys={checkout.reservedTicketsKeys}
-        />
-      </ScrollView>
-      <BottomCart
-        totalCart={{
-          qty: checkout.totalCart.qty,
-          total: checkout.totalCart.total ?? undefined,
-          subtotal: checkout.totalCart.subtotal ?? undefined,
-        }}
-        cartItems={checkout.cartItems}
-        addRemoveCart={checkout.addRemoveCart}
-        holdingToken={
-          checkout.holdingToken && 'token' in checkout.holdingToken ? checkout.holdingToken : null
-        }
-        openCheckout={() => sheet.openCheckout()}
+    <SingleCartScreen
+      testID="choose-tickets"
+      checkout={checkout}
+      isUseCredit={isUseCredit}
+      cardAdded={cardAdded}
+      success={{ id: eventId }}
+      sheet={{
+        allTickets: checkout.allTickets,
+        holdingToken: checkout.holdingToken,
+        reservedTicketsKeys: checkout.reservedTicketsKeys,
+        hide_fee: eventDetail.hide_fee,
+        seats_id: eventDetail.seats_id,
+        event_id: eventId,
+        eventCredit: eventDetail.credit_total || null,
+      }}
+      bar={{
+        addRemoveCart: checkout.addRemoveCart,
+        holdingToken:
+          checkout.holdingToken && 'token' in checkout.holdingToken ? checkout.holdingToken : null,
+      }}
+    >
+      <TicketEventHeader
+        eventDetail={eventDetail}
+        eventInterest={interest.data}
+        goBack={() => navigation.goBack()}
+        removeTickets={sections.length !== 1}
       />
-      <CheckoutSheet
-        isOpenCheckout={sheet.isOpenCheckout}
-        openCheckout={sheet.openCheckout}
-        allTickets={checkout.allTickets}
+      <TicketSections
+        sections={sections}
+        loading={checkout.loading}
         cartItems={checkout.cartItems}
         totalCart={checkout.totalCart}
         addRemoveCart={checkout.addRemoveCart}
-        getGaDATA={getGaDATA}
-        otherVariableData={otherVariableData}
-        reviewLoading={checkout.reviewLoading}
-        reviewFailed={checkout.reviewFailed}
-        holdingToken={checkout.holdingToken}
-        reservedTicketsKeys={checkout.reservedTicketsKeys}
         hide_fee={eventDetail.hide_fee}
-        seats_id={eventDetail.seats_id}
-        event_id={eventId}
-        eventCredit={eventDetail.credit_total || null}
-        isUseCredit={isUseCredit}
-        credits={null}
-        resetUserCart={sheet.resetUserCart}
-        cardAdded={sheet.cardAdded}
-        onCardAddedShown={sheet.onCardAddedShown}
+        eventId={eventId}
+        seatsId={eventDetail.seats_id}
+        reservedTicketsKeys={checkout.reservedTicketsKeys}
       />
-    </View>
+    </SingleCartScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.app.background },
-  // Room for the bottom bar at the list's end.
-  list: { paddingBottom: 160 },
-});
 
 export default ChooseTickets;

@@ -1,4 +1,5 @@
-import { useWindowDimensions } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
 
@@ -41,3 +42,18 @@ export function TicketLapContentLoader() {
     />
   );
 }
+
+/** Three placeholder rows, as a list shows while its offers load. */
+export function TicketRowSkeletons({ Row = TicketRowSkeleton }: { Row?: () => ReactElement }) {
+  return (
+    <View style={styles.skeletons}>
+      <Row />
+      <Row />
+      <Row />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeletons: { paddingHorizontal: 20 },
+});

@@ -3,16 +3,17 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { withBinding } from '../../../../components/withBinding';
 import { REGISTRATION_FIELD_FIELDS } from '../../../../components/registration/registrationFormQueries';
 import {
-  EVENT_SERIES_FIELDS,
-  EVENT_TRACK_FIELDS,
-  type EventPageData,
-  type EventPageProps,
-} from '../../eventQuery';
-import { EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
-import { FAQ_FIELDS } from '../../infoFields';
+  EVENT_ABOUT_FIELDS,
+  EVENT_CREDIT_FIELDS,
+  EVENT_DATE_FIELDS,
+  EVENT_INTEREST_FIELDS,
+  EVENT_PURCHASE_OPTION_FIELDS,
+} from '../../eventFields';
+import type { EventPageData, EventPageProps } from '../../eventQuery';
+import { EVENT_OFFER_FIELDS, EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
 import { eventPageInput, type EventPageInput } from '../../pageInputs';
 import type { EventRecord } from '../../records';
-import { usePageQuery } from '../../usePageQuery';
+import { usePageRecord } from '../../usePageQuery';
 
 type Maybe<T> = T | null | undefined;
 
@@ -60,16 +61,8 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
       hasLiked
       hasLowTicketCount
       soldout
-      event_credit {
-        credit_id
-        amount
-      }
-      purchase_options {
-        has_tickets
-        has_other_tickets
-        has_registrations
-        has_memberships
-      }
+      ${EVENT_CREDIT_FIELDS}
+      ${EVENT_PURCHASE_OPTION_FIELDS}
       admin_schedule_url
       has_promoter_info
       promoter_info
@@ -81,41 +74,13 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
       promoter_email
       schedule_url
       status
-      interest {
-        current_interest
-        num_going
-        num_interested
-      }
+      ${EVENT_INTEREST_FIELDS}
       waivers {${EVENT_WAIVER_FIELDS}}
-      times {
-        gate_time
-        start_time
-        day
-        date
-      }
-      website_url
-      start_date
-      end_date
-      sale_end
-      sale_start
+      ${EVENT_DATE_FIELDS}
       is_purchasable
       has_purchased
-      day
-      date
-      about
-      twitter
-      facebook
-      instagram
-      faqs {${FAQ_FIELDS}}
-      series {${EVENT_SERIES_FIELDS}}
-      track {${EVENT_TRACK_FIELDS}}
-      tickets {
-        id
-        name
-        description
-        price
-        formatted_price
-      }
+      ${EVENT_ABOUT_FIELDS}
+      tickets {${EVENT_OFFER_FIELDS}}
       registrations {
         id
         name
@@ -140,15 +105,7 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
 
 /** The older event query: the same input as the live page, with the offers and waivers. */
 export function useGetEventLegacy({ id, lat, lng }: EventPageProps): { data: EventPageData } {
-  const page = usePageQuery(GET_EVENT_LEGACY, eventPageInput(id, lat, lng));
-  return {
-    data: {
-      loading: page.loading,
-      error: page.error,
-      getEvent: page.data?.getEvent ?? undefined,
-      refetch: page.refetch,
-    },
-  };
+  return usePageRecord(GET_EVENT_LEGACY, eventPageInput(id, lat, lng), 'getEvent');
 }
 
 export const withGetEventLegacy = withBinding(useGetEventLegacy, 'withGetEventLegacy');
