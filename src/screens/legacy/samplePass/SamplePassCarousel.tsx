@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import AppImages from '../../../assets/images/AppImages';
@@ -38,10 +38,14 @@ function SamplePassCard({ pass, width }: { pass: SamplePass; width: number }) {
 export function SamplePassCarousel(props: object) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first?.index != null) setActive(first.index);
-  }).current;
+  // The list refuses a handler that changes between renders.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const first = viewableItems[0];
+      if (first?.index != null) setActive(first.index);
+    },
+    [],
+  );
   return (
     <ScreenWrapper screenProps={props}>
       <View testID="sample-pass-carousel" style={styles.page}>
