@@ -16,6 +16,7 @@ const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 const { createTicketTransferResolvers } = require('./resolvers/ticketTransfers');
+const { createOlderScreenResolvers } = require('./resolvers/olderScreens');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -109,6 +110,7 @@ function createResolvers() {
       ...createTrackSeriesListResolvers().Query,
       ...waivers.Query,
       ...boughtPasses.Query,
+      ...createOlderScreenResolvers().Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,
