@@ -115,4 +115,4 @@ function createOlderSignInResolvers() {
   };
 }
 
-module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, sendOlderCode };
+module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, hashPassword, sendOlderCode };
