@@ -29,6 +29,11 @@ function createOlderScreenResolvers() {
         const ids = new Set(ofUser(store.data.passes, user).map((pass) => pass.event_id));
         return [...ids].map((id) => store.event(id)).filter(Boolean);
       },
+      getNotificationCount: (_root, _args, { user, store }) =>
+        user
+          ? (store.data.messages ?? []).filter((row) => row.customer_id === user.id && row.new)
+              .length
+          : 0,
       getNotifications: (_root, _args, { user, store }) =>
         user
           ? (store.data.messages ?? [])
