@@ -5,9 +5,7 @@ import { AboutContent } from '../../menu/about/AboutContent';
 
 /** The older About column: no video, paragraphs in the light text colour, a top margin. */
 export function AboutContentLegacy() {
-  return (
-    <AboutContent showVideo={false} paragraphStyle={styles.paragraph} style={styles.page} />
-  );
+  return <AboutContent showVideo={false} paragraphStyle={styles.paragraph} style={styles.page} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,13 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { appVersionStandIn } from '../../../platform/appVersion';
+import type { LegacyAppParamList } from '../LegacyDrawerNavigator';
 import { SamplePassCarousel } from '../samplePass/SamplePassCarousel';
+import { LegacyDrawerNavigator } from '../LegacyDrawerNavigator';
 import { AboutScreenLegacy } from './AboutScreenLegacy';
 import { LegalVersionScreen } from './LegalVersionScreen';
 
@@ -78,4 +82,20 @@ test('paging the sample passes moves the highlight between the bars', () => {
   expect(activeIndex()).toBe(1);
   page(0);
   expect(activeIndex()).toBe(0);
+});
+
+test.each([
+  ['PassesDrawer', 'sample-pass-carousel'],
+  ['ContactUs', 'about-legacy'],
+  ['LegalDrawer', 'legal-version'],
+] as const)('the older drawer shows its %s page', (route, testID) => {
+  const LegacyApp = LegacyDrawerNavigator(jest.fn());
+  const ref = createNavigationContainerRef<LegacyAppParamList>();
+  render(
+    <SafeAreaProvider>
+      <LegacyApp ref={ref} />
+    </SafeAreaProvider>,
+  );
+  act(() => ref.dispatch(CommonActions.navigate('App', { screen: route })));
+  expect(screen.getByTestId(testID)).toBeTruthy();
 });

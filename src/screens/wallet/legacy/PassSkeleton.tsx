@@ -23,7 +23,13 @@ export function PassSkeleton() {
   const { width } = useWindowDimensions();
   return (
     <View testID="pass-skeleton" style={styles.page}>
-      <SkeletonPlaceholder width={width} height={600} colors={COLORS} blocks={passBlocks(width)} />
+      <SkeletonPlaceholder
+        testID="pass-skeleton-blocks"
+        width={width}
+        height={600}
+        colors={COLORS}
+        blocks={passBlocks(width)}
+      />
     </View>
   );
 }

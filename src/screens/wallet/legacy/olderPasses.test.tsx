@@ -4,6 +4,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderOlderScreen } from '../../../test/olderScreensHarness';
 import { MyPassesLegacy } from './MyPassesLegacy';
 import { NoActivePasses } from './NoActivePasses';
+import { PassSkeleton } from './PassSkeleton';
 import { SamplePassPreview } from './SamplePassPreview';
 
 jest.useFakeTimers();
@@ -66,4 +67,9 @@ test('the empty passes page shows the user and opens the events', async () => {
   fireEvent.press(screen.getByText('Explore Events'));
   await act(async () => undefined);
   expect(currentRoute()).toBe('Events');
+});
+
+test('the skeleton draws its placeholder page', () => {
+  render(<PassSkeleton />);
+  expect(screen.getAllByTestId(/^pass-skeleton-blocks-block-/)).toHaveLength(7);
 });

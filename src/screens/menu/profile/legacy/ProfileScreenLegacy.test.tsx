@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createDevSchemaClient } from '../../../../test/devSchemaClient';
 import { controlNetInfo } from '../../../../test/netInfoControl';
 import { renderOlderScreen } from '../../../../test/olderScreensHarness';
-import { ProfileScreenLegacy } from './ProfileScreenLegacy';
+import { ProfileScreenLegacy, ProfileScreenLegacyView } from './ProfileScreenLegacy';
 import { EMPTY_FIELD_TEXT, PASSWORDS_DIFFER_TEXT } from './singleFieldSubmits';
 
 jest.useFakeTimers();
@@ -49,6 +49,16 @@ test.each([
   fireEvent.press(screen.getByText(title));
   await act(async () => undefined);
   expect(currentRoute()).toBe(route);
+});
+
+test('while the user loads, the loader fills the page', async () => {
+  const Loading = () => (
+    <ProfileScreenLegacyView
+      data={{ loading: true, me: undefined, error: undefined, refetch: jest.fn() }}
+    />
+  );
+  await renderOlderScreen(Loading);
+  expect(screen.getByTestId('profile-loader-legacy')).toBeTruthy();
 });
 
 test('offline, "Edit Profile" shows the offline message and keeps the sheet closed', async () => {
