@@ -67,9 +67,27 @@ function createOlderSignInResolvers() {
         if (user) sendOlderCode(sms, user);
         return true;
       },
+      // The older profile sheet asks for a code for a number it means to move to; `verify`
+      // then takes that code as well. A number without "+" is of the account's country.
+      sendCode: (_root, { phone }, { user, sms }) => {
+        const me = signedIn(user);
+        const text = String(phone).trim();
+        const number = text.startsWith('+')
+          ? digits(text)
+          : digits(me.calling_code || '1') + digits(text);
+        if (number.length < 8) throw fieldError('cellphone', 'Please enter a valid mobile number');
+        me.pendingPhone = number;
+        sms.send('', number, OLDER_CODE_LENGTH);
+        return true;
+      },
       verify: (_root, { code }, { user, sms }) => {
         const me = signedIn(user);
-        if (!sms.take(me.calling_code || '1', me.phoneMinusCode, code)) {
+        const pending = me.pendingPhone;
+        const taken =
+          sms.take(me.calling_code || '1', me.phoneMinusCode, code) ||
+          (pending ? sms.take('', pending, code) : false);
+        if (taken && pending) delete me.pendingPhone;
+        if (!taken) {
           throw fieldError('code', 'Invalid or expired code. Please try again.');
         }
         me.is_verified = true;
@@ -97,4 +115,4 @@ function createOlderSignInResolvers() {
   };
 }
 
-module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, sendOlderCode };
+module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, hashPassword, sendOlderCode };

@@ -17,6 +17,7 @@ const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 const { createTicketTransferResolvers } = require('./resolvers/ticketTransfers');
 const { createPurchaseResolvers } = require('./resolvers/purchases');
+const { createOlderScreenResolvers } = require('./resolvers/olderScreens');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -114,6 +115,7 @@ function createResolvers() {
       ...waivers.Query,
       ...boughtPasses.Query,
       ...purchases.Query,
+      ...createOlderScreenResolvers().Query,
       me: (_root, _args, { user }) => user,
       userTicketsCheck: (_root, _args, { user, store }) =>
         ofUser(store.data.passes, user).length + ofUser(store.data.tickets, user).length > 0,

@@ -2,6 +2,8 @@
 // field), and test users made on demand for checks that delete their account.
 const { GraphQLError } = require('graphql');
 
+const { hashPassword } = require('../olderSignInResolvers');
+
 function signedIn(user) {
   if (!user) throw new GraphQLError('Sign in first', { extensions: { code: 401 } });
   return user;
@@ -42,6 +44,9 @@ function checkInput(input, me, users) {
       (u) => u.id !== me.id && String(u.email).toLowerCase() === email.toLowerCase(),
     );
     if (taken) throw fieldError('email', 'This email address belongs to another account');
+  }
+  if (input.new_password !== undefined && String(input.new_password).length < 8) {
+    throw fieldError('password', 'Password must be minimum 8 characters');
   }
   if (input.cellphone !== undefined && !digits(input.cellphone)) {
     throw fieldError('cellphone', 'Please enter a valid mobile number');
@@ -142,7 +147,12 @@ function createProfileResolvers() {
       updateSelf: (_root, { input }, { user, store }) => {
         const me = signedIn(user);
         checkInput(input, me, store.users());
-        return applyUpdate(me, input);
+        // The older profile sheet changes the sign-in password here; it is kept hashed only.
+        if (input.new_password !== undefined) {
+          (store.data.olderPasswords ??= {})[me.id] = hashPassword(input.new_password);
+        }
+        const { new_password: _password, ...fields } = input;
+        return applyUpdate(me, fields);
       },
     },
   };

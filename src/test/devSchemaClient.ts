@@ -20,13 +20,28 @@ export interface DevStore {
   user: (id: number) => Record<string, unknown> | null;
 }
 
-/** The dev server's schema with its resolvers, over a fresh copy of its seed. */
-function devBackEnd() {
+const devAuth = require('../../dev-server/authResolvers') as {
+  withAuthResolvers: (resolvers: unknown) => unknown;
+  createSmsOutbox: (options: { log: (line: string) => void }) => DevSmsOutbox;
+};
+
+/** The texted codes of the sign-in and code mutations. */
+export interface DevSmsOutbox {
+  lastCode: (number: string) => string | null;
+}
+
+/**
+ * The dev server's schema with its resolvers, over a fresh copy of its seed; with `auth`
+ * also the sign-in and code mutations, texting into an outbox.
+ */
+function devBackEnd(auth = false) {
   const schema = buildSchema(
     readFileSync(join(__dirname, '../../dev-server/schema.graphql'), 'utf8'),
   );
-  devResolvers.attachResolvers(schema, devResolvers.createResolvers());
-  return { schema, store: devStore.createStore(devStore.readSeed()) };
+  const resolvers = devResolvers.createResolvers();
+  devResolvers.attachResolvers(schema, auth ? devAuth.withAuthResolvers(resolvers) : resolvers);
+  const sms = auth ? devAuth.createSmsOutbox({ log: () => undefined }) : undefined;
+  return { schema, store: devStore.createStore(devStore.readSeed()), sms };
 }
 
 export interface ExecutedOperation {
@@ -39,8 +54,11 @@ export interface ExecutedOperation {
  * resolvers and a fresh copy of its seed data, signed in as `userId`. `failNext` makes the
  * next operation of that name answer with a GraphQL error instead.
  */
-export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) {
-  const { schema, store } = devBackEnd();
+export function createDevSchemaClient({
+  userId = 1,
+  auth = false,
+}: { userId?: number; auth?: boolean } = {}) {
+  const { schema, store, sms } = devBackEnd(auth);
   const operations: ExecutedOperation[] = [];
   const failures = new Map<string, string>();
 
@@ -60,7 +78,7 @@ export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) 
             schema,
             document: operation.query,
             variableValues: operation.variables,
-            contextValue: { user: store.user(userId), store },
+            contextValue: { user: store.user(userId), store, sms },
           }),
         ).then(
           (result) => {
@@ -80,6 +98,7 @@ export function createDevSchemaClient({ userId = 1 }: { userId?: number } = {}) 
   return {
     client,
     store,
+    sms,
     operations,
     named: (name: string) => operations.filter((op) => op.operationName === name),
     failNext(operationName: string, message: string) {

@@ -19,6 +19,10 @@ export interface PushService {
   /** The current device state; null when the service cannot tell. */
   getDeviceState(): Promise<PushDeviceState | null>;
   setNotificationOpenedHandler(handler: OpenedNotificationHandler): void;
+  /** Runs for a notification that arrives while the app is in front. */
+  setForegroundNotificationHandler(handler: OpenedNotificationHandler): void;
+  /** Removes the service's "received" listener; may reject when none is installed. */
+  removeReceivedListener(): Promise<void>;
   /** Removes every handler the app installed. */
   clearHandlers(): void;
 }
@@ -32,6 +36,8 @@ export interface PushStandInState {
   promptAnswer: boolean | 'never';
   deviceState: PushDeviceState | null;
   openedHandler: OpenedNotificationHandler | null;
+  foregroundHandler: OpenedNotificationHandler | null;
+  receivedListenerRemovals: number;
 }
 
 const initialStandInState = (): PushStandInState => ({
@@ -42,6 +48,8 @@ const initialStandInState = (): PushStandInState => ({
   promptAnswer: true,
   deviceState: { userId: 'stand-in-device', notificationsEnabled: true },
   openedHandler: null,
+  foregroundHandler: null,
+  receivedListenerRemovals: 0,
 });
 
 /** Stand-in that keeps what it was told and answers from its state; it sends nothing. */
@@ -66,14 +74,24 @@ export function createStandInPush() {
     setNotificationOpenedHandler: (handler) => {
       state.openedHandler = handler;
     },
+    setForegroundNotificationHandler: (handler) => {
+      state.foregroundHandler = handler;
+    },
+    removeReceivedListener: async () => {
+      state.receivedListenerRemovals += 1;
+    },
     clearHandlers: () => {
       state.openedHandler = null;
+      state.foregroundHandler = null;
     },
   };
   /** Delivers an opened notification to the installed handler, as the service would. */
   const openNotification = (notification: unknown = {}) => state.openedHandler?.(notification);
+  /** Delivers a notification that arrives while the app is in front. */
+  const receiveInForeground = (notification: unknown = {}) =>
+    state.foregroundHandler?.(notification);
   const reset = () => Object.assign(state, initialStandInState());
-  return { service, state, openNotification, reset };
+  return { service, state, openNotification, receiveInForeground, reset };
 }
 
 const standIn = createStandInPush();
@@ -94,5 +112,7 @@ export const push: PushService = {
   promptForPushPermission: () => binding.promptForPushPermission(),
   getDeviceState: () => binding.getDeviceState(),
   setNotificationOpenedHandler: (handler) => binding.setNotificationOpenedHandler(handler),
+  setForegroundNotificationHandler: (handler) => binding.setForegroundNotificationHandler(handler),
+  removeReceivedListener: () => binding.removeReceivedListener(),
   clearHandlers: () => binding.clearHandlers(),
 };

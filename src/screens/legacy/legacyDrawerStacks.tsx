@@ -10,6 +10,9 @@ import type {
 } from '../../navigation/routes';
 import { ChatStart } from '../auth/help/ChatStart';
 import { Help } from '../auth/help/Help';
+import { AboutScreenLegacy } from './pages/AboutScreenLegacy';
+import { LegalVersionScreen } from './pages/LegalVersionScreen';
+import { SamplePassCarousel } from './samplePass/SamplePassCarousel';
 import {
   legacyContactHeaderOptions,
   legacyEventsHeaderOptions,
@@ -48,9 +51,6 @@ const EventPage = PlaceholderScreen;
 const SeriesPage = PlaceholderScreen;
 const SeriesList = PlaceholderScreen;
 const EventsList = PlaceholderScreen;
-const SamplePassCarousel = PlaceholderScreen;
-const AboutScreenLegacy = PlaceholderScreen;
-const LegalVersionScreen = PlaceholderScreen;
 
 /** The app's header defaults, one header per screen. */
 const legacyStackOptions: StackNavigationOptions = {

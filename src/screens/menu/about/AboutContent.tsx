@@ -1,4 +1,12 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import AppImages from '../../../assets/images/AppImages';
 import { AppButton } from '../../../components/AppButton';
@@ -11,23 +19,40 @@ import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
 
+export interface AboutContentProps {
+  /** The About video under the logo; shown unless false. */
+  showVideo?: boolean;
+  paragraphStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The About page's column: logo, video, the edition's paragraphs, its site and social pages. */
-export function AboutContent() {
+export function AboutContent({ showVideo = true, paragraphStyle, style }: AboutContentProps = {}) {
   const { height } = useWindowDimensions();
   const { ABOUT_VIDEO_LINK, ABOUT_TEXT, DOMAIN, SOCIAL_HANDLE } = whiteLabelConfig;
   return (
-    <ScrollView testID="about-content" style={styles.page} contentContainerStyle={styles.column}>
+    <ScrollView
+      testID="about-content"
+      style={[styles.page, style]}
+      contentContainerStyle={styles.column}
+    >
       <AppImage
         accessibilityLabel={whiteLabelConfig.APP_NAME}
         source={AppImages.logoOrangeSmall}
         resizeMode="contain"
         style={aboutPageStyles.logo}
       />
-      <View style={[styles.video, { height: height * 0.23 }]}>
-        <VideoPlayer videoId={ABOUT_VIDEO_LINK} backgroundColor="#fff" />
-      </View>
+      {showVideo ? (
+        <View style={[styles.video, { height: height * 0.23 }]}>
+          <VideoPlayer videoId={ABOUT_VIDEO_LINK} backgroundColor="#fff" />
+        </View>
+      ) : null}
       {ABOUT_TEXT.map((paragraph) => (
-        <AppText key={paragraph} testID="about-paragraph" style={aboutPageStyles.paragraph}>
+        <AppText
+          key={paragraph}
+          testID="about-paragraph"
+          style={[aboutPageStyles.paragraph, paragraphStyle]}
+        >
           {paragraph}
         </AppText>
       ))}

@@ -43,14 +43,31 @@ export const NOTIFICATION_ROWS: { flag: NotificationFlag; title: string; text: s
   },
 ];
 
-const flagsOf = (me: Partial<Record<NotificationFlag, boolean | null>>): Flags =>
-  Object.fromEntries(NOTIFICATION_ROWS.map(({ flag }) => [flag, Boolean(me[flag])])) as Flags;
+export type NotificationRow = (typeof NOTIFICATION_ROWS)[number];
+
+const flagsOf = (
+  rows: readonly NotificationRow[],
+  me: Partial<Record<NotificationFlag, boolean | null>>,
+): Flags => Object.fromEntries(rows.map(({ flag }) => [flag, Boolean(me[flag])])) as Flags;
+
+export interface NotificationSettingsProps {
+  /** The rows, in order; every toggle sends the flags of these rows. */
+  rows?: readonly NotificationRow[];
+  /** Offers the system settings while the phone does not allow notifications. */
+  askPermission?: boolean;
+  /** Free space under the list. */
+  bottomRoom?: number;
+}
 
 /**
  * The five notification choices of the signed-in user, each saved on change with all five.
  * A change the server does not take goes back, with the reason as a toast.
  */
-export function NotificationSettings() {
+export function NotificationSettings({
+  rows = NOTIFICATION_ROWS,
+  askPermission = true,
+  bottomRoom = 200,
+}: NotificationSettingsProps = {}) {
   const { data } = useMeQuery({ fetchPolicy: 'cache-and-network' });
   const me = data?.me;
   const { updateNotifications } = useUpdateNotifications();
@@ -60,7 +77,7 @@ export function NotificationSettings() {
   const latest = useRef<Flags | null>(null);
 
   // The switches start from the first answer that has a user; later answers leave them.
-  const shown = flags ?? (me ? flagsOf(me) : null);
+  const shown = flags ?? (me ? flagsOf(rows, me) : null);
   useEffect(() => {
     latest.current = shown;
   });
@@ -86,15 +103,15 @@ export function NotificationSettings() {
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomRoom }]}
       testID="notification-settings"
     >
-      {!isEnableNotification && (
+      {askPermission && !isEnableNotification && (
         <View style={styles.allow}>
           <AppButton title="Allow Notifications" onPress={openNotificationSetting} />
         </View>
       )}
-      {NOTIFICATION_ROWS.map(({ flag, title, text }) => (
+      {rows.map(({ flag, title, text }) => (
         <View key={flag} style={styles.row}>
           <View style={styles.texts}>
             <AppText style={styles.title}>{title}</AppText>
@@ -113,7 +130,7 @@ export function NotificationSettings() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 200, paddingHorizontal: 20 },
+  content: { paddingHorizontal: 20 },
   allow: { marginVertical: 20 },
   row: {
     flexDirection: 'row',

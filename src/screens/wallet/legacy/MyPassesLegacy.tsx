@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useNotificationOpened } from '../../../app/services/useNotificationOpened';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { PassesCarouselLegacy } from './PassesCarouselLegacy';
+import { SamplePassPreviewLegacy } from './SamplePassPreview';
+
+/** The older passes page: the sample pass during the tour's last step, else the pager. */
+export function MyPassesLegacy() {
+  const navigation = useAppNavigation();
+  useNotificationOpened(navigation);
+  const params = useRoute().params as { onBoadingFinalStep?: boolean } | undefined;
+  const [onboarding, setOnBoarding] = useState(!!params?.onBoadingFinalStep);
+  return (
+    <View testID="my-passes-legacy" style={styles.page}>
+      {onboarding ? (
+        <SamplePassPreviewLegacy
+          navigation={navigation}
+          onboarding={onboarding}
+          setOnBoarding={setOnBoarding}
+        />
+      ) : (
+        <PassesCarouselLegacy navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
