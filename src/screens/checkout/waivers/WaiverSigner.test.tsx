@@ -9,6 +9,9 @@ import { WaiverSigner, type WaiverSignerProps } from './WaiverSigner';
 import { signWaiverV4, type SignWaiverV3 } from './signWaiverV4';
 import type { WaiverPageSpec } from './waiverTypes';
 
+// The page list batches its cell updates on timers: fake ones keep them inside act().
+jest.useFakeTimers();
+
 const PAGES: WaiverPageSpec[] = [
   { id: 1, show_button: true, percent_bottom: 0.12, image: 'https://dev.test/p1.png' },
   { id: 2, show_button: false, image: 'https://dev.test/p2.png' },
