@@ -84,7 +84,8 @@ export type ProfileDrawerParamList = {
   ConfirmScanId: undefined;
   Help: HelpParams;
   Purchases: undefined;
-  PurchaseDetail: RouteRecord | undefined;
+  /** A record of the purchase list, drawn as it is. */
+  PurchaseDetail: { item: RouteRecord } | undefined;
   EmailReceipt: { id: RouteId };
 };
 

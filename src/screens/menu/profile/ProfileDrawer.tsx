@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { getStackOptions } from '../../../navigation/getStackOptions';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
 import type { ProfileDrawerParamList } from '../../../navigation/routes';
 import { hiddenHeaderStackOptions } from '../../../navigation/stackOptions';
 import { Help } from '../../auth/help/Help';
@@ -13,28 +12,11 @@ import { EditCard } from '../../payments/older/EditCard';
 import { EditPaymentMethod } from '../../payments/older/EditPaymentMethod';
 import { Payments } from '../../payments/older/Payments';
 import { MyProfile } from './MyProfile';
+import { ProfileEmailReceipt } from './purchases/ProfileEmailReceipt';
+import { PurchaseDetail } from './purchases/PurchaseDetail';
+import { Purchases } from './purchases/Purchases';
 
 const Profile = createStackNavigator<ProfileDrawerParamList>();
-
-type ProfileRoute = keyof ProfileDrawerParamList;
-
-/** The stack's pages not built yet, in their order, with the header title each shows. */
-type Page = readonly [ProfileRoute, string | null];
-
-const LATER_PAGES: readonly Page[] = [
-  ['Purchases', 'Payment History'],
-  ['PurchaseDetail', 'Transaction Detail'],
-  ['EmailReceipt', 'EMAIL RECEIPT'],
-];
-
-const waitingScreen = ([name, title]: Page) => (
-  <Profile.Screen
-    key={name}
-    name={name}
-    component={PlaceholderScreen}
-    options={title ? getStackOptions(title) : undefined}
-  />
-);
 
 /** The profile stack of the Menu tab; its first screen is the profile page. */
 export function ProfileDrawer() {
@@ -59,7 +41,21 @@ export function ProfileDrawer() {
         </>
       ) : null}
       <Profile.Screen name="Help" component={Help} options={getStackOptions('Help')} />
-      {LATER_PAGES.map(waitingScreen)}
+      <Profile.Screen
+        name="Purchases"
+        component={Purchases}
+        options={getStackOptions('Payment History')}
+      />
+      <Profile.Screen
+        name="PurchaseDetail"
+        component={PurchaseDetail}
+        options={getStackOptions('Transaction Detail')}
+      />
+      <Profile.Screen
+        name="EmailReceipt"
+        component={ProfileEmailReceipt}
+        options={getStackOptions('EMAIL RECEIPT')}
+      />
     </Profile.Navigator>
   );
 }
