@@ -97,4 +97,10 @@ function createOlderSignInResolvers() {
   };
 }
 
-module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, sendOlderCode };
+module.exports = {
+  OLDER_CODE_LENGTH,
+  createOlderSignInResolvers,
+  hashPassword,
+  passwordsOf,
+  sendOlderCode,
+};
