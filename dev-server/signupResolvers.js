@@ -31,7 +31,8 @@ function signupInputError(input, users, { zipRequired = true } = {}) {
     return fieldError('You must provide a last name', 'last_name');
   if (!looksLikeEmail(email)) return fieldError('Email address should be valid', 'email');
   if (emailTaken(users, email)) return fieldError(EMAIL_TAKEN, 'email');
-  if (zipRequired && !String(input.zipcode ?? '').trim()) return fieldError('Zip code should be valid', 'zipcode');
+  if (zipRequired && !String(input.zipcode ?? '').trim())
+    return fieldError('Zip code should be valid', 'zipcode');
   if (findByNumber(users, input.calling_code, input.cellphone))
     return new GraphQLError(NUMBER_TAKEN);
   return null;

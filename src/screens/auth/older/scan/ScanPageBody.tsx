@@ -21,11 +21,7 @@ export interface ScanPageBodyProps {
 /** The older scan pages' column: what to scan, the two scan buttons and the help links. */
 export function ScanPageBody({ trouble, onReport, openHelp }: ScanPageBodyProps) {
   return (
-    <ScrollView
-      testID="older-scan-page"
-      style={styles.page}
-      contentContainerStyle={styles.column}
-    >
+    <ScrollView testID="older-scan-page" style={styles.page} contentContainerStyle={styles.column}>
       {trouble ? (
         <>
           <AppImage

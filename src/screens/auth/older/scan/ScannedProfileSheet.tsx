@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../../components/AppIcon';

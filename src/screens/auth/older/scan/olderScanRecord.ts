@@ -45,7 +45,8 @@ export function licenceRecord(scan: DocumentScanRecord): OlderScanRecord | null 
     last_name,
     full: fullName(first_name, middle_name, last_name),
     suffix: '',
-    address: text(scan.address) || text(barcode.fullAddress) || text(barcode.residentialFullAddress),
+    address:
+      text(scan.address) || text(barcode.fullAddress) || text(barcode.residentialFullAddress),
     birthday: mmddyyyy(scan.dateOfBirth),
     expiration: mmddyyyy(scan.dateOfExpiry),
     image: faceImage(scan),

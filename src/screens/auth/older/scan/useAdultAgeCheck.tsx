@@ -52,7 +52,12 @@ export function useAdultAgeCheck(
       hideBottomButtons
     >
       <AppText style={styles.message}>{alert?.message}</AppText>
-      <AppButton testID="age-alert-okay" title="Okay" spacingTop={16} onPress={() => setAlert(null)} />
+      <AppButton
+        testID="age-alert-okay"
+        title="Okay"
+        spacingTop={16}
+        onPress={() => setAlert(null)}
+      />
     </AlertModal>
   );
   return { ageAlert };

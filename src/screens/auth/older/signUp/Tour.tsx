@@ -1,11 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import AppImages from '../../../../assets/images/AppImages';
 import { AppImage } from '../../../../components/AppImage';
@@ -179,7 +173,11 @@ const styles = StyleSheet.create({
   windowPage: { flex: 1, paddingHorizontal: 24, justifyContent: 'center', gap: 16 },
   windowRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   windowLogo: { width: 200, height: 80 },
-  windowWord: { ...AppFonts.roboto.bold, fontSize: AppFonts.sizes[32], color: AppColors.brand.darkBlue },
+  windowWord: {
+    ...AppFonts.roboto.bold,
+    fontSize: AppFonts.sizes[32],
+    color: AppColors.brand.darkBlue,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
   dot: { width: 18, height: 6, borderRadius: 3 },
 });
