@@ -5,6 +5,7 @@ import { AppButton } from '../../../../components/AppButton';
 import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
 import { AppColors, AppFonts } from '../../../../config/theme';
+import { DocumentScannerView } from '../../../../platform/documentScanner';
 import { ScanLicenseButton, ScanPassportButton } from './ScanButtons';
 import type { OlderScanReport } from './useOlderScan';
 
@@ -70,6 +71,7 @@ export function ScanPageBody({ trouble, onReport, openHelp }: ScanPageBodyProps)
         textColor={AppColors.brand.primary}
         onPress={() => openHelp(UNDER_18_SLUG)}
       />
+      <DocumentScannerView />
     </ScrollView>
   );
 }
