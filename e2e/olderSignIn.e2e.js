@@ -2,7 +2,7 @@
 // texted again on "Re-send Code", then the first-run set-up (a starred track, a starred
 // series, a first card, a typed address) ending on the Tracks list. And the older scan
 // sign-up of a new visitor, from the scan to that code check.
-const { press, typeInto } = require('./person');
+const { press, typeInto, waitStill } = require('./person');
 const { look } = require('./screens');
 const { startSignedIn } = require('./signedIn');
 
@@ -35,15 +35,14 @@ async function textedCode(devServer, number) {
   return code;
 }
 
-/** Stars the first row of a first-run list and waits for the star to take. */
-async function starFirstRow(page) {
-  const star = page.locator('[data-testid^="favorite-star-"]').first();
-  await star.waitFor({ timeout: 15000 });
+/** Stars the first row of a first-run list that is not starred yet, and waits for it to take. */
+async function starFirstRow(page, list) {
+  const open = list.locator('[data-testid^="favorite-star-"][aria-checked="false"]:visible');
+  await open.first().waitFor({ timeout: 15000 });
+  const testId = await open.first().getAttribute('data-testid');
+  const star = list.getByTestId(/** @type {string} */ (testId));
   await press(page, star);
-  await page
-    .locator('[data-testid^="favorite-star-"][aria-checked="true"]')
-    .first()
-    .waitFor({ timeout: 10000 });
+  await page.locator(`[data-testid="${testId}"][aria-checked="true"]`).waitFor({ timeout: 10000 });
 }
 
 const firstRunTest = {
@@ -65,15 +64,17 @@ const firstRunTest = {
     await shot('1-code');
     await press(page, page.getByTestId('older-verify-send'));
 
-    await page.getByTestId('first-run-tracks').waitFor({ timeout: 15000 });
-    await starFirstRow(page);
+    const tracks = page.getByTestId('first-run-tracks');
+    await tracks.waitFor({ timeout: 15000 });
+    await starFirstRow(page, tracks);
     await shot('2-tracks');
-    await press(page, page.getByTestId('first-run-continue'));
+    await press(page, tracks.getByTestId('first-run-continue'));
 
-    await page.getByTestId('first-run-series').waitFor({ timeout: 15000 });
-    await starFirstRow(page);
+    const series = page.getByTestId('first-run-series');
+    await series.waitFor({ timeout: 15000 });
+    await starFirstRow(page, series);
     await shot('3-series');
-    await press(page, page.getByTestId('first-run-continue'));
+    await press(page, series.getByTestId('first-run-continue'));
 
     await page.getByTestId('first-run-card').waitFor({ timeout: 15000 });
     await typeInto(page, page.getByTestId('input-label'), 'My Debit Card');
@@ -120,6 +121,7 @@ const scanSignUpTest = {
     await press(page, page.getByTestId('scanned-profile-confirm'));
 
     await page.getByTestId('older-last-step').waitFor({ timeout: 10000 });
+    await waitStill(page.getByLabel('Email'));
     await typeInto(page, page.getByLabel('Email'), NEW_ACCOUNT.email);
     await typeInto(page, page.getByLabel('Your Mobile Number'), NEW_ACCOUNT.phone);
     await typeInto(page, page.getByLabel('Password'), 'pitlane-88');

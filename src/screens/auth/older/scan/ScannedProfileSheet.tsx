@@ -55,7 +55,13 @@ export function ScannedProfileSheet(props: ScannedProfileSheetProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={props.onBack}
+      accessibilityLabel="Edit Profile"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
@@ -88,9 +94,24 @@ export function ScannedProfileSheet(props: ScannedProfileSheetProps) {
               }}
               onValuesChange={onValuesChange}
             >
-              <FormInput name="full" label="Full Name" editable={false} />
-              <FormInput name="birthday" label="Date of Birth" editable={false} />
-              <FormInput name="expiration" label="ID Expiration" editable={false} />
+              <FormInput
+                name="full"
+                label="Full Name"
+                accessibilityLabel="Full Name"
+                editable={false}
+              />
+              <FormInput
+                name="birthday"
+                label="Date of Birth"
+                accessibilityLabel="Date of Birth"
+                editable={false}
+              />
+              <FormInput
+                name="expiration"
+                label="ID Expiration"
+                accessibilityLabel="ID Expiration"
+                editable={false}
+              />
               <FieldError message={error ?? undefined} />
               <View style={styles.addressRow}>
                 <View style={styles.addressField}>

@@ -175,6 +175,7 @@ function LastStepScreen({ signup }: ReturnType<typeof useSignup>) {
           title="Next"
           disabled={state.loading}
           loading={state.loading}
+          isRound={false}
           buttonStyle={styles.bar}
           containerStyle={styles.barContainer}
           onSubmit={(values) => void submit(values)}
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bar: { borderRadius: 0, height: 70 },
+  bar: { height: 70 },
   barContainer: { width: '100%' },
 });
