@@ -76,15 +76,16 @@ const firstRunTest = {
     await shot('3-series');
     await press(page, series.getByTestId('first-run-continue'));
 
-    await page.getByTestId('first-run-card').waitFor({ timeout: 15000 });
-    await typeInto(page, page.getByTestId('input-label'), 'My Debit Card');
-    await typeInto(page, page.getByTestId('input-name'), 'Dana Ortiz');
-    await typeInto(page, page.getByTestId('input-number'), '4242424242424242');
-    await typeInto(page, page.getByTestId('input-expdate'), '1230');
-    await typeInto(page, page.getByTestId('input-cvc'), '123');
-    await typeInto(page, page.getByTestId('input-zipcode'), '45402');
+    const card = page.getByTestId('first-run-card');
+    await card.waitFor({ timeout: 15000 });
+    await typeInto(page, card.getByTestId('input-label'), 'My Debit Card');
+    await typeInto(page, card.getByTestId('input-name'), 'Dana Ortiz');
+    await typeInto(page, card.getByTestId('input-number'), '4242424242424242');
+    await typeInto(page, card.getByTestId('input-expdate'), '1230');
+    await typeInto(page, card.getByTestId('input-cvc'), '123');
+    await typeInto(page, card.getByTestId('input-zipcode'), '45402');
     await shot('4-card');
-    await press(page, page.getByRole('button', { name: 'Save', exact: true }));
+    await press(page, card.getByRole('button', { name: 'Save', exact: true }));
 
     // No position in the browser: the set-up asks for an address.
     await page.getByTestId('enter-location-address').waitFor({ timeout: 15000 });
@@ -121,16 +122,20 @@ const scanSignUpTest = {
     await press(page, page.getByTestId('scanned-profile-confirm'));
 
     await page.getByTestId('older-last-step').waitFor({ timeout: 10000 });
-    await waitStill(page.getByLabel('Email'));
-    await typeInto(page, page.getByLabel('Email'), NEW_ACCOUNT.email);
-    await typeInto(page, page.getByLabel('Your Mobile Number'), NEW_ACCOUNT.phone);
-    await typeInto(page, page.getByLabel('Password'), 'pitlane-88');
+    const form = page.getByTestId('older-last-step');
+    // The sheet keeps the focus until it has slid away.
+    await page.getByText('Edit Profile').waitFor({ state: 'hidden' });
+    await waitStill(form.getByLabel('Email'));
+    await typeInto(page, form.getByLabel('Email'), NEW_ACCOUNT.email);
+    await typeInto(page, form.getByLabel('Your Mobile Number'), NEW_ACCOUNT.phone);
+    await typeInto(page, form.getByLabel('Password'), 'pitlane-88');
     await shot('3-last-step');
     await press(page, page.getByTestId('last-step-next'));
     await page.getByTestId('older-terms').waitFor({ timeout: 10000 });
     await press(page, page.getByTestId('accept-terms'));
     await page.getByTestId('older-last-step').waitFor({ timeout: 10000 });
-    await page.getByRole('checkbox', { checked: true }).waitFor();
+    await waitStill(form.getByTestId('terms-row'));
+    await form.locator('[data-testid="terms-row"][aria-checked="true"]').waitFor();
     await shot('4-terms-accepted');
     await press(page, page.getByTestId('last-step-next'));
 
