@@ -151,6 +151,7 @@ function LastStepScreen({ signup }: ReturnType<typeof useSignup>) {
             testID="terms-row"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: accepted }}
+            aria-checked={accepted}
             style={styles.termsRow}
             onPress={() => openTerms()}
           >
