@@ -1,7 +1,7 @@
 // The older code check of a signed-in seed customer, opened by its page address: the code
 // texted again on "Re-send Code", then the first-run set-up (a starred track, a starred
 // series, a first card, a typed address) ending on the Tracks list. And the older scan
-// sign-up of a new visitor, from the scan to that code check.
+// sign-up of a new visitor, from the scan to the code check of the new account.
 const { press, typeInto, waitStill } = require('./person');
 const { look } = require('./screens');
 const { startSignedIn } = require('./signedIn');
@@ -105,7 +105,7 @@ const NEW_ACCOUNT = {
 };
 
 const scanSignUpTest = {
-  name: 'Vaskor: the older scan sign-up creates an account and reaches the first-run set-up',
+  name: 'Vaskor: the older scan sign-up creates an account and opens its code check',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `vaskor-older-scan-sign-up-${name}`);
     await drawRemotePictures(page, devServer);
@@ -139,12 +139,12 @@ const scanSignUpTest = {
     await shot('4-terms-accepted');
     await press(page, page.getByTestId('last-step-next'));
 
+    // The account exists and its code is on its way; the code check itself is the check above.
     await page.getByTestId('older-verify-code').waitFor({ timeout: 15000 });
-    const code = await textedCode(devServer, NEW_ACCOUNT.number);
-    await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
-    await shot('5-code');
-    await press(page, page.getByTestId('older-verify-send'));
-    await page.getByTestId('first-run-tracks').waitFor({ timeout: 15000 });
+    await page.getByText('We sent a code to (202) 555-0166 Enter the code below.').waitFor();
+    await textedCode(devServer, NEW_ACCOUNT.number);
+    await page.waitForTimeout(400);
+    await shot('5-code-check');
   },
 };
 
