@@ -391,3 +391,52 @@ describe('older password road', () => {
     expect(answer.errors[0].extensions.field).toBe('cellphone');
   });
 });
+
+describe('older scan sign-up', () => {
+  const SIGNUP =
+    'mutation ($input: SignupInputV2!) { data: signupV2(input: $input) { id jwt is_verified image } }';
+  const LOGIN = `mutation ($input: LoginInput!) { login(input: $input) { id is_verified } }`;
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const input = (overrides = {}) => ({
+    address: '100 DEMO WAY, DAYTON, OH 45402-1234',
+    birthday: '04/12/1990',
+    expiration: null,
+    cellphone: '2025550188',
+    calling_code: '1',
+    country_code: 'US',
+    email: 'riley@example.com',
+    first_name: 'RILEY',
+    last_name: 'EXAMPLE',
+    middle_name: '',
+    suffix: '',
+    image: `data:image/jpg;base64,${PNG.toString('base64')}`,
+    password: 'pitlane-88',
+    ...overrides,
+  });
+
+  test('creates an unverified account, keeps the password hashed and texts a four-digit code', async () => {
+    const created = await graphql(SIGNUP, { input: input() });
+    expect(created.data.data).toMatchObject({ is_verified: false });
+    expect(Buffer.from(await (await fetch(created.data.data.image)).arrayBuffer())).toEqual(PNG);
+    const sms = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent('+12025550188')}`);
+    const { code } = await sms.json();
+    expect(code).toMatch(/^\d{4}$/);
+    const verify = 'mutation ($code: String!) { verify(code: $code) }';
+    const auth = `Bearer ${created.data.data.jwt}`;
+    expect(await graphql(verify, { code }, auth)).toEqual({ data: { verify: true } });
+    const signedIn = await graphql(LOGIN, {
+      input: { cellphone: '2025550188', calling_code: '1', password: 'pitlane-88' },
+    });
+    expect(signedIn.data.login).toMatchObject({ id: created.data.data.id, is_verified: true });
+    expect(JSON.stringify(devServer.store.data)).not.toContain('pitlane-88');
+  });
+
+  test.each([
+    ['a short password', { password: 'seven77' }, 'password'],
+    ['a taken e-mail', { email: 'DANA@example.com' }, 'email'],
+    ['a birthday that is no MM/DD/YYYY date', { birthday: '4/12/1990' }, 'birthday'],
+  ])('refuses %s at its field', async (_case, overrides, field) => {
+    const answer = await graphql(SIGNUP, { input: input(overrides) });
+    expect(answer.errors[0].extensions.field).toBe(field);
+  });
+});

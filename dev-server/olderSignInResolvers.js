@@ -115,4 +115,10 @@ function createOlderSignInResolvers() {
   };
 }
 
-module.exports = { OLDER_CODE_LENGTH, createOlderSignInResolvers, hashPassword, sendOlderCode };
+module.exports = {
+  OLDER_CODE_LENGTH,
+  createOlderSignInResolvers,
+  hashPassword,
+  passwordsOf,
+  sendOlderCode,
+};

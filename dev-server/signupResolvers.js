@@ -3,6 +3,7 @@
 const { GraphQLError } = require('graphql');
 
 const { UploadError, decodeDataUrl } = require('./uploads');
+const { createOlderAccount } = require('./olderSignupResolvers');
 const { digits, findByNumber, signedInRecord } = require('./userLookup');
 
 const EMAIL_TAKEN =
@@ -22,7 +23,7 @@ const fieldError = (message, field) => new GraphQLError(message, { extensions: {
 const emailTaken = (users, email) => users.some((user) => normalEmail(user.email) === email);
 
 /** The checks of a sign-up input, in order; gives the first failure or null. */
-function signupInputError(input, users) {
+function signupInputError(input, users, { zipRequired = true } = {}) {
   const email = normalEmail(input.email);
   if (!String(input.first_name ?? '').trim())
     return fieldError('You must provide a first name', 'first_name');
@@ -30,7 +31,8 @@ function signupInputError(input, users) {
     return fieldError('You must provide a last name', 'last_name');
   if (!looksLikeEmail(email)) return fieldError('Email address should be valid', 'email');
   if (emailTaken(users, email)) return fieldError(EMAIL_TAKEN, 'email');
-  if (!String(input.zipcode ?? '').trim()) return fieldError('Zip code should be valid', 'zipcode');
+  if (zipRequired && !String(input.zipcode ?? '').trim())
+    return fieldError('Zip code should be valid', 'zipcode');
   if (findByNumber(users, input.calling_code, input.cellphone))
     return new GraphQLError(NUMBER_TAKEN);
   return null;
@@ -101,6 +103,14 @@ function documentUser(id, input, faceUrl) {
   };
 }
 
+/** The older scan road: one address line, a password, the code check afterwards. */
+function olderSignup(input, context) {
+  const checks = (given) =>
+    signupInputError(given, context.store.users(), { zipRequired: false }) ??
+    documentSignupError(given);
+  return createOlderAccount(input, context, { checks, build: documentUser });
+}
+
 /**
  * Root resolvers of sign-up; the context carries `sms`, `store`, `keys`, the uploaded
  * `images` and this server's `publicBase` address.
@@ -123,7 +133,9 @@ function createSignupResolvers() {
           keys,
         );
       },
-      signupV2: (_root, { input }, { sms, store, keys, images, publicBase }) => {
+      signupV2: (_root, { input }, context) => {
+        const { sms, store, keys, images, publicBase } = context;
+        if (input.password != null) return olderSignup(input, context);
         const refused = signupInputError(input, store.users()) ?? documentSignupError(input);
         if (refused) throw refused;
         if (!sms.takeVerified(input.calling_code, input.cellphone))

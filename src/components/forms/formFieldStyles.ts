@@ -23,6 +23,8 @@ export const formFieldStyles = StyleSheet.create({
   rowError: { borderBottomColor: FIELD_ERROR_COLOR },
   entry: {
     flex: 1,
+    // A web text field is as wide as its text box unless allowed to shrink into its column.
+    minWidth: 0,
     ...AppFonts.roboto.regular,
     fontSize: AppFonts.sizes[18],
     color: AppColors.text.dark,

@@ -22,6 +22,10 @@ import { UnderAge } from './loggedOut/UnderAge';
 import { ChangePassword } from './older/ChangePassword';
 import { EditPhoneNumber } from './older/EditPhoneNumber';
 import { Forgotpassword } from './older/Forgotpassword';
+import { ScanLicenseButton } from './older/scan/ScanButtons';
+import { LastStep } from './older/signUp/LastStep';
+import { SignUp } from './older/signUp/SignUp';
+import { Tour } from './older/signUp/Tour';
 import { TermsAndConditions } from './older/TermsAndConditions';
 import { VerifyCode } from './older/VerifyCode';
 import { AddPhoto } from './signup/AddPhoto';
@@ -67,6 +71,9 @@ const DETAIL_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
 /** Older pages built so far, under the stack's default header. */
 const OLDER_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
   ChangePassword,
+  Tour,
+  ScanId: ScanLicenseButton,
+  LastStep,
   ProfileSetup,
   AddSeries,
   AddCard: AddCardSetup,
@@ -99,7 +106,7 @@ export function AuthStack() {
       {whiteLabelConfig.IS_MELBRIN ? (
         <Auth.Screen name="SignUp" component={Login} options={hidden} />
       ) : (
-        <Auth.Screen name="SignUp" component={PlaceholderScreen} options={stackHeader} />
+        <Auth.Screen name="SignUp" component={SignUp} options={stackHeader} />
       )}
       <Auth.Screen name="Faqs" component={Help} options={stackHeader} />
       <Auth.Screen name="Forgotpassword" component={Forgotpassword} options={stackHeader} />

@@ -5,6 +5,9 @@ import { renderInRootStack } from '../../../test/authScreenHarness';
 import { LoggedOutContact } from './LoggedOutContact';
 import { UnderAge, underAgeText } from './UnderAge';
 
+// Screen transitions run on timers: fake ones keep them inside act() on a loaded machine.
+jest.useFakeTimers();
+
 const renderPage = () =>
   renderInRootStack({
     screens: { LoggedOutContact },

@@ -29,12 +29,24 @@ export interface SignupInputV2 {
   temp_image_two?: number | string;
 }
 
+/** The older scan road's account: one address line, the face as a data URL, a password. */
+export type OlderSignupInput = Omit<
+  SignupInputV2,
+  'address_1' | 'address_2' | 'zipcode' | 'state' | 'city' | 'image_id' | 'temp_image_one' | 'temp_image_two'
+> & {
+  address: string;
+  image: string | null;
+  password: string;
+};
+
+export type SignupRequest = SignupInputV2 | OlderSignupInput;
+
 export interface SignupData {
   /** The new account with its sign-in token. */
   data: MeRecord | null;
 }
 
-export const SIGNUP_V2: TypedDocumentNode<SignupData, { input: SignupInputV2 }> = gql`
+export const SIGNUP_V2: TypedDocumentNode<SignupData, { input: SignupRequest }> = gql`
   mutation signupV2($input: SignupInputV2!) {
     data: signupV2(input: $input) {
       ${SIGN_IN_USER_FIELDS}
@@ -45,14 +57,14 @@ export const SIGNUP_V2: TypedDocumentNode<SignupData, { input: SignupInputV2 }> 
 export type SignupOutcome = FetchResult<SignupData> | GraphqlErrorResult | undefined;
 
 export interface SignupBinding {
-  signup: (input: SignupInputV2) => Promise<SignupOutcome>;
+  signup: (input: SignupRequest) => Promise<SignupOutcome>;
 }
 
 /** `signupV2`; the answer (with its sign-in token) is handed back once, never cached. */
 export function useSignup(): SignupBinding {
   const [mutate] = useMutation(SIGNUP_V2, { fetchPolicy: 'no-cache' });
   const signup = useCallback(
-    (input: SignupInputV2) => handleGraphqlErrors(() => mutate({ variables: { input } })),
+    (input: SignupRequest) => handleGraphqlErrors(() => mutate({ variables: { input } })),
     [mutate],
   );
   return { signup };

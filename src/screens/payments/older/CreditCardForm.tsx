@@ -164,8 +164,18 @@ export function CreditCardForm({
         </AppText>
       ) : null}
       <FormContainer key={formKey} initialValues={initialValues} rules={RULES}>
-        <FormInput {...NO_ENTRY} name="label" label={'Card Label - ie. "My Debit Card"'} />
-        <FormInput {...NO_ENTRY} name="name" label="Name on Card" />
+        <FormInput
+          {...NO_ENTRY}
+          name="label"
+          label={'Card Label - ie. "My Debit Card"'}
+          accessibilityLabel="Card Label"
+        />
+        <FormInput
+          {...NO_ENTRY}
+          name="name"
+          label="Name on Card"
+          accessibilityLabel="Name on Card"
+        />
         <ShapedField
           name="number"
           label="Card Number"
@@ -188,6 +198,7 @@ export function CreditCardForm({
               {...NO_ENTRY}
               name="cvc"
               label="CVC"
+              accessibilityLabel="CVC"
               secureTextEntry
               keyboardType="phone-pad"
               editable={!cvvDisabled}
@@ -195,7 +206,7 @@ export function CreditCardForm({
             />
           </View>
         </View>
-        <FormInput {...NO_ENTRY} name="zipcode" label="Zip Code" />
+        <FormInput {...NO_ENTRY} name="zipcode" label="Zip Code" accessibilityLabel="Zip Code" />
         {defaultCard ? <DefaultCheckBox /> : null}
         <SaveButton onResponse={onResponse} disabled={disabled} />
       </FormContainer>
