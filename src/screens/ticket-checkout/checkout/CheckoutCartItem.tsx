@@ -97,8 +97,9 @@ export function CheckoutCartItem({
   otherRemoveParams,
 }: CheckoutCartItemProps) {
   const [confirming, setConfirming] = useState(false);
-  // A checkout row is no button of its own: its remove control is.
-  const Row = isCheckout ? CheckoutRow : TouchableOpacity;
+  // A checkout row is no button of its own (its remove control is), unless it is ticked
+  // for a refund.
+  const Row = isCheckout && !isRefund ? CheckoutRow : TouchableOpacity;
   return (
     <View>
       <Row
