@@ -15,6 +15,7 @@ const { createRosterResolvers } = require('./resolvers/roster');
 const { createTicketCheckoutResolvers } = require('./resolvers/ticketCheckout');
 const { createWaiverResolvers } = require('./resolvers/waivers');
 const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
+const { createPurchaseSheetResolvers } = require('./resolvers/purchaseSheets');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -132,6 +133,7 @@ function createResolvers() {
       ...eventLists.Mutation,
       ...waivers.Mutation,
       ...boughtPasses.Mutation,
+      ...createPurchaseSheetResolvers().Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

@@ -216,4 +216,4 @@ function createEventCheckoutResolvers() {
   };
 }
 
-module.exports = { createEventCheckoutResolvers };
+module.exports = { createEventCheckoutResolvers, offeredItems, reviewLines };

@@ -375,6 +375,7 @@ function annualIdOf(store, input) {
 module.exports = {
   createTicketCheckoutResolvers,
   charge,
+  findPromo,
   placeOnce,
   spendCredit,
   FREE_ORDER_TOKEN,
