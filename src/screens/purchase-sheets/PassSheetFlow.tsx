@@ -100,7 +100,7 @@ export function PassSheetFlow(props: PassSheetHostProps) {
     <View style={styles.body}>
       {page}
       {toast ? (
-        <View style={styles.toastLayer} pointerEvents="box-none">
+        <View testID="sheet-toast-layer" style={styles.toastLayer} pointerEvents="box-none">
           <Toast />
         </View>
       ) : null}

@@ -13,6 +13,7 @@ import {
   stepAfterPayment,
   stepAfterPricing,
 } from './passSheetFlows';
+import { orderRefetches } from './checkoutV4';
 import { cartUserInput, dutyForServer } from './sheetOrderInputs';
 import type { SheetFlow, SheetParticipant } from './sheetTypes';
 
@@ -137,5 +138,20 @@ describe('order inputs', () => {
       duty: 'Employee',
       promo: 'SAVE',
     });
+  });
+});
+
+describe('order refetches', () => {
+  const variablesOf = (targets: Parameters<typeof orderRefetches>[0]) =>
+    orderRefetches(targets).map((r) => ('variables' in r ? r.variables : null));
+
+  it('refreshes the track and series pages by their own ids, and only when known', () => {
+    expect(variablesOf({ eventId: 109, trackId: 7, seriesId: '3', lat: 1, lng: 2 })).toEqual([
+      null,
+      { input: { id: 109, lat: 1, lng: 2 } },
+      { input: { id: 7, lat: 1, lng: 2 } },
+      { input: { id: 3 } },
+    ]);
+    expect(variablesOf({ eventId: 109 })).toHaveLength(2);
   });
 });
