@@ -57,6 +57,34 @@ export async function checkPromo(
     : { disabled: true, promoError: INVALID_PROMO };
 }
 
+/** A titled list of tick rows; absent when nothing of its kind is offered. */
+function ItemSection({
+  title,
+  note,
+  items,
+  onChange,
+}: {
+  title: string;
+  note?: string;
+  items: SheetItem[];
+  onChange: (items: SheetItem[]) => void;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <AppText style={styles.label}>{title}</AppText>
+      {note ? <AppText style={styles.note}>{note}</AppText> : null}
+      {items.map((item) => (
+        <SheetItemRow
+          key={String(item.id)}
+          item={item}
+          onToggle={() => onChange(toggled(items, item.id))}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The account holder's duty, passes, items and promo code, priced by the server. */
 export function PassSheetPurchaseOptions(props: StepProps) {
   const { eventId, state, dispatch, goBack, closeModal } = props;
@@ -158,33 +186,17 @@ export function PassSheetPurchaseOptions(props: StepProps) {
         >
           <AppText style={styles.picker}>{dutyLabel}</AppText>
         </SelectList>
-        {choices.tickets.length > 0 ? (
-          <>
-            <AppText style={styles.label}>Pit Passes</AppText>
-            {choices.tickets.map((item) => (
-              <SheetItemRow
-                key={String(item.id)}
-                item={item}
-                onToggle={() => change({ tickets: toggled(choices.tickets, item.id) })}
-              />
-            ))}
-          </>
-        ) : null}
-        {choices.other_tickets.length > 0 ? (
-          <>
-            <AppText style={styles.label}>Other Passes and Items</AppText>
-            <AppText style={styles.note}>
-              Need more than one of the same thing? Purchase those in a separate transaction.
-            </AppText>
-            {choices.other_tickets.map((item) => (
-              <SheetItemRow
-                key={String(item.id)}
-                item={item}
-                onToggle={() => change({ other_tickets: toggled(choices.other_tickets, item.id) })}
-              />
-            ))}
-          </>
-        ) : null}
+        <ItemSection
+          title="Pit Passes"
+          items={choices.tickets}
+          onChange={(tickets) => change({ tickets })}
+        />
+        <ItemSection
+          title="Other Passes and Items"
+          note="Need more than one of the same thing? Purchase those in a separate transaction."
+          items={choices.other_tickets}
+          onChange={(other_tickets) => change({ other_tickets })}
+        />
         <AppText style={styles.label}>Promo Code</AppText>
         <TextInput
           testID="sheet-promo"
