@@ -13,6 +13,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
 import type { PriceReview, ReviewUser } from '../checkout/review/priceReviewTypes';
 import { useUserLocation } from '../discovery/useUserLocation';
+import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
 import { useCheckoutV4, type CheckoutV4 } from './checkoutV4';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
@@ -184,12 +185,25 @@ export function OrderSummary(props: StepProps) {
   };
 
   const completePurchases = async () => {
-    if (inFlight.current) return;
-    const token = orderToken(state, review);
-    if (!token && !state.card?.id) return;
+    if (inFlight.current || !review) return;
+    let token = orderToken(state, review);
+    const walletPays = !!state.nativePayments && review.total !== FREE_TOTAL;
+    if (!walletPays && !token && !state.card?.id) return;
     inFlight.current = true;
     setSubmitting(true);
+    let authorised = false;
+    let placed = false;
     try {
+      if (walletPays) {
+        const lines = (review.users ?? []).flatMap((entry) => entry?.tickets ?? []);
+        const walletToken = await authoriseSheetWallet(lines, {
+          total: review.total ?? '',
+          fees: review.fees ?? '',
+        });
+        if (!walletToken) return;
+        authorised = true;
+        token = walletToken.tokenId;
+      }
       const result = await checkoutV4(
         {
           event_id: eventId,
@@ -200,12 +214,14 @@ export function OrderSummary(props: StepProps) {
         { eventId, trackId: event?.track?.id, seriesId: event?.series?.id, lat, lng },
       );
       const outcome = orderOutcome(result);
+      placed = outcome.kind === 'placed';
       if (outcome.kind === 'placed') dispatch({ type: 'SET_SCREEN_NAME', name: 'SuccessScreen' });
       else if (outcome.kind === 'refused') setToast({ message: outcome.message });
       else await reportUnknown();
     } catch {
       await reportUnknown();
     } finally {
+      if (authorised) await completeSheetWallet(placed);
       inFlight.current = false;
       setSubmitting(false);
     }

@@ -1,6 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { getPayToken } from '../payments/deviceWalletTokens';
 import { useAddCard } from '../payments/cards/AddCard';
 import { AddPaymentMethodView } from '../payments/older/AddPaymentMethod';
 import { checkUnSignedWaivers } from './checkoutValidators';
@@ -25,11 +24,6 @@ export function PassSheetPaymentMethods({ state, flow, dispatch, goBack, closeMo
       closeModal={closeModal}
       onChoose={onChoose}
       onAddCard={() => dispatch({ type: 'SET_SCREEN_NAME', name: 'AddPaymentMethod' })}
-      requestWalletToken={() =>
-        getPayToken({
-          state: { participants: state.participants, fee: state.fee ?? 0, total: state.total ?? 0 },
-        })
-      }
     />
   );
 }

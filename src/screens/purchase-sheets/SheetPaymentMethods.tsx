@@ -36,8 +36,6 @@ export interface SheetPaymentMethodsProps {
   closeModal: () => void;
   onChoose: (choice: PaymentChoice) => void;
   onAddCard: () => void;
-  /** Asks the device wallet for a token; nothing when it was cancelled or failed. */
-  requestWalletToken: () => Promise<{ tokenId: string } | undefined>;
 }
 
 /** One tappable payment row. */
@@ -63,22 +61,22 @@ export function PayOptionRow({
   );
 }
 
-/** The device-wallet row; hidden until the device says it can pay. */
-export function SheetNativePayButton({
-  onSelect,
-  requestWalletToken,
-}: Pick<SheetPaymentMethodsProps, 'requestWalletToken'> & {
-  onSelect: (c: PaymentChoice) => void;
-}) {
+/**
+ * The device-wallet row; hidden until the device says it can pay. Choosing it asks for no
+ * token yet: the wallet is authorised on the summary, for the reviewed total.
+ */
+export function SheetNativePayButton({ onSelect }: { onSelect: (choice: PaymentChoice) => void }) {
   const available = useDeviceWalletAvailable();
   if (available !== true) return null;
   const name = deviceWalletName();
   const icon = deviceWalletKind() === 'applePay' ? AppImages.applepay : AppImages.googlepay;
-  const onPress = async () => {
-    const token = await requestWalletToken();
-    if (token) onSelect({ nativePayments: name, card: null, token: token.tokenId });
-  };
-  return <PayOptionRow icon={icon} text={name} onPress={() => void onPress()} />;
+  return (
+    <PayOptionRow
+      icon={icon}
+      text={name}
+      onPress={() => onSelect({ nativePayments: name, card: null, token: null })}
+    />
+  );
 }
 
 function Frame({
@@ -111,7 +109,7 @@ export function SheetPaymentMethods(props: SheetPaymentMethodsProps) {
   return (
     <Frame goBack={goBack} closeModal={closeModal}>
       <ScrollView>
-        <SheetNativePayButton onSelect={onChoose} requestWalletToken={props.requestWalletToken} />
+        <SheetNativePayButton onSelect={onChoose} />
         {data.getCards.map((card, index) => (
           <TouchableOpacity
             key={String(card.id)}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createStandInDeviceInfo, setDeviceInfoBinding } from '../../platform/deviceInfo';
+import { paymentsStandIn } from '../../platform/payments';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { renderPassSheet, sheetStore, SHEET_EVENT_ID } from '../../test/purchaseSheetHarness';
 import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
@@ -338,5 +339,56 @@ describe('order summary', () => {
     await renderPassSheet({ client: dev.client, state: free });
     expect(await screen.findByText('Selected Passes')).toBeTruthy();
     expect(screen.queryByText('Payment Method')).toBeNull();
+  });
+
+  describe('with the device wallet', () => {
+    beforeEach(() => {
+      paymentsStandIn.reset();
+      paymentsStandIn.setDeviceWalletAvailable(true);
+    });
+    afterEach(() => paymentsStandIn.reset());
+
+    const choosingWallet = async () => {
+      const dev = createDevSchemaClient({ userId: 1 });
+      await renderPassSheet({
+        client: dev.client,
+        state: paid({ name: 'PaymentMethods', card: null }),
+      });
+      fireEvent.press(await screen.findByRole('button', { name: 'Apple Pay' }));
+      expect(sheetStore.current).toMatchObject({
+        nativePayments: 'Apple Pay',
+        card: null,
+        token: null,
+      });
+      return dev;
+    };
+
+    it.each([
+      ['placed', false, 'SuccessScreen', [true]],
+      ['declined', true, 'OrderSummary', [false]],
+    ])(
+      'authorises the reviewed total and closes the sheet as the order ended: %s',
+      async (_n, decline, step, outcomes) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const dev = await choosingWallet();
+        expect(await screen.findByText('Total')).toBeTruthy();
+        const shownAmounts = screen
+          .getAllByText(/^\$\d+\.\d{2}$/)
+          .map((node) => String(node.props.children));
+        if (decline) paymentsStandIn.declineNext();
+        fireEvent.press(screen.getByRole('button', { name: 'Complete Purchases' }));
+        await waitFor(() => expect(sheetStore.current?.name).toBe(step));
+        await waitFor(() => expect(paymentsStandIn.state.completionOutcomes).toEqual(outcomes));
+        const request = paymentsStandIn.state.walletRequests[0];
+        const items = request.wallet === 'applePay' ? request.items : [];
+        // The last line carries the total the summary showed.
+        expect(items.at(-1)?.label).toMatch(/ Total$/);
+        expect(shownAmounts).toContain(`$${items.at(-1)?.amount}`);
+        expect(dev.named('CheckoutV4')[0].variables.input).toMatchObject({
+          card_id: null,
+          token: expect.stringMatching(/^tok_test_wallet_/),
+        });
+      },
+    );
   });
 });
