@@ -122,6 +122,7 @@ function createResolvers() {
         groupByTrackOrSeries(walletItems(store.data.annuals, user)),
       getUserAnnuals: (_root, _args, { user, store }) =>
         groupByTrackOrSeries(walletItems(store.data.annuals, user), (m) => m.category_id),
+      ...createPurchaseSheetResolvers().Query,
     },
     Mutation: {
       ...roster.Mutation,

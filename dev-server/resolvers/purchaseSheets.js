@@ -3,6 +3,7 @@
 const { GraphQLError } = require('graphql');
 
 const { offeredItems, reviewLines } = require('./eventCheckout');
+const { createRosterResolvers } = require('./roster');
 const { charge, findPromo, review, signedIn } = require('./ticketCheckout');
 
 /** The cart's people in the review's shape: items as {ticket_id, qty: 1}. */
@@ -26,8 +27,47 @@ function price(store, me, input) {
   return review(store, me, input.event_id, lines, priced);
 }
 
+/** Ids of the items a person already holds from the sheets' orders at the event. */
+function heldIds(store, eventId, userId) {
+  const held = new Set();
+  for (const order of store.data.orders ?? []) {
+    if (order.kind !== 'sheet' || order.event_id !== eventId) continue;
+    for (const person of order.users ?? []) {
+      if (person.user_id !== userId) continue;
+      for (const id of [...(person.ticket_ids ?? []), ...(person.other_tickets ?? [])])
+        held.add(id);
+    }
+  }
+  return held;
+}
+
+/** Each person with the event's pit passes and items they do not hold yet. */
+function withOffer(store, eventId, people) {
+  const items = [...offeredItems(store, eventId).values()];
+  const shown = ({ ticket }) => ({
+    id: ticket.id,
+    name: ticket.name,
+    description: ticket.description ?? null,
+    price: ticket.price,
+    formatted_price: `$${Number(ticket.price).toFixed(2)}`,
+  });
+  return people.map((person) => {
+    const held = heldIds(store, eventId, person.id);
+    const open = (type) =>
+      items.filter((i) => i.type === type && !held.has(i.ticket.id)).map(shown);
+    return { user: person, tickets: open('ticket'), other_tickets: open('other') };
+  });
+}
+
 function createPurchaseSheetResolvers() {
+  const roster = createRosterResolvers().Query;
   return {
+    Query: {
+      getTeamTickets: (root, { event_id }, context) =>
+        withOffer(context.store, event_id, roster.getTeamMembers(root, {}, context)),
+      getMinorTickets: (root, { event_id }, context) =>
+        withOffer(context.store, event_id, roster.getMinors(root, {}, context)),
+    },
     Mutation: {
       isValidPromoV3: (_root, { input }, { user, store }) => {
         signedIn(user);

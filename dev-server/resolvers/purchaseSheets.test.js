@@ -6,9 +6,9 @@ const { createPurchaseSheetResolvers } = require('./purchaseSheets');
 
 function setup() {
   const store = createStore(readSeed());
-  const { Mutation } = createPurchaseSheetResolvers();
+  const { Mutation, Query } = createPurchaseSheetResolvers();
   const as = (id) => ({ user: store.user(id), store });
-  return { store, Mutation, as };
+  return { store, Mutation, Query, as };
 }
 
 const cart = (extra = {}) => ({
@@ -45,5 +45,24 @@ describe('dev server purchase sheets', () => {
       'Choose a payment method',
     );
     expect(store.data.orders.filter((o) => o.kind === 'sheet')).toHaveLength(1);
+  });
+
+  test('offers each team member and minor only what they do not hold yet', () => {
+    const { Mutation, Query, as } = setup();
+    const ids = (people) =>
+      people.map((p) => [p.user.id, p.tickets.map((t) => t.id), p.other_tickets.map((t) => t.id)]);
+    const before = ids(Query.getTeamTickets(null, { event_id: 109 }, as(1)));
+    expect(before.map(([id]) => id)).toEqual([2, 31]);
+    const order = {
+      users: [{ user_id: 2, ticket_ids: [9101], other_tickets: [9111], duty: 'Crew' }],
+    };
+    Mutation.checkoutV4(null, { input: cart({ ...order, card_id: '1' }) }, as(1));
+    const [member] = ids(Query.getTeamTickets(null, { event_id: 109 }, as(1)));
+    expect(member[1]).not.toContain(9101);
+    expect(member[2]).not.toContain(9111);
+    expect(member[1].length).toBe(before[0][1].length - 1);
+    expect(Query.getMinorTickets(null, { event_id: 109 }, as(1)).map((p) => p.user.id)).toEqual([
+      41, 43,
+    ]);
   });
 });

@@ -8,8 +8,14 @@ import { OrderSummary } from './OrderSummary';
 import {
   BuyPassesForScreen,
   ChoosePurchaseType,
+  PassSheetMinorConfirmation,
   PassSheetOrderConfirmation,
+  TeamSuccessScreen,
 } from './PassSheetChoosers';
+import {
+  PassSheetChooseParticipants,
+  PassSheetMinorChooseParticipants,
+} from './PassSheetParticipantSteps';
 import { currentStepName, plainBack } from './passSheetFlows';
 import { PassSheetAddPaymentMethod, PassSheetPaymentMethods } from './PassSheetPaymentSteps';
 import { PassSheetPurchaseOptions } from './PassSheetPurchaseOptions';
@@ -36,8 +42,16 @@ export const PASS_SHEET_STEPS: Record<SheetFlow, Record<string, Step>> = {
     PurchaseOptions: PassSheetPurchaseOptions,
     SuccessScreen: PassSheetOrderConfirmation,
   },
-  team: { ...shared },
-  minor: { ...shared },
+  team: {
+    ...shared,
+    ChooseParticipants: PassSheetChooseParticipants,
+    SuccessScreen: TeamSuccessScreen,
+  },
+  minor: {
+    ...shared,
+    MinorChooseParticipants: PassSheetMinorChooseParticipants,
+    SuccessScreen: PassSheetMinorConfirmation,
+  },
 };
 
 export interface PassSheetHostProps extends SheetHostInputs {

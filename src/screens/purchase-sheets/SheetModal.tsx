@@ -3,6 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 
+/** Height of the sheet's area at the foot of the screen. */
+export const SHEET_HEIGHT = 600;
+
 export interface SheetModalProps {
   visible: boolean;
   onClose: () => void;
@@ -29,6 +32,6 @@ export default SheetModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'flex-end' },
-  sheet: { height: 600, backgroundColor: 'transparent' },
+  sheet: { height: SHEET_HEIGHT, backgroundColor: 'transparent' },
   spinnerArea: { height: 450, alignItems: 'center', justifyContent: 'center' },
 });

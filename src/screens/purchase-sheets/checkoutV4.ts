@@ -7,6 +7,7 @@ import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
 import { query as seriesDetailQuery } from '../discovery/seriesDetailQuery';
 import { query as trackQuery } from '../discovery/trackQuery';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
+import { GET_TEAM_TICKETS } from './participantDocuments';
 import type { OrderUserInput } from './sheetOrderInputs';
 
 export interface CheckoutInputV4 {
@@ -46,6 +47,7 @@ export function orderRefetches({ eventId, trackId, seriesId, lat, lng }: OrderRe
     ...(present(seriesId)
       ? [{ query: seriesDetailQuery, variables: { input: { id: Number(seriesId) } } }]
       : []),
+    { query: GET_TEAM_TICKETS, variables: { event_id: eventId } },
   ];
 }
 

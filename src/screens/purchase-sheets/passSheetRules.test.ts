@@ -145,13 +145,14 @@ describe('order refetches', () => {
   const variablesOf = (targets: Parameters<typeof orderRefetches>[0]) =>
     orderRefetches(targets).map((r) => ('variables' in r ? r.variables : null));
 
-  it('refreshes the track and series pages by their own ids, and only when known', () => {
+  it('refreshes the track and series pages by their own ids, and only when known, and the team offer', () => {
     expect(variablesOf({ eventId: 109, trackId: 7, seriesId: '3', lat: 1, lng: 2 })).toEqual([
       null,
       { input: { id: 109, lat: 1, lng: 2 } },
       { input: { id: 7, lat: 1, lng: 2 } },
       { input: { id: 3 } },
+      { event_id: 109 },
     ]);
-    expect(variablesOf({ eventId: 109 })).toHaveLength(2);
+    expect(variablesOf({ eventId: 109 })).toHaveLength(3);
   });
 });

@@ -17,6 +17,8 @@ export interface SheetHostInputs {
   isRegistration?: boolean;
   checkoutText?: string | null;
   event?: SheetEvent | null;
+  /** The host page's route name. */
+  routeName?: string;
 }
 
 /** What the sheets read of the event record. */
