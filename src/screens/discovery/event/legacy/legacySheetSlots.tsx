@@ -22,12 +22,7 @@ export interface LegacySheetProps {
   checkoutText?: string | null;
 }
 
-export interface GetPassButtonProps {
-  event: unknown;
-  setCheckout: (open: boolean) => void;
-  setCheckoutType?: (type: 'checkout' | 'registration') => void;
-  setEvent?: (event: unknown) => void;
-}
+export { GetPassButton, type GetPassButtonProps } from '../../../purchase-sheets/GetPassButton';
 
 const LazyPassSheet = lazyComponent<PassSheetHostProps>(
   () => import('../../../purchase-sheets/PassSheetFlow').then((m) => m.PassSheetModal),
@@ -48,10 +43,6 @@ export function PassSheetModal({ visible, setVisible, eventId, ...inputs }: Lega
 }
 
 export function RegistrationSheetFlow(_props: LegacySheetProps) {
-  return null;
-}
-
-export function GetPassButton(_props: GetPassButtonProps) {
   return null;
 }
 
