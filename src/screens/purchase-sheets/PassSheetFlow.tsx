@@ -16,6 +16,7 @@ import {
   PassSheetChooseParticipants,
   PassSheetMinorChooseParticipants,
 } from './PassSheetParticipantSteps';
+import { GroupPurchaseOptions } from './GroupPurchaseOptions';
 import { currentStepName, plainBack } from './passSheetFlows';
 import { PassSheetAddPaymentMethod, PassSheetPaymentMethods } from './PassSheetPaymentSteps';
 import { PassSheetPurchaseOptions } from './PassSheetPurchaseOptions';
@@ -45,11 +46,13 @@ export const PASS_SHEET_STEPS: Record<SheetFlow, Record<string, Step>> = {
   team: {
     ...shared,
     ChooseParticipants: PassSheetChooseParticipants,
+    PurchaseOptions: GroupPurchaseOptions,
     SuccessScreen: TeamSuccessScreen,
   },
   minor: {
     ...shared,
     MinorChooseParticipants: PassSheetMinorChooseParticipants,
+    PurchaseOptions: GroupPurchaseOptions,
     SuccessScreen: PassSheetMinorConfirmation,
   },
 };

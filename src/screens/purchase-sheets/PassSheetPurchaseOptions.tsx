@@ -58,7 +58,7 @@ export async function checkPromo(
 }
 
 /** A titled list of tick rows; absent when nothing of its kind is offered. */
-function ItemSection({
+export function ItemSection({
   title,
   note,
   items,

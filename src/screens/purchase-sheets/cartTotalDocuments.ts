@@ -41,6 +41,23 @@ export const GET_CART_TOTAL_V2: TypedDocumentNode<
   }
 `;
 
+export interface PromoVerdict {
+  name: string;
+  is_valid: boolean;
+}
+
+export const IS_VALID_PROMO_V5: TypedDocumentNode<
+  { isValidPromoV4: PromoVerdict[] | null },
+  { input: ValidatePromoInput }
+> = gql`
+  mutation isValidPromoV5($input: ValidatePromoV2Input!) {
+    isValidPromoV4: isValidPromoV5(input: $input) {
+      name
+      is_valid
+    }
+  }
+`;
+
 type Outcome<T> = Promise<FetchResult<T> | GraphqlErrorResult>;
 
 export type IsValidPromoV3 = (
@@ -59,6 +76,20 @@ export function useValidatePromo(): { isValidPromoV3: IsValidPromoV3 } {
   return { isValidPromoV3 };
 }
 
+export type IsValidPromoV4 = (
+  input: ValidatePromoInput,
+) => Outcome<{ isValidPromoV4: PromoVerdict[] | null }>;
+
+/** Checks several codes in one call; each comes back with its verdict. */
+export function useValidatePromoV5(): { isValidPromoV4: IsValidPromoV4 } {
+  const [mutate] = useMutation(IS_VALID_PROMO_V5);
+  const isValidPromoV4 = useCallback<IsValidPromoV4>(
+    (input) => handleGraphqlErrors(() => mutate({ variables: { input } })),
+    [mutate],
+  );
+  return { isValidPromoV4 };
+}
+
 export function useCartTotal(): { getCartTotalV2: GetCartTotalV2 } {
   const [mutate] = useMutation(GET_CART_TOTAL_V2);
   const getCartTotalV2 = useCallback<GetCartTotalV2>(
@@ -69,4 +100,5 @@ export function useCartTotal(): { getCartTotalV2: GetCartTotalV2 } {
 }
 
 export const withValidatePromo = withBinding(useValidatePromo, 'withValidatePromo');
+export const withValidatePromoV5 = withBinding(useValidatePromoV5, 'withValidatePromoV5');
 export const withCartTotal = withBinding(useCartTotal, 'withCartTotal');

@@ -50,3 +50,30 @@ export const hasOffer = (p: SheetParticipant) =>
 /** The ticked people who still have something on offer, in the order shown. */
 export const chosenParticipants = (list: readonly SheetParticipant[]) =>
   list.filter((p) => p.user.checked === true && hasOffer(p));
+
+export type PromoErrors = (string | null)[];
+
+/** The trimmed, non-empty codes of every person, in order. */
+export const promoCodes = (list: readonly SheetParticipant[]) =>
+  list.map((p) => (p.promo ?? '').trim()).filter(Boolean);
+
+/** Each person's promo error from one answer: a code named invalid is marked. */
+export function promoErrorsFrom(
+  list: readonly SheetParticipant[],
+  verdicts: readonly { name: string; is_valid: boolean }[],
+  invalidText: string,
+): PromoErrors {
+  const refused = new Set(verdicts.filter((v) => !v.is_valid).map((v) => v.name));
+  return list.map((p) => (refused.has((p.promo ?? '').trim()) ? invalidText : null));
+}
+
+/** Where a priced group cart goes. */
+export function groupStepAfterPricing(
+  total: number,
+  holderPresent: boolean,
+  waiverDue: boolean,
+): string {
+  if (total !== 0) return 'PaymentMethods';
+  if (!waiverDue) return 'OrderSummary';
+  return holderPresent ? 'PreWaiver' : 'MinorWaiver';
+}
