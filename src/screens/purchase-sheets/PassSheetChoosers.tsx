@@ -1,3 +1,4 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -20,6 +21,9 @@ interface ChooserProps extends SheetHostInputs {
   navigation?: SheetNavigation;
 }
 
+export const CHOOSER_OFFLINE =
+  'You are currently offline. Please try again once you have internet access.';
+
 /** The first page: passes or registration; skipped when the event offers only one. */
 export function ChoosePurchaseType({
   closeModal,
@@ -28,6 +32,7 @@ export function ChoosePurchaseType({
   checkoutText,
 }: ChooserProps) {
   const { state, dispatch } = useCheckoutSheet();
+  const offline = useNetInfo().isConnected !== true;
   const userId = state.user_id;
   useEffect(() => {
     dispatch({ type: 'RESET_CART', user_id: userId });
@@ -39,16 +44,19 @@ export function ChoosePurchaseType({
   return (
     <View style={styles.panel}>
       <SheetHeader title="Choose Purchase Type" closeModal={closeModal} />
+      {offline ? <AppText style={styles.offline}>{CHOOSER_OFFLINE}</AppText> : null}
       <View style={styles.content}>
         <AppButton
           title="Get Passes"
           isRound
+          disabled={offline}
           onPress={() => dispatch({ type: 'SET_TYPE', mode: 'checkout' })}
         />
         <AppText style={styles.or}>or</AppText>
         <AppButton
           title="Register for Event"
           isRound
+          disabled={offline}
           onPress={() => dispatch({ type: 'SET_TYPE', mode: 'register' })}
         />
         {checkoutText ? <AppText style={styles.note}>{checkoutText}</AppText> : null}
@@ -204,6 +212,7 @@ export function TeamSuccessScreen({ closeModal }: { closeModal: () => void }) {
 
 const styles = StyleSheet.create({
   error: { color: '#D0021B', fontWeight: '700', fontSize: 18, marginBottom: 10 },
+  offline: { color: '#D0021B', textAlign: 'center', marginTop: 10 },
   spinner: { alignSelf: 'center', marginTop: 60 },
   cover: { position: 'absolute', left: 0, right: 0, backgroundColor: 'white' },
   howTo: { padding: 24, alignItems: 'center', gap: 12 },

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 
 import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { controlNetInfo } from '../../test/netInfoControl';
 import { renderPassSheet, sheetStore } from '../../test/purchaseSheetHarness';
+import { CHOOSER_OFFLINE } from './PassSheetChoosers';
 import { PICK_MINOR_ERROR, PICK_PERSON_ERROR, ROSTER_LOAD_ERROR } from './participantChoice';
 import { GET_SHEET_ROSTER } from './participantDocuments';
 import type { PassSheetState } from './sheetTypes';
@@ -122,5 +124,20 @@ describe('closing pages', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('purchase type chooser', () => {
+  it.each([
+    ['online', { isConnected: true }, false],
+    ['offline', { isConnected: false }, true],
+    ['not yet known', {}, true],
+  ])('%s', async (_name, reported, blocked) => {
+    controlNetInfo(reported);
+    await renderPassSheet({ state: {}, host: { isCheckout: true, isRegistration: true } });
+    expect(!!screen.queryByText(CHOOSER_OFFLINE)).toBe(blocked);
+    const button = screen.getByRole('button', { name: 'Get Passes' });
+    if (blocked) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
   });
 });
