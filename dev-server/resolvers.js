@@ -18,6 +18,7 @@ const { createBoughtPassResolvers } = require('./resolvers/boughtPasses');
 const { createTicketTransferResolvers } = require('./resolvers/ticketTransfers');
 const { createPurchaseResolvers } = require('./resolvers/purchases');
 const { createOlderScreenResolvers } = require('./resolvers/olderScreens');
+const { createPurchaseSheetResolvers } = require('./resolvers/purchaseSheets');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -129,6 +130,7 @@ function createResolvers() {
         groupByTrackOrSeries(walletItems(store.data.annuals, user)),
       getUserAnnuals: (_root, _args, { user, store }) =>
         groupByTrackOrSeries(walletItems(store.data.annuals, user), (m) => m.category_id),
+      ...createPurchaseSheetResolvers().Query,
     },
     Mutation: {
       ...roster.Mutation,
@@ -143,6 +145,7 @@ function createResolvers() {
       ...boughtPasses.Mutation,
       ...createTicketTransferResolvers().Mutation,
       ...purchases.Mutation,
+      ...createPurchaseSheetResolvers().Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

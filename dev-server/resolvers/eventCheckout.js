@@ -228,4 +228,4 @@ function createEventCheckoutResolvers() {
   };
 }
 
-module.exports = { createEventCheckoutResolvers };
+module.exports = { createEventCheckoutResolvers, offeredItems, reviewLines };

@@ -382,6 +382,7 @@ function annualIdOf(store, input) {
 module.exports = {
   createTicketCheckoutResolvers,
   charge,
+  findPromo,
   placeOnce,
   spendCredit,
   FREE_ORDER_TOKEN,

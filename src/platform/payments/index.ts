@@ -42,5 +42,5 @@ export const payments: Payments = {
   createCardToken: (card) => binding.createCardToken(card),
   deviceWalletAvailable: () => binding.deviceWalletAvailable(),
   requestDeviceWalletPayment: (request) => binding.requestDeviceWalletPayment(request),
-  completeDeviceWalletPayment: () => binding.completeDeviceWalletPayment(),
+  completeDeviceWalletPayment: (success) => binding.completeDeviceWalletPayment(success),
 };

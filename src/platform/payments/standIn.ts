@@ -82,6 +82,8 @@ export function createStandInPayments() {
     cardRequests: [] as RecordedCardRequest[],
     walletRequests: [] as DeviceWalletRequest[],
     completions: 0,
+    /** How each closed Apple Pay sheet ended: true for a success. */
+    completionOutcomes: [] as boolean[],
     nextToken: 1,
   };
 
@@ -131,8 +133,9 @@ export function createStandInPayments() {
       const declined = failure === 'decline' ? 'declined_' : '';
       return { tokenId: `tok_test_wallet_${declined}${nextId()}` };
     },
-    completeDeviceWalletPayment: async () => {
+    completeDeviceWalletPayment: async (success?: boolean) => {
       state.completions += 1;
+      state.completionOutcomes.push(success !== false);
     },
   };
 
@@ -173,6 +176,7 @@ export function createStandInPayments() {
       state.cardRequests.length = 0;
       state.walletRequests.length = 0;
       state.completions = 0;
+      state.completionOutcomes.length = 0;
     },
   };
   return { service, controls };

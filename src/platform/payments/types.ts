@@ -65,6 +65,6 @@ export interface Payments {
    * with another error on any other failure.
    */
   requestDeviceWalletPayment(request: DeviceWalletRequest): Promise<PaymentToken>;
-  /** Closes the Apple Pay sheet as successful. */
-  completeDeviceWalletPayment(): Promise<void>;
+  /** Closes the Apple Pay sheet: as successful unless `success` is false. */
+  completeDeviceWalletPayment(success?: boolean): Promise<void>;
 }

@@ -199,6 +199,46 @@ export function checkedSheetLines(state: PurchaseSheetState): WalletLine[] {
   );
 }
 
+export interface ReviewedSheetLine {
+  name?: string | null;
+  price?: string | number | null;
+}
+
+/**
+ * The older sheet's wallet authorisation for the reviewed order: one line per reviewed item,
+ * the review's fee and total. The Apple Pay sheet stays open until `completeSheetWallet`
+ * reports the order's outcome. A failure is shown as an error toast and gives nothing.
+ */
+export async function authoriseSheetWallet(
+  lines: ReviewedSheetLine[],
+  review: WalletReview,
+): Promise<PaymentToken | undefined> {
+  const wallet = deviceWalletKind();
+  try {
+    const request = buildRequest(
+      lines.map((line) => ({
+        name: String(line.name ?? ''),
+        unitCents: cents(line.price),
+        quantity: 1,
+      })),
+      review,
+      false,
+    );
+    return await payments.requestDeviceWalletPayment(request);
+  } catch (error) {
+    if (isPaymentCancelled(error)) return undefined;
+    if (__DEV__) console.warn('device wallet payment failed:', (error as Error)?.message);
+    showGlobalToast({ message: wallet === 'applePay' ? APPLE_PAY_FAILURE : GOOGLE_PAY_FAILURE });
+    return undefined;
+  }
+}
+
+/** Closes an authorised Apple Pay sheet with the order's real outcome. */
+export async function completeSheetWallet(placed: boolean): Promise<void> {
+  if (deviceWalletKind() !== 'applePay') return;
+  await payments.completeDeviceWalletPayment(placed).catch(() => undefined);
+}
+
 /** The older purchase sheet's wallet token; a failure is shown as an error toast. */
 export async function getPayToken({
   state,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { GetPassButton } from '../event/legacy/legacySheetSlots';
 import { YearEventRow } from './YearEventRow';
 import { YearEventStamp } from './YearEventStamp';
 import type { YearEvent } from './yearEvents';
@@ -14,9 +13,7 @@ export interface OlderYearEventRowProps {
   type?: boolean;
 }
 
-const ignore = () => undefined;
-
-/** A row of the older year list: stamp for a halted event, the pass button under it. */
+/** A row of the older year list, with a stamp for a halted event. */
 export function OlderYearEventRow({ event, openEvent, title, type }: OlderYearEventRowProps) {
   const stamp: ReactNode = <YearEventStamp event={event} />;
   return (
@@ -30,7 +27,6 @@ export function OlderYearEventRow({ event, openEvent, title, type }: OlderYearEv
         onPress={() => openEvent(event.id)}
         overlay={stamp}
       />
-      <GetPassButton event={event} setCheckout={ignore} />
     </View>
   );
 }

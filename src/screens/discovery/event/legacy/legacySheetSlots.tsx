@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
-// The older in-page purchase sheets mount in these slots; until they exist, the slots draw
-// nothing (the provider passes its children through).
+import { lazyComponent } from '../../../../components/lazyComponent';
+import type { PassSheetHostProps } from '../../../purchase-sheets/PassSheetFlow';
+
+// The older in-page purchase sheets mount in these slots; the pass sheet's code loads when a
+// host first shows it. Slots still to be filled draw nothing.
 
 export interface LegacySheetProps {
   visible: boolean;
@@ -19,22 +22,27 @@ export interface LegacySheetProps {
   checkoutText?: string | null;
 }
 
-export interface GetPassButtonProps {
-  event: unknown;
-  setCheckout: (open: boolean) => void;
-  setCheckoutType?: (type: 'checkout' | 'registration') => void;
-  setEvent?: (event: unknown) => void;
-}
+export { GetPassButton, type GetPassButtonProps } from '../../../purchase-sheets/GetPassButton';
 
-export function PassSheetModal(_props: LegacySheetProps) {
-  return null;
+const LazyPassSheet = lazyComponent<PassSheetHostProps>(
+  () => import('../../../purchase-sheets/PassSheetFlow').then((m) => m.PassSheetModal),
+  () => null,
+);
+
+/** The pass sheet, mounted while its host's visibility flag is set. */
+export function PassSheetModal({ visible, setVisible, eventId, ...inputs }: LegacySheetProps) {
+  if (!visible || eventId === undefined) return null;
+  return (
+    <LazyPassSheet
+      {...(inputs as Omit<PassSheetHostProps, 'visible' | 'setVisible' | 'eventId'>)}
+      eventId={eventId}
+      visible
+      setVisible={setVisible}
+    />
+  );
 }
 
 export function RegistrationSheetFlow(_props: LegacySheetProps) {
-  return null;
-}
-
-export function GetPassButton(_props: GetPassButtonProps) {
   return null;
 }
 

@@ -1,0 +1,65 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useAddCard } from '../payments/cards/AddCard';
+import { AddPaymentMethodView } from '../payments/older/AddPaymentMethod';
+import { checkUnSignedWaivers } from './checkoutValidators';
+import { stepAfterPayment } from './passSheetFlows';
+import { SheetHeader } from './SheetHeader';
+import { SheetPaymentMethods, type PaymentChoice } from './SheetPaymentMethods';
+import type { StepProps } from './stepProps';
+
+/** "PaymentMethods" of the pass sheet. */
+export function PassSheetPaymentMethods({ state, flow, dispatch, goBack, closeModal }: StepProps) {
+  const onChoose = (choice: PaymentChoice) => {
+    const unsigned = checkUnSignedWaivers(state.participants, flow);
+    dispatch({ type: 'SET_CART_TOTALS', data: { ...choice } });
+    dispatch({
+      type: 'SET_SCREEN_NAME',
+      name: stepAfterPayment(state.needsWaiver, unsigned, flow),
+    });
+  };
+  return (
+    <SheetPaymentMethods
+      goBack={() => goBack()}
+      closeModal={closeModal}
+      onChoose={onChoose}
+      onAddCard={() => dispatch({ type: 'SET_SCREEN_NAME', name: 'AddPaymentMethod' })}
+    />
+  );
+}
+
+/** The card form of the older sheets, over the sheet; a stored card returns to `back`. */
+export function SheetAddPaymentMethod({
+  back,
+  closeModal,
+}: {
+  back: () => void;
+  closeModal: () => void;
+}) {
+  const { addCard } = useAddCard();
+  return (
+    <Modal visible animationType="slide" onRequestClose={back}>
+      <View style={styles.page}>
+        <View style={styles.panel}>
+          <SheetHeader title="Add Payment Card" goBack={back} closeModal={closeModal} />
+          <AddPaymentMethodView addCard={addCard} navigation={{ goBack: back }} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** "AddPaymentMethod" of the pass sheet. */
+export function PassSheetAddPaymentMethod({ dispatch, closeModal }: StepProps) {
+  return (
+    <SheetAddPaymentMethod
+      closeModal={closeModal}
+      back={() => dispatch({ type: 'SET_SCREEN_NAME', name: 'PaymentMethods' })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  panel: { flex: 1, marginTop: 40, backgroundColor: 'white' },
+});

@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { SelectList } from '../../components/forms/SelectList';
+import { AppColors, AppFonts } from '../../config/theme';
+import { hasDutiesSet, hasTicketsSelected } from './checkoutValidators';
+import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
+import { stepAfterPricing } from './passSheetFlows';
+import { SheetHeader } from './SheetHeader';
+import { SheetItemRow } from './SheetItemRow';
+import { cartUserInput, DUTY_ITEMS, DUTY_PLACEHOLDER } from './sheetOrderInputs';
+import type { SheetDuty, SheetItem, SheetParticipant } from './sheetTypes';
+import type { StepProps } from './stepProps';
+import { useSheetMe } from './useSheetMe';
+
+export const FREE_CART_TOKEN = 'qkw_wqsz_sdydx';
+export const DUTY_AND_PASS_ERROR = 'Make sure you select a duty and a pass.';
+export const INVALID_PROMO = 'This promo code is invalid or expired';
+export const NOTHING_LEFT = 'You already have all of the passes available for this event.';
+
+const unticked = (items: readonly SheetItem[] | null | undefined) =>
+  (items ?? []).map((item) => ({ ...item, checked: false }));
+
+const toggled = (items: SheetItem[], id: SheetItem['id']) =>
+  items.map((item) => (item.id === id ? { ...item, checked: !item.checked } : item));
+
+/** The first person's choices when the cart holds one, else the event's offer unticked. */
+function startingChoices(props: StepProps) {
+  const first = props.state.participants[0];
+  return {
+    position: (first?.user.position ?? 0) as SheetDuty,
+    promo: first?.promo ?? '',
+    tickets: first ? first.tickets : unticked(props.tickets),
+    other_tickets: first ? first.other_tickets : unticked(props.other_tickets),
+  };
+}
+
+export interface PromoCheck {
+  disabled: boolean;
+  promoError: string | null;
+}
+
+/** Checks a promo code with the server; an empty code needs no check. */
+export async function checkPromo(
+  text: string,
+  eventId: number,
+  isValidPromoV3: ReturnType<typeof useValidatePromo>['isValidPromoV3'],
+): Promise<PromoCheck> {
+  if (!text) return { disabled: false, promoError: null };
+  const outcome = await isValidPromoV3({ event_id: eventId, names: [text.trim()] });
+  const valid = !isGraphqlErrorResult(outcome) && outcome?.data?.isValidPromoV3 === true;
+  return valid
+    ? { disabled: false, promoError: null }
+    : { disabled: true, promoError: INVALID_PROMO };
+}
+
+/** A titled list of tick rows; absent when nothing of its kind is offered. */
+export function ItemSection({
+  title,
+  note,
+  items,
+  onChange,
+}: {
+  title: string;
+  note?: string;
+  items: SheetItem[];
+  onChange: (items: SheetItem[]) => void;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <>
+      <AppText style={styles.label}>{title}</AppText>
+      {note ? <AppText style={styles.note}>{note}</AppText> : null}
+      {items.map((item) => (
+        <SheetItemRow
+          key={String(item.id)}
+          item={item}
+          onToggle={() => onChange(toggled(items, item.id))}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The account holder's duty, passes, items and promo code, priced by the server. */
+export function PassSheetPurchaseOptions(props: StepProps) {
+  const { eventId, state, dispatch, goBack, closeModal } = props;
+  const me = useSheetMe();
+  const { getCartTotalV2 } = useCartTotal();
+  const { isValidPromoV3 } = useValidatePromo();
+  const [choices, setChoices] = useState(() => startingChoices(props));
+  const [disabled, setDisabled] = useState(false);
+  const [globalError, setGlobalError] = useState<string | null>(null);
+  const [promoError, setPromoError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const change = (patch: Partial<typeof choices>) => {
+    setDisabled(false);
+    setChoices((current) => ({ ...current, ...patch }));
+  };
+
+  const runPromoCheck = async (text: string) => {
+    const result = await checkPromo(text, eventId, isValidPromoV3);
+    setDisabled(result.disabled);
+    setPromoError(result.promoError);
+  };
+
+  const person = (): SheetParticipant => ({
+    user: { ...me, position: choices.position, user: true },
+    promo: choices.promo,
+    tickets: choices.tickets,
+    other_tickets: choices.other_tickets,
+  });
+
+  const onContinue = async () => {
+    if (!me) return;
+    const participant = person();
+    const passTicked = participant.tickets.some((t) => t.checked);
+    if (!hasDutiesSet([participant]) || !hasTicketsSelected([participant])) {
+      setDisabled(true);
+      setGlobalError(DUTY_AND_PASS_ERROR);
+      return;
+    }
+    setGlobalError(null);
+    setBusy(true);
+    try {
+      const outcome = await getCartTotalV2({
+        event_id: eventId,
+        users: [cartUserInput(participant)],
+      });
+      const totals = isGraphqlErrorResult(outcome) ? null : outcome?.data?.getCartTotalV2;
+      if (!totals || (!isGraphqlErrorResult(outcome) && outcome?.errors?.length)) return;
+      const signedBefore = !!state.participants[0]?.signedWaiver;
+      dispatch({
+        type: 'SET_CART_TOTALS',
+        data: {
+          user_id: me.id ?? null,
+          total: totals.total,
+          fee: totals.fee,
+          token: totals.total === 0 ? FREE_CART_TOKEN : null,
+          me: true,
+          needsWaiver: passTicked,
+        },
+      });
+      dispatch({ type: 'SET_PARTICIPANTS', participants: [participant] });
+      dispatch({
+        type: 'SET_SCREEN_NAME',
+        name: stepAfterPricing(totals.total, signedBefore, passTicked),
+      });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const header = (
+    <SheetHeader title="Purchase Options" goBack={() => goBack()} closeModal={closeModal} />
+  );
+  if (choices.tickets.length === 0 && choices.other_tickets.length === 0) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <AppText style={styles.note}>{NOTHING_LEFT}</AppText>
+      </View>
+    );
+  }
+  const dutyLabel =
+    DUTY_ITEMS.find((item) => item.value === choices.position)?.label ?? DUTY_PLACEHOLDER.label;
+  return (
+    <View style={styles.page}>
+      {header}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {globalError ? (
+          <AppText accessibilityRole="alert" style={styles.error}>
+            {globalError}
+          </AppText>
+        ) : null}
+        <AppText style={styles.label}>Select your &quot;At Track&quot; duty</AppText>
+        <SelectList<SheetDuty>
+          testID="sheet-duty"
+          items={DUTY_ITEMS}
+          placeholder={DUTY_PLACEHOLDER}
+          onValueChange={(position) => change({ position })}
+        >
+          <AppText style={styles.picker}>{dutyLabel}</AppText>
+        </SelectList>
+        <ItemSection
+          title="Pit Passes"
+          items={choices.tickets}
+          onChange={(tickets) => change({ tickets })}
+        />
+        <ItemSection
+          title="Other Passes and Items"
+          note="Need more than one of the same thing? Purchase those in a separate transaction."
+          items={choices.other_tickets}
+          onChange={(other_tickets) => change({ other_tickets })}
+        />
+        <AppText style={styles.label}>Promo Code</AppText>
+        <TextInput
+          testID="sheet-promo"
+          accessibilityLabel="Promo Code"
+          placeholder="Enter Promo Code"
+          placeholderTextColor={AppColors.text.light}
+          autoCapitalize="characters"
+          value={choices.promo}
+          onChangeText={(promo) => setChoices((current) => ({ ...current, promo }))}
+          onBlur={() => void runPromoCheck(choices.promo)}
+          onSubmitEditing={(event) => void runPromoCheck(event.nativeEvent.text)}
+          style={styles.promo}
+        />
+        {promoError ? (
+          <AppText accessibilityRole="alert" style={styles.error}>
+            {promoError}
+          </AppText>
+        ) : null}
+        <AppButton
+          title="Continue"
+          isRound
+          spacingTop={20}
+          disabled={disabled || !!promoError || !me || busy}
+          onPress={() => void onContinue()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PassSheetPurchaseOptions;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 20, paddingBottom: 40 },
+  label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },
+  note: { fontSize: 14, color: AppColors.text.light, padding: 4 },
+  error: { color: '#D8000C', fontWeight: '700', marginTop: 6 },
+  picker: {
+    borderWidth: 1,
+    borderColor: AppColors.text.lightgrey,
+    borderRadius: 6,
+    padding: 12,
+    marginTop: 6,
+    color: AppColors.text.dark,
+  },
+  promo: {
+    borderWidth: 1,
+    borderColor: AppColors.text.lightgrey,
+    borderRadius: 6,
+    padding: 12,
+    marginTop: 6,
+    color: AppColors.text.dark,
+  },
+});

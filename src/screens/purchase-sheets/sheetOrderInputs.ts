@@ -1,0 +1,55 @@
+import type { SheetDuty, SheetId, SheetItem, SheetParticipant, WaiverConsent } from './sheetTypes';
+
+/** The duties of the drop-down, in order, with what the server is sent. */
+export const DUTY_ITEMS = [
+  { label: 'Crew', value: 'Crew' },
+  { label: 'Driver', value: 'Driver' },
+  { label: 'Participant / Other', value: 'Participant' },
+  { label: 'Track Staff', value: 'Track Staff' },
+] as const;
+
+export const DUTY_PLACEHOLDER = { label: 'Select a Duty...', value: 0 } as const;
+
+/** "Track Staff" is sent as "Employee"; no duty as null. */
+export function dutyForServer(duty: SheetDuty | undefined): string | null {
+  if (!duty) return null;
+  return duty === 'Track Staff' ? 'Employee' : duty;
+}
+
+const toInt = (id: SheetId) => Number(id);
+
+export const tickedIds = (items: readonly SheetItem[] | undefined) =>
+  (items ?? []).filter((item) => item.checked).map((item) => toInt(item.id));
+
+export interface CartUserInput {
+  user_id: number | null;
+  ticket_ids: number[];
+  other_tickets: number[];
+  duty: string | null;
+  promo: string;
+}
+
+/** The id a person is priced and ordered under: `user.id`, else `user_id`. */
+export function participantId(p: SheetParticipant): number | null {
+  const id = p.user.id ?? p.user_id;
+  return id === null || id === undefined || id === '' ? null : toInt(id);
+}
+
+/** One person as the cart total and the order price them. */
+export function cartUserInput(p: SheetParticipant): CartUserInput {
+  return {
+    user_id: participantId(p),
+    ticket_ids: tickedIds(p.tickets),
+    other_tickets: tickedIds(p.other_tickets),
+    duty: dutyForServer(p.user.position),
+    promo: (p.promo ?? '').trim(),
+  };
+}
+
+export interface OrderUserInput extends CartUserInput {
+  waiver: WaiverConsent | null;
+}
+
+export function orderUserInput(p: SheetParticipant): OrderUserInput {
+  return { ...cartUserInput(p), waiver: p.waiver ?? null };
+}
