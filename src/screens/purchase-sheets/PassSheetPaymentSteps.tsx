@@ -42,7 +42,7 @@ export function SheetAddPaymentMethod({
       <View style={styles.page}>
         <View style={styles.panel}>
           <SheetHeader title="Add Payment Card" goBack={back} closeModal={closeModal} />
-          <AddPaymentMethodView addCard={addCard} navigation={{ goBack: back }} />
+          <AddPaymentMethodView addCard={addCard} onAdded={back} />
         </View>
       </View>
     </Modal>
