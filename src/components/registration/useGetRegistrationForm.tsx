@@ -42,7 +42,7 @@ const ticketIds = (tickets: readonly TicketRef[] | null | undefined): number[] =
     .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
 
 /** The form of the component's `state.tickets`, asked without cache. */
-function useRegistrationFormOfTickets({
+export function useRegistrationFormOfTickets({
   state,
 }: {
   state?: { tickets?: readonly TicketRef[] | null };

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
@@ -11,17 +11,21 @@ import { Spinner } from '../../components/Spinner';
 import { buildSettings } from '../../config/buildSettings';
 import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
-import type { PriceReview, ReviewUser } from '../checkout/review/priceReviewTypes';
+import type {
+  PriceReview,
+  ReviewPurchaseV4Input,
+  ReviewUser,
+} from '../checkout/review/priceReviewTypes';
 import { useUserLocation } from '../discovery/useUserLocation';
 import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
-import { useCheckoutV4, type CheckoutV4 } from './checkoutV4';
+import { useCheckoutV4, type CheckoutInputV4, type CheckoutV4 } from './checkoutV4';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import { SheetHeader } from './SheetHeader';
 import { orderUserInput } from './sheetOrderInputs';
 import type { PassSheetState } from './sheetTypes';
 import type { StepProps } from './stepProps';
-import { useSheetReview } from './useSheetReview';
+import { sheetReviewInput, useSheetReview } from './useSheetReview';
 
 export const PAYMENT_FAILED = 'Cannot complete payment at this time. Please try again later.';
 const FREE_TOTAL = '$0.00';
@@ -164,16 +168,42 @@ export const OrderSummaryLoading = () => (
 
 export const OrderSummaryEmpty = () => <View style={orderSummaryStyles.page} />;
 
-/** "OrderSummary": the server's review of the cart and the order. */
+export interface SheetOrderSummaryProps extends StepProps {
+  reviewInput: ReviewPurchaseV4Input;
+  /** The order's people. */
+  orderUsers: CheckoutInputV4['users'];
+  /** Where the header's back arrow goes. */
+  backTo: string;
+  /** The bought lines of the review, with their "Edit +". */
+  Selection: ComponentType<{ users: PriceReview['users']; goBack: () => void }>;
+  showPayment: boolean;
+}
+
+/** "OrderSummary" of the pass sheet. */
 export function OrderSummary(props: StepProps) {
-  const { state, eventId, event, dispatch, closeModal, setToast } = props;
+  return (
+    <SheetOrderSummary
+      {...props}
+      reviewInput={sheetReviewInput(props.state, props.eventId)}
+      orderUsers={props.state.participants.map(orderUserInput)}
+      backTo="PurchaseOptions"
+      Selection={PassSheetSelectedPasses}
+      showPayment={props.state.token !== FREE_CART_TOKEN}
+    />
+  );
+}
+
+/** A sheet's order summary: the server's review of the cart and the order. */
+export function SheetOrderSummary(props: SheetOrderSummaryProps) {
+  const { state, eventId, event, dispatch, closeModal, setToast, Selection } = props;
   const client = useApolloClient();
   const { lat, lng } = useUserLocation();
-  const { loading, review } = useSheetReview(state, eventId);
+  const { loading, review } = useSheetReview(props.reviewInput);
   const { checkoutV4 } = useCheckoutV4();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const toOptions = () => props.goBack({ name: 'PurchaseOptions' });
+  const back = () => props.goBack({ name: props.backTo });
   const toPayment = () => props.goBack({ name: 'PaymentMethods' });
 
   const reportUnknown = async () => {
@@ -209,7 +239,7 @@ export function OrderSummary(props: StepProps) {
           event_id: eventId,
           card_id: state.card?.id ?? null,
           token,
-          users: state.participants.map(orderUserInput),
+          users: props.orderUsers,
         },
         { eventId, trackId: event?.track?.id, seriesId: event?.series?.id, lat, lng },
       );
@@ -229,20 +259,20 @@ export function OrderSummary(props: StepProps) {
 
   if (loading) {
     return (
-      <Page goBack={toOptions} closeModal={closeModal}>
+      <Page goBack={back} closeModal={closeModal}>
         <OrderSummaryLoading />
       </Page>
     );
   }
   if (!review) {
     return (
-      <Page goBack={toOptions} closeModal={closeModal}>
+      <Page goBack={back} closeModal={closeModal}>
         <OrderSummaryEmpty />
       </Page>
     );
   }
   return (
-    <Page goBack={toOptions} closeModal={closeModal}>
+    <Page goBack={back} closeModal={closeModal}>
       <ScrollView contentContainerStyle={orderSummaryStyles.content}>
         <View style={orderSummaryStyles.heading}>
           {review.track ? <AppText style={orderSummaryStyles.owner}>{review.track}</AppText> : null}
@@ -252,9 +282,9 @@ export function OrderSummary(props: StepProps) {
           <AppText style={orderSummaryStyles.event}>{review.event_name}</AppText>
           <AppText style={orderSummaryStyles.event}>{(review.date ?? '').toUpperCase()}</AppText>
         </View>
-        <PassSheetSelectedPasses users={review.users} goBack={toOptions} />
+        <Selection users={review.users} goBack={toOptions} />
         <OrderTotals data={review} />
-        {state.token === FREE_CART_TOKEN ? null : (
+        {!props.showPayment ? null : (
           <OrderPaymentMethod
             goBack={toPayment}
             data={review}

@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../components/Toast';
 import { useToastContext } from '../../context/ToastContext';
 import { CheckoutProvider, useCheckoutSheet } from './CheckoutContext';
 import { OrderSummary } from './OrderSummary';
@@ -20,8 +19,10 @@ import { GroupPurchaseOptions } from './GroupPurchaseOptions';
 import { currentStepName, plainBack } from './passSheetFlows';
 import { PassSheetAddPaymentMethod, PassSheetPaymentMethods } from './PassSheetPaymentSteps';
 import { PassSheetPurchaseOptions } from './PassSheetPurchaseOptions';
+import { RegistrationSheetFlow } from './RegistrationSheetFlow';
 import { MinorWaiver, PassSheetWaiver, PreWaiver } from './PassSheetWaiverSteps';
 import { SheetModal } from './SheetModal';
+import { SheetToastLayer } from './SheetToastLayer';
 import type { SheetFlow } from './sheetTypes';
 import type { SheetHostInputs, SheetNavigation, StepProps } from './stepProps';
 
@@ -71,11 +72,11 @@ export function PassSheetFlow(props: PassSheetHostProps) {
     visible: _visible,
     setVisible,
     navigation,
-    registrationFlow: Registration,
+    registrationFlow: Registration = RegistrationSheetFlow,
     ...inputs
   } = props;
   const { state, dispatch } = useCheckoutSheet();
-  const { toast, setToast } = useToastContext();
+  const { setToast } = useToastContext();
   const closeModal = () => setVisible(false);
   const flow = state.flow;
   const name = flow ? currentStepName(flow, state.name) : undefined;
@@ -116,11 +117,7 @@ export function PassSheetFlow(props: PassSheetHostProps) {
   return (
     <View style={styles.body}>
       {page}
-      {toast ? (
-        <View testID="sheet-toast-layer" style={styles.toastLayer} pointerEvents="box-none">
-          <Toast />
-        </View>
-      ) : null}
+      <SheetToastLayer />
     </View>
   );
 }
@@ -140,13 +137,4 @@ export default PassSheetModal;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  toastLayer: {
-    position: 'absolute',
-    top: -20,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 10,
-    elevation: 10,
-  },
 });

@@ -32,19 +32,24 @@ export function PassSheetPaymentMethods({ state, flow, dispatch, goBack, closeMo
 export function SheetAddPaymentMethod({
   back,
   closeModal,
+  inSheet = false,
 }: {
   back: () => void;
   closeModal: () => void;
+  /** Drawn as a panel inside the sheet rather than on a page of its own. */
+  inSheet?: boolean;
 }) {
   const { addCard } = useAddCard();
+  const panel = (
+    <View style={styles.panel}>
+      <SheetHeader title="Add Payment Card" goBack={back} closeModal={closeModal} />
+      <AddPaymentMethodView addCard={addCard} onAdded={back} />
+    </View>
+  );
+  if (inSheet) return <View style={styles.sheetPanel}>{panel}</View>;
   return (
     <Modal visible animationType="slide" onRequestClose={back}>
-      <View style={styles.page}>
-        <View style={styles.panel}>
-          <SheetHeader title="Add Payment Card" goBack={back} closeModal={closeModal} />
-          <AddPaymentMethodView addCard={addCard} onAdded={back} />
-        </View>
-      </View>
+      <View style={styles.page}>{panel}</View>
     </Modal>
   );
 }
@@ -62,4 +67,5 @@ export function PassSheetAddPaymentMethod({ dispatch, closeModal }: StepProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   panel: { flex: 1, marginTop: 40, backgroundColor: 'white' },
+  sheetPanel: { flex: 1, justifyContent: 'flex-end' },
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { withBinding } from '../../components/withBinding';
+import type { RegistrationUserInput } from './registrationSheetFlows';
 import type { CartUserInput } from './sheetOrderInputs';
 
 export interface ValidatePromoInput {
@@ -12,7 +13,7 @@ export interface ValidatePromoInput {
 
 export interface GetCartTotalInput {
   event_id: number;
-  users: CartUserInput[];
+  users: (CartUserInput | RegistrationUserInput)[];
 }
 
 export interface CartTotal {

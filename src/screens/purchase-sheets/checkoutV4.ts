@@ -8,13 +8,14 @@ import { query as seriesDetailQuery } from '../discovery/seriesDetailQuery';
 import { query as trackQuery } from '../discovery/trackQuery';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
 import { GET_TEAM_TICKETS } from './participantDocuments';
+import type { RegistrationOrderUser } from './registrationSheetFlows';
 import type { OrderUserInput } from './sheetOrderInputs';
 
 export interface CheckoutInputV4 {
   event_id: number;
   card_id?: string | number | null;
   token?: string | null;
-  users: OrderUserInput[];
+  users: (OrderUserInput | RegistrationOrderUser)[];
 }
 
 export const CHECKOUT_V4: TypedDocumentNode<{ checkoutV4: unknown }, { input: CheckoutInputV4 }> =

@@ -81,5 +81,9 @@ export interface PassSheetState {
   nativePayments?: string | false;
   needsWaiver?: boolean;
   me?: unknown;
+  /** The registration sheet's chosen registrations, code and duty. */
+  tickets?: SheetItem[];
+  promo?: string;
+  duty?: string;
   [extra: string]: unknown;
 }

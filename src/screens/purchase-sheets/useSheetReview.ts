@@ -25,10 +25,10 @@ export function sheetReviewInput(state: PassSheetState, eventId: number): Review
   return input;
 }
 
-/** The price review of the sheet's cart, asked again whenever the cart changes. */
-export function useSheetReview(state: PassSheetState, eventId: number) {
+/** The price review of a sheet's cart, asked again whenever the cart changes. */
+export function useSheetReview(input: ReviewPurchaseV4Input) {
   const { loading, data } = useQuery(REVIEW_PURCHASE_V4, {
-    variables: { input: sheetReviewInput(state, eventId) },
+    variables: { input },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { lazyComponent } from '../../../../components/lazyComponent';
 import type { PassSheetHostProps } from '../../../purchase-sheets/PassSheetFlow';
+import type { RegistrationSheetProps } from '../../../purchase-sheets/RegistrationSheetFlow';
 
 // The older in-page purchase sheets mount in these slots; the pass sheet's code loads when a
 // host first shows it. Slots still to be filled draw nothing.
@@ -42,8 +43,21 @@ export function PassSheetModal({ visible, setVisible, eventId, ...inputs }: Lega
   );
 }
 
-export function RegistrationSheetFlow(_props: LegacySheetProps) {
-  return null;
+const LazyRegistrationSheet = lazyComponent<RegistrationSheetProps>(
+  () =>
+    import('../../../purchase-sheets/RegistrationSheetFlow').then((m) => m.RegistrationSheetModal),
+  () => null,
+);
+
+/** The registration sheet over a fresh store of its own. */
+export function RegistrationSheetFlow({ eventId, ...inputs }: LegacySheetProps) {
+  if (eventId === undefined) return null;
+  return (
+    <LazyRegistrationSheet
+      {...(inputs as Omit<RegistrationSheetProps, 'eventId'>)}
+      eventId={eventId}
+    />
+  );
 }
 
 export function LegacyCheckoutProvider({ children }: { children?: ReactNode }) {
