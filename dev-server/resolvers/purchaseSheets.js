@@ -59,6 +59,19 @@ function withOffer(store, eventId, people) {
   });
 }
 
+/** The server-defined form of the first given registration that carries one. */
+function registrationForm(store, ids) {
+  const wanted = new Set((ids ?? []).map(Number));
+  for (const offer of store.data.checkoutOffers ?? []) {
+    for (const registration of offer.registrations ?? []) {
+      if (!wanted.has(Number(registration.id))) continue;
+      const page = (registration.pages ?? []).find((p) => p.form);
+      if (page) return { id: page.id, form_id: page.form.form_id, fields: page.form.fields ?? [] };
+    }
+  }
+  return null;
+}
+
 function createPurchaseSheetResolvers() {
   const roster = createRosterResolvers().Query;
   return {
@@ -67,6 +80,10 @@ function createPurchaseSheetResolvers() {
         withOffer(context.store, event_id, roster.getTeamMembers(root, {}, context)),
       getMinorTickets: (root, { event_id }, context) =>
         withOffer(context.store, event_id, roster.getMinors(root, {}, context)),
+      getRegistrationForm: (_root, { registration_ids }, { user, store }) => {
+        signedIn(user);
+        return registrationForm(store, registration_ids);
+      },
     },
     Mutation: {
       isValidPromoV3: (_root, { input }, { user, store }) => {
