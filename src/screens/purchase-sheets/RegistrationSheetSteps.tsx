@@ -104,9 +104,7 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
   };
 
   const goBack =
-    routeName === 'EventsDetail'
-      ? () => dispatch({ type: 'SET_TYPE', mode: null })
-      : undefined;
+    routeName === 'EventsDetail' ? () => dispatch({ type: 'SET_TYPE', mode: null }) : undefined;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -247,7 +245,7 @@ export function Registration({ state, dispatch }: StepProps) {
             <Spinner size={48} />
           </View>
         ) : form ? (
-          <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.formBody}>
             <RegistrationForm
               fields={form.fields ?? []}
               data={savedAnswers(state.form)}
@@ -259,7 +257,7 @@ export function Registration({ state, dispatch }: StepProps) {
                 show(dispatch, 'OrderSummary');
               }}
             />
-          </ScrollView>
+          </View>
         ) : null}
       </View>
     </Modal>
@@ -345,7 +343,9 @@ export function RegistrationSheetSuccessScreen({ eventId, closeModal, navigation
             resizeMode="contain"
           />
         </View>
-        <AppText style={styles.big}>Don&apos;t forget to buy passes for your driver and team!</AppText>
+        <AppText style={styles.big}>
+          Don&apos;t forget to buy passes for your driver and team!
+        </AppText>
         <AppText style={styles.note}>
           {`You can buy passes for your whole team in the ${whiteLabelConfig.APP_NAME} App.`}
         </AppText>
@@ -366,6 +366,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 80 },
   content: { padding: 20 },
+  formBody: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },
   error: { color: '#D0021B', fontWeight: '700', marginTop: 6 },
