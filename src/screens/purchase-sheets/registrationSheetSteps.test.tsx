@@ -62,6 +62,18 @@ describe('registration purchase options', () => {
     expect(dev.named('GetCartTotalV2')).toHaveLength(0);
   });
 
+  it('Continue waits for the account holder', async () => {
+    const dev = createDevSchemaClient({ userId: 1 });
+    dev.failNext('Me', 'offline');
+    await renderPassSheet({ client: dev.client, state: at('PurchaseOptions'), host: host() });
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Junior Kart Class' }));
+    await waitFor(() => expect(dev.named('Me')).toHaveLength(1));
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(dev.named('GetCartTotalV2')).toHaveLength(0);
+  });
+
   it('prices the ticked registration for the account holder and goes on to payment', async () => {
     const dev = createDevSchemaClient({ userId: 1 });
     await renderPassSheet({ client: dev.client, state: at('PurchaseOptions'), host: host() });
@@ -114,6 +126,36 @@ describe('registration payment, form and confirmation', () => {
     expect(dev.named('GetRegistrationForm')[0].variables).toEqual({ registration_ids: [9131] });
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
     await waitFor(() => expect(sheetStore.current?.name).toBe('PurchaseOptions'));
+  });
+
+  it('submitting the form saves its answers in field order and opens the summary', async () => {
+    const dev = createDevSchemaClient({ userId: 1 });
+    await renderPassSheet({
+      client: dev.client,
+      state: at('RegistrationForm', {
+        tickets: [KART],
+        total: 48,
+        form: {
+          form_id: '302',
+          fields: [
+            { name: 'date_of_birth', value: '03/05/2012' },
+            { name: 'kart_number', value: '27' },
+          ],
+        },
+      }),
+      host: host(),
+    });
+    const submit = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled ?? false).toBe(false));
+    fireEvent.press(submit);
+    await waitFor(() => expect(sheetStore.current?.name).toBe('OrderSummary'));
+    expect(sheetStore.current?.form).toEqual({
+      form_id: '302',
+      fields: [
+        { name: 'kart_number', value: '27' },
+        { name: 'date_of_birth', value: '03/05/2012' },
+      ],
+    });
   });
 
   it('the confirmation closes the sheet and opens the event', async () => {
