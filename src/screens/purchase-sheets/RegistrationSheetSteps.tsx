@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
@@ -397,7 +405,12 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: AppColors.text.lightDark,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    paddingHorizontal: Platform.OS === 'android' ? 10 : 0,
+  },
   summaryPanel: { flex: 1, marginTop: 60, justifyContent: 'flex-end' },
   successPage: { flex: 1, justifyContent: 'flex-end' },
   successPanel: { backgroundColor: 'white' },
