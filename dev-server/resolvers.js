@@ -19,6 +19,7 @@ const { createTicketTransferResolvers } = require('./resolvers/ticketTransfers')
 const { createPurchaseResolvers } = require('./resolvers/purchases');
 const { createOlderScreenResolvers } = require('./resolvers/olderScreens');
 const { createPurchaseSheetResolvers } = require('./resolvers/purchaseSheets');
+const { createMembershipSheetResolvers } = require('./resolvers/membershipSheet');
 
 const TICKET_UPDATE = 'ticketUpdate';
 
@@ -131,6 +132,7 @@ function createResolvers() {
       getUserAnnuals: (_root, _args, { user, store }) =>
         groupByTrackOrSeries(walletItems(store.data.annuals, user), (m) => m.category_id),
       ...createPurchaseSheetResolvers().Query,
+      ...createMembershipSheetResolvers().Query,
     },
     Mutation: {
       ...roster.Mutation,
@@ -146,6 +148,7 @@ function createResolvers() {
       ...createTicketTransferResolvers().Mutation,
       ...purchases.Mutation,
       ...createPurchaseSheetResolvers().Mutation,
+      ...createMembershipSheetResolvers().Mutation,
       updateNotifications: (_root, { input }, { user }) => {
         const me = signedIn(user);
         for (const flag of NOTIFICATION_FLAGS)

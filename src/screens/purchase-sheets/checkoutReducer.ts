@@ -38,7 +38,7 @@ const sameId = (a: SheetId | null | undefined, b: SheetId | null | undefined) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** Lays each given person over the cart's entry for the same id; people left out leave. */
-function mergeParticipants(current: SheetParticipant[], given: SheetParticipant[]) {
+export function mergeParticipants(current: SheetParticipant[], given: SheetParticipant[]) {
   return given.map((entry) => {
     const previous = current.find((p) => sameId(p.user.id, entry.user.id));
     return previous ? { ...previous, ...entry } : { ...entry };

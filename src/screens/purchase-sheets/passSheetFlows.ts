@@ -40,12 +40,15 @@ export function currentStepName(flow: SheetFlow, name: string | undefined): stri
 
 export type BackMove = { name: string } | { leaveFlow: true };
 
-/** Where a plain back goes: the step before, or out of the flow from its first step. */
-export function plainBack(flow: SheetFlow, name: string | undefined): BackMove {
-  const table = PASS_SHEET_FLOWS[flow];
-  const at = table.indexOf(currentStepName(flow, name));
+/** Where a plain back goes in a step table: the step before, or out of the flow. */
+export function backInTable(table: readonly string[], name: string | undefined): BackMove {
+  const at = table.indexOf(name || table[0]);
   return at > 0 ? { name: table[at - 1] } : { leaveFlow: true };
 }
+
+/** Where a plain back goes: the step before, or out of the flow from its first step. */
+export const plainBack = (flow: SheetFlow, name: string | undefined): BackMove =>
+  backInTable(PASS_SHEET_FLOWS[flow], name);
 
 /** The introduction before signing: the minor flow has its own. */
 export const waiverIntroStep = (flow: SheetFlow | null | undefined) =>

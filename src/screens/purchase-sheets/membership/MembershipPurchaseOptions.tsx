@@ -1,0 +1,6 @@
+import type { MembershipStepProps } from './membershipStepProps';
+
+export function MembershipSheetPurchaseOptions(_props: MembershipStepProps) {
+  return null;
+}
+

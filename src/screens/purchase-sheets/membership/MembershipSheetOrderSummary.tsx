@@ -1,0 +1,6 @@
+import type { MembershipStepProps } from './membershipStepProps';
+
+export function OrderSummary(_props: MembershipStepProps) {
+  return null;
+}
+
