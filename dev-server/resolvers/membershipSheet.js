@@ -151,7 +151,9 @@ function createMembershipSheetResolvers() {
           users: [
             {
               user: person,
-              tickets: [{ name: outcome.membership.name, price: dollars(cents(outcome.membership.price)) }],
+              tickets: [
+                { name: outcome.membership.name, price: dollars(cents(outcome.membership.price)) },
+              ],
               promo: outcome.promo
                 ? { name: outcome.promo.code, value: dollars(outcome.discount) }
                 : null,

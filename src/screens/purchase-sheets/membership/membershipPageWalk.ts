@@ -41,7 +41,8 @@ const unknownType = (page: MembershipPage) =>
 function skippedForward(state: MembershipSheetState, page: MembershipPage) {
   if (unknownType(page)) return true;
   if (page.type !== 'Waiver') return false;
-  return state.flow === 'team' ? forSomeoneElse(state) : signed(state, page);
+  // A waiver signed once is never asked for again, so an order carries one signature per page.
+  return forSomeoneElse(state) || signed(state, page);
 }
 
 /** Whether going back passes over the page: every signed waiver, and any in the team flow. */
