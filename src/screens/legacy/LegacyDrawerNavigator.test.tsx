@@ -9,6 +9,22 @@ import { focusedPath } from '../../test/navigationHelpers';
 import { requireInEdition } from '../../test/requireInEdition';
 import type * as NavigatorModule from './LegacyDrawerNavigator';
 
+// The drawer's discovery screens stand in as views that name their route.
+type StandInProps = { route: { name: string } };
+function MockStandIn({ route }: StandInProps) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <View testID={`placeholder-${route.name}`} />;
+}
+jest.mock('../../navigation/lazyScreens', () => ({
+  ...jest.requireActual('../../navigation/lazyScreens'),
+  EventsDetailScreen: MockStandIn,
+  SeriesDetailScreen: MockStandIn,
+  SeriesScreen: MockStandIn,
+  TracksDetailScreen: MockStandIn,
+}));
+jest.mock('../discovery/events/Events', () => ({ Events: MockStandIn }));
+jest.mock('./tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+
 type SafeArea = typeof import('react-native-safe-area-context');
 
 function renderLegacyApp(edition = 'Vaskor') {

@@ -1,7 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppConfig } from '../../config/AppConfig';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import {
+  EventsDetailScreen,
+  SeriesDetailScreen,
+  SeriesScreen,
+  TracksDetailScreen,
+} from '../../navigation/lazyScreens';
 import type {
   DetailPageParams,
   EventPageParams,
@@ -9,10 +14,12 @@ import type {
   ListSearchParams,
 } from '../../navigation/routes';
 import { ChatStart } from '../auth/help/ChatStart';
+import { Events as EventsRoot } from '../discovery/events/Events';
 import { Help } from '../auth/help/Help';
 import { AboutScreenLegacy } from './pages/AboutScreenLegacy';
 import { LegalVersionScreen } from './pages/LegalVersionScreen';
 import { SamplePassCarousel } from './samplePass/SamplePassCarousel';
+import { LegacyTracksScreen } from './tracks/LegacyTracksScreen';
 import {
   legacyContactHeaderOptions,
   legacyEventsHeaderOptions,
@@ -43,14 +50,12 @@ export type LegacyHelpParamList = { Help: HelpParams };
 export type LegacyContactParamList = { ContactUs: undefined; ChatStart: undefined };
 export type LegacyLegalParamList = { Legal: undefined };
 
-// Screens not built yet stand as placeholders that name their route.
-/** The older track list. */
-const LegacyTracksScreen = PlaceholderScreen;
-const TrackPage = PlaceholderScreen;
-const EventPage = PlaceholderScreen;
-const SeriesPage = PlaceholderScreen;
-const SeriesList = PlaceholderScreen;
-const EventsList = PlaceholderScreen;
+// The drawer's list roots and pages are the live discovery screens.
+const TrackPage = TracksDetailScreen;
+const EventPage = EventsDetailScreen;
+const SeriesPage = SeriesDetailScreen;
+const SeriesList = SeriesScreen;
+const EventsList = EventsRoot;
 
 /** The app's header defaults, one header per screen. */
 const legacyStackOptions: StackNavigationOptions = {

@@ -15,3 +15,22 @@ export function TrackSearchModal(props: ListSearchProps) {
   const data = useSearchQuery(SEARCH_TRACKS);
   return <SearchModal {...props} data={data} queryName="searchTracks" />;
 }
+
+/** The track lists' search: shown while the route's `search` parameter is true. */
+export function TracksSearchOverlay({
+  shown,
+  navigation,
+}: {
+  shown: boolean;
+  navigation: SearchNavigation;
+}) {
+  if (!shown) return null;
+  return (
+    <TrackSearchModal
+      open
+      placeholder="Search Tracks"
+      navigation={navigation}
+      route="TracksDetail"
+    />
+  );
+}

@@ -8,7 +8,7 @@ import { AppColors } from '../../../config/theme';
 import { useTracksRootStartup } from '../../../navigation/tabRootStartup';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../useUserLocation';
-import { TrackSearchModal } from './TrackSearchModal';
+import { TracksSearchOverlay } from './TrackSearchModal';
 import { TracksList } from './TracksList';
 import { TracksOnboardingTips } from './TracksOnboardingTips';
 
@@ -36,14 +36,7 @@ export function Tracks() {
   return (
     <ScreenWrapper>
       <View testID="tracks-screen" style={styles.screen}>
-        {params?.search === true && (
-          <TrackSearchModal
-            open
-            placeholder="Search Tracks"
-            navigation={navigation}
-            route="TracksDetail"
-          />
-        )}
+        <TracksSearchOverlay shown={params?.search === true} navigation={navigation} />
         <TracksList
           lat={browse ? undefined : lat}
           lng={browse ? undefined : lng}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
 import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
-import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
+import type { FilterableQuery, FilterList, FilterOption, SetSelected } from '../lists/filterTypes';
 import { useStateFilterList } from '../lists/states';
 import { useTrackTypes } from '../lists/typeQueries';
 
@@ -12,10 +12,12 @@ export interface TracksFilterProps {
   lat?: number | null;
   lng?: number | null;
   setSelected: SetSelected;
+  /** Fixed track types in place of the server's list. */
+  typeItems?: FilterOption[];
 }
 
 /** The Tracks filter: State and track Type. */
-export function TracksFilter({ trackData, lat, lng, setSelected }: TracksFilterProps) {
+export function TracksFilter({ trackData, lat, lng, setSelected, typeItems }: TracksFilterProps) {
   const trackTypes = useTrackTypes();
   const stateFilter = useStateFilterList();
   const lists: FilterList[] = [
@@ -24,7 +26,7 @@ export function TracksFilter({ trackData, lat, lng, setSelected }: TracksFilterP
       label: 'Type',
       value: 'type',
       specifier: 'key',
-      items: typeOptions(trackTypes, 'key', 'key', 'value'),
+      items: typeItems ?? typeOptions(trackTypes, 'key', 'key', 'value'),
     },
   ];
   return (

@@ -6,7 +6,7 @@ import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors } from '../../../config/theme';
 import { AlphabetSectionList } from '../lists/AlphabetSectionList';
 import { mergeFilter } from '../lists/filterPanelLogic';
-import type { FilterSelection } from '../lists/filterTypes';
+import type { FilterOption, FilterSelection } from '../lists/filterTypes';
 import type { CardNavigation } from '../lists/TrackListCard';
 import { useFavoriteTrack } from './favoriteTrack';
 import { FavoriteTracksSlider } from './FavoriteTracksSlider';
@@ -22,10 +22,15 @@ export interface TracksListProps {
   navigation: CardNavigation;
   /** While the first-run tips are asked for, the list offers no pull to refresh. */
   onBoarding?: boolean;
+  /** The favourites slider; shown unless false. */
+  showFavorites?: boolean;
+  /** Fixed track types for the filter in place of the server's list. */
+  typeItems?: FilterOption[];
 }
 
 /** The tracks in letter sections with favourites, near-you, filter, refresh and paging. */
-export function TracksList({ lat, lng, navigation, onBoarding }: TracksListProps) {
+export function TracksList(props: TracksListProps) {
+  const { lat, lng, navigation, onBoarding, showFavorites = true, typeItems } = props;
   const [selection, setSelection] = useState<FilterSelection | undefined>(undefined);
   const input = tracksListInput(lat, lng, selection);
   const { data } = useGetTracks(input);
@@ -59,8 +64,8 @@ export function TracksList({ lat, lng, navigation, onBoarding }: TracksListProps
       onReachEnd={loadMore}
       refetch={onBoarding ? undefined : reload}
       loading={onBoarding ? undefined : data.loading}
-      doNotShowFavorites={false}
-      favoritesSlider={FavoriteTracksSlider}
+      doNotShowFavorites={!showFavorites}
+      favoritesSlider={showFavorites ? FavoriteTracksSlider : undefined}
       lat={lat}
       lng={lng}
       filter={
@@ -68,6 +73,7 @@ export function TracksList({ lat, lng, navigation, onBoarding }: TracksListProps
           trackData={data}
           lat={lat}
           lng={lng}
+          typeItems={typeItems}
           setSelected={(report) => setSelection((current) => mergeFilter(current, report))}
         />
       }

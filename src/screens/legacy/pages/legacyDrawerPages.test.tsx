@@ -11,6 +11,22 @@ import { LegacyDrawerNavigator } from '../LegacyDrawerNavigator';
 import { AboutScreenLegacy } from './AboutScreenLegacy';
 import { LegalVersionScreen } from './LegalVersionScreen';
 
+// The drawer's discovery screens stand in as views that name their route.
+type StandInProps = { route: { name: string } };
+function MockStandIn({ route }: StandInProps) {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <View testID={`placeholder-${route.name}`} />;
+}
+jest.mock('../../../navigation/lazyScreens', () => ({
+  ...jest.requireActual('../../../navigation/lazyScreens'),
+  EventsDetailScreen: MockStandIn,
+  SeriesDetailScreen: MockStandIn,
+  SeriesScreen: MockStandIn,
+  TracksDetailScreen: MockStandIn,
+}));
+jest.mock('../../discovery/events/Events', () => ({ Events: MockStandIn }));
+jest.mock('../tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+
 const os = Platform.OS;
 afterEach(() => {
   appVersionStandIn.reset();
