@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type FetchResult } from '@apollo/client';
 import { useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
-import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { isGraphqlErrorResult, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { AppButton } from '../../components/AppButton';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
@@ -11,27 +11,62 @@ import { Spinner } from '../../components/Spinner';
 import { buildSettings } from '../../config/buildSettings';
 import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
-import type {
-  PriceReview,
-  ReviewPurchaseV4Input,
-  ReviewUser,
-} from '../checkout/review/priceReviewTypes';
+import type { SetToast } from '../../context/ToastContext';
+import type { ListedCard } from '../payments/cards/GetCards';
+import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
 import { useUserLocation } from '../discovery/useUserLocation';
 import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
-import { useCheckoutV4, type CheckoutInputV4, type CheckoutV4 } from './checkoutV4';
+import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import { SheetHeader } from './SheetHeader';
 import { orderUserInput } from './sheetOrderInputs';
-import type { PassSheetState } from './sheetTypes';
 import type { StepProps } from './stepProps';
 import { sheetReviewInput, useSheetReview } from './useSheetReview';
 
 export const PAYMENT_FAILED = 'Cannot complete payment at this time. Please try again later.';
 const FREE_TOTAL = '$0.00';
 
+/** A reviewed line of one person. */
+export interface SummaryLine {
+  id?: number | string | null;
+  name?: string | null;
+  price?: string | number | null;
+}
+
+/** A person of a review with their reviewed lines. */
+export interface SummaryPerson {
+  user?: {
+    id?: number | string | null;
+    first_name?: string | null;
+    last_name?: string | null;
+    suffix?: string | null;
+  } | null;
+  tickets?: SummaryLine[] | null;
+}
+
+/** What a sheet's summary reads of the server's price review; money as "$0.00". */
+export interface SummaryReview {
+  track?: string | null;
+  series?: string | null;
+  event_name?: string | null;
+  date?: string | null;
+  fees?: string | null;
+  discount?: string | null;
+  total?: string | null;
+  card?: { brand?: string | null; last4?: string | null } | null;
+  users?: (SummaryPerson | null)[] | null;
+}
+
+/** What a sheet's store holds of the payment. */
+export interface SummaryPayment {
+  token?: string | null;
+  card?: Pick<ListedCard, 'id'> | null;
+  nativePayments?: string | false;
+}
+
 /** "Last Suffix, First", or " First" without a last name. */
-export function reviewPersonName(user: ReviewUser['user']): string {
+export function reviewPersonName(user: SummaryPerson['user']): string {
   if (!user) return '';
   if (!user.last_name) return ` ${user.first_name ?? ''}`;
   const last = user.suffix ? `${user.last_name} ${user.suffix}` : user.last_name;
@@ -39,28 +74,37 @@ export function reviewPersonName(user: ReviewUser['user']): string {
 }
 
 /** The token an order is placed with: a free review uses the fixed card token. */
-export function orderToken(state: PassSheetState, review: PriceReview | null): string | null {
+export function orderToken(
+  state: Pick<SummaryPayment, 'token'>,
+  review: Pick<SummaryReview, 'total'> | null,
+): string | null {
   return review?.total === FREE_TOTAL ? buildSettings.ZERO_TOTAL_CARD_TOKEN : (state.token ?? null);
 }
 
 export type OrderOutcome =
   { kind: 'placed' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
-/** What an order's answer means: placed, refused with the server's message, or unknown. */
-export function orderOutcome(result: Awaited<ReturnType<CheckoutV4>>): OrderOutcome {
+/**
+ * What an order's answer means: placed when its data holds `field`, refused with the server's
+ * message, or unknown (which must never read as placed).
+ */
+export function orderOutcome<F extends string = 'checkoutV4'>(
+  result: FetchResult<{ [K in F]: unknown }> | GraphqlErrorResult | undefined,
+  field: F = 'checkoutV4' as F,
+): OrderOutcome {
   if (isGraphqlErrorResult(result)) {
     return result.globalError
       ? { kind: 'refused', message: result.globalError }
       : { kind: 'unknown' };
   }
-  return result?.data?.checkoutV4 ? { kind: 'placed' } : { kind: 'unknown' };
+  return result?.data?.[field] ? { kind: 'placed' } : { kind: 'unknown' };
 }
 
 export function PassSheetSelectedPasses({
   users,
   goBack,
 }: {
-  users: PriceReview['users'];
+  users: SummaryReview['users'];
   goBack: () => void;
 }) {
   return (
@@ -103,7 +147,7 @@ function TotalRow({ label, value }: { label: string; value?: string | null }) {
   );
 }
 
-export function OrderTotals({ data }: { data: PriceReview }) {
+export function OrderTotals({ data }: { data: SummaryReview }) {
   return (
     <View style={orderSummaryStyles.section}>
       <TotalRow label="Transaction Fee" value={data.fees} />
@@ -121,7 +165,7 @@ export function OrderPaymentMethod({
   nativePayments,
 }: {
   goBack: () => void;
-  data: PriceReview;
+  data: SummaryReview;
   nativePayments?: string | false;
 }) {
   const wallet = deviceWalletKind() === 'applePay' ? AppImages.applepay : AppImages.googlepay;
@@ -193,18 +237,35 @@ export function OrderSummary(props: StepProps) {
   );
 }
 
-/** A sheet's order summary: the server's review of the cart and the order. */
-export function SheetOrderSummary(props: SheetOrderSummaryProps) {
-  const { state, eventId, event, dispatch, closeModal, setToast, Selection } = props;
+/** What a sheet hands its summary page: the review, the order and where the page leads. */
+export interface SummaryPageProps<R extends SummaryReview> {
+  loading: boolean;
+  review: R | null;
+  payment: SummaryPayment;
+  showPayment: boolean;
+  /** The bought lines of the review, with their "Edit +". */
+  Selection: ComponentType<{ users: R['users']; goBack: () => void }>;
+  /** Places the order with the payment token; what the answer means. */
+  placeOrder: (token: string | null) => Promise<OrderOutcome>;
+  /** The header's back arrow. */
+  back: () => void;
+  /** Shows a step of the sheet ("Edit +"). */
+  goTo: (name: string) => void;
+  onPlaced: () => void;
+  closeModal: () => void;
+  setToast: SetToast;
+}
+
+/**
+ * A sheet's order summary page. One order at a time: a press while one is in flight, or
+ * after one was placed, sends nothing.
+ */
+export function SheetSummaryPage<R extends SummaryReview>(props: SummaryPageProps<R>) {
+  const { loading, review, payment, closeModal, setToast, back, goTo, Selection } = props;
   const client = useApolloClient();
-  const { lat, lng } = useUserLocation();
-  const { loading, review } = useSheetReview(props.reviewInput);
-  const { checkoutV4 } = useCheckoutV4();
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const toOptions = () => props.goBack({ name: 'PurchaseOptions' });
-  const back = () => props.goBack({ name: props.backTo });
-  const toPayment = () => props.goBack({ name: 'PaymentMethods' });
+  const placedOnce = useRef(false);
 
   const reportUnknown = async () => {
     // The order may have gone through: show what the server holds before the message.
@@ -215,10 +276,10 @@ export function SheetOrderSummary(props: SheetOrderSummaryProps) {
   };
 
   const completePurchases = async () => {
-    if (inFlight.current || !review) return;
-    let token = orderToken(state, review);
-    const walletPays = !!state.nativePayments && review.total !== FREE_TOTAL;
-    if (!walletPays && !token && !state.card?.id) return;
+    if (inFlight.current || placedOnce.current || !review) return;
+    let token = orderToken(payment, review);
+    const walletPays = !!payment.nativePayments && review.total !== FREE_TOTAL;
+    if (!walletPays && !token && !payment.card?.id) return;
     inFlight.current = true;
     setSubmitting(true);
     let authorised = false;
@@ -234,19 +295,12 @@ export function SheetOrderSummary(props: SheetOrderSummaryProps) {
         authorised = true;
         token = walletToken.tokenId;
       }
-      const result = await checkoutV4(
-        {
-          event_id: eventId,
-          card_id: state.card?.id ?? null,
-          token,
-          users: props.orderUsers,
-        },
-        { eventId, trackId: event?.track?.id, seriesId: event?.series?.id, lat, lng },
-      );
-      const outcome = orderOutcome(result);
+      const outcome = await props.placeOrder(token);
       placed = outcome.kind === 'placed';
-      if (outcome.kind === 'placed') dispatch({ type: 'SET_SCREEN_NAME', name: 'SuccessScreen' });
-      else if (outcome.kind === 'refused') setToast({ message: outcome.message });
+      if (outcome.kind === 'placed') {
+        placedOnce.current = true;
+        props.onPlaced();
+      } else if (outcome.kind === 'refused') setToast({ message: outcome.message });
       else await reportUnknown();
     } catch {
       await reportUnknown();
@@ -282,13 +336,13 @@ export function SheetOrderSummary(props: SheetOrderSummaryProps) {
           <AppText style={orderSummaryStyles.event}>{review.event_name}</AppText>
           <AppText style={orderSummaryStyles.event}>{(review.date ?? '').toUpperCase()}</AppText>
         </View>
-        <Selection users={review.users} goBack={toOptions} />
+        <Selection users={review.users} goBack={() => goTo('PurchaseOptions')} />
         <OrderTotals data={review} />
         {!props.showPayment ? null : (
           <OrderPaymentMethod
-            goBack={toPayment}
+            goBack={() => goTo('PaymentMethods')}
             data={review}
-            nativePayments={state.nativePayments}
+            nativePayments={payment.nativePayments}
           />
         )}
       </ScrollView>
@@ -299,6 +353,36 @@ export function SheetOrderSummary(props: SheetOrderSummaryProps) {
         onPress={() => void completePurchases()}
       />
     </Page>
+  );
+}
+
+/** The pass and registration sheets' summary: the cart's review and `checkoutV4`. */
+export function SheetOrderSummary(props: SheetOrderSummaryProps) {
+  const { state, eventId, event, dispatch, closeModal, setToast, Selection } = props;
+  const { lat, lng } = useUserLocation();
+  const { loading, review } = useSheetReview(props.reviewInput);
+  const { checkoutV4 } = useCheckoutV4();
+  const placeOrder = async (token: string | null) =>
+    orderOutcome(
+      await checkoutV4(
+        { event_id: eventId, card_id: state.card?.id ?? null, token, users: props.orderUsers },
+        { eventId, trackId: event?.track?.id, seriesId: event?.series?.id, lat, lng },
+      ),
+    );
+  return (
+    <SheetSummaryPage
+      loading={loading}
+      review={review}
+      payment={state}
+      showPayment={props.showPayment}
+      Selection={Selection}
+      placeOrder={placeOrder}
+      back={() => props.goBack({ name: props.backTo })}
+      goTo={(name) => props.goBack({ name })}
+      onPlaced={() => dispatch({ type: 'SET_SCREEN_NAME', name: 'SuccessScreen' })}
+      closeModal={closeModal}
+      setToast={setToast}
+    />
   );
 }
 
