@@ -90,6 +90,15 @@ function mayBuyFor(root, context, personId) {
   return people.some((p) => p.id === Number(personId));
 }
 
+/** The order carries no promo: it is priced with the code of the buyer's latest review. */
+const quoteKey = (me, membershipId) => `${me.id}:${Number(membershipId)}`;
+function rememberQuote(store, me, input) {
+  const quotes = (store.data.membershipQuotes ??= {});
+  quotes[quoteKey(me, input.membership_id)] = String(input.promo ?? '').trim() || null;
+}
+const quotedPromo = (store, me, membershipId) =>
+  store.data.membershipQuotes?.[quoteKey(me, membershipId)] ?? null;
+
 function personOf(root, context, personId) {
   if (!mayBuyFor(root, context, personId)) throw new GraphQLError('Choose a person of your roster');
   const roster = createRosterResolvers().Query;
@@ -128,6 +137,7 @@ function createMembershipSheetResolvers() {
       reviewMembershipCheckout: (root, { input }, context) => {
         const me = signedIn(context.user);
         const outcome = priced(context.store, input);
+        rememberQuote(context.store, me, input);
         const person = personOf(root, context, input.user_id ?? me.id);
         const card =
           input.card_id == null
@@ -172,8 +182,9 @@ function createMembershipSheetResolvers() {
         return valid(input.name);
       },
       getMembershipTotal: (_root, { input }, { user, store }) => {
-        signedIn(user);
+        const me = signedIn(user);
         const outcome = priced(store, input);
+        rememberQuote(store, me, input);
         return { total: outcome.total / 100, fee: outcome.fee / 100 };
       },
       membershipCheckout: (root, { input }, context) => {
@@ -184,7 +195,8 @@ function createMembershipSheetResolvers() {
           throw new GraphQLError('Choose a person of your roster');
         }
         const venue = { series_id: membership.series_id, track_id: membership.track_id };
-        const outcome = priced(context.store, { ...input, ...venue });
+        const promo = quotedPromo(context.store, me, membership.id);
+        const outcome = priced(context.store, { ...input, ...venue, promo });
         const payment = charge(context.store, me, input, outcome.total);
         const orders = (context.store.data.orders ??= []);
         orders.push({

@@ -116,6 +116,19 @@ describe('dev server membership sheet', () => {
     expect(minors[0].tickets.map((t) => t.id)).toEqual([9302]);
   });
 
+  test('an order is priced with the code of the latest review, so a free one needs no card', () => {
+    const { Mutation, Query, store, as } = setup();
+    const input = { membership_id: 9303, track_id: 10, promo: 'FANFREE', user_id: 1 };
+    expect(Query.reviewMembershipCheckout(null, { input }, as(1)).total).toBe('$0.00');
+    const order = { membership_id: 9303, user_id: 1, card_id: null, token: 'zero-total-card' };
+    expect(Mutation.membershipCheckout(null, { input: order }, as(1))).toBe(true);
+    expect(store.data.orders.at(-1)).toMatchObject({ total_cents: 0, payment: { method: 'free' } });
+    Query.reviewMembershipCheckout(null, { input: { ...input, promo: null } }, as(1));
+    expect(() => Mutation.membershipCheckout(null, { input: order }, as(1))).toThrow(
+      /payment method/,
+    );
+  });
+
   test.each([
     ['a person outside the roster', seriesOrder({ user_id: 999 }), /roster/],
     ['no way to pay', seriesOrder({ card_id: null }), /payment method/],
