@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { createStandInDeviceInfo, setDeviceInfoBinding } from '../../../platform/deviceInfo';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import {
   membershipStore,
@@ -10,6 +9,7 @@ import {
   SHEET_BUYER,
 } from '../../../test/membershipSheetHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubSigningDevice } from '../../../test/signingDevice';
 import { MinorWaiver } from './MembershipPageSteps';
 import { GET_PAGE_WAIVER } from './pageWaiverDocument';
 import type { MembershipSheetState, VenueMembership } from './membershipSheetTypes';
@@ -42,17 +42,7 @@ const DEVICE = {
   carrier: 'Verizon',
 };
 
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 1240));
-  setDeviceInfoBinding({
-    getDeviceName: async () => DEVICE.device_name,
-    getDeviceType: async () => DEVICE.device_type,
-    getUniqueId: async () => DEVICE.device_id,
-    getIpAddress: async () => DEVICE.ip_address,
-    getCarrier: async () => DEVICE.carrier,
-  });
-});
-afterEach(() => setDeviceInfoBinding(createStandInDeviceInfo()));
+stubSigningDevice(DEVICE);
 
 /** Accepts the signer consent, touches both sign bars of the seed's waiver and confirms. */
 const signSeasonWaiver = async () => {
