@@ -21,18 +21,38 @@ import { SheetHeader } from './SheetHeader';
 import type { StepProps } from './stepProps';
 import { isLastToSign, unsignedWaivers, waiverQueryParticipants } from './waiverWalk';
 
-const backTarget = (props: StepProps) => ({ name: backFromWaiverIntro(props.state.total) });
+/** What a sheet hands its waiver introductions. */
+export interface WaiverIntroStepProps {
+  /** The cart's total: a free cart had no payment step to go back to. */
+  total: number | undefined;
+  goBack: (target: { name: string }) => void;
+  /** Opens the signing. */
+  toWaiver: () => void;
+}
+
+const backFromIntro =
+  ({ total, goBack }: WaiverIntroStepProps) =>
+  () =>
+    goBack({ name: backFromWaiverIntro(total) });
+
+/** How signing works, on a page of its own. */
+export function WaiverIntroStep(props: WaiverIntroStepProps) {
+  const back = backFromIntro(props);
+  return (
+    <Modal visible animationType="slide" onRequestClose={back}>
+      <WaiverIntro goBack={back} next={props.toWaiver} />
+    </Modal>
+  );
+}
 
 /** "PreWaiver": how signing works. */
 export function PreWaiver(props: StepProps) {
-  const back = () => props.goBack(backTarget(props));
   return (
-    <Modal visible animationType="slide" onRequestClose={back}>
-      <WaiverIntro
-        goBack={back}
-        next={() => props.dispatch({ type: 'SET_SCREEN_NAME', name: 'Waiver' })}
-      />
-    </Modal>
+    <WaiverIntroStep
+      total={props.state.total}
+      goBack={props.goBack}
+      toWaiver={() => props.dispatch({ type: 'SET_SCREEN_NAME', name: 'Waiver' })}
+    />
   );
 }
 
@@ -44,11 +64,19 @@ export function reachedEnd({ layoutMeasurement, contentOffset, contentSize }: Na
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK;
 }
 
-/** "MinorWaiver": the multi-party notice, read to its end before "CONTINUE". */
-export function MinorWaiver(props: StepProps) {
+export interface MultiPartyNoticeProps extends WaiverIntroStepProps {
+  closeModal: () => void;
+  /** The notice's first text. */
+  intro: string;
+  /** The colour of the box around the rights text. */
+  boxColor: string;
+}
+
+/** The multi-party notice, read to its end before "CONTINUE" opens the signing. */
+export function MultiPartyNotice(props: MultiPartyNoticeProps) {
   const { height } = useWindowDimensions();
   const [readToEnd, setReadToEnd] = useState(false);
-  const back = () => props.goBack(backTarget(props));
+  const back = backFromIntro(props);
   return (
     <Modal visible animationType="slide" onRequestClose={back}>
       <View style={styles.page}>
@@ -63,12 +91,8 @@ export function MinorWaiver(props: StepProps) {
           }}
           contentContainerStyle={styles.content}
         >
-          <AppText style={styles.text}>
-            In order to purchase a Pit Pass for a Minor Child, Both Parents may be required to Sign
-            the Parental Consent Form. Both Parents and the Minor Child may be required to Sign the
-            Minor Waiver.
-          </AppText>
-          <View style={styles.box}>
+          <AppText style={styles.text}>{props.intro}</AppText>
+          <View style={[styles.box, { backgroundColor: props.boxColor }]}>
             <AppText style={styles.boxText}>
               By Signing the Parental Consent Form and the Minor Waiver and Release Agreement, You
               are giving up Material Legal Rights on behalf of your Minor Child.
@@ -88,10 +112,62 @@ export function MinorWaiver(props: StepProps) {
           title="CONTINUE"
           disabled={!readToEnd}
           buttonStyle={styles.continue}
-          onPress={() => props.dispatch({ type: 'SET_SCREEN_NAME', name: 'Waiver' })}
+          onPress={props.toWaiver}
         />
       </View>
     </Modal>
+  );
+}
+
+const PASS_MINOR_NOTICE =
+  'In order to purchase a Pit Pass for a Minor Child, Both Parents may be required to Sign ' +
+  'the Parental Consent Form. Both Parents and the Minor Child may be required to Sign the ' +
+  'Minor Waiver.';
+
+/** "MinorWaiver": the multi-party notice of the pass sheet. */
+export function MinorWaiver(props: StepProps) {
+  return (
+    <MultiPartyNotice
+      total={props.state.total}
+      goBack={props.goBack}
+      closeModal={props.closeModal}
+      toWaiver={() => props.dispatch({ type: 'SET_SCREEN_NAME', name: 'Waiver' })}
+      intro={PASS_MINOR_NOTICE}
+      boxColor={AppColors.text.primaryDark}
+    />
+  );
+}
+
+/** What a signature keeps of the signing phone: its IP address is left out. */
+export const consentDevice = (record: WaiverSignerResult) => ({
+  device_name: record.device_name,
+  device_id: record.device_id,
+  device_type: record.device_type,
+  carrier: record.carrier,
+});
+
+/**
+ * The "Waiver" page without a waiver to sign: a spinner while one loads, else empty; its back
+ * arrow leads to the purchase options.
+ */
+export function WaiverPending(props: {
+  loading: boolean;
+  goBack: (target: { name: string }) => void;
+  closeModal: () => void;
+}) {
+  return (
+    <View style={styles.page}>
+      <SheetHeader
+        title="Waiver"
+        goBack={() => props.goBack({ name: 'PurchaseOptions' })}
+        closeModal={props.closeModal}
+      />
+      {props.loading ? (
+        <View style={styles.center}>
+          <Spinner size={48} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -109,24 +185,8 @@ export function PassSheetWaiver(props: StepProps) {
   const pending = unsignedWaivers(data, state.participants);
   const current = pending[0];
 
-  const header = (
-    <SheetHeader
-      title="Waiver"
-      goBack={() => props.goBack({ name: 'PurchaseOptions' })}
-      closeModal={closeModal}
-    />
-  );
   if (!current) {
-    return (
-      <View style={styles.page}>
-        {header}
-        {loading ? (
-          <View style={styles.center}>
-            <Spinner size={48} />
-          </View>
-        ) : null}
-      </View>
-    );
+    return <WaiverPending loading={loading} goBack={props.goBack} closeModal={closeModal} />;
   }
   const onComplete = (record: WaiverSignerResult) => {
     const last = isLastToSign(current, data, state.participants);
@@ -134,12 +194,7 @@ export function PassSheetWaiver(props: StepProps) {
       type: 'SIGN_PARTICIPANT_WAIVER',
       userId: record.userId ?? current.user_id ?? '',
       waiverId: current.id,
-      waiver: {
-        device_name: record.device_name,
-        device_id: record.device_id,
-        device_type: record.device_type,
-        carrier: record.carrier,
-      },
+      waiver: consentDevice(record),
     });
     if (last) dispatch({ type: 'SET_SCREEN_NAME', name: 'OrderSummary' });
   };
@@ -159,7 +214,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, paddingBottom: 90 },
   text: { fontSize: 16, color: AppColors.text.dark, marginBottom: 16 },
-  box: { backgroundColor: AppColors.text.primaryDark, padding: 16, marginBottom: 16 },
+  box: { padding: 16, marginBottom: 16 },
   boxText: { color: 'white', fontWeight: '700', fontSize: 16 },
   title: { ...AppFonts.barlow.bold, fontSize: 22, color: AppColors.text.dark, marginBottom: 8 },
   continue: { height: 70, borderRadius: 0 },

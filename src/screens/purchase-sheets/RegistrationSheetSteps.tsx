@@ -1,18 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { AppButton } from '../../components/AppButton';
-import { AppIcon } from '../../components/AppIcon';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { Spinner } from '../../components/Spinner';
@@ -32,6 +23,7 @@ import {
   registrationUserInput,
   stepAfterRegistrationPricing,
 } from './registrationSheetFlows';
+import { SheetFormPage } from './SheetFormPage';
 import { SheetHeader } from './SheetHeader';
 import { SheetPaymentMethods, type PaymentChoice } from './SheetPaymentMethods';
 import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
@@ -212,7 +204,7 @@ export function RegistrationSheetAddPaymentMethod({ dispatch, closeModal }: Step
 }
 
 /** The saved answer of each field, when the sheet holds saved answers. */
-export function savedAnswers(form: SheetForm | undefined): AnswerMap | null {
+export function savedAnswers(form: Pick<SheetForm, 'fields'> | null | undefined): AnswerMap | null {
   if (!form?.fields?.length) return null;
   return Object.fromEntries(form.fields.map((field) => [field.name, field.value]));
 }
@@ -233,42 +225,27 @@ export function Registration({ state, dispatch }: StepProps) {
   const form = data.getRegistrationForm;
   const back = () => show(dispatch, backFromRegistrationForm(state.total));
   return (
-    <Modal visible animationType="slide" onRequestClose={back}>
-      <View style={styles.page}>
-        <View style={styles.formBar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={back}
-            style={styles.formBack}
-          >
-            <AppIcon src="left-arrow" size={18} color={AppColors.text.lightDark} />
-          </TouchableOpacity>
-          <AppText accessibilityRole="header" style={styles.formTitle}>
-            FORM
-          </AppText>
+    <SheetFormPage onBack={back}>
+      {data.loading ? (
+        <View style={styles.center}>
+          <Spinner size={48} />
         </View>
-        {data.loading ? (
-          <View style={styles.center}>
-            <Spinner size={48} />
-          </View>
-        ) : form ? (
-          <View style={styles.formBody}>
-            <RegistrationForm
-              fields={form.fields ?? []}
-              data={savedAnswers(state.form)}
-              errors={{}}
-              showSubmitButton
-              buttonText="Continue"
-              onSubmit={(answers) => {
-                dispatch({ type: 'SET_FORM', form: formForStore(form, answers) });
-                show(dispatch, 'OrderSummary');
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-    </Modal>
+      ) : form ? (
+        <View style={styles.formBody}>
+          <RegistrationForm
+            fields={form.fields ?? []}
+            data={savedAnswers(state.form)}
+            errors={{}}
+            showSubmitButton
+            buttonText="Continue"
+            onSubmit={(answers) => {
+              dispatch({ type: 'SET_FORM', form: formForStore(form, answers) });
+              show(dispatch, 'OrderSummary');
+            }}
+          />
+        </View>
+      ) : null}
+    </SheetFormPage>
   );
 }
 
@@ -387,24 +364,6 @@ const styles = StyleSheet.create({
     color: AppColors.text.dark,
   },
   barTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
-  formBar: { height: 85, backgroundColor: AppColors.brand.primary, justifyContent: 'flex-end' },
-  formBack: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: 58,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  formTitle: {
-    ...AppFonts.barlow.bold,
-    position: 'absolute',
-    left: '42%',
-    bottom: 10,
-    fontSize: 20,
-    color: AppColors.text.lightDark,
-  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

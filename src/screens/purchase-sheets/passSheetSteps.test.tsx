@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
-import { createStandInDeviceInfo, setDeviceInfoBinding } from '../../platform/deviceInfo';
 import { paymentsStandIn } from '../../platform/payments';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { renderPassSheet, sheetStore, SHEET_EVENT_ID } from '../../test/purchaseSheetHarness';
+import { stubSigningDevice } from '../../test/signingDevice';
 import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
 import { query as waiversQuery } from '../checkout/waivers/GetEventWaivers';
 import type { EventWaiver } from '../checkout/waivers/waiverTypes';
@@ -200,17 +199,7 @@ describe('waiver steps', () => {
       },
     ];
 
-    beforeEach(() => {
-      jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 1240));
-      setDeviceInfoBinding({
-        getDeviceName: async () => DEVICE.device_name,
-        getDeviceType: async () => DEVICE.device_type,
-        getUniqueId: async () => DEVICE.device_id,
-        getIpAddress: async () => DEVICE.ip_address,
-        getCarrier: async () => DEVICE.carrier,
-      });
-    });
-    afterEach(() => setDeviceInfoBinding(createStandInDeviceInfo()));
+    stubSigningDevice(DEVICE);
 
     const signShownWaiver = async () => {
       fireEvent.press(await screen.findByText('Confirm'));

@@ -1,0 +1,67 @@
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
+
+import { withBinding } from '../../../components/withBinding';
+import { WAIVER_PAGE_FIELDS } from '../../checkout/waivers/eventWaiverFields';
+import type { EventWaiver } from '../../checkout/waivers/waiverTypes';
+import { membershipPerson } from './membershipPageWalk';
+import type { MembershipSheetState } from './membershipSheetTypes';
+
+/** The waiver of one membership page: asked by page and person, so it names no signer. */
+export type PageWaiver = Omit<EventWaiver, 'user_id' | 'user'>;
+
+export interface GetPageWaiverInput {
+  page_id: number;
+  user_id: number | null;
+}
+
+export interface GetPageWaiverData {
+  getPageWaiver: PageWaiver | null;
+}
+
+export const GET_PAGE_WAIVER: TypedDocumentNode<GetPageWaiverData, { input: GetPageWaiverInput }> =
+  gql`
+  query GetPageWaiver($input: GetPageWaiverInput!) {
+    getPageWaiver(input: $input) {
+      id
+      name
+      waiver_id
+      requires_spouse
+      requires_minor
+      is_minor_waiver
+      pages {${WAIVER_PAGE_FIELDS}}
+    }
+  }
+`;
+
+const toInt = (id: unknown): number | null => {
+  const n = Number(id);
+  return id === null || id === undefined || id === '' || !Number.isInteger(n) ? null : n;
+};
+
+/** The shown page, asked for the person the membership is for. */
+export function pageWaiverInput(
+  state: Pick<MembershipSheetState, 'page_id' | 'user'>,
+): GetPageWaiverInput {
+  return { page_id: state.page_id ?? 0, user_id: toInt(membershipPerson(state.user)?.id) };
+}
+
+export interface PageWaiverBinding {
+  loading: boolean;
+  pageWaiver: PageWaiver | null;
+}
+
+/** The waiver of the sheet's page, answered from the cache and then the network. */
+export function useGetPageWaiver({
+  state,
+}: {
+  state: Pick<MembershipSheetState, 'page_id' | 'user'>;
+}): PageWaiverBinding {
+  const { loading, data } = useQuery(GET_PAGE_WAIVER, {
+    variables: { input: pageWaiverInput(state) },
+    fetchPolicy: 'cache-and-network',
+  });
+  return { loading, pageWaiver: data?.getPageWaiver ?? null };
+}
+
+/** Gives the wrapped step the waiver of its `state`'s page. */
+export const withGetPageWaiver = withBinding(useGetPageWaiver, 'withGetPageWaiver');
