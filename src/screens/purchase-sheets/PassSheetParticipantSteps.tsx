@@ -85,7 +85,7 @@ export function ParticipantPicker(props: ParticipantPickerProps) {
   const { heldAllText = ALL_PASSES_HELD, labelOf = personLabel } = props;
   const [list, setList] = useState<SheetParticipant[]>(people ?? []);
   const [source, setSource] = useState(people);
-  // Each new answer refills the list with nobody ticked.
+  // Each new answer refills the list, ticked as the caller built it.
   if (people !== source) {
     setSource(people);
     if (people) setList(people);
