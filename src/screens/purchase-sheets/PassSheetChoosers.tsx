@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
@@ -142,6 +142,23 @@ interface ClosingProps {
   closeModal: () => void;
   navigation?: SheetNavigation;
   title?: string;
+  /** The edition's horizontal logo (its height follows the edition) or its vertical one. */
+  logo?: 'horizontal' | 'vertical';
+  message?: string;
+  /** Drawn instead of the message, the picture and "View My Pit Passes". */
+  children?: ReactNode;
+}
+
+function ThanksLogo({ logo }: { logo: 'horizontal' | 'vertical' }) {
+  const horizontal = logo === 'horizontal';
+  return (
+    <AppImage
+      testID="closing-logo"
+      source={horizontal ? AppImages.logoTerms : AppImages.logoVertical}
+      style={horizontal && whiteLabelConfig.IS_VASKOR ? styles.logoVaskor : styles.logo}
+      resizeMode="contain"
+    />
+  );
 }
 
 /** The individual flow's closing page. */
@@ -149,6 +166,9 @@ export function PassSheetOrderConfirmation({
   closeModal,
   navigation,
   title = 'Order Confirmation',
+  logo = 'horizontal',
+  message = whiteLabelConfig.SUCCESS_MESSAGE,
+  children,
 }: ClosingProps) {
   return (
     <View style={styles.panel}>
@@ -156,23 +176,25 @@ export function PassSheetOrderConfirmation({
       <View style={styles.content}>
         <View style={styles.thanks}>
           <AppText style={styles.bold}>Thanks for Using</AppText>
-          <AppImage
-            source={AppImages.logoTerms}
-            style={whiteLabelConfig.IS_VASKOR ? styles.logoVaskor : styles.logo}
-            resizeMode="contain"
-          />
+          <ThanksLogo logo={logo} />
         </View>
-        <AppText style={styles.message}>{whiteLabelConfig.SUCCESS_MESSAGE}</AppText>
-        <AppImage source={AppImages.pitpassline} style={styles.line} resizeMode="contain" />
+        {children ?? (
+          <>
+            <AppText style={styles.message}>{message}</AppText>
+            <AppImage source={AppImages.pitpassline} style={styles.line} resizeMode="contain" />
+          </>
+        )}
       </View>
-      <AppButton
-        title="View My Pit Passes"
-        buttonStyle={styles.square}
-        onPress={() => {
-          closeModal();
-          navigation?.navigate('MyPasses');
-        }}
-      />
+      {children ? null : (
+        <AppButton
+          title="View My Pit Passes"
+          buttonStyle={styles.square}
+          onPress={() => {
+            closeModal();
+            navigation?.navigate('MyPasses');
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -183,7 +205,14 @@ export const PassSheetMinorConfirmation = (props: ClosingProps) => (
 );
 
 /** The team flow's closing page: how the team's passes reach them; covers the screen. */
-export function TeamSuccessScreen({ closeModal }: { closeModal: () => void }) {
+export function TeamSuccessScreen({
+  closeModal,
+  appName = whiteLabelConfig.APP_NAME,
+}: {
+  closeModal: () => void;
+  /** The app named in the waiver line. */
+  appName?: string;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.cover, { height, top: SHEET_HEIGHT - height }]}>
@@ -195,7 +224,7 @@ export function TeamSuccessScreen({ closeModal }: { closeModal: () => void }) {
         </AppText>
         <AppText style={styles.blue}>Signing the Waiver:</AppText>
         <AppText style={styles.centred}>
-          {`They will find their pass in the "My Passes" section of their ${whiteLabelConfig.APP_NAME} app and simply tap the orange bar to sign the Waiver and Release Agreement.`}
+          {`They will find their pass in the "My Passes" section of their ${appName} app and simply tap the orange bar to sign the Waiver and Release Agreement.`}
         </AppText>
         <AppText style={styles.strong}>
           ALL Team Members MUST SIGN the Waiver and Release Agreement to validate the pass.

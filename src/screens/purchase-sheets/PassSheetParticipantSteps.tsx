@@ -19,10 +19,15 @@ import {
 } from './participantChoice';
 import { useMinorTickets, useTeamTickets } from './participantDocuments';
 import { SheetHeader } from './SheetHeader';
-import type { SheetParticipant } from './sheetTypes';
-import type { StepProps } from './stepProps';
+import type { SheetParticipant, SheetPerson } from './sheetTypes';
+import type { SheetNavigation, StepProps } from './stepProps';
 
-interface PickerProps extends StepProps {
+export interface ParticipantPickerProps {
+  title: string;
+  goBack: () => void;
+  closeModal: () => void;
+  navigation?: SheetNavigation;
+  /** Null until the answer arrives: nothing of the step shows yet. */
   people: SheetParticipant[] | null;
   failed: boolean;
   /** Index of the first roster entry: the add row and its label go above it. */
@@ -32,45 +37,55 @@ interface PickerProps extends StepProps {
   addRoute: 'AddTeam' | 'AddMinors';
   emptyError: string;
   showInvited: boolean;
+  /** Shown under a person with nothing left on offer; null shows nothing. */
+  heldAllText?: string | null;
+  /** When set, more than one chosen person is refused with this text. */
+  onePersonError?: string;
+  labelOf?: (person: SheetPerson) => string;
+  /** Takes the chosen people on. */
+  onChoose: (chosen: SheetParticipant[]) => void;
 }
 
-function PersonRow({
-  person,
-  showInvited,
-  onToggle,
-}: {
+interface PersonRowProps {
   person: SheetParticipant;
   showInvited: boolean;
+  heldAllText: string | null;
+  label: string;
   onToggle: () => void;
-}) {
+}
+
+function PersonRow({ person, showInvited, heldAllText, label, onToggle }: PersonRowProps) {
   return (
     <View style={styles.person}>
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !!person.user.checked }}
-        accessibilityLabel={personLabel(person.user).trim()}
+        accessibilityLabel={label.trim()}
         onPress={onToggle}
         style={styles.row}
       >
         <AppText style={styles.name}>
-          {personLabel(person.user)}
+          {label}
           {showInvited && person.user.pending ? (
             <AppText style={styles.invited}> (INVITED)</AppText>
           ) : null}
         </AppText>
         <CheckBoxIcon checked={!!person.user.checked} />
       </TouchableOpacity>
-      {hasOffer(person) ? null : <AppText style={styles.heldAll}>{ALL_PASSES_HELD}</AppText>}
+      {heldAllText && !hasOffer(person) ? (
+        <AppText style={styles.heldAll}>{heldAllText}</AppText>
+      ) : null}
     </View>
   );
 }
 
 /** Ticks people for the cart; the chosen ones go on to the purchase options. */
-function ParticipantPicker(props: PickerProps) {
-  const { people, failed, goBack, closeModal, navigation, dispatch } = props;
+export function ParticipantPicker(props: ParticipantPickerProps) {
+  const { people, failed, goBack, closeModal, navigation } = props;
+  const { heldAllText = ALL_PASSES_HELD, labelOf = personLabel } = props;
   const [list, setList] = useState<SheetParticipant[]>(people ?? []);
   const [source, setSource] = useState(people);
-  // Each new answer refills the list with nobody ticked.
+  // Each new answer refills the list, ticked as the caller built it.
   if (people !== source) {
     setSource(people);
     if (people) setList(people);
@@ -87,14 +102,19 @@ function ParticipantPicker(props: PickerProps) {
   };
   const onContinue = () => {
     const chosen = chosenParticipants(list);
-    if (chosen.length === 0) {
+    const refusal =
+      chosen.length === 0
+        ? props.emptyError
+        : props.onePersonError && chosen.length > 1
+          ? props.onePersonError
+          : null;
+    if (refusal) {
       setDisabled(true);
-      setError(props.emptyError);
+      setError(refusal);
       return;
     }
     setError(null);
-    dispatch({ type: 'SET_PARTICIPANTS', participants: chosen });
-    dispatch({ type: 'SET_SCREEN_NAME', name: 'PurchaseOptions' });
+    props.onChoose(chosen);
   };
   const addRow = (
     <TouchableOpacity
@@ -116,7 +136,7 @@ function ParticipantPicker(props: PickerProps) {
   );
   return (
     <View style={styles.panel}>
-      <SheetHeader title="Buy Passes For" goBack={() => goBack()} closeModal={closeModal} />
+      <SheetHeader title={props.title} goBack={() => goBack()} closeModal={closeModal} />
       <ScrollView contentContainerStyle={styles.content}>
         {failed ? <AppText style={styles.error}>{ROSTER_LOAD_ERROR}</AppText> : null}
         {error ? <AppText style={styles.error}>{error}</AppText> : null}
@@ -134,6 +154,8 @@ function ParticipantPicker(props: PickerProps) {
             <PersonRow
               person={person}
               showInvited={props.showInvited}
+              heldAllText={heldAllText}
+              label={labelOf(person.user)}
               onToggle={() => toggle(at)}
             />
           </View>
@@ -148,6 +170,42 @@ function ParticipantPicker(props: PickerProps) {
     </View>
   );
 }
+
+type RosterKind = Pick<
+  ParticipantPickerProps,
+  'rosterStart' | 'rosterLabel' | 'addLabel' | 'addRoute' | 'emptyError' | 'showInvited'
+>;
+
+/** The adult team under the account holder. */
+export const TEAM_ROSTER: Omit<RosterKind, 'rosterStart'> = {
+  rosterLabel: 'My Team',
+  addLabel: 'Add Team Members',
+  addRoute: 'AddTeam',
+  emptyError: PICK_PERSON_ERROR,
+  showInvited: true,
+};
+
+/** The account holder's minors, listed alone. */
+export const MINOR_ROSTER: RosterKind = {
+  rosterStart: 0,
+  rosterLabel: 'Minors',
+  addLabel: 'Add a Minor',
+  addRoute: 'AddMinors',
+  emptyError: PICK_MINOR_ERROR,
+  showInvited: false,
+};
+
+/** The pass sheet's hand-over: the chosen people, then the purchase options. */
+const passSheetPicker = ({ dispatch, goBack, closeModal, navigation }: StepProps) => ({
+  title: 'Buy Passes For',
+  goBack: () => goBack(),
+  closeModal,
+  navigation,
+  onChoose: (chosen: SheetParticipant[]) => {
+    dispatch({ type: 'SET_PARTICIPANTS', participants: chosen });
+    dispatch({ type: 'SET_SCREEN_NAME', name: 'PurchaseOptions' });
+  },
+});
 
 /** The team flow's first step: the account holder and their adult team. */
 export function PassSheetChooseParticipants(props: StepProps) {
@@ -164,15 +222,11 @@ export function PassSheetChooseParticipants(props: StepProps) {
   const holderCount = data?.me ? 1 : 0;
   return (
     <ParticipantPicker
-      {...props}
+      {...passSheetPicker(props)}
       people={people}
       failed={!answered && !!error}
       rosterStart={holderCount}
-      rosterLabel="My Team"
-      addLabel="Add Team Members"
-      addRoute="AddTeam"
-      emptyError={PICK_PERSON_ERROR}
-      showInvited
+      {...TEAM_ROSTER}
     />
   );
 }
@@ -188,15 +242,10 @@ export function PassSheetMinorChooseParticipants(props: StepProps) {
   );
   return (
     <ParticipantPicker
-      {...props}
+      {...passSheetPicker(props)}
       people={people}
       failed={!answered && !!error}
-      rosterStart={0}
-      rosterLabel="Minors"
-      addLabel="Add a Minor"
-      addRoute="AddMinors"
-      emptyError={PICK_MINOR_ERROR}
-      showInvited={false}
+      {...MINOR_ROSTER}
     />
   );
 }

@@ -7,12 +7,12 @@ export const ROSTER_LOAD_ERROR = 'We could not load your people. Please try agai
 export const ALL_PASSES_HELD =
   'This person already has all of the passes available for this event.';
 
-/** "Last Suffix, First"; without a last name " First". */
-export function personLabel(person: SheetPerson): string {
+/** "Last Suffix, First" (`gap` after the comma); without a last name " First". */
+export function personLabel(person: SheetPerson, gap = ' '): string {
   const first = person.first_name ?? '';
   if (!person.last_name) return ` ${first}`;
   const last = person.suffix ? `${person.last_name} ${person.suffix}` : person.last_name;
-  return `${last}, ${first}`;
+  return `${last},${gap}${first}`;
 }
 
 const copies = (items: readonly SheetItem[] | null | undefined) =>

@@ -19,12 +19,14 @@ export interface MinorTicketsData {
   me: SheetPerson | null;
 }
 
-const OFFER_FIELDS = `
+/** What one person can still buy, as the roster offer queries select it. */
+export const OFFER_FIELDS = `
   user { id name first_name last_name suffix position pending }
   tickets { id name description price formatted_price }
   other_tickets { id name description price }
 `;
-const ME_FIELDS = `
+/** The buyer's record beside a roster offer. */
+export const ME_FIELDS = `
   me {
     id image email role cellphone address expiration birthday
     name first_name last_name middle_name suffix
