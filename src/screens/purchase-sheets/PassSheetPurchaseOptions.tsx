@@ -43,18 +43,29 @@ export interface PromoCheck {
   promoError: string | null;
 }
 
-/** Checks a promo code with the server; an empty code needs no check. */
-export async function checkPromo(
+const PROMO_ACCEPTED: PromoCheck = { disabled: false, promoError: null };
+
+/** Checks a promo code with `isValid` (given the code trimmed); an empty code needs no check. */
+export async function checkPromoWith(
+  text: string | null | undefined,
+  isValid: (code: string) => Promise<boolean>,
+): Promise<PromoCheck> {
+  if (!text) return PROMO_ACCEPTED;
+  return (await isValid(text.trim()))
+    ? PROMO_ACCEPTED
+    : { disabled: true, promoError: INVALID_PROMO };
+}
+
+/** Checks a promo code of an event with the server; an empty code needs no check. */
+export function checkPromo(
   text: string,
   eventId: number,
   isValidPromoV3: ReturnType<typeof useValidatePromo>['isValidPromoV3'],
 ): Promise<PromoCheck> {
-  if (!text) return { disabled: false, promoError: null };
-  const outcome = await isValidPromoV3({ event_id: eventId, names: [text.trim()] });
-  const valid = !isGraphqlErrorResult(outcome) && outcome?.data?.isValidPromoV3 === true;
-  return valid
-    ? { disabled: false, promoError: null }
-    : { disabled: true, promoError: INVALID_PROMO };
+  return checkPromoWith(text, async (name) => {
+    const outcome = await isValidPromoV3({ event_id: eventId, names: [name] });
+    return !isGraphqlErrorResult(outcome) && outcome?.data?.isValidPromoV3 === true;
+  });
 }
 
 /** A titled list of tick rows; absent when nothing of its kind is offered. */
