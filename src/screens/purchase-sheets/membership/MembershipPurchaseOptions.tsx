@@ -31,6 +31,8 @@ import {
 import type { MembershipSheetState } from './membershipSheetTypes';
 import { showStop, type MembershipStepProps } from './membershipStepProps';
 
+export { TeamPurchaseOptions } from './TeamPurchaseOptions';
+
 export interface MembershipPurchaseOptionsProps extends MembershipStepProps {
   getMembershipTotal: GetMembershipTotal;
   isValidMembershipPromo: IsValidMembershipPromo;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import {
@@ -162,8 +162,11 @@ describe('membership purchase options', () => {
     await tick(SEASON.name);
     expect(isDisabled()).toBe(true);
 
-    fireEvent(typePromo(''), 'blur');
-    await waitFor(() => expect(screen.queryByText(INVALID_PROMO)).toBeNull());
+    const field = typePromo('');
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    expect(screen.queryByText(INVALID_PROMO)).toBeNull();
     expect(dev.named('isValidMembershipPromo')).toHaveLength(1);
     expect(isDisabled()).toBe(false);
   });
