@@ -14,7 +14,6 @@ import {
 } from '../PassSheetPurchaseOptions';
 import { PromoField } from '../PromoField';
 import { SheetHeader } from '../SheetHeader';
-import type { SheetItem } from '../sheetTypes';
 import {
   chosenMembership,
   membershipChoiceError,
@@ -86,7 +85,7 @@ export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOpti
         series_id: props.series_id ?? null,
         track_id: props.track_id ?? null,
         promo: code,
-        ticket: tickets.find((row) => row.checked) as SheetItem,
+        ticket: tickets.find((row) => row.checked) ?? null,
         total: totals.total,
         fee: totals.fee,
         ...(free ? { card: null, token: FREE_CART_TOKEN } : {}),

@@ -67,6 +67,7 @@ describe('team membership options', () => {
       names: ['club20', 'NOPE'],
     });
     expect((await screen.findAllByText(INVALID_PROMO)).length).toBeGreaterThan(0);
+    // With both blocks open: the page error line and Kim's field, none under Dana's.
     fireEvent.press(screen.getByRole('button', { name: 'Ortiz, Dana' }));
     expect(screen.getAllByText(INVALID_PROMO)).toHaveLength(2);
     const button = screen.getByRole('button', { name: 'Continue' });
