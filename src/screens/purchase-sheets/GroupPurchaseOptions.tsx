@@ -5,9 +5,9 @@ import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { AppButton } from '../../components/AppButton';
 import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
-import { SelectList } from '../../components/forms/SelectList';
+import { SelectList, type SelectItem } from '../../components/forms/SelectList';
 import { AppColors, AppFonts } from '../../config/theme';
-import { useCartTotal, useValidatePromoV5 } from './cartTotalDocuments';
+import { useCartTotal, useValidatePromoV5, type PromoVerdict } from './cartTotalDocuments';
 import {
   checkIfNeedsWaiver,
   checkUnSignedWaivers,
@@ -36,6 +36,8 @@ import type { StepProps } from './stepProps';
 interface BlockProps {
   person: SheetParticipant;
   last: boolean;
+  /** The duty drop-down's choices. */
+  dutyItems?: readonly SelectItem<SheetDuty>[];
   promoError: string | null;
   onChange: (person: SheetParticipant) => void;
   checkPromo: (code: string) => void;
@@ -45,6 +47,7 @@ interface BlockProps {
 export function CollapsePersonTicket({
   person,
   last,
+  dutyItems = DUTY_ITEMS,
   promoError,
   onChange,
   checkPromo,
@@ -74,7 +77,7 @@ export function CollapsePersonTicket({
         <View>
           <AppText style={styles.label}>Select your &quot;At Track&quot; duty</AppText>
           <SelectList<SheetDuty>
-            items={DUTY_ITEMS}
+            items={dutyItems}
             placeholder={DUTY_PLACEHOLDER}
             onValueChange={(position) =>
               onChange({ ...person, user: { ...person.user, position } })
@@ -114,18 +117,30 @@ export function CollapsePersonTicket({
   );
 }
 
-/** The team and minor flows' choices per person, priced together by the server. */
-export function GroupPurchaseOptions({
-  eventId,
-  state,
-  flow,
-  dispatch,
+export interface GroupOptionsFormProps {
+  title: string;
+  /** The people as the sheet holds them; the form edits its own copy. */
+  participants: SheetParticipant[];
+  dutyItems?: readonly SelectItem<SheetDuty>[];
+  goBack: () => void;
+  closeModal: () => void;
+  /** One verdict per code sent; nothing when the check failed. */
+  validatePromos: (codes: string[]) => Promise<readonly PromoVerdict[] | null | undefined>;
+  /** Prices the people as edited and moves the sheet on; a failure leaves the step as it is. */
+  price: (people: SheetParticipant[]) => Promise<void>;
+}
+
+/** Choices per person under their names, with every code checked together. */
+export function GroupOptionsForm({
+  title,
+  participants,
+  dutyItems,
   goBack,
   closeModal,
-}: StepProps) {
-  const { isValidPromoV4 } = useValidatePromoV5();
-  const { getCartTotalV2 } = useCartTotal();
-  const [people, setPeople] = useState<SheetParticipant[]>(state.participants);
+  validatePromos,
+  price,
+}: GroupOptionsFormProps) {
+  const [people, setPeople] = useState<SheetParticipant[]>(participants);
   const [promoErrors, setPromoErrors] = useState<PromoErrors>([]);
   const [globalError, setGlobalError] = useState<string | null>(null);
   const [disabled, setDisabled] = useState(false);
@@ -142,47 +157,21 @@ export function GroupPurchaseOptions({
       return;
     }
     const list = people.map((p, i) => (i === at ? { ...p, promo: code } : p));
-    const outcome = await isValidPromoV4({ event_id: eventId, names: promoCodes(list) });
-    const verdicts = isGraphqlErrorResult(outcome) ? null : outcome?.data?.isValidPromoV4;
+    const verdicts = await validatePromos(promoCodes(list));
     if (verdicts) setPromoErrors(promoErrorsFrom(list, verdicts, INVALID_PROMO));
   };
 
   const onContinue = async () => {
-    const priced = people.filter(hasOffer);
     if (!hasDutiesSet(people) || !hasTicketsSelected(people)) {
       setDisabled(true);
       setGlobalError(DUTY_AND_PASS_ERROR);
       return;
     }
-    const needsWaiver = checkIfNeedsWaiver(people, flow);
-    const unsigned = checkUnSignedWaivers(people, flow);
     setDisabled(false);
     setGlobalError(null);
-    const holder = priced.find((p) => p.user.user === true);
     setBusy(true);
     try {
-      const outcome = await getCartTotalV2({
-        event_id: eventId,
-        users: priced.map(cartUserInput),
-      });
-      if (isGraphqlErrorResult(outcome) || outcome?.errors?.length) return;
-      const totals = outcome?.data?.getCartTotalV2;
-      if (!totals) return;
-      dispatch({
-        type: 'SET_CART_TOTALS',
-        data: {
-          total: totals.total,
-          fee: totals.fee,
-          token: FREE_CART_TOKEN,
-          me: holder,
-          needsWaiver,
-        },
-      });
-      dispatch({ type: 'SET_PARTICIPANTS', participants: people });
-      dispatch({
-        type: 'SET_SCREEN_NAME',
-        name: groupStepAfterPricing(totals.total, !!holder, needsWaiver && unsigned),
-      });
+      await price(people);
     } finally {
       setBusy(false);
     }
@@ -192,9 +181,9 @@ export function GroupPurchaseOptions({
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SheetHeader title="Purchase Options" goBack={() => goBack()} closeModal={closeModal} />
+        <SheetHeader title="Purchase Options" goBack={goBack} closeModal={closeModal} />
         <View style={styles.inner}>
-          <AppText style={styles.title}>Select a Pass for Each Person</AppText>
+          <AppText style={styles.title}>{title}</AppText>
           {shownError ? (
             <AppText accessibilityRole="alert" style={styles.error}>
               {shownError}
@@ -205,6 +194,7 @@ export function GroupPurchaseOptions({
               key={`${String(person.user.id)}-${at}`}
               person={person}
               last={at === people.length - 1}
+              dutyItems={dutyItems}
               promoError={promoErrors[at] ?? null}
               onChange={(next) => edit(at, next)}
               checkPromo={(code) => void checkPromo(code, at)}
@@ -222,6 +212,64 @@ export function GroupPurchaseOptions({
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** The team and minor flows' choices per person, priced together by the server. */
+export function GroupPurchaseOptions({
+  eventId,
+  state,
+  flow,
+  dispatch,
+  goBack,
+  closeModal,
+}: StepProps) {
+  const { isValidPromoV4 } = useValidatePromoV5();
+  const { getCartTotalV2 } = useCartTotal();
+
+  const validatePromos = async (names: string[]) => {
+    const outcome = await isValidPromoV4({ event_id: eventId, names });
+    return isGraphqlErrorResult(outcome) ? null : outcome?.data?.isValidPromoV4;
+  };
+
+  const price = async (people: SheetParticipant[]) => {
+    const priced = people.filter(hasOffer);
+    const needsWaiver = checkIfNeedsWaiver(people, flow);
+    const unsigned = checkUnSignedWaivers(people, flow);
+    const holder = priced.find((p) => p.user.user === true);
+    const outcome = await getCartTotalV2({
+      event_id: eventId,
+      users: priced.map(cartUserInput),
+    });
+    if (isGraphqlErrorResult(outcome) || outcome?.errors?.length) return;
+    const totals = outcome?.data?.getCartTotalV2;
+    if (!totals) return;
+    dispatch({
+      type: 'SET_CART_TOTALS',
+      data: {
+        total: totals.total,
+        fee: totals.fee,
+        token: FREE_CART_TOKEN,
+        me: holder,
+        needsWaiver,
+      },
+    });
+    dispatch({ type: 'SET_PARTICIPANTS', participants: people });
+    dispatch({
+      type: 'SET_SCREEN_NAME',
+      name: groupStepAfterPricing(totals.total, !!holder, needsWaiver && unsigned),
+    });
+  };
+
+  return (
+    <GroupOptionsForm
+      title="Select a Pass for Each Person"
+      participants={state.participants}
+      goBack={() => goBack()}
+      closeModal={closeModal}
+      validatePromos={validatePromos}
+      price={price}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { AppButton } from '../../components/AppButton';
@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import { hasDutiesSet, hasTicketsSelected } from './checkoutValidators';
 import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { stepAfterPricing } from './passSheetFlows';
+import { PromoField } from './PromoField';
 import { SheetHeader } from './SheetHeader';
 import { SheetItemRow } from './SheetItemRow';
 import { cartUserInput, DUTY_ITEMS, DUTY_PLACEHOLDER } from './sheetOrderInputs';
@@ -43,18 +44,29 @@ export interface PromoCheck {
   promoError: string | null;
 }
 
-/** Checks a promo code with the server; an empty code needs no check. */
-export async function checkPromo(
+const PROMO_ACCEPTED: PromoCheck = { disabled: false, promoError: null };
+
+/** Checks a promo code with `isValid` (given the code trimmed); an empty code needs no check. */
+export async function checkPromoWith(
+  text: string | null | undefined,
+  isValid: (code: string) => Promise<boolean>,
+): Promise<PromoCheck> {
+  if (!text) return PROMO_ACCEPTED;
+  return (await isValid(text.trim()))
+    ? PROMO_ACCEPTED
+    : { disabled: true, promoError: INVALID_PROMO };
+}
+
+/** Checks a promo code of an event with the server; an empty code needs no check. */
+export function checkPromo(
   text: string,
   eventId: number,
   isValidPromoV3: ReturnType<typeof useValidatePromo>['isValidPromoV3'],
 ): Promise<PromoCheck> {
-  if (!text) return { disabled: false, promoError: null };
-  const outcome = await isValidPromoV3({ event_id: eventId, names: [text.trim()] });
-  const valid = !isGraphqlErrorResult(outcome) && outcome?.data?.isValidPromoV3 === true;
-  return valid
-    ? { disabled: false, promoError: null }
-    : { disabled: true, promoError: INVALID_PROMO };
+  return checkPromoWith(text, async (name) => {
+    const outcome = await isValidPromoV3({ event_id: eventId, names: [name] });
+    return !isGraphqlErrorResult(outcome) && outcome?.data?.isValidPromoV3 === true;
+  });
 }
 
 /** A titled list of tick rows; absent when nothing of its kind is offered. */
@@ -198,17 +210,10 @@ export function PassSheetPurchaseOptions(props: StepProps) {
           onChange={(other_tickets) => change({ other_tickets })}
         />
         <AppText style={styles.label}>Promo Code</AppText>
-        <TextInput
-          testID="sheet-promo"
-          accessibilityLabel="Promo Code"
-          placeholder="Enter Promo Code"
-          placeholderTextColor={AppColors.text.light}
-          autoCapitalize="characters"
+        <PromoField
           value={choices.promo}
-          onChangeText={(promo) => setChoices((current) => ({ ...current, promo }))}
-          onBlur={() => void runPromoCheck(choices.promo)}
-          onSubmitEditing={(event) => void runPromoCheck(event.nativeEvent.text)}
-          style={styles.promo}
+          onChange={(promo) => setChoices((current) => ({ ...current, promo }))}
+          onCheck={(text) => void runPromoCheck(text)}
         />
         {promoError ? (
           <AppText accessibilityRole="alert" style={styles.error}>
@@ -236,14 +241,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 14, color: AppColors.text.light, padding: 4 },
   error: { color: '#D8000C', fontWeight: '700', marginTop: 6 },
   picker: {
-    borderWidth: 1,
-    borderColor: AppColors.text.lightgrey,
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 6,
-    color: AppColors.text.dark,
-  },
-  promo: {
     borderWidth: 1,
     borderColor: AppColors.text.lightgrey,
     borderRadius: 6,

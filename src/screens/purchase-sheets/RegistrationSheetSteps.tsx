@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppImages from '../../assets/images/AppImages';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
@@ -16,6 +16,7 @@ import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
 import { checkPromo, FREE_CART_TOKEN, ItemSection } from './PassSheetPurchaseOptions';
+import { PromoField } from './PromoField';
 import {
   backFromRegistrationForm,
   registrationChoiceError,
@@ -144,35 +145,6 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
         onPress={() => void onContinue()}
       />
     </View>
-  );
-}
-
-/** The promo entry: leaving it checks the text typed, submitting checks the text submitted. */
-function PromoField({
-  value,
-  onChange,
-  onCheck,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  onCheck: (text: string) => void;
-}) {
-  return (
-    <TextInput
-      testID="sheet-promo"
-      accessibilityLabel="Promo Code"
-      placeholder="Enter Promo Code"
-      placeholderTextColor={AppColors.text.light}
-      autoCapitalize="characters"
-      value={value}
-      onChangeText={onChange}
-      onBlur={() => onCheck(value)}
-      onSubmitEditing={(event) => {
-        onChange(event.nativeEvent.text);
-        onCheck(event.nativeEvent.text);
-      }}
-      style={styles.promo}
-    />
   );
 }
 
@@ -355,14 +327,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },
   error: { color: '#D0021B', fontWeight: '700', marginTop: 6 },
-  promo: {
-    borderWidth: 1,
-    borderColor: AppColors.text.lightgrey,
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 6,
-    color: AppColors.text.dark,
-  },
   barTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
   line: {
     flexDirection: 'row',

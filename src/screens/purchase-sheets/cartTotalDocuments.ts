@@ -12,8 +12,9 @@ export interface ValidatePromoInput {
 }
 
 export interface GetCartTotalInput {
-  event_id: number;
-  users: (CartUserInput | RegistrationUserInput)[];
+  /** Required by the server; a sheet opened without an event has none to send. */
+  event_id: number | null;
+  users: (Omit<CartUserInput, 'other_tickets'> | RegistrationUserInput)[];
 }
 
 export interface CartTotal {

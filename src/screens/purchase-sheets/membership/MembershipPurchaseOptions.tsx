@@ -1,6 +1,171 @@
-import type { MembershipStepProps } from './membershipStepProps';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function MembershipSheetPurchaseOptions(_props: MembershipStepProps) {
-  return null;
+import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { Label } from '../../../components/Label';
+import { AppFonts } from '../../../config/theme';
+import {
+  checkPromoWith,
+  FREE_CART_TOKEN,
+  ItemSection,
+  NOTHING_LEFT,
+} from '../PassSheetPurchaseOptions';
+import { PromoField } from '../PromoField';
+import { SheetHeader } from '../SheetHeader';
+import {
+  chosenMembership,
+  membershipChoiceError,
+  startingMembershipChoices,
+  stopAfterMembershipPricing,
+} from './membershipOptionRules';
+import {
+  membershipVenue,
+  withGetMembershipTotal,
+  withIsValidMembershipPromo,
+  type GetMembershipTotal,
+  type IsValidMembershipPromo,
+} from './membershipPriceDocuments';
+import type { MembershipSheetState } from './membershipSheetTypes';
+import { showStop, type MembershipStepProps } from './membershipStepProps';
+
+export { TeamPurchaseOptions } from './TeamPurchaseOptions';
+
+export interface MembershipPurchaseOptionsProps extends MembershipStepProps {
+  getMembershipTotal: GetMembershipTotal;
+  isValidMembershipPromo: IsValidMembershipPromo;
 }
 
+/** "PurchaseOptions": one membership of the venue and a promo code, priced by the server. */
+export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOptionsProps) {
+  const { memberships, state, dispatch, goBack, closeModal } = props;
+  const { getMembershipTotal, isValidMembershipPromo } = props;
+  const [choices] = useState(() => startingMembershipChoices(memberships ?? [], state));
+  const [tickets, setTickets] = useState(choices.tickets);
+  const [promo, setPromo] = useState(choices.promo);
+  const [disabled, setDisabled] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [globalError, setGlobalError] = useState<string | null>(null);
+  const [promoError, setPromoError] = useState<string | null>(null);
+  const venue = membershipVenue(props);
+
+  const runPromoCheck = async (text: string) => {
+    const result = await checkPromoWith(text.trim(), async (name) => {
+      const outcome = await isValidMembershipPromo({ ...venue, name });
+      return !isGraphqlErrorResult(outcome) && outcome?.data?.isValidMembershipPromo === true;
+    });
+    setDisabled(result.disabled);
+    setPromoError(result.promoError);
+  };
+
+  const onContinue = async () => {
+    const problem = membershipChoiceError(tickets);
+    const membership = chosenMembership(memberships ?? [], tickets);
+    if (problem || !membership) {
+      setDisabled(true);
+      setGlobalError(problem);
+      return;
+    }
+    setDisabled(false);
+    setGlobalError(null);
+    const code = promo.trim();
+    setBusy(true);
+    try {
+      const outcome = await getMembershipTotal({
+        ...venue,
+        membership_id: membership.id,
+        promo: code || null,
+      });
+      if (isGraphqlErrorResult(outcome) || outcome?.errors?.length) return;
+      const totals = outcome?.data?.getMembershipTotal;
+      if (!totals) return;
+      const free = totals.total === 0;
+      const data: Partial<MembershipSheetState> = {
+        series_id: props.series_id ?? null,
+        track_id: props.track_id ?? null,
+        promo: code,
+        ticket: tickets.find((row) => row.checked) ?? null,
+        total: totals.total,
+        fee: totals.fee,
+        ...(free ? { card: null, token: FREE_CART_TOKEN } : {}),
+      };
+      dispatch({ type: 'SET_CART_TOTALS', data });
+      dispatch({ type: 'SET_MEMBERSHIP', membership });
+      showStop(dispatch, stopAfterMembershipPricing(totals.total, state, membership));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const header = (
+    <SheetHeader title="Purchase Options" goBack={() => goBack()} closeModal={closeModal} />
+  );
+  if (tickets.length === 0) {
+    return (
+      <View style={styles.page}>
+        {header}
+        <View style={styles.content}>
+          <Label>{NOTHING_LEFT}</Label>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {header}
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          {globalError ? (
+            <AppText accessibilityRole="alert" style={styles.error}>
+              {globalError}
+            </AppText>
+          ) : null}
+          <ItemSection
+            title="Memberships"
+            items={tickets}
+            onChange={(next) => {
+              setDisabled(false);
+              setTickets(next);
+            }}
+          />
+          <View style={styles.gap} />
+          <Label>Promo Code</Label>
+          <PromoField
+            value={promo}
+            onChange={setPromo}
+            onCheck={(text) => void runPromoCheck(text)}
+          />
+          {promoError ? (
+            <AppText accessibilityRole="alert" style={styles.error}>
+              {promoError}
+            </AppText>
+          ) : null}
+          <AppButton
+            title="Continue"
+            isRound
+            spacingTop={20}
+            buttonStyle={styles.continue}
+            titleStyle={styles.continueTitle}
+            disabled={disabled || !!promoError || busy}
+            onPress={() => void onContinue()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const MembershipSheetPurchaseOptions = withGetMembershipTotal(
+  withIsValidMembershipPromo(MembershipSheetPurchaseOptionsView),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingBottom: 80 },
+  content: { padding: 20 },
+  gap: { height: 16 },
+  error: { color: '#D0021B', fontWeight: '700', marginBottom: 10 },
+  continue: { height: 70 },
+  continueTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
+});
