@@ -3,11 +3,20 @@ import { Image } from 'react-native';
 import { createStandInDeviceInfo, setDeviceInfoBinding } from '../platform/deviceInfo';
 import type { DeviceRecord } from '../screens/checkout/waivers/waiverTypes';
 
+/** A phone that signs in tests. */
+export const SIGNING_DEVICE: DeviceRecord = {
+  device_name: 'Dana phone',
+  device_type: 'Pixel 8',
+  device_id: 'install-1',
+  ip_address: '10.0.0.8',
+  carrier: 'Verizon',
+};
+
 /**
  * For each test of the calling block: the phone reports `device`, and waiver page images
  * answer their size at once (twice as big as the drawn proportion).
  */
-export function stubSigningDevice(device: DeviceRecord) {
+export function stubSigningDevice(device: DeviceRecord = SIGNING_DEVICE) {
   beforeEach(() => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 1240));
     setDeviceInfoBinding({

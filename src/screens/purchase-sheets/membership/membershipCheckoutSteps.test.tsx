@@ -7,6 +7,7 @@ import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import { paymentsStandIn } from '../../../platform/payments';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubSigningDevice } from '../../../test/signingDevice';
 import {
   membershipStore,
   renderMembershipSheet,
@@ -26,6 +27,9 @@ import type {
 
 // The banner's own animation is tested with the banner; here the sheet's layer is enough.
 jest.mock('../../../components/Toast', () => ({ Toast: () => null }));
+
+// Walks that reach a waiver page draw the signing view.
+stubSigningDevice();
 
 /** Waiver page 9401, then form page 9402 (form 311); $150 with a $6 fee. */
 const SEASON = SERIES_MEMBERSHIPS[0];
@@ -80,6 +84,7 @@ const fanAt = (name: string, extra: Partial<MembershipSheetState> = {}) =>
 const LANDED: Record<string, string> = {
   PaymentMethods: 'Add A New Card',
   OrderSummary: 'Selected Passes',
+  Waiver: 'Confirm',
 };
 const settledOn = async (step: string) => {
   if (LANDED[step]) expect(await screen.findByText(LANDED[step])).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   SHEET_BUYER,
 } from '../../../test/membershipSheetHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { stubSigningDevice } from '../../../test/signingDevice';
+import { SIGNING_DEVICE, stubSigningDevice } from '../../../test/signingDevice';
 import { MinorWaiver } from './MembershipPageSteps';
 import { GET_PAGE_WAIVER } from './pageWaiverDocument';
 import type { MembershipSheetState, VenueMembership } from './membershipSheetTypes';
@@ -34,13 +34,7 @@ const at = (
   ...extra,
 });
 
-const DEVICE = {
-  device_name: 'Dana phone',
-  device_type: 'Pixel 8',
-  device_id: 'install-1',
-  ip_address: '10.0.0.8',
-  carrier: 'Verizon',
-};
+const DEVICE = SIGNING_DEVICE;
 
 stubSigningDevice(DEVICE);
 

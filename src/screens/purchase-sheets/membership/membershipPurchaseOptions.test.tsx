@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { stubSigningDevice } from '../../../test/signingDevice';
 import {
   membershipStore,
   renderMembershipSheet,
@@ -12,6 +13,9 @@ import { ONE_MEMBERSHIP_ERROR, PICK_MEMBERSHIP_ERROR } from './membershipOptionR
 import type { MembershipSheetState, VenueMembership } from './membershipSheetTypes';
 
 jest.mock('../../../components/Toast', () => ({ Toast: () => null }));
+
+// Walks that reach a waiver page draw the signing view.
+stubSigningDevice();
 
 const [SEASON, CLUB] = SERIES_MEMBERSHIPS;
 const TRACK_FAN: VenueMembership = {
@@ -87,6 +91,8 @@ describe('membership purchase options', () => {
     ).toMatchObject({ checked: true });
     fireEvent.press(continueButton());
     await waitFor(() => expect(membershipStore.current?.name).toBe('Waiver'));
+    // The waiver page's consent shows once its waiver has arrived.
+    expect(await screen.findByText('Confirm')).toBeTruthy();
     expect(membershipStore.current).toMatchObject({
       page_id: 9401,
       membership: SEASON,
