@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
-import { useEffect } from 'react';
 
 import {
   MembershipCheckoutProvider,
@@ -15,6 +14,7 @@ import type {
   VenueMembership,
 } from '../screens/purchase-sheets/membership/membershipSheetTypes';
 import { renderWithProviders } from './renderWithProviders';
+import { SheetStoreProbe } from './sheetStoreProbe';
 import { ToastProbe } from './routeProbes';
 
 /** The seed's series that sells memberships. */
@@ -103,14 +103,6 @@ export const SHEET_BUYER = { id: 1, first_name: 'Dana', last_name: 'Ortiz', user
 /** The latest store of the sheet under test. */
 export const membershipStore: { current: MembershipSheetState | null } = { current: null };
 
-function StoreProbe() {
-  const { state } = useMembershipSheet();
-  useEffect(() => {
-    membershipStore.current = state;
-  }, [state]);
-  return null;
-}
-
 export interface MembershipHarnessOptions {
   state?: Partial<MembershipSheetState>;
   host?: Partial<MembershipSheetProps>;
@@ -144,7 +136,7 @@ export async function renderMembershipSheet(options: MembershipHarnessOptions = 
           navigation={navigation}
           {...host}
         />
-        <StoreProbe />
+        <SheetStoreProbe useStore={useMembershipSheet} intoRef={membershipStore} />
       </MembershipCheckoutProvider>
       <ToastProbe />
     </>,

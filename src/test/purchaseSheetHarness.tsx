@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
-import { useEffect } from 'react';
 
 import { CheckoutProvider, useCheckoutSheet } from '../screens/purchase-sheets/CheckoutContext';
 import { PassSheetFlow, type PassSheetHostProps } from '../screens/purchase-sheets/PassSheetFlow';
 import type { PassSheetState, SheetItem } from '../screens/purchase-sheets/sheetTypes';
 import { renderWithProviders } from './renderWithProviders';
+import { SheetStoreProbe } from './sheetStoreProbe';
 import { ToastProbe } from './routeProbes';
 
 /** The offer of the seed's event 109, as a host hands it to the sheet. */
@@ -18,14 +18,6 @@ export const SHEET_ITEMS: SheetItem[] = [{ id: 9111, name: 'Pit Parking', price:
 
 /** The latest store of the sheet under test. */
 export const sheetStore: { current: PassSheetState | null } = { current: null };
-
-function StoreProbe() {
-  const { state } = useCheckoutSheet();
-  useEffect(() => {
-    sheetStore.current = state;
-  }, [state]);
-  return null;
-}
 
 export interface SheetHarnessOptions {
   state?: Partial<PassSheetState>;
@@ -62,7 +54,7 @@ export async function renderPassSheet({ state, host, client, mocks }: SheetHarne
           navigation={navigation}
           {...host}
         />
-        <StoreProbe />
+        <SheetStoreProbe useStore={useCheckoutSheet} intoRef={sheetStore} />
       </CheckoutProvider>
       <ToastProbe />
     </>,

@@ -1,44 +1,12 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
-
-import { useAppContextSelector } from '../../context/AppContext';
 import { checkoutReducer, initialSheetState, type CheckoutAction } from './checkoutReducer';
 import type { PassSheetState } from './sheetTypes';
+import { createSheetStore, type SheetStoreValue } from './sheetStore';
 
-export interface CheckoutContextValue {
-  state: PassSheetState;
-  dispatch: Dispatch<CheckoutAction>;
-}
+export type CheckoutContextValue = SheetStoreValue<PassSheetState, CheckoutAction>;
 
-export const CheckoutContext = createContext<CheckoutContextValue | null>(null);
+const store = createSheetStore(checkoutReducer, initialSheetState, 'useCheckoutSheet');
 
-/** One store per opened sheet: mounting starts an empty cart, unmounting drops it. */
-export function CheckoutProvider({
-  children,
-  initialState,
-}: {
-  children?: ReactNode;
-  /** A starting store other than the empty cart. */
-  initialState?: PassSheetState;
-}) {
-  const userId = useAppContextSelector((values) => values.me?.id ?? null);
-  const [state, dispatch] = useReducer(
-    checkoutReducer,
-    userId,
-    (id) => initialState ?? initialSheetState(id),
-  );
-  const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <CheckoutContext.Provider value={value}>{children}</CheckoutContext.Provider>;
-}
-
-export function useCheckoutSheet(): CheckoutContextValue {
-  const value = useContext(CheckoutContext);
-  if (!value) throw new Error('useCheckoutSheet needs a CheckoutProvider');
-  return value;
-}
+/** The pass and registration sheets' store: mounting starts an empty cart, unmounting drops it. */
+export const CheckoutContext = store.Context;
+export const CheckoutProvider = store.Provider;
+export const useCheckoutSheet = store.useStore;

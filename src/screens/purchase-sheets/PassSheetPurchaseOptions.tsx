@@ -9,7 +9,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import { hasDutiesSet, hasTicketsSelected } from './checkoutValidators';
 import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { stepAfterPricing } from './passSheetFlows';
-import { PromoField } from './PromoField';
+import { PromoSection } from './PromoField';
 import { SheetHeader } from './SheetHeader';
 import { SheetItemRow } from './SheetItemRow';
 import { cartUserInput, DUTY_ITEMS, DUTY_PLACEHOLDER } from './sheetOrderInputs';
@@ -209,17 +209,12 @@ export function PassSheetPurchaseOptions(props: StepProps) {
           items={choices.other_tickets}
           onChange={(other_tickets) => change({ other_tickets })}
         />
-        <AppText style={styles.label}>Promo Code</AppText>
-        <PromoField
+        <PromoSection
           value={choices.promo}
           onChange={(promo) => setChoices((current) => ({ ...current, promo }))}
           onCheck={(text) => void runPromoCheck(text)}
+          error={promoError}
         />
-        {promoError ? (
-          <AppText accessibilityRole="alert" style={styles.error}>
-            {promoError}
-          </AppText>
-        ) : null}
         <AppButton
           title="Continue"
           isRound

@@ -1,17 +1,32 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppColors } from '../../config/theme';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
 
-/** The promo entry: leaving it checks the text typed, submitting checks the text submitted. */
-export function PromoField({
-  value,
-  onChange,
-  onCheck,
+/** A step's error line, read out when it appears; nothing without a message. */
+export function SheetErrorLine({
+  message,
+  style,
 }: {
+  message: string | null | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!message) return null;
+  return (
+    <AppText accessibilityRole="alert" style={[styles.error, style]}>
+      {message}
+    </AppText>
+  );
+}
+
+export interface PromoFieldProps {
   value: string;
   onChange: (text: string) => void;
   onCheck: (text: string) => void;
-}) {
+}
+
+/** The promo entry: leaving it checks the text typed, submitting checks the text submitted. */
+export function PromoField({ value, onChange, onCheck }: PromoFieldProps) {
   return (
     <TextInput
       testID="sheet-promo"
@@ -31,7 +46,20 @@ export function PromoField({
   );
 }
 
+/** "Promo Code" with its entry and the code's error under it. */
+export function PromoSection({ error, ...field }: PromoFieldProps & { error?: string | null }) {
+  return (
+    <>
+      <AppText style={styles.label}>Promo Code</AppText>
+      <PromoField {...field} />
+      <SheetErrorLine message={error} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },
+  error: { color: '#D0021B', fontWeight: '700', marginTop: 6 },
   promo: {
     borderWidth: 1,
     borderColor: AppColors.text.lightgrey,

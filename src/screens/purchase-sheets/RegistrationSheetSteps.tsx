@@ -16,7 +16,7 @@ import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
 import { checkPromo, FREE_CART_TOKEN, ItemSection } from './PassSheetPurchaseOptions';
-import { PromoField } from './PromoField';
+import { PromoSection } from './PromoField';
 import {
   backFromRegistrationForm,
   registrationChoiceError,
@@ -124,17 +124,12 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
               setTickets(next);
             }}
           />
-          <AppText style={styles.label}>Promo Code</AppText>
-          <PromoField
+          <PromoSection
             value={promo}
             onChange={setPromo}
             onCheck={(text) => void runPromoCheck(text)}
+            error={promoError}
           />
-          {promoError ? (
-            <AppText accessibilityRole="alert" style={styles.error}>
-              {promoError}
-            </AppText>
-          ) : null}
         </View>
       </ScrollView>
       <AppButton
@@ -325,7 +320,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   formBody: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },
   error: { color: '#D0021B', fontWeight: '700', marginTop: 6 },
   barTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
   line: {

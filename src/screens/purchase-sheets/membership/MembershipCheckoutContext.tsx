@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
-
-import { useAppContextSelector } from '../../../context/AppContext';
+import { createSheetStore, type SheetStoreValue } from '../sheetStore';
 import {
   membershipSheetReducer,
   startingMembershipSheetState,
@@ -15,36 +6,15 @@ import {
 } from './membershipSheetReducer';
 import type { MembershipSheetState } from './membershipSheetTypes';
 
-export interface MembershipCheckoutValue {
-  state: MembershipSheetState;
-  dispatch: Dispatch<MembershipSheetAction>;
-}
+export type MembershipCheckoutValue = SheetStoreValue<MembershipSheetState, MembershipSheetAction>;
 
-export const MembershipCheckoutContext = createContext<MembershipCheckoutValue | null>(null);
+const store = createSheetStore(
+  membershipSheetReducer,
+  startingMembershipSheetState,
+  'useMembershipSheet',
+);
 
-/** One store per opened membership sheet: mounting starts it, unmounting drops it. */
-export function MembershipCheckoutProvider({
-  children,
-  initialState,
-}: {
-  children?: ReactNode;
-  /** A starting store other than the opening one. */
-  initialState?: MembershipSheetState;
-}) {
-  const userId = useAppContextSelector((values) => values.me?.id ?? null);
-  const [state, dispatch] = useReducer(
-    membershipSheetReducer,
-    userId,
-    (id) => initialState ?? startingMembershipSheetState(id),
-  );
-  const value = useMemo(() => ({ state, dispatch }), [state]);
-  return (
-    <MembershipCheckoutContext.Provider value={value}>{children}</MembershipCheckoutContext.Provider>
-  );
-}
-
-export function useMembershipSheet(): MembershipCheckoutValue {
-  const value = useContext(MembershipCheckoutContext);
-  if (!value) throw new Error('useMembershipSheet needs a MembershipCheckoutProvider');
-  return value;
-}
+/** The membership sheet's store: one per opened sheet. */
+export const MembershipCheckoutContext = store.Context;
+export const MembershipCheckoutProvider = store.Provider;
+export const useMembershipSheet = store.useStore;

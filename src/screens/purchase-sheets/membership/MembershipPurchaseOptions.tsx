@@ -12,7 +12,7 @@ import {
   ItemSection,
   NOTHING_LEFT,
 } from '../PassSheetPurchaseOptions';
-import { PromoField } from '../PromoField';
+import { PromoSection } from '../PromoField';
 import { SheetHeader } from '../SheetHeader';
 import {
   chosenMembership,
@@ -129,18 +129,12 @@ export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOpti
               setTickets(next);
             }}
           />
-          <View style={styles.gap} />
-          <Label>Promo Code</Label>
-          <PromoField
+          <PromoSection
             value={promo}
             onChange={setPromo}
             onCheck={(text) => void runPromoCheck(text)}
+            error={promoError}
           />
-          {promoError ? (
-            <AppText accessibilityRole="alert" style={styles.error}>
-              {promoError}
-            </AppText>
-          ) : null}
           <AppButton
             title="Continue"
             isRound
@@ -164,7 +158,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 80 },
   content: { padding: 20 },
-  gap: { height: 16 },
   error: { color: '#D0021B', fontWeight: '700', marginBottom: 10 },
   continue: { height: 70 },
   continueTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
