@@ -9,7 +9,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import { hasDutiesSet, hasTicketsSelected } from './checkoutValidators';
 import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { stepAfterPricing } from './passSheetFlows';
-import { PromoSection } from './PromoField';
+import { PromoSection, SheetErrorLine, type PromoFieldProps } from './PromoField';
 import { SheetHeader } from './SheetHeader';
 import { SheetItemRow } from './SheetItemRow';
 import { cartUserInput, DUTY_ITEMS, DUTY_PLACEHOLDER } from './sheetOrderInputs';
@@ -229,7 +229,31 @@ export function PassSheetPurchaseOptions(props: StepProps) {
 
 export default PassSheetPurchaseOptions;
 
+/** A one-list options step's body: its error, the tickable items and the promo code. */
+export function SheetChoiceFields({
+  error,
+  title,
+  items,
+  onItemsChange,
+  promo,
+}: {
+  error: string | null;
+  title: string;
+  items: SheetItem[];
+  onItemsChange: (items: SheetItem[]) => void;
+  promo: PromoFieldProps & { error?: string | null };
+}) {
+  return (
+    <>
+      <SheetErrorLine message={error} style={styles.pageError} />
+      <ItemSection title={title} items={items} onChange={onItemsChange} />
+      <PromoSection {...promo} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  pageError: { marginTop: 0, marginBottom: 10 },
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: 20, paddingBottom: 40 },
   label: { ...AppFonts.barlow.semiBold, fontSize: 18, color: AppColors.text.dark, marginTop: 16 },

@@ -15,8 +15,7 @@ import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
-import { checkPromo, FREE_CART_TOKEN, ItemSection } from './PassSheetPurchaseOptions';
-import { PromoSection } from './PromoField';
+import { checkPromo, FREE_CART_TOKEN, SheetChoiceFields } from './PassSheetPurchaseOptions';
 import {
   backFromRegistrationForm,
   registrationChoiceError,
@@ -111,24 +110,20 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SheetHeader title="Purchase Options" goBack={goBack} closeModal={closeModal} />
         <View style={styles.content}>
-          {globalError ? (
-            <AppText accessibilityRole="alert" style={styles.error}>
-              {globalError}
-            </AppText>
-          ) : null}
-          <ItemSection
+          <SheetChoiceFields
+            error={globalError}
             title="Registration Options"
             items={tickets}
-            onChange={(next) => {
+            onItemsChange={(next) => {
               setDisabled(false);
               setTickets(next);
             }}
-          />
-          <PromoSection
-            value={promo}
-            onChange={setPromo}
-            onCheck={(text) => void runPromoCheck(text)}
-            error={promoError}
+            promo={{
+              value: promo,
+              onChange: setPromo,
+              onCheck: (text) => void runPromoCheck(text),
+              error: promoError,
+            }}
           />
         </View>
       </ScrollView>
@@ -320,7 +315,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   formBody: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#D0021B', fontWeight: '700', marginTop: 6 },
   barTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
   line: {
     flexDirection: 'row',

@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
 import { Label } from '../../../components/Label';
 import { AppFonts } from '../../../config/theme';
 import {
   checkPromoWith,
   FREE_CART_TOKEN,
-  ItemSection,
   NOTHING_LEFT,
+  SheetChoiceFields,
 } from '../PassSheetPurchaseOptions';
-import { PromoSection } from '../PromoField';
 import { SheetHeader } from '../SheetHeader';
 import {
   chosenMembership,
@@ -116,24 +114,20 @@ export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOpti
       {header}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          {globalError ? (
-            <AppText accessibilityRole="alert" style={styles.error}>
-              {globalError}
-            </AppText>
-          ) : null}
-          <ItemSection
+          <SheetChoiceFields
+            error={globalError}
             title="Memberships"
             items={tickets}
-            onChange={(next) => {
+            onItemsChange={(next) => {
               setDisabled(false);
               setTickets(next);
             }}
-          />
-          <PromoSection
-            value={promo}
-            onChange={setPromo}
-            onCheck={(text) => void runPromoCheck(text)}
-            error={promoError}
+            promo={{
+              value: promo,
+              onChange: setPromo,
+              onCheck: (text) => void runPromoCheck(text),
+              error: promoError,
+            }}
           />
           <AppButton
             title="Continue"
@@ -158,7 +152,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 80 },
   content: { padding: 20 },
-  error: { color: '#D0021B', fontWeight: '700', marginBottom: 10 },
   continue: { height: 70 },
   continueTitle: { ...AppFonts.barlow.semiBold, fontSize: 26 },
 });
