@@ -2,10 +2,7 @@
 // account holder by their mobile number and comes back to the picker with them listed.
 const { press, typeInto } = require('./person');
 const { look } = require('./screens');
-const { signInByCode } = require('./rosterPicker.e2e');
-
-const FAMILY_PIT_DAY = 109;
-const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
+const { reachRosterPicker } = require('./rosterRoad');
 
 const shot = (page, name) => look(page, `vaskor-adult-roster-${name}`);
 const person = (page, name) => page.getByRole('checkbox', { name, exact: true });
@@ -14,18 +11,7 @@ const addByNumberTest = {
   name: 'Vaskor: a buyer adds a team member by number from the roster picker and sees them listed',
   fn: async ({ page, baseUrl, devServer }) => {
     const racer = await devServer.createUser();
-    await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await signInByCode(page, devServer, DANA);
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await page.getByTestId('get-started').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('continue-to-roster'));
-    await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('alert-modal-close'));
+    await reachRosterPicker(page, baseUrl, devServer);
     await person(page, 'Sam Lee').waitFor({ timeout: 15000 });
     if (await person(page, 'Test Racer').count()) throw new Error('the new racer is listed early');
 

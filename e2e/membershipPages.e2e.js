@@ -3,30 +3,17 @@
 // profile), reads the club rules, signs the club release, and pays.
 const { press, waitStill } = require('./person');
 const { payAtCheckout, signAgreement } = require('./releaseAgreement.e2e');
-const { signInByCode } = require('./rosterPicker.e2e');
+const { DANA, reachRosterPicker } = require('./rosterRoad');
 const { look, snap } = require('./screens');
 
-const FAMILY_PIT_DAY = 109;
-const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
 const FAMILY_PIT_CLUB = 9121;
 
 /** From the family event's page to the membership step with the buyer picked. */
 async function reachMembershipStep(page, baseUrl, devServer) {
-  await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
-  await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-  await press(page, page.getByTestId('purchase-option-membership'));
-  await press(page, page.getByTestId('bottom-cart-button'));
-  await signInByCode(page, devServer, DANA);
-  await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-  await press(page, page.getByTestId('purchase-option-membership'));
-  await press(page, page.getByTestId('bottom-cart-button'));
-  await page.getByTestId('get-started').getByText('Who Needs A Membership?').waitFor({
-    timeout: 15000,
+  await reachRosterPicker(page, baseUrl, devServer, {
+    offer: 'membership',
+    introText: 'Who Needs A Membership?',
   });
-  await press(page, page.getByTestId('continue-to-roster'));
-  await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-  await press(page, page.getByTestId('alert-modal-close'));
-  await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
   await press(page, page.getByRole('checkbox', { name: 'Dana Ortiz', exact: true }), {
     timeout: 15000,
   });

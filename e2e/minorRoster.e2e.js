@@ -1,11 +1,9 @@
 // A Vaskor buyer on the roster picker opens the minor roster with "Add +", adds a minor with
 // a second parent found by number, and comes back to the picker with the minor listed.
 const { press, typeInto } = require('./person');
-const { signInByCode } = require('./rosterPicker.e2e');
+const { reachRosterPicker } = require('./rosterRoad');
 const { look } = require('./screens');
 
-const FAMILY_PIT_DAY = 109;
-const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
 const SECOND_PARENT = { phone: '9375550144', name: 'Alex Ortiz' };
 const NEW_MINOR = 'Casey Ortiz';
 
@@ -16,19 +14,7 @@ const pressConfirm = (page) => press(page, page.getByRole('button', { name: 'Con
 const addMinorTest = {
   name: 'Vaskor: a buyer adds a minor with a second parent from the roster picker and finds them listed',
   fn: async ({ page, baseUrl, devServer }) => {
-    await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await signInByCode(page, devServer, DANA);
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await page.getByTestId('get-started').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('continue-to-roster'));
-    await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('alert-modal-close'));
-    await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+    await reachRosterPicker(page, baseUrl, devServer);
 
     await press(page, page.getByRole('link', { name: 'Add to Minor Roster' }));
     const roster = page.getByTestId('minor-roster');
@@ -86,7 +72,9 @@ const addMinorTest = {
     await press(page, page.getByTestId('how-it-works-got-it'));
 
     const picker = page.getByTestId('select-team-member');
-    await picker.getByRole('checkbox', { name: NEW_MINOR, exact: true }).waitFor({ timeout: 15000 });
+    await picker
+      .getByRole('checkbox', { name: NEW_MINOR, exact: true })
+      .waitFor({ timeout: 15000 });
     await settled(page);
     await shot(page, '8-picker');
   },

@@ -2,11 +2,9 @@
 // on the phone: her own agreement, then his as parent, each with its consent, every "Tap to
 // Sign" bar touched on the drawn pages and the confirmation, then the way on to the next step.
 const { press, reach, waitStill } = require('./person');
-const { signInByCode } = require('./rosterPicker.e2e');
+const { DANA, FAMILY_PIT_DAY, reachRosterPicker } = require('./rosterRoad');
 const { look, snap } = require('./screens');
 
-const FAMILY_PIT_DAY = 109;
-const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
 const MINOR = { id: 41, name: 'Riley Ortiz' };
 const PIT_PASS = 9101;
 const UNDER_12_PASS = 9102;
@@ -63,19 +61,7 @@ async function signAgreement(
 
 /** From the family event's page to the pass step with the buyer and her minor picked. */
 async function reachPassStep(page, baseUrl, devServer) {
-  await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
-  await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-  await press(page, page.getByTestId('purchase-option-pass'));
-  await press(page, page.getByTestId('bottom-cart-button'));
-  await signInByCode(page, devServer, DANA);
-  await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-  await press(page, page.getByTestId('purchase-option-pass'));
-  await press(page, page.getByTestId('bottom-cart-button'));
-  await page.getByTestId('get-started').waitFor({ timeout: 15000 });
-  await press(page, page.getByTestId('continue-to-roster'));
-  await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-  await press(page, page.getByTestId('alert-modal-close'));
-  await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+  await reachRosterPicker(page, baseUrl, devServer);
   for (const name of ['Dana Ortiz', MINOR.name]) {
     await press(page, page.getByRole('checkbox', { name, exact: true }), { timeout: 15000 });
   }

@@ -1,28 +1,13 @@
 // A Vaskor buyer starts the per-person checkout of an event, signs in by SMS code on the way,
 // and picks whom to buy passes for on the roster picker: themselves and a minor.
-const { waitFor } = require('./harness');
-const { press, typeInto } = require('./person');
+const { press } = require('./person');
+const { DANA, reachRosterPicker } = require('./rosterRoad');
 const { look } = require('./screens');
 
-const FAMILY_PIT_DAY = 109;
-const DANA = { id: 1, phone: '9375550101', callingCode: '1' };
 const MINOR = { id: 41, name: 'Riley Ortiz' };
 const PENDING_INVITE = '+19375550131';
 
 const shot = (page, name) => look(page, `vaskor-roster-picker-${name}`);
-
-async function signInByCode(page, devServer, person) {
-  await page.getByTestId('melbrin-login-screen').waitFor({ timeout: 10000 });
-  await typeInto(page, page.getByTestId('phone-number-field'), person.phone);
-  await press(page, page.getByTestId('melbrin-login-continue'));
-  await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
-  const number = `+${person.callingCode}${person.phone}`;
-  const code = await waitFor(() => devServer.smsCode(number), 10000);
-  if (!code) throw new Error('the dev server recorded no code for the number');
-  await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
-  await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
-  await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 8000 });
-}
 
 const person = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
@@ -35,25 +20,13 @@ async function expectTicked(page, name, ticked) {
 const pickerTest = {
   name: 'Vaskor: a buyer picks themselves and a minor on the roster picker and reaches the pass step',
   fn: async ({ page, baseUrl, devServer }) => {
-    await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await signInByCode(page, devServer, DANA);
-
-    await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('purchase-option-pass'));
-    await press(page, page.getByTestId('bottom-cart-button'));
-    await page.getByTestId('get-started').waitFor({ timeout: 15000 });
-    await press(page, page.getByTestId('continue-to-roster'));
-
-    // A first visit without stored picks reminds the buyer to build the roster.
-    await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-    await page.getByText('Have You Built Your Team/Group Roster Yet?').waitFor();
-    await page.waitForTimeout(600);
-    await shot(page, '1-reminder');
-    await press(page, page.getByTestId('alert-modal-close'));
-    await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+    await reachRosterPicker(page, baseUrl, devServer, {
+      onReminder: async () => {
+        await page.getByText('Have You Built Your Team/Group Roster Yet?').waitFor();
+        await page.waitForTimeout(600);
+        await shot(page, '1-reminder');
+      },
+    });
 
     await person(page, 'Dana Ortiz').waitFor({ timeout: 15000 });
     await person(page, MINOR.name).waitFor({ timeout: 15000 });
@@ -100,4 +73,4 @@ const pickerTest = {
   },
 };
 
-module.exports = { tests: [pickerTest], signInByCode };
+module.exports = { tests: [pickerTest] };

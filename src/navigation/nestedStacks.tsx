@@ -34,7 +34,6 @@ import {
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
-import { getStackOptions } from './getStackOptions';
 import type {
   CheckoutStackParamList,
   ContactDrawerParamList,
@@ -47,6 +46,7 @@ import type {
   TeamDrawerParamList,
 } from './routes';
 import { hiddenHeaderStackOptions } from './stackOptions';
+import { stackPages, type StackPage } from './stackPages';
 
 const Minor = createStackNavigator<MinorDrawerParamList>();
 const Team = createStackNavigator<TeamDrawerParamList>();
@@ -58,35 +58,19 @@ const Notification = createStackNavigator<NotificationDrawerParamList>();
 const Payments = createStackNavigator<PaymentsStackParamList>();
 const Checkout = createStackNavigator<CheckoutStackParamList>();
 
+const MINOR_PAGES: readonly StackPage<MinorDrawerParamList>[] = [
+  { name: 'AddMinors', component: AddMinorsScreen },
+  { name: 'AddMinor', component: LegacyAddMinorScreen, title: 'Minor Info' },
+  { name: 'AddSpouse', component: AddSpouseScreen, title: 'ADD PARENT #2' },
+  { name: 'MinorSpouse', component: MinorSpouseScreen, title: 'DETAILS' },
+  { name: 'MinorEditSpouse', component: MinorEditSpouseScreen, title: 'ADD PARENT #2' },
+  { name: 'MinorAddSpouse', component: MinorAddSpouseScreen, title: 'ADD PARENT #2' },
+];
+
 export function MinorDrawerStack() {
   return (
     <Minor.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Minor.Screen name="AddMinors" component={AddMinorsScreen} />
-      <Minor.Screen
-        name="AddMinor"
-        component={LegacyAddMinorScreen}
-        options={getStackOptions('Minor Info')}
-      />
-      <Minor.Screen
-        name="AddSpouse"
-        component={AddSpouseScreen}
-        options={getStackOptions('ADD PARENT #2')}
-      />
-      <Minor.Screen
-        name="MinorSpouse"
-        component={MinorSpouseScreen}
-        options={getStackOptions('DETAILS')}
-      />
-      <Minor.Screen
-        name="MinorEditSpouse"
-        component={MinorEditSpouseScreen}
-        options={getStackOptions('ADD PARENT #2')}
-      />
-      <Minor.Screen
-        name="MinorAddSpouse"
-        component={MinorAddSpouseScreen}
-        options={getStackOptions('ADD PARENT #2')}
-      />
+      {stackPages(Minor.Screen, MINOR_PAGES)}
     </Minor.Navigator>
   );
 }

@@ -1,16 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import type { MemberMap } from '../../../components/checkout/checkoutTypes';
 import { AppColors } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { ImportantRosterDialog } from './ImportantRosterDialog';
 import type { PickerRoute } from './pickerKinds';
-import { RosterSection } from './RosterSection';
-import { SelectableRow } from './SelectableRow';
+import { RosterPeopleSection } from './RosterPeopleSection';
 import { useMemberSelection } from './useMemberSelection';
 
 /** Whom to buy for: the buyer, the adult roster and the minor roster, ticked per kind. */
@@ -20,6 +19,8 @@ export function SelectTeamMember() {
   const picker = useMemberSelection(navigation, route);
   const { selected, onPressSelection } = picker;
   const anyone = Object.keys(selected).length > 0;
+  const ticking = { selected, onPressSelection };
+  const me = useMemo(() => (picker.me ? [picker.me] : []), [picker.me]);
   return (
     <View testID="select-team-member" style={styles.screen}>
       <CheckoutProgressHeader
@@ -29,46 +30,33 @@ export function SelectTeamMember() {
         progress={anyone ? 10 : 0}
       />
       <ScrollView contentContainerStyle={styles.content} testID="roster-picker">
-        <RosterSection title="Me" loading={picker.loading} skeletons={1} isEmpty={!picker.me}>
-          {picker.me ? (
-            <SelectableRow
-              text={picker.me.formatted_name}
-              uniqueKey={picker.me.id}
-              selected={!!selected[String(picker.me.id)]}
-              onPressSelection={onPressSelection}
-            />
-          ) : null}
-        </RosterSection>
-        <RosterSection
+        <RosterPeopleSection
+          title="Me"
+          loading={picker.loading}
+          skeletons={1}
+          people={me}
+          {...ticking}
+        />
+        <RosterPeopleSection
           title="Adult Roster"
           loading={picker.loading}
           skeletons={3}
-          isEmpty={picker.getTeamMembers.length === 0}
+          people={picker.getTeamMembers}
           onAdd={picker.addTeamPress}
           emptyText="Need to Purchase for Other Adults? Add them to your roster!"
           emptyButtonTitle="Add Team Member"
-        >
-          <PersonRows
-            people={picker.getTeamMembers}
-            selected={selected}
-            onPressSelection={onPressSelection}
-          />
-        </RosterSection>
-        <RosterSection
+          {...ticking}
+        />
+        <RosterPeopleSection
           title="Minor Roster"
           loading={picker.minorLoading}
           skeletons={3}
-          isEmpty={picker.getMinors.length === 0}
+          people={picker.getMinors}
           onAdd={picker.addMinorPress}
           emptyText="Need to Purchase for someone under the Age of 18? Add them to your roster!"
           emptyButtonTitle="Add Minor"
-        >
-          <PersonRows
-            people={picker.getMinors}
-            selected={selected}
-            onPressSelection={onPressSelection}
-          />
-        </RosterSection>
+          {...ticking}
+        />
         <View style={styles.barSpace} />
       </ScrollView>
       <BottomCart cartItems={selected} fullButton title="Continue" openCheckout={picker.goNext} />
@@ -81,25 +69,6 @@ export function SelectTeamMember() {
 }
 
 export default SelectTeamMember;
-
-interface PersonRowsProps {
-  people: readonly { id: number; formatted_name?: string | null }[];
-  selected: MemberMap;
-  onPressSelection: (id: number | string) => void;
-}
-
-/** One tickable row per person, by display name. */
-function PersonRows({ people, selected, onPressSelection }: PersonRowsProps) {
-  return people.map((person) => (
-    <SelectableRow
-      key={person.id}
-      text={person.formatted_name}
-      uniqueKey={person.id}
-      selected={!!selected[String(person.id)]}
-      onPressSelection={onPressSelection}
-    />
-  ));
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { getStackOptions } from '../../../navigation/getStackOptions';
 import type { ProfileDrawerParamList } from '../../../navigation/routes';
 import { hiddenHeaderStackOptions } from '../../../navigation/stackOptions';
+import { stackPages, type StackPage } from '../../../navigation/stackPages';
 import { Help } from '../../auth/help/Help';
 import { ConfirmScanId } from '../../auth/profile/ConfirmScanId';
 import { ScanID } from '../../auth/signup/ScanID';
@@ -18,44 +18,33 @@ import { Purchases } from './purchases/Purchases';
 
 const Profile = createStackNavigator<ProfileDrawerParamList>();
 
+/** The pages in their order; the ID re-scan pages exist in the editions that scan IDs. */
+const PROFILE_PAGES: readonly StackPage<ProfileDrawerParamList>[] = [
+  { name: 'MyProfile', component: MyProfile },
+  { name: 'Payments', component: Payments, title: 'Payments' },
+  {
+    name: 'EditPaymentMethod',
+    component: whiteLabelConfig.IS_MELBRIN ? EditCard : EditPaymentMethod,
+    title: 'Edit Payment',
+  },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod, title: 'Add Payment' },
+  ...(whiteLabelConfig.IS_VASKOR_BRISOLT
+    ? [
+        { name: 'ScanID' as const, component: ScanID },
+        { name: 'ConfirmScanId' as const, component: ConfirmScanId },
+      ]
+    : []),
+  { name: 'Help', component: Help, title: 'Help' },
+  { name: 'Purchases', component: Purchases, title: 'Payment History' },
+  { name: 'PurchaseDetail', component: PurchaseDetail, title: 'Transaction Detail' },
+  { name: 'EmailReceipt', component: ProfileEmailReceipt, title: 'EMAIL RECEIPT' },
+];
+
 /** The profile stack of the Menu tab; its first screen is the profile page. */
 export function ProfileDrawer() {
   return (
     <Profile.Navigator screenOptions={hiddenHeaderStackOptions}>
-      <Profile.Screen name="MyProfile" component={MyProfile} />
-      <Profile.Screen name="Payments" component={Payments} options={getStackOptions('Payments')} />
-      <Profile.Screen
-        name="EditPaymentMethod"
-        component={whiteLabelConfig.IS_MELBRIN ? EditCard : EditPaymentMethod}
-        options={getStackOptions('Edit Payment')}
-      />
-      <Profile.Screen
-        name="AddPaymentMethod"
-        component={AddPaymentMethod}
-        options={getStackOptions('Add Payment')}
-      />
-      {whiteLabelConfig.IS_VASKOR_BRISOLT ? (
-        <>
-          <Profile.Screen name="ScanID" component={ScanID} />
-          <Profile.Screen name="ConfirmScanId" component={ConfirmScanId} />
-        </>
-      ) : null}
-      <Profile.Screen name="Help" component={Help} options={getStackOptions('Help')} />
-      <Profile.Screen
-        name="Purchases"
-        component={Purchases}
-        options={getStackOptions('Payment History')}
-      />
-      <Profile.Screen
-        name="PurchaseDetail"
-        component={PurchaseDetail}
-        options={getStackOptions('Transaction Detail')}
-      />
-      <Profile.Screen
-        name="EmailReceipt"
-        component={ProfileEmailReceipt}
-        options={getStackOptions('EMAIL RECEIPT')}
-      />
+      {stackPages(Profile.Screen, PROFILE_PAGES)}
     </Profile.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { CheckBoxIcon } from '../../../components/CheckBoxIcon';
 import { useFormField } from '../../../components/forms/FormContainer';
-import { FormInput } from '../../../components/forms/FormInput';
+import { FormInput, type FormInputProps } from '../../../components/forms/FormInput';
 import { CallingCodeField } from '../../../components/pickers/CallingCodeField';
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
@@ -26,63 +26,41 @@ export function OfflineNotice({ error }: { error: boolean }) {
   );
 }
 
-function NameInputs({ errors }: { errors: Errors }) {
-  return (
-    <>
-      <FormInput
-        {...FIELD}
-        name="first_name"
-        label="First"
-        placeholder="First Name"
-        error={errors.first_name}
-      />
-      <FormInput
-        {...FIELD}
-        name="middle_name"
-        label="Middle"
-        placeholder="Middle Name"
-        error={errors.middle_name}
-      />
-      <FormInput
-        {...FIELD}
-        name="last_name"
-        label="Last"
-        placeholder="Last Name"
-        error={errors.last_name}
-      />
-      <FormInput
-        {...FIELD}
-        name="suffix"
-        label="Suffix"
-        placeholder="Suffix"
-        error={errors.suffix}
-      />
-    </>
-  );
+type TextField = Omit<FormInputProps, 'error'>;
+
+const NAME_FIELDS: readonly TextField[] = [
+  { name: 'first_name', label: 'First', placeholder: 'First Name' },
+  { name: 'middle_name', label: 'Middle', placeholder: 'Middle Name' },
+  { name: 'last_name', label: 'Last', placeholder: 'Last Name' },
+  { name: 'suffix', label: 'Suffix', placeholder: 'Suffix' },
+];
+
+const MINOR_FIELDS: readonly TextField[] = [
+  ...NAME_FIELDS,
+  { name: 'birthday', label: 'Date of Birth', placeholder: 'MM/DD/YYYY', birthday: true },
+  { name: 'last_four', label: 'Last 4 of SS # or Passport', keyboardType: 'phone-pad' },
+];
+
+const PARENT_FIELDS: readonly TextField[] = [
+  ...NAME_FIELDS,
+  {
+    name: 'email',
+    label: 'Email Address',
+    placeholder: 'Email Address',
+    keyboardType: 'email-address',
+  },
+];
+
+/** One text input per field, each with its own error. */
+function TextFields({ fields, errors }: { fields: readonly TextField[]; errors: Errors }) {
+  return fields.map((field) => (
+    <FormInput key={field.name} {...FIELD} {...field} error={errors[field.name]} />
+  ));
 }
 
 /** The minor's fields of the older screens. */
 export function MinorFormFields({ errors }: { errors: Errors }) {
-  return (
-    <>
-      <NameInputs errors={errors} />
-      <FormInput
-        {...FIELD}
-        name="birthday"
-        label="Date of Birth"
-        placeholder="MM/DD/YYYY"
-        birthday
-        error={errors.birthday}
-      />
-      <FormInput
-        {...FIELD}
-        name="last_four"
-        label="Last 4 of SS # or Passport"
-        keyboardType="phone-pad"
-        error={errors.last_four}
-      />
-    </>
-  );
+  return <TextFields fields={MINOR_FIELDS} errors={errors} />;
 }
 
 /** The form's "Parent #2 is not applicable" tick. */
@@ -116,15 +94,7 @@ export function ParentFormFields({
   const code = useFormField<CountryRecord>('calling_code').value;
   return (
     <>
-      <NameInputs errors={errors} />
-      <FormInput
-        {...FIELD}
-        name="email"
-        label="Email Address"
-        placeholder="Email Address"
-        keyboardType="email-address"
-        error={errors.email}
-      />
+      <TextFields fields={PARENT_FIELDS} errors={errors} />
       {showPhone ? (
         <>
           <AppText style={styles.label}>Mobile Phone #</AppText>

@@ -24,6 +24,9 @@ export interface PurchaseSuccessViewProps {
 
 const wl = whiteLabelConfig;
 
+// Brisolt's light blue is a lime that cannot be read on the white button.
+const BUTTON_TITLE_COLOUR = wl.IS_BRISOLT ? AppColors.brand.darkBlue : AppColors.brand.lightBlue;
+
 export function successHeading(isLap: boolean): string {
   if (!wl.IS_MELBRIN) return 'All done! Enjoy\nthe Event!';
   return `You've got\nyour ${isLap ? 'sponsorship' : 'tickets'}!`;
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     alignItems: 'center',
   },
-  buttonText: { color: AppColors.brand.lightBlue, fontSize: 18, ...AppFonts.barlow.bold },
+  buttonText: { color: BUTTON_TITLE_COLOUR, fontSize: 18, ...AppFonts.barlow.bold },
 });
 
 export default PurchaseSuccessView;
