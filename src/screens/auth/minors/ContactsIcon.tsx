@@ -1,4 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 // A contact card with a person, two opposite arrows, a head-and-shoulders figure, and the
@@ -20,3 +26,30 @@ export function ContactsIcon({ style, width = 50, height = 36, ...rest }: Contac
     </Svg>
   );
 }
+
+/** The contacts button at the end of a name field: picks a person from the phone's contacts. */
+export function ContactsButton({
+  testID,
+  color,
+  onPress,
+}: {
+  testID: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Pick from contacts"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <ContactsIcon width={50} height={36} style={{ color }} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 4, justifyContent: 'center' },
+});

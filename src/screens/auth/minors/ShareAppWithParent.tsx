@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
@@ -8,7 +8,7 @@ import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsIcon } from './ContactsIcon';
+import { ContactsButton } from './ContactsIcon';
 import {
   invitationSent,
   withInviteUserText,
@@ -104,19 +104,11 @@ export function ShareAppWithParentSheet({ onSuccess, inviteUserText }: ShareAppW
             value={name}
             onChangeText={setName}
             rightAccessory={
-              <TouchableOpacity
+              <ContactsButton
                 testID="share-app-contacts"
-                accessibilityRole="button"
-                accessibilityLabel="Pick from contacts"
+                color={AppColors.brand.lightBluePrimary}
                 onPress={pickContact}
-                style={styles.contactsButton}
-              >
-                <ContactsIcon
-                  width={50}
-                  height={36}
-                  style={{ color: AppColors.brand.lightBluePrimary }}
-                />
-              </TouchableOpacity>
+              />
             }
           />
           <PhoneNumberInput
@@ -138,5 +130,4 @@ export const ShareAppWithParent = withInviteUserText(ShareAppWithParentSheet);
 const styles = StyleSheet.create({
   content: { paddingTop: 16, gap: 16 },
   paragraph: { fontSize: 16, lineHeight: 22, color: AppColors.text.dark },
-  contactsButton: { paddingHorizontal: 4, justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsIcon } from '../../auth/minors/ContactsIcon';
+import { ContactsButton } from '../../auth/minors/ContactsIcon';
 import { pickParentContact, type PickedParent } from '../../auth/minors/pickParentContact';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
@@ -103,19 +103,11 @@ export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLo
         value={name}
         onChangeText={setName}
         rightAccessory={
-          <TouchableOpacity
+          <ContactsButton
             testID="spouse-lookup-contacts"
-            accessibilityRole="button"
-            accessibilityLabel="Pick from contacts"
+            color={isDark ? '#fff' : AppColors.brand.lightBluePrimary}
             onPress={pickContact}
-            style={styles.contactsButton}
-          >
-            <ContactsIcon
-              width={50}
-              height={36}
-              style={{ color: isDark ? '#fff' : AppColors.brand.lightBluePrimary }}
-            />
-          </TouchableOpacity>
+          />
         }
       />
       <PhoneNumberInput
@@ -140,5 +132,4 @@ export const SpouseLookup = withSpouseByPhone(SpouseLookupView);
 
 const styles = StyleSheet.create({
   lookup: { gap: 12, marginBottom: 12 },
-  contactsButton: { paddingHorizontal: 4, justifyContent: 'center' },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsIcon } from '../../auth/minors/ContactsIcon';
+import { ContactsButton } from '../../auth/minors/ContactsIcon';
 import { pickParentContact } from '../../auth/minors/pickParentContact';
 import {
   phoneHolder,
@@ -150,15 +150,7 @@ export function TeamMemberPhoneLookupView({ onChangeData, data }: TeamMemberPhon
         value={name}
         onChangeText={setName}
         rightAccessory={
-          <TouchableOpacity
-            testID="team-member-contacts"
-            accessibilityRole="button"
-            accessibilityLabel="Pick from contacts"
-            onPress={pickContact}
-            style={styles.contactsButton}
-          >
-            <ContactsIcon width={50} height={36} style={{ color: '#fff' }} />
-          </TouchableOpacity>
+          <ContactsButton testID="team-member-contacts" color={'#fff'} onPress={pickContact} />
         }
       />
       <PhoneNumberInput
@@ -186,6 +178,5 @@ export const TeamMemberPhoneLookup = withMemberByPhone(TeamMemberPhoneLookupView
 
 const styles = StyleSheet.create({
   box: { gap: 16, paddingTop: 16 },
-  contactsButton: { paddingHorizontal: 4, justifyContent: 'center' },
   error: { color: '#D0021B', fontSize: 14, marginTop: -8 },
 });

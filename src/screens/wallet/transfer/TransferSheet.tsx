@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
@@ -8,7 +8,7 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsIcon } from '../../auth/minors/ContactsIcon';
+import { ContactsButton } from '../../auth/minors/ContactsIcon';
 import { canSendTransfer } from './transferRules';
 import type { TransferTicketState } from './useTransferTicket';
 import { useSheetToastCopy } from './useSheetToastCopy';
@@ -46,19 +46,11 @@ export function TransferSheet({ form }: { form: TransferTicketState }) {
           value={form.name}
           onChangeText={form.setName}
           rightAccessory={
-            <TouchableOpacity
+            <ContactsButton
               testID="transfer-contacts"
-              accessibilityRole="button"
-              accessibilityLabel="Pick from contacts"
+              color={AppColors.brand.lightBluePrimary}
               onPress={form.getPhoneNumber}
-              style={styles.contactsButton}
-            >
-              <ContactsIcon
-                width={50}
-                height={36}
-                style={{ color: AppColors.brand.lightBluePrimary }}
-              />
-            </TouchableOpacity>
+            />
           }
         />
         <PhoneNumberInput
@@ -96,7 +88,6 @@ const styles = StyleSheet.create({
     color: AppColors.text.dark,
     textAlign: 'center',
   },
-  contactsButton: { paddingHorizontal: 4, justifyContent: 'center' },
   button: { height: 56 },
   buttonTitle: { ...AppFonts.barlow.bold, fontSize: 20 },
 });
