@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { AgreementSignModal } from './AgreementSignModal';
+import { AgreementStepFrame, agreementTextStyles } from './AgreementStepFrame';
 import { shortFirstName } from './agreementRules';
-import { SignHowTo } from './SignHowTo';
 import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
 
 export const NOT_AVAILABLE_TEXT = 'This agreement is not available yet; please contact the event.';
@@ -42,82 +41,62 @@ export function ReleaseAgreement() {
   const showFailure = failed && !allSigned;
 
   return (
-    <View style={styles.page} testID="release-agreement">
-      <CheckoutStepHeader title={title} showTick removePositionAbsolute />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.upNext}>Up Next:</AppText>
-        {state.agreementIndex === 0 ? (
-          <AppText style={styles.large}>Release Agreement</AppText>
+    <AgreementStepFrame
+      testID="release-agreement"
+      title={title}
+      heading={
+        state.agreementIndex === 0 ? (
+          <AppText style={agreementTextStyles.large}>Release Agreement</AppText>
         ) : (
           <>
-            <AppText style={styles.large} numberOfLines={2} adjustsFontSizeToFit>
+            <AppText style={agreementTextStyles.large} numberOfLines={2} adjustsFontSizeToFit>
               {signerName}
             </AppText>
             <AppText style={styles.subtitle}>Release Agreement</AppText>
           </>
-        )}
-        <SignHowTo />
-        {showFailure ? (
-          <View style={styles.notice}>
-            <AppText style={styles.noticeText} accessibilityRole="alert">
-              {LOAD_FAILED_TEXT}
-            </AppText>
-            <AppButton title="Try Again" onPress={retry} spacingTop={12} />
-          </View>
-        ) : missing ? (
-          <View style={styles.notice}>
-            <AppText style={styles.noticeText} accessibilityRole="alert">
-              {NOT_AVAILABLE_TEXT}
-            </AppText>
-          </View>
-        ) : (
-          <AppButton
-            title={loading ? 'Please wait...' : 'Continue to Agreement'}
-            disabled={loading}
-            onPress={navigateToNext}
-            spacingTop={12}
-          />
-        )}
+        )
+      }
+      modal={
+        <AgreementSignModal
+          agreeModal={state.agreeModal}
+          currentAgreement={current}
+          signatures={state.signatures[String(state.current_user_id)] ?? []}
+          setSignature={setSignature}
+          me={me}
+          toggleModal={toggleModal}
+          setConfirmAgreement={setConfirmAgreement}
+          confirmReady={deviceReady}
+        />
+      }
+    >
+      {showFailure ? (
+        <View style={styles.notice}>
+          <AppText style={styles.noticeText} accessibilityRole="alert">
+            {LOAD_FAILED_TEXT}
+          </AppText>
+          <AppButton title="Try Again" onPress={retry} spacingTop={12} />
+        </View>
+      ) : missing ? (
+        <View style={styles.notice}>
+          <AppText style={styles.noticeText} accessibilityRole="alert">
+            {NOT_AVAILABLE_TEXT}
+          </AppText>
+        </View>
+      ) : (
         <AppButton
-          title="Return to Event"
-          outline
-          textColor={AppColors.text.dark}
-          onPress={() => navigation.goBack()}
+          title={loading ? 'Please wait...' : 'Continue to Agreement'}
+          disabled={loading}
+          onPress={navigateToNext}
           spacingTop={12}
         />
-      </ScrollView>
-      <AgreementSignModal
-        agreeModal={state.agreeModal}
-        currentAgreement={current}
-        signatures={state.signatures[String(state.current_user_id)] ?? []}
-        setSignature={setSignature}
-        me={me}
-        toggleModal={toggleModal}
-        setConfirmAgreement={setConfirmAgreement}
-        confirmReady={deviceReady}
-      />
-    </View>
+      )}
+    </AgreementStepFrame>
   );
 }
 
 export default ReleaseAgreement;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
-  upNext: {
-    ...AppFonts.roboto.medium,
-    fontSize: 16,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-    marginTop: 12,
-  },
-  large: {
-    ...AppFonts.barlow.bold,
-    fontSize: 34,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-  },
   subtitle: {
     ...AppFonts.barlow.bold,
     fontSize: 22,

@@ -8,7 +8,7 @@ import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { useScrollOffset } from '../offers/useScrollOffset';
 import { CheckoutEventLine } from '../ticketSelection/CheckoutEventLine';
-import { UserPassSection } from '../ticketSelection/UserPassSection';
+import { PeoplePassList } from '../ticketSelection/PeoplePassList';
 import {
   blockList,
   continuePatch,
@@ -87,6 +87,11 @@ export function MembershipSelection() {
 
   const review = reviewDetails as { ticket_count?: number | null; total?: string | null };
 
+  const openPerson = (name: string, index: number) => {
+    goToTop();
+    setCurrentUserName(name);
+    setSelectedUser(index);
+  };
   return (
     <View testID="membership-selection" style={styles.screen}>
       <CheckoutProgressHeader
@@ -109,33 +114,22 @@ export function MembershipSelection() {
             : null
         }
       />
-      <FlatList
-        ref={flatListRef}
-        data={data}
-        keyExtractor={(row) => String(row.user.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => {
-          const list = blockList(item, kind);
+      <PeoplePassList
+        listRef={flatListRef}
+        people={data}
+        openIndex={currentSelectedUser}
+        onOpen={openPerson}
+        hideFee={event.hide_fee}
+        cardProps={(item) => {
           const personId = String(item.user.id);
-          return (
-            <UserPassSection
-              user={item.user}
-              itemSection={{ ...list, counted: true }}
-              selectedTickets={ships[personId]}
-              selectedTotalTickets={itemCount(ships, item.user.id)}
-              selectedDuty={userDuties[personId]}
-              onDutySelect={onDutySelect}
-              onTicketSelection={onTicketSelection}
-              setCurrentUserName={(name) => {
-                goToTop();
-                setCurrentUserName(name);
-                setSelectedUser(index);
-              }}
-              openTab={index === currentSelectedUser}
-              isFirstItem={index === 0}
-              hide_fee={event.hide_fee}
-            />
-          );
+          return {
+            itemSection: { ...blockList(item, kind), counted: true },
+            selectedTickets: ships[personId],
+            selectedTotalTickets: itemCount(ships, item.user.id),
+            selectedDuty: userDuties[personId],
+            onDutySelect,
+            onTicketSelection,
+          };
         }}
       />
       <BottomCart
@@ -152,5 +146,4 @@ export default MembershipSelection;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-  list: { paddingBottom: 160 },
 });

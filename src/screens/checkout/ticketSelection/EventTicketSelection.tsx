@@ -19,7 +19,7 @@ import { useCheckoutTickets } from '../offers/useCheckoutTickets';
 import { useScrollOffset } from '../offers/useScrollOffset';
 import { useAlreadyPurchasedPruning } from './alreadyPurchased';
 import { CheckoutEventLine } from './CheckoutEventLine';
-import { UserPassSection } from './UserPassSection';
+import { PeoplePassList } from './PeoplePassList';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
   row?.user.name ?? [row?.user.first_name, row?.user.last_name].filter(Boolean).join(' ');
@@ -111,6 +111,11 @@ export function EventTicketSelection() {
   const review = reviewDetails as { ticket_count?: number | null; total?: string | null };
   const hasChoice = Object.keys(held).length > 0;
 
+  const openPerson = (name: string, index: number) => {
+    goToTop();
+    setCurrentUserName(name);
+    setSelectedUser(index);
+  };
   return (
     <View testID="event-ticket-selection" style={styles.screen}>
       <CheckoutProgressHeader
@@ -129,35 +134,25 @@ export function EventTicketSelection() {
         heading={event.name}
         place={event.track?.name ?? 'No Track'}
       />
-      <FlatList
-        ref={flatListRef}
-        data={data}
-        keyExtractor={(row) => String(row.user.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <UserPassSection
-            user={item.user}
-            tickets={item.tickets}
-            other_tickets={item.other_tickets}
-            selectedTickets={state[String(item.user.id)]}
-            selectedOtherTickets={otherTickets[String(item.user.id)]}
-            selectedTotalTickets={itemCount(held, item.user.id)}
-            isPass={isPass}
-            isOther={isOther}
-            isOtherRequired={isOtherRequired}
-            selectedDuty={userDuties[String(item.user.id)]}
-            onDutySelect={onDutySelect}
-            onTicketSelection={onTicketSelection}
-            setCurrentUserName={(name) => {
-              goToTop();
-              setCurrentUserName(name);
-              setSelectedUser(index);
-            }}
-            openTab={index === currentSelectedUser}
-            isFirstItem={index === 0}
-            hide_fee={event.hide_fee}
-          />
-        )}
+      <PeoplePassList
+        listRef={flatListRef}
+        people={data}
+        openIndex={currentSelectedUser}
+        onOpen={openPerson}
+        hideFee={event.hide_fee}
+        cardProps={(item) => ({
+          tickets: item.tickets,
+          other_tickets: item.other_tickets,
+          selectedTickets: state[String(item.user.id)],
+          selectedOtherTickets: otherTickets[String(item.user.id)],
+          selectedTotalTickets: itemCount(held, item.user.id),
+          isPass,
+          isOther,
+          isOtherRequired,
+          selectedDuty: userDuties[String(item.user.id)],
+          onDutySelect,
+          onTicketSelection,
+        })}
       />
       <BottomCart
         cartItems={isMultiple || hasChoice || onlyDialogLeads ? { shown: true } : {}}
@@ -184,6 +179,5 @@ export default EventTicketSelection;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-  list: { paddingBottom: 160 },
   dialogText: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
 });

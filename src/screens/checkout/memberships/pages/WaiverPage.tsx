@@ -1,14 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useMeQuery } from '../../../../api/me/useMeQuery';
 import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
-import { AppColors, AppFonts } from '../../../../config/theme';
 import { AgreementSignModal } from '../../agreement/AgreementSignModal';
 import { shortFirstName } from '../../agreement/agreementRules';
-import { SignHowTo } from '../../agreement/SignHowTo';
-import { CheckoutStepHeader } from '../../headers/CheckoutStepHeader';
+import { AgreementStepFrame, agreementTextStyles } from '../../agreement/AgreementStepFrame';
 import type { EventWaiver } from '../../waivers/waiverTypes';
 
 export interface WaiverPageProps {
@@ -38,56 +33,32 @@ export function WaiverPage({
   navigateToNext,
   setConfirmAgreement,
 }: WaiverPageProps) {
-  const navigation = useNavigation();
   const me = useMeQuery({ fetchPolicy: 'cache-first' }).data?.me ?? null;
   const title = signed
     ? `${shortFirstName(waiver?.user?.first_name)} Agreement Signed`
     : previousTitle;
   return (
-    <View testID="membership-waiver-page" style={styles.page}>
-      <CheckoutStepHeader title={title} showTick removePositionAbsolute />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={styles.upNext}>Up Next:</AppText>
-        <AppText style={styles.large} numberOfLines={2} adjustsFontSizeToFit>
+    <AgreementStepFrame
+      testID="membership-waiver-page"
+      title={title}
+      heading={
+        <AppText style={agreementTextStyles.large} numberOfLines={2} adjustsFontSizeToFit>
           {name ?? ''}
         </AppText>
-        <SignHowTo />
-        <AppButton title="Continue to Agreement" onPress={navigateToNext} spacingTop={12} />
-        <AppButton
-          title="Return to Event"
-          outline
-          textColor={AppColors.text.dark}
-          onPress={() => navigation.goBack()}
-          spacingTop={12}
+      }
+      modal={
+        <AgreementSignModal
+          agreeModal={agreeModal}
+          currentAgreement={waiver}
+          signatures={signatures}
+          setSignature={setSignature}
+          me={me}
+          toggleModal={toggleModal}
+          setConfirmAgreement={setConfirmAgreement}
         />
-      </ScrollView>
-      <AgreementSignModal
-        agreeModal={agreeModal}
-        currentAgreement={waiver}
-        signatures={signatures}
-        setSignature={setSignature}
-        me={me}
-        toggleModal={toggleModal}
-        setConfirmAgreement={setConfirmAgreement}
-      />
-    </View>
+      }
+    >
+      <AppButton title="Continue to Agreement" onPress={navigateToNext} spacingTop={12} />
+    </AgreementStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
-  upNext: {
-    ...AppFonts.roboto.medium,
-    fontSize: 16,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-    marginTop: 12,
-  },
-  large: {
-    ...AppFonts.barlow.bold,
-    fontSize: 34,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-  },
-});
