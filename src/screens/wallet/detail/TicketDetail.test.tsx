@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -132,15 +132,18 @@ describe('TicketDetail opened without its entry in the wallet lists', () => {
 });
 
 describe('scan state on the open page', () => {
+  // The list's batched drawing runs on timers: fake ones keep it inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('follows each ticketUpdate of a shown pass', async () => {
     const { socket } = await openTicketPage({ eventId: 10 });
     const card = await screen.findByTestId('pass-card-1');
     expect(within(card).queryByTestId('scan-status')).toBeNull();
     expect(within(card).getByTestId('code-image')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(socket.operations.map((op) => op.operationName)).toContain('ticketUpdate');
+    await waitFor(() =>
+      expect(socket.operations.map((op) => op.operationName)).toContain('ticketUpdate'),
+    );
 
     const steps: [string, string | null, string | null][] = [
       ['in', 'Scanned in', null],
