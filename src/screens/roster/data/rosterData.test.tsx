@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import React from 'react';
 
-import { PERSISTED_CACHE_KEY } from '../../../api/cachePersistence';
+import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../../../api/cachePersistence';
 import type { GraphqlApi } from '../../../api/createGraphqlClient';
 import { completeAnswer } from '../../../test/documentFixtures';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
@@ -262,7 +262,8 @@ describe('useGetMinor', () => {
       expect(cached).not.toContain(secret);
     }
     await act(async () => {
-      api.persistor.pause();
+      // Drops the debounced write still waiting, so no timer outlives the test.
+      stopCachePersistor(api.persistor);
       await api.client.clearStore();
     });
   });
