@@ -171,8 +171,41 @@ const describeFinding = (v) =>
 /** Saves a screenshot `name`.png (for a failed step: no checks). */
 const snap = (page, name) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
+/**
+ * Waits, frame by frame, until no animated style (opacity, transform) in the page changes for
+ * a few frames in a row, so a screen is judged as it ends up and not half faded in. Runs in
+ * the page; gives up after about two seconds of movement.
+ */
+async function animationsSettled({ settled, most }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  // CSS animations and transitions that end (a spinner's endless turn never does).
+  const ending = () =>
+    document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+      ).length;
+  const signature = () =>
+    `${ending()}#` +
+    [...document.querySelectorAll('[style]')]
+      .map((el) => {
+        const { opacity, transform } = /** @type {HTMLElement} */ (el).style;
+        return opacity || transform ? `${opacity}|${transform}` : '';
+      })
+      .join(';');
+  let last = signature();
+  let still = 0;
+  for (let i = 0; i < most && (still < settled || ending() > 0); i += 1) {
+    await frame();
+    const now = signature();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
 /** Saves a screenshot `name`.png and fails when axe-core finds a contrast or name fault. */
 async function look(page, name) {
+  await page.evaluate(animationsSettled, { settled: 5, most: 120 });
   await snap(page, name);
   const findings = await axeFindings(page);
   if (findings.length) {
