@@ -9,14 +9,14 @@ import { getTabBarVisibility } from './getTabBarVisibility';
 
 // These tests are about routes and links: the event page stands in as the placeholder.
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
-  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  EventsDetail: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 // The Tracks and Series lists stand in as placeholders too.
 jest.mock('../screens/discovery/tracks/Tracks', () => ({
-  Tracks: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  Tracks: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../screens/discovery/series/Series', () => ({
-  Series: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  Series: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 
 let mockUnread = 0;

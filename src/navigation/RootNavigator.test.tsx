@@ -16,7 +16,7 @@ jest.useFakeTimers();
 
 // These tests are about routes and links: the event page stands in as the placeholder.
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
-  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  EventsDetail: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 
 jest.mock('../screens/menu/useNotificationCount', () => ({

@@ -32,7 +32,6 @@ import {
   SelectMembershipScreen,
   PaymentsHomeScreen,
 } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { RenderHeader } from './RenderHeader';
 import type {
   CheckoutStackParamList,
@@ -132,8 +131,11 @@ export function PaymentsStacks() {
   );
 }
 
+/** The checkout's own steps; the roster stacks it opens are registered after them. */
+type CheckoutStepRoute = Exclude<keyof CheckoutStackParamList, 'MinorsDrawer' | 'TeamDrawer'>;
+
 /** The checkout steps in their order; every step's screen arrives with the checkout. */
-export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
+export const CHECKOUT_ROUTES: readonly CheckoutStepRoute[] = [
   'GetStarted',
   'RegistrationGetStarted',
   'RegGetStarted',
@@ -161,8 +163,7 @@ export const CHECKOUT_ROUTES: readonly (keyof CheckoutStackParamList)[] = [
   'SuccessfulPurchase',
 ];
 
-/** The checkout steps built so far; every other step shows the placeholder. */
-const CHECKOUT_SCREENS: Partial<Record<keyof CheckoutStackParamList, ComponentType<object>>> = {
+const CHECKOUT_SCREENS: Record<CheckoutStepRoute, ComponentType<object>> = {
   GetStarted: GetStartedScreen,
   RegistrationGetStarted: RegistrationGetStartedScreen,
   MembershipGetStarted: MembershipGetStartedScreen,
@@ -194,11 +195,7 @@ export function CheckoutStack() {
   return (
     <Checkout.Navigator screenOptions={hiddenHeaderStackOptions}>
       {CHECKOUT_ROUTES.map((name) => (
-        <Checkout.Screen
-          key={name}
-          name={name}
-          component={CHECKOUT_SCREENS[name] ?? PlaceholderScreen}
-        />
+        <Checkout.Screen key={name} name={name} component={CHECKOUT_SCREENS[name]} />
       ))}
       <Checkout.Screen name="MinorsDrawer" component={MinorDrawerStack} />
       <Checkout.Screen name="TeamDrawer" component={TeamDrawerStack} />

@@ -17,20 +17,20 @@ jest.useFakeTimers();
 
 // These tests are about routes and links: the event page stands in as the placeholder.
 jest.mock('../screens/discovery/event/EventsDetail', () => ({
-  EventsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  EventsDetail: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../screens/discovery/trackSeries/TracksDetail', () => ({
-  TracksDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  TracksDetail: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../screens/discovery/trackSeries/SeriesDetail', () => ({
-  SeriesDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  SeriesDetail: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 // The Tracks and Series lists stand in as placeholders too.
 jest.mock('../screens/discovery/tracks/Tracks', () => ({
-  Tracks: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  Tracks: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../screens/discovery/series/Series', () => ({
-  Series: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+  Series: jest.requireActual('../test/PlaceholderScreen').PlaceholderScreen,
 }));
 
 jest.mock('../screens/menu/useNotificationCount', () => ({

@@ -13,7 +13,7 @@ import {
   type AppContextWithoutSyncValues,
 } from '../context/AppContextWithoutSync';
 import { useToastContext, type ToastRecord } from '../context/ToastContext';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { AppProviders } from './appProviders';
 
 /** What the screens under test left in the app-wide state, read after each step. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScanID } from '../screens/auth/signup/ScanID';
 import { renderInRootStack } from './authScreenHarness';
 

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AppConfig } from '../../config/AppConfig';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { RenderHeader } from '../../navigation/RenderHeader';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { ChatStart } from './help/ChatStart';
@@ -44,7 +43,7 @@ type AuthRoute = keyof AuthStackParamList;
 const hidden: StackNavigationOptions = { headerShown: false };
 const stackHeader: StackNavigationOptions = { headerShown: true };
 
-const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
+const OLDER_WITH_STACK_HEADER = [
   'ChangePassword',
   'Tour',
   'UnderAge',
@@ -60,16 +59,23 @@ const OLDER_WITH_STACK_HEADER: readonly AuthRoute[] = [
   'Location',
   'AddCard',
   'EnterLocation',
-];
+] as const satisfies readonly AuthRoute[];
+
+type OlderRoute = (typeof OLDER_WITH_STACK_HEADER)[number];
+type DetailRoute = 'TracksDetail' | 'SeriesDetail';
 
 /** The track and series pages, drawn with their own top bar. */
-const DETAIL_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
+const DETAIL_PAGES: Record<DetailRoute, ComponentType> = {
   TracksDetail,
   SeriesDetail,
 };
 
-/** Older pages built so far, under the stack's default header. */
-const OLDER_PAGES: Partial<Record<AuthRoute, ComponentType>> = {
+function isDetailRoute(name: OlderRoute): name is DetailRoute {
+  return name in DETAIL_PAGES;
+}
+
+/** The other older pages, under the stack's default header. */
+const OLDER_PAGES: Record<Exclude<OlderRoute, DetailRoute>, ComponentType> = {
   ChangePassword,
   Tour,
   ScanId: ScanLicenseButton,
@@ -112,19 +118,13 @@ export function AuthStack() {
       <Auth.Screen name="Forgotpassword" component={Forgotpassword} options={stackHeader} />
       <Auth.Screen name="LoggedOutContact" component={LoggedOutContact} options={stackHeader} />
       <Auth.Screen name="ChatStart" component={ChatStart} options={stackHeader} />
-      {OLDER_WITH_STACK_HEADER.map((name) => {
-        const page = DETAIL_PAGES[name];
-        return page ? (
-          <Auth.Screen key={name} name={name} component={page} options={hidden} />
+      {OLDER_WITH_STACK_HEADER.map((name) =>
+        isDetailRoute(name) ? (
+          <Auth.Screen key={name} name={name} component={DETAIL_PAGES[name]} options={hidden} />
         ) : (
-          <Auth.Screen
-            key={name}
-            name={name}
-            component={OLDER_PAGES[name] ?? PlaceholderScreen}
-            options={stackHeader}
-          />
-        );
-      })}
+          <Auth.Screen key={name} name={name} component={OLDER_PAGES[name]} options={stackHeader} />
+        ),
+      )}
     </Auth.Navigator>
   );
 }

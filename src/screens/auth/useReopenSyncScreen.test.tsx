@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { useReopenSyncScreen } from './useReopenSyncScreen';
 

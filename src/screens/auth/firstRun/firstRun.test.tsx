@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storage } from '../../../api/storage';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { geolocationStandIn } from '../../../platform/geolocation';
 import { paymentsStandIn } from '../../../platform/payments';
 import { permissionsStandIn } from '../../../platform/permissions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { TermsAndConditions } from './TermsAndConditions';

@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { RESEND_CODE } from '../requestCodeMutations';
 import { CHANGE_PHONE_FAILED, EditPhoneNumber } from './EditPhoneNumber';

@@ -6,7 +6,7 @@ import { isBrowseMode, setBrowseMode } from '../../../api/session/browseMode';
 import { storage } from '../../../api/storage';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { PASSWORD_LENGTH_MESSAGE } from '../../../components/forms/formRules';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { controlNetInfo, setNetInfoState } from '../../../test/netInfoControl';
 import { ChangePassword } from './ChangePassword';

@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { meQuery } from '../../../api/me/meQuery';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecords';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { mapScanRecord, type IdScanResult } from '../signup/idScanResult';

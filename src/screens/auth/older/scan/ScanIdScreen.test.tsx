@@ -5,7 +5,7 @@ import {
   STAND_IN_LICENCE,
   STAND_IN_PASSPORT,
 } from '../../../../platform/documentScanner/standInRecords';
-import { PlaceholderScreen } from '../../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../../test/authScreenHarness';
 import { pressTestId } from '../../../../test/scanIdHarness';
 import { UNDER_AGE_TITLE } from '../../signup/UnderAgeNotice';

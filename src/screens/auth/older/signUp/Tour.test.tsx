@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../../test/authScreenHarness';
 import { Tour } from './Tour';
 import { activePageOf, featureBlockShare, windowBlockShare, windowPictureShare } from './tourPages';

@@ -8,7 +8,7 @@ import { APP_CONTEXT_KEY } from '../../../../context/AppContext';
 import { PASSWORD_LENGTH_MESSAGE } from '../../../../components/forms/formRules';
 import { documentScannerStandIn } from '../../../../platform/documentScanner';
 import { STAND_IN_LICENCE } from '../../../../platform/documentScanner/standInRecords';
-import { PlaceholderScreen } from '../../../../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../../test/authScreenHarness';
 import { pressTestId } from '../../../../test/scanIdHarness';
 import { makeSignInRecord } from '../../../../test/signInFixtures';

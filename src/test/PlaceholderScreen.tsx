@@ -14,7 +14,7 @@ export function describeParams(params: unknown): string {
   }
 }
 
-/** Stands under every route whose screen is not built yet: it names the route and its parameters. */
+/** A plain page naming its route and parameters, for routes a test does not draw. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
