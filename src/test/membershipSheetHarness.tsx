@@ -1,6 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-import type { MockedResponse } from '@apollo/client/testing';
-
 import {
   MembershipCheckoutProvider,
   useMembershipSheet,
@@ -13,9 +10,7 @@ import type {
   MembershipSheetState,
   VenueMembership,
 } from '../screens/purchase-sheets/membership/membershipSheetTypes';
-import { renderWithProviders } from './renderWithProviders';
-import { SheetStoreProbe } from './sheetStoreProbe';
-import { ToastProbe } from './routeProbes';
+import { renderSheetHarness, type SheetHarnessBaseOptions } from './sheetHarness';
 
 /** The seed's series that sells memberships. */
 export const MEMBERSHIP_SERIES_ID = 20;
@@ -103,44 +98,29 @@ export const SHEET_BUYER = { id: 1, first_name: 'Dana', last_name: 'Ortiz', user
 /** The latest store of the sheet under test. */
 export const membershipStore: { current: MembershipSheetState | null } = { current: null };
 
-export interface MembershipHarnessOptions {
-  state?: Partial<MembershipSheetState>;
+export interface MembershipHarnessOptions extends SheetHarnessBaseOptions<MembershipSheetState> {
   host?: Partial<MembershipSheetProps>;
-  client?: ApolloClient<unknown>;
-  mocks?: readonly MockedResponse[];
 }
 
 /**
  * Renders the membership sheet's body at the store `state` (a flow and step name open that
  * step directly), the way the membership section mounts it.
  */
-export async function renderMembershipSheet(options: MembershipHarnessOptions = {}) {
-  const { state, host, client, mocks } = options;
-  const setVisible = jest.fn();
-  const navigation = { navigate: jest.fn() };
-  const initialState: MembershipSheetState = {
-    index: 0,
-    user_id: 1,
-    waivers: [],
-    participants: [],
-    ...state,
-  };
-  const view = await renderWithProviders(
-    <>
-      <MembershipCheckoutProvider initialState={initialState}>
-        <MembershipSheetFlow
-          memberships={SERIES_MEMBERSHIPS}
-          series_id={MEMBERSHIP_SERIES_ID}
-          visible
-          setVisible={setVisible}
-          navigation={navigation}
-          {...host}
-        />
-        <SheetStoreProbe useStore={useMembershipSheet} intoRef={membershipStore} />
-      </MembershipCheckoutProvider>
-      <ToastProbe />
-    </>,
-    { client, mocks },
-  );
-  return { ...view, setVisible, navigation };
+export function renderMembershipSheet({ host, ...options }: MembershipHarnessOptions = {}) {
+  return renderSheetHarness({
+    ...options,
+    Provider: MembershipCheckoutProvider,
+    useStore: useMembershipSheet,
+    intoRef: membershipStore,
+    renderFlow: ({ setVisible, navigation }) => (
+      <MembershipSheetFlow
+        memberships={SERIES_MEMBERSHIPS}
+        series_id={MEMBERSHIP_SERIES_ID}
+        visible
+        setVisible={setVisible}
+        navigation={navigation}
+        {...host}
+      />
+    ),
+  });
 }

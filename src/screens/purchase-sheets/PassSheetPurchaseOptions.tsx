@@ -69,6 +69,23 @@ export function checkPromo(
   });
 }
 
+/**
+ * The promo code's error, kept from the last check with `check`; a check also holds back
+ * Continue (through `setDisabled`) while the code is refused.
+ */
+export function usePromoCheck(
+  check: (text: string) => Promise<PromoCheck>,
+  setDisabled: (disabled: boolean) => void,
+) {
+  const [promoError, setPromoError] = useState<string | null>(null);
+  const onPromoCheck = (text: string) =>
+    void check(text).then((result) => {
+      setDisabled(result.disabled);
+      setPromoError(result.promoError);
+    });
+  return { promoError, onPromoCheck };
+}
+
 /** A titled list of tick rows; absent when nothing of its kind is offered. */
 export function ItemSection({
   title,
@@ -106,18 +123,15 @@ export function PassSheetPurchaseOptions(props: StepProps) {
   const [choices, setChoices] = useState(() => startingChoices(props));
   const [disabled, setDisabled] = useState(false);
   const [globalError, setGlobalError] = useState<string | null>(null);
-  const [promoError, setPromoError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const { promoError, onPromoCheck } = usePromoCheck(
+    (text) => checkPromo(text, eventId, isValidPromoV3),
+    setDisabled,
+  );
 
   const change = (patch: Partial<typeof choices>) => {
     setDisabled(false);
     setChoices((current) => ({ ...current, ...patch }));
-  };
-
-  const runPromoCheck = async (text: string) => {
-    const result = await checkPromo(text, eventId, isValidPromoV3);
-    setDisabled(result.disabled);
-    setPromoError(result.promoError);
   };
 
   const person = (): SheetParticipant => ({
@@ -212,7 +226,7 @@ export function PassSheetPurchaseOptions(props: StepProps) {
         <PromoSection
           value={choices.promo}
           onChange={(promo) => setChoices((current) => ({ ...current, promo }))}
-          onCheck={(text) => void runPromoCheck(text)}
+          onCheck={onPromoCheck}
           error={promoError}
         />
         <AppButton
@@ -228,6 +242,31 @@ export function PassSheetPurchaseOptions(props: StepProps) {
 }
 
 export default PassSheetPurchaseOptions;
+
+/**
+ * A one-list options step's choices, opened at `starting`: the ticked items, the promo code
+ * checked with `check`, and whether Continue is held back (a change of items releases it);
+ * `fields` wires them into `SheetChoiceFields`.
+ */
+export function useSheetChoiceFields(
+  starting: () => { tickets: SheetItem[]; promo: string },
+  check: (text: string) => Promise<PromoCheck>,
+) {
+  const [start] = useState(starting);
+  const [tickets, setTickets] = useState(start.tickets);
+  const [promo, setPromo] = useState(start.promo);
+  const [disabled, setDisabled] = useState(false);
+  const { promoError, onPromoCheck } = usePromoCheck(check, setDisabled);
+  const fields = {
+    items: tickets,
+    onItemsChange: (next: SheetItem[]) => {
+      setDisabled(false);
+      setTickets(next);
+    },
+    promo: { value: promo, onChange: setPromo, onCheck: onPromoCheck, error: promoError },
+  };
+  return { tickets, promo, disabled, setDisabled, promoError, fields };
+}
 
 /** A one-list options step's body: its error, the tickable items and the promo code. */
 export function SheetChoiceFields({

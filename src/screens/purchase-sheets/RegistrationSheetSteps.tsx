@@ -15,7 +15,12 @@ import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
-import { checkPromo, FREE_CART_TOKEN, SheetChoiceFields } from './PassSheetPurchaseOptions';
+import {
+  checkPromo,
+  FREE_CART_TOKEN,
+  SheetChoiceFields,
+  useSheetChoiceFields,
+} from './PassSheetPurchaseOptions';
 import {
   backFromRegistrationForm,
   registrationChoiceError,
@@ -52,20 +57,15 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
   const me = useSheetMe();
   const { getCartTotalV2 } = useCartTotal();
   const { isValidPromoV3 } = useValidatePromo();
-  const [tickets, setTickets] = useState(() =>
-    startingRegistrations(props.registrations, state.tickets),
+  const { tickets, promo, disabled, setDisabled, promoError, fields } = useSheetChoiceFields(
+    () => ({
+      tickets: startingRegistrations(props.registrations, state.tickets),
+      promo: state.promo ?? '',
+    }),
+    (text) => checkPromo(text, eventId, isValidPromoV3),
   );
-  const [promo, setPromo] = useState(state.promo ?? '');
-  const [disabled, setDisabled] = useState(false);
   const [busy, setBusy] = useState(false);
   const [globalError, setGlobalError] = useState<string | null>(null);
-  const [promoError, setPromoError] = useState<string | null>(null);
-
-  const runPromoCheck = async (text: string) => {
-    const result = await checkPromo(text, eventId, isValidPromoV3);
-    setDisabled(result.disabled);
-    setPromoError(result.promoError);
-  };
 
   const onContinue = async () => {
     if (!me) return;
@@ -110,21 +110,7 @@ export function RegistrationSheetPurchaseOptions(props: StepProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <SheetHeader title="Purchase Options" goBack={goBack} closeModal={closeModal} />
         <View style={styles.content}>
-          <SheetChoiceFields
-            error={globalError}
-            title="Registration Options"
-            items={tickets}
-            onItemsChange={(next) => {
-              setDisabled(false);
-              setTickets(next);
-            }}
-            promo={{
-              value: promo,
-              onChange: setPromo,
-              onCheck: (text) => void runPromoCheck(text),
-              error: promoError,
-            }}
-          />
+          <SheetChoiceFields error={globalError} title="Registration Options" {...fields} />
         </View>
       </ScrollView>
       <AppButton

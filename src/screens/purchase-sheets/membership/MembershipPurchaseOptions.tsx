@@ -10,6 +10,7 @@ import {
   FREE_CART_TOKEN,
   NOTHING_LEFT,
   SheetChoiceFields,
+  useSheetChoiceFields,
 } from '../PassSheetPurchaseOptions';
 import { SheetHeader } from '../SheetHeader';
 import {
@@ -39,23 +40,17 @@ export interface MembershipPurchaseOptionsProps extends MembershipStepProps {
 export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOptionsProps) {
   const { memberships, state, dispatch, goBack, closeModal } = props;
   const { getMembershipTotal, isValidMembershipPromo } = props;
-  const [choices] = useState(() => startingMembershipChoices(memberships ?? [], state));
-  const [tickets, setTickets] = useState(choices.tickets);
-  const [promo, setPromo] = useState(choices.promo);
-  const [disabled, setDisabled] = useState(false);
+  const venue = membershipVenue(props);
+  const { tickets, promo, disabled, setDisabled, promoError, fields } = useSheetChoiceFields(
+    () => startingMembershipChoices(memberships ?? [], state),
+    (text) =>
+      checkPromoWith(text.trim(), async (name) => {
+        const outcome = await isValidMembershipPromo({ ...venue, name });
+        return !isGraphqlErrorResult(outcome) && outcome?.data?.isValidMembershipPromo === true;
+      }),
+  );
   const [busy, setBusy] = useState(false);
   const [globalError, setGlobalError] = useState<string | null>(null);
-  const [promoError, setPromoError] = useState<string | null>(null);
-  const venue = membershipVenue(props);
-
-  const runPromoCheck = async (text: string) => {
-    const result = await checkPromoWith(text.trim(), async (name) => {
-      const outcome = await isValidMembershipPromo({ ...venue, name });
-      return !isGraphqlErrorResult(outcome) && outcome?.data?.isValidMembershipPromo === true;
-    });
-    setDisabled(result.disabled);
-    setPromoError(result.promoError);
-  };
 
   const onContinue = async () => {
     const problem = membershipChoiceError(tickets);
@@ -114,21 +109,7 @@ export function MembershipSheetPurchaseOptionsView(props: MembershipPurchaseOpti
       {header}
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.content}>
-          <SheetChoiceFields
-            error={globalError}
-            title="Memberships"
-            items={tickets}
-            onItemsChange={(next) => {
-              setDisabled(false);
-              setTickets(next);
-            }}
-            promo={{
-              value: promo,
-              onChange: setPromo,
-              onCheck: (text) => void runPromoCheck(text),
-              error: promoError,
-            }}
-          />
+          <SheetChoiceFields error={globalError} title="Memberships" {...fields} />
           <AppButton
             title="Continue"
             isRound
