@@ -68,7 +68,7 @@ describe('ReleaseWaiver', () => {
       ...DEVICE,
     });
     expect(dev.named('signWaiverV4')).toEqual([]);
-    expect(screen.getByTestId('toast')).toHaveTextContent('Waiver successfully signed.');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Waiver successfully signed.');
   });
 
   it("asks a minor's waiver with the minor's id and signs it as the parent", async () => {
