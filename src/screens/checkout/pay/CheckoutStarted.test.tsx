@@ -142,7 +142,7 @@ describe('CheckoutStarted', () => {
     await screen.findByText('Passes');
     await act(async () => jest.advanceTimersByTime(CHECKOUT_EXPIRY_DELAY_MS));
     await waitFor(() => expect(currentRoute()?.name).toBe('EventPage'));
-    expect(screen.getByTestId('toast')).toHaveTextContent(CHECKOUT_EXPIRED_NOTICE);
+    expect(await screen.findByTestId('toast')).toHaveTextContent(CHECKOUT_EXPIRED_NOTICE);
   });
 
   it('holds the expiry back while the order is being placed', async () => {

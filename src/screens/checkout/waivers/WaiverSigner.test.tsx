@@ -110,7 +110,7 @@ describe('WaiverSigner', () => {
       ...DEVICE,
     });
     expect(next).toHaveBeenCalledWith({ id: expect.any(Number), userId: 1, ...DEVICE });
-    expect(screen.getByTestId('toast')).toHaveTextContent('Waiver successfully signed.');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Waiver successfully signed.');
   });
 
   it('stays on the confirmation with every bar touched when signing fails', async () => {

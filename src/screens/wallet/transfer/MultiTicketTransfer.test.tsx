@@ -183,7 +183,7 @@ describe('the transfer sheet', () => {
     ]);
     expect(await screen.findByTestId('stack-home')).toBeTruthy();
     expect(currentRoute()).toBe('Home');
-    expect(screen.getByTestId('toast')).toHaveTextContent('SUCCESS! Tickets Transferred!');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('SUCCESS! Tickets Transferred!');
     // The wallet's events are asked again, and the recipient holds the tickets.
     await waitFor(() => expect(backEnd.sent(operationName(walletEventsQuery))).toHaveLength(2));
     const received = backEnd.store.data.tickets!.filter((t) => t.user_id === 2);
@@ -288,7 +288,7 @@ describe('the return screen', () => {
     ]);
     expect(await screen.findByTestId('stack-home')).toBeTruthy();
     expect(currentRoute()).toBe('Home');
-    expect(screen.getByTestId('toast')).toHaveTextContent('SUCCESS! Ticket Returned');
+    expect(await screen.findByTestId('toast')).toHaveTextContent('SUCCESS! Ticket Returned');
     expect(held.transferInfo).toBeNull();
   });
 
