@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
 import { buildSchema, execute, GraphQLError, parse } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -52,7 +58,8 @@ export interface ExecutedOperation {
 /**
  * An Apollo client that runs every operation in-process against the dev server's schema,
  * resolvers and a fresh copy of its seed data, signed in as `userId`. `failNext` makes the
- * next operation of that name answer with a GraphQL error instead.
+ * next operation of that name answer with a GraphQL error instead; `answerNext` gives it any
+ * answer, or a lost connection for an `Error`; `holdNext` keeps its answer back until released.
  */
 export function createDevSchemaClient({
   userId = 1,
@@ -60,27 +67,33 @@ export function createDevSchemaClient({
 }: { userId?: number; auth?: boolean } = {}) {
   const { schema, store, sms } = devBackEnd(auth);
   const operations: ExecutedOperation[] = [];
-  const failures = new Map<string, string>();
+  const overrides = new Map<string, FetchResult | Error>();
+  const holds = new Map<string, Promise<void>>();
 
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         operations.push({ operationName: operation.operationName, variables: operation.variables });
-        const failure = failures.get(operation.operationName);
-        if (failure !== undefined) {
-          failures.delete(operation.operationName);
-          observer.next({ errors: [new GraphQLError(failure)] });
-          observer.complete();
+        const override = overrides.get(operation.operationName);
+        if (override !== undefined) {
+          overrides.delete(operation.operationName);
+          if (override instanceof Error) observer.error(override);
+          else {
+            observer.next(override);
+            observer.complete();
+          }
           return;
         }
-        Promise.resolve(
+        const hold = holds.get(operation.operationName);
+        holds.delete(operation.operationName);
+        const run = () =>
           execute({
             schema,
             document: operation.query,
             variableValues: operation.variables,
             contextValue: { user: store.user(userId), store, sms },
-          }),
-        ).then(
+          });
+        (hold ? hold.then(run) : Promise.resolve(run())).then(
           (result) => {
             observer.next(result as never);
             observer.complete();
@@ -102,7 +115,16 @@ export function createDevSchemaClient({
     operations,
     named: (name: string) => operations.filter((op) => op.operationName === name),
     failNext(operationName: string, message: string) {
-      failures.set(operationName, message);
+      overrides.set(operationName, { errors: [new GraphQLError(message)] });
+    },
+    answerNext(operationName: string, answer: FetchResult | Error) {
+      overrides.set(operationName, answer);
+    },
+    /** Holds the next operation of that name; the returned function lets it be answered. */
+    holdNext(operationName: string): () => void {
+      let release!: () => void;
+      holds.set(operationName, new Promise<void>((resolve) => (release = resolve)));
+      return release;
     },
   };
 }

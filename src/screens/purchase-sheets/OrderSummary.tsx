@@ -8,6 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { Spinner } from '../../components/Spinner';
+import { ReviewFailedNotice } from '../../components/checkout/ReviewFailedNotice';
 import { buildSettings } from '../../config/buildSettings';
 import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
@@ -205,7 +206,7 @@ function Page({
 }
 
 export const OrderSummaryLoading = () => (
-  <View style={orderSummaryStyles.center}>
+  <View style={orderSummaryStyles.center} testID="order-summary-loading">
     <Spinner size={48} />
   </View>
 );
@@ -241,6 +242,9 @@ export function OrderSummary(props: StepProps) {
 export interface SummaryPageProps<R extends SummaryReview> {
   loading: boolean;
   review: R | null;
+  /** The review failed: the page offers "Try Again", which calls `retry`. */
+  failed: boolean;
+  retry: () => void;
   payment: SummaryPayment;
   showPayment: boolean;
   /** The bought lines of the review, with their "Edit +". */
@@ -321,7 +325,13 @@ export function SheetSummaryPage<R extends SummaryReview>(props: SummaryPageProp
   if (!review) {
     return (
       <Page goBack={back} closeModal={closeModal}>
-        <OrderSummaryEmpty />
+        {props.failed ? (
+          <View style={orderSummaryStyles.failure}>
+            <ReviewFailedNotice onRetry={props.retry} />
+          </View>
+        ) : (
+          <OrderSummaryEmpty />
+        )}
       </Page>
     );
   }
@@ -360,7 +370,7 @@ export function SheetSummaryPage<R extends SummaryReview>(props: SummaryPageProp
 export function SheetOrderSummary(props: SheetOrderSummaryProps) {
   const { state, eventId, event, dispatch, closeModal, setToast, Selection } = props;
   const { lat, lng } = useUserLocation();
-  const { loading, review } = useSheetReview(props.reviewInput);
+  const { loading, review, failed, refetch } = useSheetReview(props.reviewInput);
   const { checkoutV4 } = useCheckoutV4();
   const placeOrder = async (token: string | null) =>
     orderOutcome(
@@ -373,6 +383,8 @@ export function SheetOrderSummary(props: SheetOrderSummaryProps) {
     <SheetSummaryPage
       loading={loading}
       review={review}
+      failed={failed}
+      retry={refetch}
       payment={state}
       showPayment={props.showPayment}
       Selection={Selection}
@@ -391,6 +403,7 @@ export default OrderSummary;
 export const orderSummaryStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   content: { paddingBottom: 20 },
   heading: { alignItems: 'center', paddingVertical: 16 },
   owner: { ...AppFonts.barlow.medium, fontSize: 16, color: AppColors.text.primaryBlue },

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentsStandIn } from '../../platform/payments';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { expectSheetSummaryRetry, failedReviewAnswers } from '../../test/failedReviews';
 import { renderPassSheet, sheetStore, SHEET_EVENT_ID } from '../../test/purchaseSheetHarness';
 import { stubSigningDevice } from '../../test/signingDevice';
 import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
@@ -291,6 +292,20 @@ describe('order summary', () => {
     });
     expect(dev.named('CheckoutV4')).toHaveLength(1);
   });
+
+  it.each(failedReviewAnswers('data'))(
+    'a review that failed with %s offers "Try Again" and no order until it is priced',
+    async (_kind, answer) => {
+      const dev = createDevSchemaClient({ userId: 1 });
+      await expectSheetSummaryRetry(dev, {
+        open: () => renderPassSheet({ client: dev.client, state: paid() }),
+        review: 'ReviewPurchaseV4',
+        order: 'CheckoutV4',
+        answer,
+      });
+      await waitFor(() => expect(sheetStore.current?.name).toBe('SuccessScreen'));
+    },
+  );
 
   it("shows the server's refusal and stays", async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

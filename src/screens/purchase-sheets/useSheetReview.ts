@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client';
+import { useQuery, type ApolloError, type QueryResult } from '@apollo/client';
 
 import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
-import type { ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
+import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
 import { cartUserInput } from './sheetOrderInputs';
 import type { PassSheetState } from './sheetTypes';
 
@@ -25,12 +25,40 @@ export function sheetReviewInput(state: PassSheetState, eventId: number): Review
   return input;
 }
 
+/** A sheet's price review as its summary page reads it. */
+export interface SheetReview<R> {
+  loading: boolean;
+  review: R | null;
+  /** The GraphQL or network error of the latest answer. */
+  error: ApolloError | undefined;
+  /** The review was asked and left none: an error, or an answer without the review. */
+  failed: boolean;
+  /** Asks the review again with the same input. */
+  refetch: () => void;
+}
+
+/** The sheet's view of a review query; a skipped query has not failed. */
+export function sheetReviewOf<R>(
+  { loading, error, refetch }: Pick<QueryResult, 'loading' | 'error' | 'refetch'>,
+  review: R | null,
+  skipped = false,
+): SheetReview<R> {
+  return {
+    loading,
+    review,
+    error,
+    failed: !skipped && !loading && !review,
+    // A retry that fails shows in the query's own result.
+    refetch: () => void refetch().catch(() => undefined),
+  };
+}
+
 /** The price review of a sheet's cart, asked again whenever the cart changes. */
-export function useSheetReview(input: ReviewPurchaseV4Input) {
-  const { loading, data } = useQuery(REVIEW_PURCHASE_V4, {
+export function useSheetReview(input: ReviewPurchaseV4Input): SheetReview<PriceReview> {
+  const result = useQuery(REVIEW_PURCHASE_V4, {
     variables: { input },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  return { loading, review: data?.data ?? null };
+  return sheetReviewOf(result, result.data?.data ?? null);
 }

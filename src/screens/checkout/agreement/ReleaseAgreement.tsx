@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { FailureNotice } from '../../../components/FailureNotice';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AgreementSignModal } from './AgreementSignModal';
 import { AgreementStepFrame, agreementTextStyles } from './AgreementStepFrame';
@@ -70,18 +71,9 @@ export function ReleaseAgreement() {
       }
     >
       {showFailure ? (
-        <View style={styles.notice}>
-          <AppText style={styles.noticeText} accessibilityRole="alert">
-            {LOAD_FAILED_TEXT}
-          </AppText>
-          <AppButton title="Try Again" onPress={retry} spacingTop={12} />
-        </View>
+        <FailureNotice text={LOAD_FAILED_TEXT} onRetry={retry} />
       ) : missing ? (
-        <View style={styles.notice}>
-          <AppText style={styles.noticeText} accessibilityRole="alert">
-            {NOT_AVAILABLE_TEXT}
-          </AppText>
-        </View>
+        <FailureNotice text={NOT_AVAILABLE_TEXT} />
       ) : (
         <AppButton
           title={loading ? 'Please wait...' : 'Continue to Agreement'}
@@ -100,13 +92,6 @@ const styles = StyleSheet.create({
   subtitle: {
     ...AppFonts.barlow.bold,
     fontSize: 22,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-  },
-  notice: { marginTop: 16 },
-  noticeText: {
-    ...AppFonts.roboto.medium,
-    fontSize: 16,
     textAlign: 'center',
     color: AppColors.text.dark,
   },

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { ReviewFailedNotice } from '../../../components/checkout/ReviewFailedNotice';
 import { InfoPopover } from '../../../components/InfoPopover';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { PromoCodeSection } from '../../ticket-checkout/promo/PromoCodeSection';
@@ -17,6 +18,8 @@ export interface CheckoutPaymentPanelProps {
   cardId: string;
   /** True while no order can be sent (review in flight or failed, nobody priced, placed). */
   disabledButton: boolean;
+  reviewFailed: boolean;
+  retryReview: () => void;
   isFreePurchase: boolean;
   mutationLoading: boolean;
   submitOrder: () => void;
@@ -88,6 +91,7 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
           <AppText style={styles.note}>{totalCart.currency}</AppText>
         </View>
       </View>
+      {props.reviewFailed ? <ReviewFailedNotice onRetry={props.retryReview} /> : null}
       <AppButton
         title="Complete Purchase"
         onPress={props.submitOrder}

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../components/checkout/checkoutConstants';
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { REVIEW_FAILED_TEXT } from '../../../components/checkout/ReviewFailedNotice';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { failedReviewAnswers } from '../../../test/failedReviews';
 import { CheckoutStarted } from './CheckoutStarted';
 import { CHECKOUT_EXPIRED_NOTICE } from './useLeaveOnCheckoutExpiry';
 
@@ -89,19 +91,44 @@ describe('CheckoutStarted', () => {
     expect(dev.named('checkoutV6')).toHaveLength(1);
   });
 
-  it('disables "Complete Purchase" while a new review is in flight and after it failed', async () => {
-    const { dev, store } = await open();
-    await waitFor(() => expect(completeButton()).toBeEnabled());
-    dev.failNext('ReviewPurchaseV4', 'Prices are resting.');
-    const fewer = { ...PASSES.tickets, passes: { '1': { '10001': { ticket_id: 10001, qty: 1 } } } };
-    // The answer has not arrived inside a synchronous act: the review is in flight.
-    act(() => store.setEventSync('100', { tickets: fewer }));
-    expect(completeButton()).toBeDisabled();
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(completeButton()).toBeDisabled();
-    fireEvent.press(completeButton());
-    expect(dev.named('checkoutV6')).toHaveLength(0);
-  });
+  it.each(failedReviewAnswers('data'))(
+    'disables "Complete Purchase" while a new review is in flight and after it failed with %s, until "Try Again" prices it',
+    async (_kind, answer) => {
+      const { dev, store, currentRoute } = await open();
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      dev.answerNext('ReviewPurchaseV4', answer);
+      const fewer = {
+        ...PASSES.tickets,
+        passes: { '1': { '10001': { ticket_id: 10001, qty: 1 } } },
+      };
+      // The answer has not arrived inside a synchronous act: the review is in flight.
+      act(() => store.setEventSync('100', { tickets: fewer }));
+      expect(completeButton()).toBeDisabled();
+      expect(await screen.findByText(REVIEW_FAILED_TEXT)).toBeTruthy();
+      // The lists keep the last priced answer.
+      expect(screen.getByText('Pit Party Upgrade')).toBeTruthy();
+      expect(completeButton()).toBeDisabled();
+      fireEvent.press(completeButton());
+      expect(dev.named('checkoutV6')).toHaveLength(0);
+
+      const [failed] = dev.named('ReviewPurchaseV4').slice(-1);
+      const release = dev.holdNext('ReviewPurchaseV4');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      expect(screen.queryByText(REVIEW_FAILED_TEXT)).toBeNull();
+      expect(completeButton()).toBeDisabled();
+      await act(async () => release());
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      // Only the failed input is asked again.
+      const asked = dev.named('ReviewPurchaseV4');
+      expect(asked.at(-2)).toBe(failed);
+      expect(asked.at(-1)?.variables).toEqual(failed.variables);
+      expect(screen.queryByText('Pit Party Upgrade')).toBeNull();
+
+      fireEvent.press(completeButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
+      expect(dev.named('checkoutV6')).toHaveLength(1);
+    },
+  );
 
   it('removes an item after its confirmation and prices the rest again', async () => {
     const { store } = await open();

@@ -167,6 +167,8 @@ export function CheckoutStarted() {
         showCreditCardInfo={checkout.showCreditCardInfo}
         cardId={checkout.cardId}
         disabledButton={!checkout.orderReady || !checkout.hasPeople}
+        reviewFailed={checkout.reviewFailed}
+        retryReview={checkout.retryReview}
         isFreePurchase={checkout.isFreePurchase}
         mutationLoading={checkout.mutationLoading}
         submitOrder={() => void checkout.submitOrder()}

@@ -157,6 +157,9 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     totalCart,
     reviewDetails,
     reviewLoading: review.loading,
+    /** The latest review failed; `retryReview` asks it again. */
+    reviewFailed: review.status === 'failed',
+    retryReview: review.retry,
     isFreePurchase,
     hasPeople: Boolean(reviewDetails?.users?.length),
     cardId,

@@ -189,9 +189,9 @@ describe('useReviewPurchase3', () => {
 });
 
 describe('answers out of order', () => {
-  /** A client whose answers the test releases one by one, in any order. */
+  /** A client whose answers the test releases one by one, in any order; null answers without the review. */
   function heldClient() {
-    const held: { total: string; release: (answered?: string) => void }[] = [];
+    const held: { total: string; release: (answered?: string | null) => void }[] = [];
     const link = new ApolloLink(
       (operation) =>
         new Observable<FetchResult>((observer) => {
@@ -200,7 +200,10 @@ describe('answers out of order', () => {
             total,
             release: (answered = total) => {
               observer.next({
-                data: completeAnswer(REVIEW_PURCHASE_V4, { data: { total: answered, users: [] } }),
+                data:
+                  answered === null
+                    ? { data: null }
+                    : completeAnswer(REVIEW_PURCHASE_V4, { data: { total: answered, users: [] } }),
               });
               observer.complete();
             },
@@ -211,12 +214,18 @@ describe('answers out of order', () => {
     return { client, held };
   }
 
-  test('only the answer to the latest input is used, and loading lasts until it arrives', async () => {
+  /** Reviews of "$10.00" and then "$20.00", both waiting for their answers. */
+  async function twoReviewsInFlight() {
     const { client, held } = heldClient();
     const { result } = renderReview(client as ApolloClient<unknown>, 100);
     act(() => result.current.fetchReviewResult({ users: [], promos: ['$10.00'] }));
     act(() => result.current.fetchReviewResult({ users: [], promos: ['$20.00'] }));
     await waitFor(() => expect(held).toHaveLength(2));
+    return { held, result };
+  }
+
+  test('only the answer to the latest input is used, and loading lasts until it arrives', async () => {
+    const { held, result } = await twoReviewsInFlight();
     await act(async () => held[1].release());
     expect(result.current).toMatchObject({ loading: false, data: { total: '$20.00' } });
     // The older answer arrives last and is dropped.
@@ -228,6 +237,20 @@ describe('answers out of order', () => {
     await waitFor(() => expect(held).toHaveLength(3));
     await act(async () => held[2].release());
     expect(result.current).toMatchObject({ loading: false, data: { total: '$30.00' } });
+  });
+
+  test('a retry asks the latest input again, and only its answer is used', async () => {
+    const { held, result } = await twoReviewsInFlight();
+    await act(async () => held[1].release(null));
+    expect(result.current.status).toBe('failed');
+    act(() => result.current.retry());
+    await waitFor(() => expect(held).toHaveLength(3));
+    expect(held[2].total).toBe('$20.00');
+    // The older input's answer arrives during the retry and is dropped.
+    await act(async () => held[0].release());
+    expect(result.current).toMatchObject({ loading: true, data: {} });
+    await act(async () => held[2].release());
+    expect(result.current).toMatchObject({ loading: false, data: { total: '$20.00' } });
   });
 
   test('an input sent before shows its cached preview at once, then the fresh one', async () => {

@@ -23,7 +23,7 @@ const summaryOf = (review: MembershipReview | null): SummaryReview | null =>
 /** "OrderSummary": the server's review of the membership and its order. */
 export function OrderSummary(props: MembershipStepProps) {
   const { state, dispatch, eventId, closeModal, setToast } = props;
-  const { loading, review } = useReviewMembershipCheckout({ state });
+  const { loading, review, failed, refetch } = useReviewMembershipCheckout({ state });
   const { membershipCheckout } = useMembershipCheckout();
   const placeOrder = async (token: string | null) =>
     orderOutcome(
@@ -34,6 +34,8 @@ export function OrderSummary(props: MembershipStepProps) {
     <SheetSummaryPage
       loading={loading}
       review={summaryOf(review)}
+      failed={failed}
+      retry={refetch}
       payment={state}
       showPayment={(state.total ?? 0) > 0}
       Selection={MembershipSheetSelectedPasses}

@@ -12,6 +12,7 @@ import { withBinding } from '../../../components/withBinding';
 import { query as walletEventsQuery } from '../../wallet/PassesQueries';
 import { GET_PURCHASES } from '../../wallet/purchases/purchaseQueries';
 import type { SheetId, WaiverConsent } from '../sheetTypes';
+import { sheetReviewOf, type SheetReview } from '../useSheetReview';
 import { membershipPerson } from './membershipPageWalk';
 import type { MembershipSheetState } from './membershipSheetTypes';
 
@@ -121,15 +122,20 @@ export function membershipReviewInput(state: MembershipSheetState): ReviewMember
 }
 
 /** The price review of the sheet's membership, asked again whenever the state changes. */
-export function useReviewMembershipCheckout({ state }: { state: MembershipSheetState }) {
+export function useReviewMembershipCheckout({
+  state,
+}: {
+  state: MembershipSheetState;
+}): SheetReview<MembershipReview> {
   const input = membershipReviewInput(state);
-  const { loading, data } = useQuery(REVIEW_MEMBERSHIP_CHECKOUT, {
+  const skip = input.membership_id === null;
+  const result = useQuery(REVIEW_MEMBERSHIP_CHECKOUT, {
     variables: { input },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    skip: input.membership_id === null,
+    skip,
   });
-  return { loading, review: data?.reviewMembershipCheckout ?? null };
+  return sheetReviewOf(result, result.data?.reviewMembershipCheckout ?? null, skip);
 }
 
 export const withReviewMembershipCheckout = withBinding(

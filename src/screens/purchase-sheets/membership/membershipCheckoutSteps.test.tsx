@@ -6,6 +6,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import { paymentsStandIn } from '../../../platform/payments';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { expectSheetSummaryRetry, failedReviewAnswers } from '../../../test/failedReviews';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubSigningDevice } from '../../../test/signingDevice';
 import {
@@ -266,6 +267,20 @@ describe('membership order summary', () => {
     });
   });
 
+  it.each(failedReviewAnswers('reviewMembershipCheckout'))(
+    'a review that failed with %s offers "Try Again" and no order until it is priced',
+    async (_kind, answer) => {
+      const dev = createDevSchemaClient({ userId: 1 });
+      await expectSheetSummaryRetry(dev, {
+        open: () => renderMembershipSheet({ client: dev.client, state: at('OrderSummary', CLUB) }),
+        review: 'ReviewMembershipCheckout',
+        order: 'MembershipCheckout',
+        answer,
+      });
+      await waitFor(() => expect(membershipStore.current?.name).toBe('SuccessScreen'));
+    },
+  );
+
   it('a second press while the order is on its way sends nothing', async () => {
     const dev = createDevSchemaClient({ userId: 1 });
     await renderMembershipSheet({ client: dev.client, state: at('OrderSummary', CLUB) });
@@ -286,6 +301,8 @@ describe('membership order summary', () => {
       <SheetSummaryPage
         loading={false}
         review={{ total: '$78.00', fees: '$3.00', users: [] }}
+        failed={false}
+        retry={jest.fn()}
         payment={{ card: { id: 1 }, token: null }}
         showPayment
         Selection={PassSheetSelectedPasses}

@@ -41,6 +41,8 @@ export interface ReviewBinding<Result = TicketReview, Given extends object = Car
    * the request is for (a cart's items), so callers can tell whether the answer is current.
    */
   fetchReviewResult: (input: Given, subject?: unknown) => void;
+  /** Asks the server again for the latest request's input and `subject`; nothing before the first. */
+  retry: () => void;
 }
 
 /** The id of the credit the screen was opened with, sent as `credit_id`. */
@@ -74,6 +76,7 @@ export function useLatestReview<
   const client = useApolloClient();
   const [state, setState] = useState<ReviewState<Result>>({ status: 'idle', data: {} });
   const sequence = useRef(0);
+  const latest = useRef<{ input: Input; subject?: unknown } | null>(null);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -82,11 +85,9 @@ export function useLatestReview<
     };
   }, []);
 
-  const fetchReviewResult = useCallback<ReviewBinding<Result, Given>['fetchReviewResult']>(
-    (given, subject) => {
-      const partial = given as unknown as Record<string, unknown>;
-      if (!isSendable(partial)) return;
-      const input = completeInput(partial);
+  const send = useCallback(
+    (input: Input, subject: unknown, fresh = false) => {
+      latest.current = { input, subject };
       const request = ++sequence.current;
       const cached = cacheThenNetwork ? readCached(client, document, input) : null;
       setState((previous) => ({
@@ -100,7 +101,7 @@ export function useLatestReview<
         if (!mounted.current || request !== sequence.current) return;
         setState({ ...next, input, subject });
       };
-      const fetchPolicy = cacheThenNetwork ? 'network-only' : undefined;
+      const fetchPolicy = cacheThenNetwork || fresh ? 'network-only' : undefined;
       client.query({ query: document, variables: { input }, fetchPolicy }).then(
         ({ data }) =>
           data?.data
@@ -109,8 +110,20 @@ export function useLatestReview<
         () => settle({ status: 'failed', data: {} }),
       );
     },
-    [client, document, completeInput, isSendable, cacheThenNetwork],
+    [client, document, cacheThenNetwork],
   );
+
+  const fetchReviewResult = useCallback<ReviewBinding<Result, Given>['fetchReviewResult']>(
+    (given, subject) => {
+      const partial = given as unknown as Record<string, unknown>;
+      if (isSendable(partial)) send(completeInput(partial), subject);
+    },
+    [send, completeInput, isSendable],
+  );
+
+  const retry = useCallback(() => {
+    if (latest.current) send(latest.current.input, latest.current.subject, true);
+  }, [send]);
 
   return {
     loading: state.status === 'loading',
@@ -118,6 +131,7 @@ export function useLatestReview<
     data: state.data,
     subject: state.subject,
     fetchReviewResult,
+    retry,
   };
 }
 
