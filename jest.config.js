@@ -23,7 +23,7 @@ module.exports = {
   testTimeout: 30000,
   // A worker that ends the run holding a large heap takes longer than Jest's half second to
   // free it on exit, and is force exited; a worker past this is replaced after its test file.
-  workerIdleMemoryLimit: '768MB',
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/src/test/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

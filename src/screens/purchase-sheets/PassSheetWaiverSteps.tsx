@@ -10,12 +10,14 @@ import {
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { FailureNotice } from '../../components/FailureNotice';
 import { Spinner } from '../../components/Spinner';
 import { AppColors, AppFonts } from '../../config/theme';
 import useSheetEventWaivers from '../checkout/waivers/GetEventWaivers';
 import { WaiverIntro } from '../checkout/waivers/WaiverIntro';
 import { WaiverModal } from '../checkout/waivers/WaiverModal';
 import type { WaiverSignerResult } from '../checkout/waivers/WaiverSigner';
+import { WAIVER_LOAD_FAILED_TEXT } from '../checkout/waivers/waiverTexts';
 import { backFromWaiverIntro, plainBack } from './passSheetFlows';
 import { SheetHeader } from './SheetHeader';
 import type { StepProps } from './stepProps';
@@ -147,11 +149,13 @@ export const consentDevice = (record: WaiverSignerResult) => ({
 });
 
 /**
- * The "Waiver" page without a waiver to sign: a spinner while one loads, else empty; its back
- * arrow leads to the purchase options.
+ * The "Waiver" page without a waiver to sign: a spinner while one loads, "Try Again" when the
+ * load failed, else empty; its back arrow leads to the purchase options.
  */
 export function WaiverPending(props: {
   loading: boolean;
+  failed: boolean;
+  retry: () => void;
   goBack: (target: { name: string }) => void;
   closeModal: () => void;
 }) {
@@ -166,6 +170,10 @@ export function WaiverPending(props: {
         <View style={styles.center}>
           <Spinner size={48} />
         </View>
+      ) : props.failed ? (
+        <View style={styles.failure}>
+          <FailureNotice text={WAIVER_LOAD_FAILED_TEXT} onRetry={props.retry} />
+        </View>
       ) : null}
     </View>
   );
@@ -174,7 +182,7 @@ export function WaiverPending(props: {
 /** "Waiver": signs, one by one, each listed waiver that a person of the cart has not signed. */
 export function PassSheetWaiver(props: StepProps) {
   const { state, flow, dispatch, eventId, closeModal } = props;
-  const { loading, data } = useSheetEventWaivers({
+  const { loading, data, error, refetch } = useSheetEventWaivers({
     state: {
       flow,
       user_id: state.user_id,
@@ -186,7 +194,15 @@ export function PassSheetWaiver(props: StepProps) {
   const current = pending[0];
 
   if (!current) {
-    return <WaiverPending loading={loading} goBack={props.goBack} closeModal={closeModal} />;
+    return (
+      <WaiverPending
+        loading={loading}
+        failed={!!error}
+        retry={() => void refetch().catch(() => undefined)}
+        goBack={props.goBack}
+        closeModal={closeModal}
+      />
+    );
   }
   const onComplete = (record: WaiverSignerResult) => {
     const last = isLastToSign(current, data, state.participants);
@@ -212,6 +228,7 @@ export function PassSheetWaiver(props: StepProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   content: { padding: 20, paddingBottom: 90 },
   text: { fontSize: 16, color: AppColors.text.dark, marginBottom: 16 },
   box: { padding: 16, marginBottom: 16 },

@@ -8,6 +8,7 @@ import { stubSigningDevice } from '../../test/signingDevice';
 import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
 import { query as waiversQuery } from '../checkout/waivers/GetEventWaivers';
 import type { EventWaiver } from '../checkout/waivers/waiverTypes';
+import { WAIVER_LOAD_FAILED_TEXT } from '../checkout/waivers/waiverTexts';
 import { PAYMENT_FAILED } from './OrderSummary';
 import { DUTY_AND_PASS_ERROR, FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import type { PassSheetState, SheetParticipant } from './sheetTypes';
@@ -225,6 +226,20 @@ describe('waiver steps', () => {
         waiver: { waiver_id: 72, ...consent },
       });
       expect(sheetStore.current?.participants[0].waiver).not.toHaveProperty('ip_address');
+    });
+
+    it('offers "Try Again" when the waivers cannot be loaded, and signs them once loaded', async () => {
+      const [answered, review] = mocks;
+      const offline = { request: answered.request, error: new Error('offline') };
+      await renderPassSheet({ mocks: [offline, answered, review], state: at('Waiver') });
+      expect(await screen.findByText(WAIVER_LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Confirm')).toBeNull();
+      fireEvent.press(screen.getByText('Try Again'));
+      await signShownWaiver();
+      await waitFor(() =>
+        expect(sheetStore.current?.participants[0].signedWaiverIds).toEqual([71]),
+      );
+      expect(screen.queryByText(WAIVER_LOAD_FAILED_TEXT)).toBeNull();
     });
   });
 });

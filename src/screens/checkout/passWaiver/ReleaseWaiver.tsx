@@ -10,10 +10,11 @@ import { AppColors } from '../../../config/theme';
 import type { PassesStackParamList, RouteId } from '../../../navigation/routes';
 import { signWaiverV4, type SignWaiverV3 } from '../waivers/signWaiverV4';
 import { WaiverSigner } from '../waivers/WaiverSigner';
+import { WAIVER_LOAD_FAILED_TEXT } from '../waivers/waiverTexts';
 import { withGetEventWaiver, type GetEventWaiverData } from './GetEventWaiver';
 import { signMembershipWaiverV2, type SignMembershipWaiver } from './signMembershipWaiver';
 
-export const WAIVER_LOAD_FAILED_TEXT = 'The waiver could not be loaded. Please try again.';
+export { WAIVER_LOAD_FAILED_TEXT };
 
 type Navigation = StackNavigationProp<PassesStackParamList, 'ReleaseWaiver'>;
 

@@ -115,9 +115,10 @@ export default function useSheetEventWaivers(props: {
   route?: { params?: { eventId?: Id } };
 }) {
   const input = sheetWaiversInput(props.state, props.eventId, props.route?.params?.eventId);
-  const { loading, data, refetch } = useQuery(query, {
+  const { loading, data, error, refetch } = useQuery(query, {
     variables: { input },
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
   });
-  return { loading, refetch, data: presentWaivers(data) };
+  return { loading, error, refetch, data: presentWaivers(data) };
 }

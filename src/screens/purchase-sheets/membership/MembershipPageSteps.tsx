@@ -56,10 +56,18 @@ export function MinorWaiver(props: MembershipStepProps) {
 /** "Waiver": the shown page's waiver, signed on the phone; the order carries the record. */
 export function MembershipSheetWaiver(props: MembershipStepProps) {
   const { state, dispatch, closeModal } = props;
-  const { loading, pageWaiver } = useGetPageWaiver({ state });
+  const { loading, pageWaiver, failed, refetch } = useGetPageWaiver({ state });
 
   if (!pageWaiver) {
-    return <WaiverPending loading={loading} goBack={props.goBack} closeModal={closeModal} />;
+    return (
+      <WaiverPending
+        loading={loading}
+        failed={failed}
+        retry={refetch}
+        goBack={props.goBack}
+        closeModal={closeModal}
+      />
+    );
   }
   const onComplete = (record: WaiverSignerResult) => {
     // The walk stands at the page just signed: computed before the signature is stored.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { WAIVER_LOAD_FAILED_TEXT } from '../../checkout/waivers/waiverTexts';
 import {
   membershipStore,
   renderMembershipSheet,
@@ -177,21 +178,35 @@ describe('signing a page waiver', () => {
     },
   );
 
-  it.each<[string, Partial<MembershipSheetState>]>([
-    ['a page without a waiver', { page_id: 9402 }],
-    ['a failed answer', { page_id: 9401 }],
-  ])('%s shows the empty "Waiver" page whose back goes to the options', async (name, state) => {
+  it.each<[string, Partial<MembershipSheetState>, boolean]>([
+    ['a page without a waiver', { page_id: 9402 }, false],
+    ['a failed answer', { page_id: 9401 }, true],
+  ])('%s shows the "Waiver" page whose back goes to the options', async (name, state, failed) => {
     const dev = createDevSchemaClient({ userId: 1 });
-    if (name === 'a failed answer') dev.failNext('GetPageWaiver', 'offline');
+    if (failed) dev.failNext('GetPageWaiver', 'offline');
     await renderMembershipSheet({ client: dev.client, state: at('Waiver', state) });
     await waitFor(() => expect(dev.named('GetPageWaiver')).toHaveLength(1));
     await waitFor(() => expect(stepSpinners()).toBe(0));
     expect(screen.getByText('Waiver')).toBeTruthy();
-    expect(screen.getByText('Waiver')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
+    expect(screen.queryByText(WAIVER_LOAD_FAILED_TEXT) !== null).toBe(failed);
+    expect(screen.queryByText('Try Again') !== null).toBe(failed);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(membershipStore.current?.name).toBe('PurchaseOptions'));
     expect(membershipStore.current?.page_id).toBe(state.page_id);
+  });
+
+  it('"Try Again" after a failed load asks for the waiver again and opens it', async () => {
+    const dev = createDevSchemaClient({ userId: 1 });
+    dev.failNext('GetPageWaiver', 'offline');
+    await renderMembershipSheet({ client: dev.client, state: at('Waiver', { page_id: 9401 }) });
+    fireEvent.press(await screen.findByText('Try Again'));
+    await screen.findByText('Confirm');
+    expect(dev.named('GetPageWaiver').map((op) => op.variables)).toEqual([
+      { input: { page_id: 9401, user_id: 1 } },
+      { input: { page_id: 9401, user_id: 1 } },
+    ]);
+    expect(screen.queryByText(WAIVER_LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('shows a spinner under the header while the waiver loads', async () => {

@@ -48,6 +48,9 @@ export function pageWaiverInput(
 export interface PageWaiverBinding {
   loading: boolean;
   pageWaiver: PageWaiver | null;
+  /** The page's waiver could not be asked (an error or no connection). */
+  failed: boolean;
+  refetch: () => void;
 }
 
 /** The waiver of the sheet's page, answered from the cache and then the network. */
@@ -56,11 +59,17 @@ export function useGetPageWaiver({
 }: {
   state: Pick<MembershipSheetState, 'page_id' | 'user'>;
 }): PageWaiverBinding {
-  const { loading, data } = useQuery(GET_PAGE_WAIVER, {
+  const { loading, data, error, refetch } = useQuery(GET_PAGE_WAIVER, {
     variables: { input: pageWaiverInput(state) },
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
   });
-  return { loading, pageWaiver: data?.getPageWaiver ?? null };
+  return {
+    loading,
+    pageWaiver: data?.getPageWaiver ?? null,
+    failed: !!error,
+    refetch: () => void refetch().catch(() => undefined),
+  };
 }
 
 /** Gives the wrapped step the waiver of its `state`'s page. */
