@@ -3,7 +3,15 @@
 // each of which leaves exactly one order on the dev server.
 const { waitFor } = require('./harness');
 const { press, pressPoint, reach, typeInto } = require('./person');
-const { completeReady, reachPayStep, FAMILY_PIT_DAY } = require('./releaseAgreement.e2e');
+const {
+  completeReady,
+  enterPayStep,
+  payByCardToday,
+  reachAlmostDone,
+  reachPayStep,
+  FAMILY_PIT_DAY,
+  MINOR,
+} = require('./releaseAgreement.e2e');
 const { look, snap } = require('./screens');
 
 /** Fails unless the dev server holds exactly one order, for the family event. */
@@ -147,4 +155,50 @@ const declinedTest = {
   },
 };
 
-module.exports = { tests: [roadTest, repeatTest, declinedTest] };
+/** Cuts off every GraphQL request that asks for a price review, as a dropped connection does. */
+async function dropPriceReviews(page, devServer) {
+  const dropped = { count: 0 };
+  await page.route(`${devServer.url}/graphql`, (route) => {
+    if (!(route.request().postData() ?? '').includes('ReviewPurchaseV4')) return route.continue();
+    dropped.count += 1;
+    return route.abort('internetdisconnected');
+  });
+  return dropped;
+}
+
+const failedReviewTest = {
+  name: 'Vaskor: a pay step whose price review fails offers "Try Again" and then makes one order',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-review-retry-${name}`);
+    const failed = (name) => snap(page, `vaskor-review-retry-failed-${name}`);
+    try {
+      await reachAlmostDone(page, baseUrl, devServer, shot, failed);
+      const dropped = await dropPriceReviews(page, devServer);
+      const pay = await enterPayStep(page, shot, null);
+      const notice = pay.getByText('Unable to load your order summary.');
+      await notice.waitFor({ timeout: 30000 });
+      if (dropped.count === 0) throw new Error('no price review was asked on the pay step');
+      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+      if ((await complete.getAttribute('aria-disabled')) !== 'true')
+        throw new Error('"Complete Purchase" can be pressed without a price');
+      await page.waitForTimeout(800);
+      await shot('1-failed');
+      if ((await devServer.orders()).length !== 0) throw new Error('an order was placed unpriced');
+
+      await page.unroute(`${devServer.url}/graphql`);
+      await press(page, pay.getByRole('button', { name: 'Try Again' }));
+      const ready = await payByCardToday(page, pay);
+      await pay.getByText(MINOR.name).waitFor({ timeout: 10000 });
+      await notice.waitFor({ state: 'detached', timeout: 10000 });
+      await shot('2-priced');
+      await press(page, ready);
+      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      await expectOneOrder(devServer);
+    } catch (error) {
+      await failed('end');
+      throw error;
+    }
+  },
+};
+
+module.exports = { tests: [roadTest, repeatTest, declinedTest, failedReviewTest] };

@@ -93,10 +93,10 @@ async function takePass(page, step, personId, passId) {
 }
 
 /**
- * From "Almost Done!" to the pay step, declining the offered credit; gives the pay step and
- * its "Complete Purchase" once that can be pressed. `buyerName` is a name the pay step lists.
+ * From "Almost Done!" to the pay step; gives the pay step once it lists its payment methods
+ * and, when given, `buyerName` (a name of the price review).
  */
-async function reachPayFromAlmostDone(page, shot, buyerName, almostDoneShot) {
+async function enterPayStep(page, shot, buyerName, almostDoneShot) {
   const almostDone = page.getByTestId('my-checkout');
   await almostDone.waitFor({ timeout: 15000 });
   if (almostDoneShot) {
@@ -105,14 +105,28 @@ async function reachPayFromAlmostDone(page, shot, buyerName, almostDoneShot) {
   }
   await press(page, almostDone.getByText('Continue to Checkout'));
   const pay = page.getByTestId('checkout-started');
-  await pay.getByText(buyerName).waitFor({ timeout: 20000 });
+  if (buyerName) await pay.getByText(buyerName).waitFor({ timeout: 20000 });
   await pay.getByText('Payment Methods').waitFor({ timeout: 15000 });
+  return pay;
+}
+
+/** Declines the credit the priced pay step offers; gives "Complete Purchase" once it can be pressed. */
+async function payByCardToday(page, pay) {
   // Dana holds a credit: the pay step offers it once; she pays by card today.
   await press(page, page.getByText('Not today'), { timeout: 20000 });
   await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
   const complete = pay.getByRole('button', { name: 'Complete Purchase' });
   await completeReady(page, complete);
-  return { pay, complete };
+  return complete;
+}
+
+/**
+ * From "Almost Done!" to the pay step, declining the offered credit; gives the pay step and
+ * its "Complete Purchase" once that can be pressed. `buyerName` is a name the pay step lists.
+ */
+async function reachPayFromAlmostDone(page, shot, buyerName, almostDoneShot) {
+  const pay = await enterPayStep(page, shot, buyerName, almostDoneShot);
+  return { pay, complete: await payByCardToday(page, pay) };
 }
 
 /** Waits until "Complete Purchase" can be pressed and the panel has come to rest. */
@@ -138,11 +152,10 @@ async function payAtCheckout(page, shot, buyerName, payShot, successShot) {
 }
 
 /**
- * The family road up to the pay step: Dana signs in from the event page, takes a pit pass for
- * herself and her minor, signs the release for both, passes the almost-done step and declines
- * the credit offer. Gives the pay step and its "Complete Purchase" once that can be pressed.
+ * The family road up to "Almost Done!": Dana signs in from the event page, takes a pit pass for
+ * herself and her minor and signs the release for both.
  */
-async function reachPayStep(page, baseUrl, devServer, shot, failed) {
+async function reachAlmostDone(page, baseUrl, devServer, shot, failed) {
   const passes = await reachPassStep(page, baseUrl, devServer);
   await takePass(page, passes, DANA.id, PIT_PASS);
   await takePass(page, passes, MINOR.id, UNDER_12_PASS);
@@ -161,7 +174,14 @@ async function reachPayStep(page, baseUrl, devServer, shot, failed) {
   await page.waitForTimeout(500);
   await shot('3-minor-next');
   await signAgreement(page, shot, failed, MINOR.name.toUpperCase(), 2, '4-minor');
+}
 
+/**
+ * The family road up to the pay step, past the almost-done step and declining the credit
+ * offer. Gives the pay step and its "Complete Purchase" once that can be pressed.
+ */
+async function reachPayStep(page, baseUrl, devServer, shot, failed) {
+  await reachAlmostDone(page, baseUrl, devServer, shot, failed);
   // Passes were the only kind chosen: the checkout goes on to its last steps.
   return reachPayFromAlmostDone(page, shot, MINOR.name, '5-almost-done');
 }
@@ -191,7 +211,11 @@ module.exports = {
   tests: [releaseAgreementTest],
   signAgreement,
   payAtCheckout,
+  reachAlmostDone,
+  enterPayStep,
+  payByCardToday,
   reachPayStep,
   completeReady,
   FAMILY_PIT_DAY,
+  MINOR,
 };
