@@ -19,6 +19,7 @@ import { useUserLocation } from '../discovery/useUserLocation';
 import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
 import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';
+import { personLabel } from './participantChoice';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import { SheetHeader } from './SheetHeader';
 import { orderUserInput } from './sheetOrderInputs';
@@ -68,10 +69,7 @@ export interface SummaryPayment {
 
 /** "Last Suffix, First", or " First" without a last name. */
 export function reviewPersonName(user: SummaryPerson['user']): string {
-  if (!user) return '';
-  if (!user.last_name) return ` ${user.first_name ?? ''}`;
-  const last = user.suffix ? `${user.last_name} ${user.suffix}` : user.last_name;
-  return `${last}, ${user.first_name ?? ''}`;
+  return user ? personLabel(user) : '';
 }
 
 /** The token an order is placed with: a free review uses the fixed card token. */

@@ -36,7 +36,7 @@ export function registrationChoiceError(
 }
 
 /** A payment is chosen: a card, or a token other than the free cart's. */
-export const paymentChosen = (state: PassSheetState) =>
+export const paymentChosen = (state: Pick<PassSheetState, 'card' | 'token'>) =>
   !!state.card || (!!state.token && state.token !== FREE_CART_TOKEN);
 
 /** After pricing: the form for a free cart or a payment already chosen, else the payment. */

@@ -16,6 +16,7 @@ import {
 } from '../PassSheetParticipantSteps';
 import { asParticipant, personLabel } from '../participantChoice';
 import type { SheetParticipant, SheetPerson } from '../sheetTypes';
+import { sameId } from './membershipPageWalk';
 import type { PersonMembershipOptions } from './membershipRosterDocuments';
 import { useMinorMemberships, useTeamMemberships } from './membershipRosterDocuments';
 import type { VenueMembership } from './membershipSheetTypes';
@@ -27,8 +28,6 @@ export const ONE_PERSON_ERROR = 'You can only make a purchase for one user at a 
 const SHEET_APP_NAME = 'Brisolt';
 
 const NOBODY: SheetParticipant[] = [];
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** A roster entry as a participant: its memberships copied, no other items. */
 const offered = (entry: PersonMembershipOptions): SheetParticipant => ({

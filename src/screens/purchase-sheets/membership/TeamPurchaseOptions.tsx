@@ -4,6 +4,7 @@ import { GroupOptionsForm } from '../GroupPurchaseOptions';
 import { FREE_CART_TOKEN } from '../PassSheetPurchaseOptions';
 import { cartUserInput } from '../sheetOrderInputs';
 import type { SheetParticipant } from '../sheetTypes';
+import { PAYMENT_METHODS } from './membershipOptionRules';
 import { getNextPage } from './membershipPageWalk';
 import { membershipVenue, useIsValidMembershipPromo } from './membershipPriceDocuments';
 import { showStop, type MembershipStepProps } from './membershipStepProps';
@@ -45,10 +46,7 @@ export function TeamPurchaseOptions(props: MembershipStepProps) {
       data: { total: totals.total, fee: totals.fee, token: FREE_CART_TOKEN },
     });
     dispatch({ type: 'SET_PARTICIPANTS', participants: people });
-    showStop(
-      dispatch,
-      totals.total === 0 ? getNextPage(false, state) : { id: 0, type: 'PaymentMethods' },
-    );
+    showStop(dispatch, totals.total === 0 ? getNextPage(false, state) : PAYMENT_METHODS);
   };
 
   return (

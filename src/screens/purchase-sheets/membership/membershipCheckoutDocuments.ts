@@ -13,7 +13,7 @@ import { query as walletEventsQuery } from '../../wallet/PassesQueries';
 import { GET_PURCHASES } from '../../wallet/purchases/purchaseQueries';
 import type { SheetId, WaiverConsent } from '../sheetTypes';
 import { sheetReviewOf, type SheetReview } from '../useSheetReview';
-import { membershipPerson } from './membershipPageWalk';
+import { membershipUserId, wholeId } from './membershipPageWalk';
 import type { MembershipSheetState } from './membershipSheetTypes';
 
 export interface ReviewMembershipCheckoutInput {
@@ -95,17 +95,6 @@ export const REVIEW_MEMBERSHIP_CHECKOUT: TypedDocumentNode<
     }
   }
 `;
-
-/** An id the server takes as a whole number; nothing when it is missing or not a number. */
-function wholeId(id: SheetId | null | undefined): number | null {
-  if (id === null || id === undefined || id === '') return null;
-  const value = Number(id);
-  return Number.isInteger(value) ? value : null;
-}
-
-/** The person the membership is for, as an id. */
-export const membershipUserId = (state: MembershipSheetState) =>
-  wholeId(membershipPerson(state.user)?.id);
 
 /** The review's input: the chosen membership, payment, promo and person. */
 export function membershipReviewInput(state: MembershipSheetState): ReviewMembershipCheckoutInput {

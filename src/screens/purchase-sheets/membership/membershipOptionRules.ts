@@ -1,4 +1,4 @@
-import { FREE_CART_TOKEN } from '../PassSheetPurchaseOptions';
+import { paymentChosen } from '../registrationSheetFlows';
 import type { SheetItem } from '../sheetTypes';
 import { getNextPage, type PageStop } from './membershipPageWalk';
 import type { MembershipSheetState, VenueMembership } from './membershipSheetTypes';
@@ -56,11 +56,7 @@ export function chosenMembership(
   return row ? (memberships.find((m) => String(m.id) === String(row.id)) ?? null) : null;
 }
 
-const PAYMENT_METHODS: PageStop = { id: 0, type: 'PaymentMethods' };
-
-/** Whether a payment was chosen on an earlier pass: a stored card or a device-wallet token. */
-const paymentChosen = (state: Pick<MembershipSheetState, 'card' | 'token'>) =>
-  !!state.card || (!!state.token && state.token !== FREE_CART_TOKEN);
+export const PAYMENT_METHODS: PageStop = { id: 0, type: 'PaymentMethods' };
 
 /**
  * Where a priced membership leads: its pages from the first one when it is free or a payment

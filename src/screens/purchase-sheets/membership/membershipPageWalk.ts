@@ -1,4 +1,9 @@
-import type { MembershipPage, MembershipPerson, MembershipSheetState } from './membershipSheetTypes';
+import type { SheetId } from '../sheetTypes';
+import type {
+  MembershipPage,
+  MembershipPerson,
+  MembershipSheetState,
+} from './membershipSheetTypes';
 
 /** A step that is no page: the walk's ends. */
 export interface PageMarker {
@@ -25,7 +30,19 @@ export function membershipPerson(user: MembershipSheetState['user']): Membership
   return user.user && typeof user.user === 'object' ? user.user : user;
 }
 
-const sameId = (a: unknown, b: unknown) =>
+/** An id the server takes as a whole number; nothing when it is missing or not a number. */
+export function wholeId(id: SheetId | null | undefined): number | null {
+  if (id === null || id === undefined || id === '') return null;
+  const value = Number(id);
+  return Number.isInteger(value) ? value : null;
+}
+
+/** The person the membership is for, as an id. */
+export const membershipUserId = (state: Pick<MembershipSheetState, 'user'>) =>
+  wholeId(membershipPerson(state.user)?.id);
+
+/** Two ids that are both present and read the same. */
+export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 const signed = (state: MembershipSheetState, page: MembershipPage) =>

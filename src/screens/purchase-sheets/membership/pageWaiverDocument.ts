@@ -3,7 +3,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { withBinding } from '../../../components/withBinding';
 import { WAIVER_PAGE_FIELDS } from '../../checkout/waivers/eventWaiverFields';
 import type { EventWaiver } from '../../checkout/waivers/waiverTypes';
-import { membershipPerson } from './membershipPageWalk';
+import { membershipUserId } from './membershipPageWalk';
 import type { MembershipSheetState } from './membershipSheetTypes';
 
 /** The waiver of one membership page: asked by page and person, so it names no signer. */
@@ -33,16 +33,11 @@ export const GET_PAGE_WAIVER: TypedDocumentNode<GetPageWaiverData, { input: GetP
   }
 `;
 
-const toInt = (id: unknown): number | null => {
-  const n = Number(id);
-  return id === null || id === undefined || id === '' || !Number.isInteger(n) ? null : n;
-};
-
 /** The shown page, asked for the person the membership is for. */
 export function pageWaiverInput(
   state: Pick<MembershipSheetState, 'page_id' | 'user'>,
 ): GetPageWaiverInput {
-  return { page_id: state.page_id ?? 0, user_id: toInt(membershipPerson(state.user)?.id) };
+  return { page_id: state.page_id ?? 0, user_id: membershipUserId(state) };
 }
 
 export interface PageWaiverBinding {
