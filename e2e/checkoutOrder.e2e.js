@@ -181,7 +181,6 @@ const failedReviewTest = {
       const complete = pay.getByRole('button', { name: 'Complete Purchase' });
       if ((await complete.getAttribute('aria-disabled')) !== 'true')
         throw new Error('"Complete Purchase" can be pressed without a price');
-      await page.waitForTimeout(800);
       await shot('1-failed');
       if ((await devServer.orders()).length !== 0) throw new Error('an order was placed unpriced');
 

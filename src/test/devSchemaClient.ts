@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createAnswerShapeLink } from '../api/links/answerShapeLink';
+import { isRetryableOperation } from '../api/links/retryLink';
 import { jsonAnswer } from './graphqlTestClients';
 
 const devResolvers = require('../../dev-server/resolvers') as {
@@ -53,6 +54,8 @@ function devBackEnd(auth = false) {
 export interface ExecutedOperation {
   operationName: string;
   variables: Record<string, unknown>;
+  /** Whether the app's retry link would send it again after a failure (known to the client). */
+  retryable?: boolean;
 }
 
 /**
@@ -73,7 +76,11 @@ export function createDevSchemaClient({
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        operations.push({ operationName: operation.operationName, variables: operation.variables });
+        operations.push({
+          operationName: operation.operationName,
+          variables: operation.variables,
+          retryable: isRetryableOperation(operation),
+        });
         const override = overrides.get(operation.operationName);
         if (override !== undefined) {
           overrides.delete(operation.operationName);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
-import { createStandInDeviceInfo, setDeviceInfoBinding } from '../../../platform/deviceInfo';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { stubSigningDevice } from '../../../test/signingDevice';
 import { ToastProbe } from '../../../test/routeProbes';
-import { ReleaseWaiver, WAIVER_LOAD_FAILED_TEXT } from './ReleaseWaiver';
+import { WAIVER_LOAD_FAILED_TEXT } from '../waivers/waiverTexts';
+import { ReleaseWaiver } from './ReleaseWaiver';
 
 const DEVICE = {
   device_name: 'Sam phone',
@@ -15,17 +15,7 @@ const DEVICE = {
   carrier: 'Verizon',
 };
 
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 1240));
-  setDeviceInfoBinding({
-    getDeviceName: async () => DEVICE.device_name,
-    getDeviceType: async () => DEVICE.device_type,
-    getUniqueId: async () => DEVICE.device_id,
-    getIpAddress: async () => DEVICE.ip_address,
-    getCarrier: async () => DEVICE.carrier,
-  });
-});
-afterEach(() => setDeviceInfoBinding(createStandInDeviceInfo()));
+stubSigningDevice(DEVICE);
 
 type Params = { eventId?: number; ticketId: number; minor_id?: number; membership?: boolean };
 

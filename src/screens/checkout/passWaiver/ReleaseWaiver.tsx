@@ -14,8 +14,6 @@ import { WAIVER_LOAD_FAILED_TEXT } from '../waivers/waiverTexts';
 import { withGetEventWaiver, type GetEventWaiverData } from './GetEventWaiver';
 import { signMembershipWaiverV2, type SignMembershipWaiver } from './signMembershipWaiver';
 
-export { WAIVER_LOAD_FAILED_TEXT };
-
 type Navigation = StackNavigationProp<PassesStackParamList, 'ReleaseWaiver'>;
 
 export interface ReleaseWaiverProps {

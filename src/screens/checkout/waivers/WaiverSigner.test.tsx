@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { ToastProbe } from '../../../test/routeProbes';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createStandInDeviceInfo, setDeviceInfoBinding } from '../../../platform/deviceInfo';
+import { SIGNING_DEVICE, stubSigningDevice } from '../../../test/signingDevice';
 import { WaiverSigner, type WaiverSignerProps } from './WaiverSigner';
 import { signWaiverV4, type SignWaiverV3 } from './signWaiverV4';
 import type { WaiverPageSpec } from './waiverTypes';
@@ -18,26 +17,8 @@ const PAGES: WaiverPageSpec[] = [
   { id: 3, show_button: true, percent_bottom: 0.12, image: 'https://dev.test/p3.png' },
 ];
 
-const DEVICE = {
-  device_name: 'Dana phone',
-  device_type: 'Pixel 8',
-  device_id: 'install-1',
-  ip_address: '10.0.0.8',
-  carrier: 'Verizon',
-};
-
-beforeEach(() => {
-  // The page images answer their size at once: twice as big as the drawn proportion.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 1240));
-  setDeviceInfoBinding({
-    getDeviceName: async () => DEVICE.device_name,
-    getDeviceType: async () => DEVICE.device_type,
-    getUniqueId: async () => DEVICE.device_id,
-    getIpAddress: async () => DEVICE.ip_address,
-    getCarrier: async () => DEVICE.carrier,
-  });
-});
-afterEach(() => setDeviceInfoBinding(createStandInDeviceInfo()));
+const DEVICE = SIGNING_DEVICE;
+stubSigningDevice(DEVICE);
 
 /** A screen as the wallet's signing page wires it: the bound sign function as adult signing. */
 function SignerWithBinding(props: WaiverSignerProps & { signWaiverV3: SignWaiverV3 }) {

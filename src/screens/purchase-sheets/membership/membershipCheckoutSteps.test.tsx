@@ -1,7 +1,5 @@
-import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isRetryableOperation } from '../../../api/links/retryLink';
 import { buildSettings } from '../../../config/buildSettings';
 import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import { paymentsStandIn } from '../../../platform/payments';
@@ -17,7 +15,6 @@ import {
 } from '../../../test/membershipSheetHarness';
 import type { ListedCard } from '../../payments/cards/GetCards';
 import { PassSheetSelectedPasses, PAYMENT_FAILED, SheetSummaryPage } from '../OrderSummary';
-import { MEMBERSHIP_CHECKOUT } from './membershipCheckoutDocuments';
 import { getMembershipSheetPayToken } from './MembershipPaymentSteps';
 import type {
   MembershipForm,
@@ -323,11 +320,6 @@ describe('membership order summary', () => {
     expect(placeOrder).toHaveBeenCalledTimes(1);
   });
 
-  it('the order carries no idempotency key, so the retry link never repeats it', () => {
-    const operation = { query: MEMBERSHIP_CHECKOUT, getContext: () => ({}) };
-    expect(isRetryableOperation(operation as unknown as Operation)).toBe(false);
-  });
-
   describe('an order that is not placed', () => {
     const declined: ListedCard = { ...VISA, id: 90, card_id: 'card_90', last4: '0002' };
 
@@ -335,23 +327,27 @@ describe('membership order summary', () => {
       ['a declined card', 'Your card was declined.', null],
       ['an answer without the order', PAYMENT_FAILED, { data: { membershipCheckout: null } }],
       ['a lost answer', PAYMENT_FAILED, new Error('Network request failed')],
-    ])('%s shows "%s" and the summary stays', async (_n, message, answer) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const dev = createDevSchemaClient({ userId: 1 });
-      dev.store.data.cards?.push({ ...declined, user_id: 1 });
-      await renderMembershipSheet({
-        client: dev.client,
-        state: at('OrderSummary', CLUB, { card: declined }),
-      });
-      expect(await screen.findByText('Selected Passes')).toBeTruthy();
-      if (answer instanceof Error) jest.spyOn(dev.client, 'mutate').mockRejectedValueOnce(answer);
-      else if (answer) jest.spyOn(dev.client, 'mutate').mockResolvedValueOnce(answer as never);
-      completePurchases();
-      await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(message));
-      expect(membershipStore.current?.name).toBe('OrderSummary');
-      expect(screen.getByRole('button', { name: 'Complete Purchases' })).toBeEnabled();
-      expect(dev.store.data.orders?.some((order) => order.kind === 'membership')).toBeFalsy();
-    });
+    ])(
+      '%s shows "%s", the summary stays and the order is sent once',
+      async (_n, message, answer) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const dev = createDevSchemaClient({ userId: 1 });
+        dev.store.data.cards?.push({ ...declined, user_id: 1 });
+        await renderMembershipSheet({
+          client: dev.client,
+          state: at('OrderSummary', CLUB, { card: declined }),
+        });
+        expect(await screen.findByText('Selected Passes')).toBeTruthy();
+        if (answer) dev.answerNext('MembershipCheckout', answer);
+        completePurchases();
+        await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(message));
+        expect(membershipStore.current?.name).toBe('OrderSummary');
+        expect(screen.getByRole('button', { name: 'Complete Purchases' })).toBeEnabled();
+        expect(dev.store.data.orders?.some((order) => order.kind === 'membership')).toBeFalsy();
+        // No idempotency key: the retry link never sends the order a second time.
+        expect(dev.named('MembershipCheckout').map((op) => op.retryable)).toEqual([false]);
+      },
+    );
   });
 
   describe('with the device wallet', () => {

@@ -18,6 +18,8 @@ import type { MembershipStepProps } from './membershipStepProps';
 
 jest.mock('../../../components/Toast', () => ({ Toast: () => null }));
 
+afterEach(() => jest.useRealTimers());
+
 const [SEASON, CLUB] = SERIES_MEMBERSHIPS;
 const MINOR = { id: 41, first_name: 'Riley', last_name: 'Ortiz' };
 
@@ -224,7 +226,6 @@ describe('signing a page waiver', () => {
     });
     expect(screen.getByText('Waiver')).toBeTruthy();
     expect(stepSpinners()).toBe(1);
-    jest.useRealTimers();
   });
 
   it.each<[string, Partial<MembershipSheetState>, number]>([

@@ -97,5 +97,8 @@ describe('the membership sheet from the buyer chooser to the confirmation', () =
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await onStep('RegistrationForm');
     expect(membershipStore.current?.page_id).toBe(9402);
+    // The signed waiver page before the form is passed over.
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await onStep('PaymentMethods');
   });
 });
