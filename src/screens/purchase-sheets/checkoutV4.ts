@@ -7,6 +7,7 @@ import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
 import { query as seriesDetailQuery } from '../discovery/seriesDetailQuery';
 import { query as trackQuery } from '../discovery/trackQuery';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
+import { GET_PURCHASES } from '../wallet/purchases/purchaseQueries';
 import { GET_TEAM_TICKETS } from './participantDocuments';
 import type { RegistrationOrderUser } from './registrationSheetFlows';
 import type { OrderUserInput } from './sheetOrderInputs';
@@ -40,6 +41,7 @@ const present = (id: Id): id is number | string => id !== null && id !== undefin
 
 export function orderRefetches({ eventId, trackId, seriesId, lat, lng }: OrderRefetchTargets) {
   return [
+    { query: GET_PURCHASES },
     { query: walletEventsQuery },
     { query: GET_EVENT_LEGACY, variables: { input: { id: eventId, lat, lng } } },
     ...(present(trackId)

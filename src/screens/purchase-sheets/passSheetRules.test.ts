@@ -13,7 +13,11 @@ import {
   stepAfterPayment,
   stepAfterPricing,
 } from './passSheetFlows';
+import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
+import { query as walletEventsQuery } from '../wallet/PassesQueries';
+import { GET_PURCHASES } from '../wallet/purchases/purchaseQueries';
 import { orderRefetches } from './checkoutV4';
+import { GET_TEAM_TICKETS } from './participantDocuments';
 import { cartUserInput, dutyForServer } from './sheetOrderInputs';
 import type { SheetFlow, SheetParticipant } from './sheetTypes';
 
@@ -122,10 +126,10 @@ describe('order inputs', () => {
     ['', null],
   ] as const)('duty %s is sent as %s', (duty, sent) => expect(dutyForServer(duty)).toBe(sent));
 
-  it('takes user_id when user.id is empty and trims the promo', () => {
+  it.each([null, undefined, ''])('takes user_id when user.id is %p and trims the promo', (id) => {
     expect(
       cartUserInput({
-        user: { id: null, position: 'Track Staff' },
+        user: { id, position: 'Track Staff' },
         user_id: '12',
         promo: ' SAVE ',
         tickets: [item(5, true), item(6)],
@@ -139,20 +143,32 @@ describe('order inputs', () => {
       promo: 'SAVE',
     });
   });
+
+  it('takes user.id before user_id when both are set', () => {
+    const person = { user: { id: 3 }, user_id: 12, tickets: [], other_tickets: [] };
+    expect(cartUserInput(person).user_id).toBe(3);
+  });
 });
 
 describe('order refetches', () => {
   const variablesOf = (targets: Parameters<typeof orderRefetches>[0]) =>
     orderRefetches(targets).map((r) => ('variables' in r ? r.variables : null));
 
-  it('refreshes the track and series pages by their own ids, and only when known, and the team offer', () => {
+  it('refreshes purchases, the wallet, the track and series pages by their own ids (only when known) and the team offer', () => {
+    expect(orderRefetches({ eventId: 109 }).map((r) => r.query)).toEqual([
+      GET_PURCHASES,
+      walletEventsQuery,
+      GET_EVENT_LEGACY,
+      GET_TEAM_TICKETS,
+    ]);
     expect(variablesOf({ eventId: 109, trackId: 7, seriesId: '3', lat: 1, lng: 2 })).toEqual([
+      null,
       null,
       { input: { id: 109, lat: 1, lng: 2 } },
       { input: { id: 7, lat: 1, lng: 2 } },
       { input: { id: 3 } },
       { event_id: 109 },
     ]);
-    expect(variablesOf({ eventId: 109 })).toHaveLength(3);
+    expect(variablesOf({ eventId: 109 })).toHaveLength(4);
   });
 });

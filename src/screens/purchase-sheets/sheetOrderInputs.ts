@@ -29,10 +29,13 @@ export interface CartUserInput {
   promo: string;
 }
 
-/** The id a person is priced and ordered under: `user.id`, else `user_id`. */
+const present = (id: SheetId | null | undefined): id is SheetId =>
+  id !== null && id !== undefined && id !== '';
+
+/** The id a person is priced and ordered under: `user.id`, else (absent or empty) `user_id`. */
 export function participantId(p: SheetParticipant): number | null {
-  const id = p.user.id ?? p.user_id;
-  return id === null || id === undefined || id === '' ? null : toInt(id);
+  const id = present(p.user.id) ? p.user.id : p.user_id;
+  return present(id) ? toInt(id) : null;
 }
 
 /** One person as the cart total and the order price them. */

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,9 +16,9 @@ import { DocumentScannerView } from '../../../platform/documentScanner';
 import BR_UPLOAD_MOTION from '../../../assets/animations/brUploadMotion.json';
 import VK_UPLOAD_MOTION from '../../../assets/animations/vkUploadMotion.json';
 import { AuthTopIcon } from '../AuthTopIcon';
-import { rememberScan } from './pendingScan';
 import { scanIdSlots } from './scanIdSlots';
 import { UnderAgeNotice } from './UnderAgeNotice';
+import { useAcceptedScan } from './useAcceptedScan';
 import { useScanId } from './useScanId';
 
 export const PHOTO_USE_NOTICE =
@@ -44,16 +44,12 @@ export function ScanID() {
   const { UnderEighteenButton, ScanTroubleSheet } = scanIdSlots();
 
   const { scanResults, openScanId } = scan;
-  const navigatedFor = useRef(scanResults);
-  useEffect(() => {
-    if (scanResults === navigatedFor.current || !scanResults.finished) return;
-    navigatedFor.current = scanResults;
-    rememberScan(scanResults);
+  useAcceptedScan(scanResults, () => {
     // Each stack knows only its own routes.
     const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
     if (isProfileUser) nav.navigate('ConfirmScanId');
     else nav.navigate('ConfirmProfile', road);
-  }, [scanResults, isProfileUser, navigation, road]);
+  });
 
   const onScanNow = () => {
     if (noticeShown.current) return openScanId();

@@ -3,11 +3,17 @@ import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { meQuery } from '../../../../api/me/meQuery';
+import { documentScannerStandIn } from '../../../../platform/documentScanner';
+import {
+  STAND_IN_LICENCE,
+  STAND_IN_PASSPORT,
+} from '../../../../platform/documentScanner/standInRecords';
 import { deleteSelfMutation } from '../../../../api/session/deleteSelfMutation';
 import { createDevSchemaClient } from '../../../../test/devSchemaClient';
 import { RouteProbe } from '../../../../test/routeProbes';
 import { renderInStack } from '../../../../test/screenStack';
 import { pendingCodeRequest, forgetCodeRequest } from '../../../auth/codeRequest';
+import { forgetScan, pendingScan } from '../../../auth/signup/pendingScan';
 import { PROFILE_UPDATED, SAVE_FAILED } from '../../../auth/useVerifyCode';
 import { MyProfile } from '../MyProfile';
 import { DELETE_WARNING } from './EditProfileModal';
@@ -16,10 +22,19 @@ import { ACCOUNT_DELETED } from './useDeleteSelf';
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
 
-const screens = { MyProfile, MelbrinVerifyCode: RouteProbe, App: RouteProbe };
+const screens = {
+  MyProfile,
+  MelbrinVerifyCode: RouteProbe,
+  App: RouteProbe,
+  ScanID: RouteProbe,
+  ConfirmScanId: RouteProbe,
+  Help: RouteProbe,
+};
 
 beforeEach(() => {
   forgetCodeRequest();
+  forgetScan();
+  documentScannerStandIn.reset();
   // handleGraphqlErrors logs refused saves.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -145,6 +160,38 @@ describe('saving the profile', () => {
     await save();
     await waitFor(() => expect(toast()).toBe(SAVE_FAILED));
     expect(screen.getByTestId('edit-profile-sheet')).toBeTruthy();
+  });
+});
+
+describe('re-scanning the ID', () => {
+  const press = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+
+  test('scans in place and opens the confirmation straight away with the record in memory', async () => {
+    const { currentRoute } = await openSheet();
+    documentScannerStandIn.scanNext([STAND_IN_PASSPORT]);
+    await press('rescan-id');
+    await waitFor(() => expect(currentRoute()).toBe('ConfirmScanId'));
+    expect(documentScannerStandIn.state.scans).toBe(1);
+    expect(pendingScan()).toMatchObject({ isPassport: true, finished: true });
+  });
+
+  test('a cancelled scan shows the trouble sheet on the profile; scanning again can succeed', async () => {
+    const { currentRoute } = await openSheet();
+    documentScannerStandIn.scanNext([]);
+    await press('rescan-id');
+    expect(await screen.findByTestId('scan-trouble-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('edit-profile-sheet')).toBeNull();
+    // The sign-up road's temporary account is not offered here.
+    expect(screen.queryByTestId('temporary-account-request')).toBeNull();
+    expect(currentRoute()).toBe('MyProfile');
+    documentScannerStandIn.scanNext([STAND_IN_LICENCE]);
+    act(() => jest.advanceTimersByTime(1000));
+    await press('scan-trouble-scan-again');
+    await waitFor(() => expect(currentRoute()).toBe('ConfirmScanId'));
+    expect(pendingScan()).toMatchObject({ first_name: 'ALEX', finished: true });
   });
 });
 

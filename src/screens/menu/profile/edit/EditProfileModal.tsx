@@ -11,6 +11,11 @@ import { PhoneNumberInput } from '../../../../components/pickers/PhoneNumberInpu
 import { MaterialCommunityIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
+import { DocumentScannerView } from '../../../../platform/documentScanner';
+import { ScanIdTroubleModal } from '../../../auth/signup/ScanIdTroubleModal';
+import { UnderAgeNotice } from '../../../auth/signup/UnderAgeNotice';
+import { useAcceptedScan } from '../../../auth/signup/useAcceptedScan';
+import { useScanId } from '../../../auth/signup/useScanId';
 import { isNameLocked, ProfileField } from './editProfileFieldPresets';
 import type { EditProfileForm } from './profileForm';
 import { useDeleteSelf } from './useDeleteSelf';
@@ -44,9 +49,12 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
     !!(state.first_name && state.last_name && state.zipCode && state.email) &&
     !!edit.phone.cellphone;
 
+  // The re-scan runs here; an accepted record goes straight to its confirmation.
+  const scan = useScanId();
+  useAcceptedScan(scan.scanResults, () => navigation.navigate(...(['ConfirmScanId'] as never)));
   const rescan = () => {
     edit.toggleModal();
-    navigation.navigate(...(['ScanID', { isProfileUser: true }] as never));
+    scan.openScanId();
   };
 
   return (
@@ -120,6 +128,7 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
           </TouchableOpacity>
           {fullAddress && (
             <AppButton
+              testID="rescan-id"
               title="Re-Scan ID"
               backgroundColor="#fff"
               textColor={AppColors.brand.darkBlue}
@@ -150,6 +159,20 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
           <AppText style={styles.warning}>{DELETE_WARNING}</AppText>
         </AlertModal>
       </AlertModal>
+      {fullAddress && (
+        <>
+          <ScanIdTroubleModal
+            isProfileUser
+            road={undefined}
+            refusedUnderAge={scan.refusedUnderAge}
+            showModal={scan.showModal}
+            openModal={scan.openModal}
+            openScanId={scan.openScanId}
+          />
+          <UnderAgeNotice visible={scan.underAge} onClose={scan.closeUnderAge} />
+          <DocumentScannerView />
+        </>
+      )}
     </>
   );
 }
