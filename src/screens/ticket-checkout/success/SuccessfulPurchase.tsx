@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
+import { useTicketsContext, type TicketsPatch } from '../../wallet/ticketsContext';
 import { useGetEventAndTickets } from '../../wallet/useGetEventAndTickets';
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
@@ -27,6 +28,16 @@ export function SuccessfulPurchase() {
   const params = (useRoute().params ?? {}) as Partial<SuccessfulPurchaseParams>;
   const wallet = useGetEventAndTickets(true);
   const [busy, setBusy] = useState(true);
+  const { setTicketsData } = useTicketsContext();
+
+  // The passes tab opens on the fresh lists; empty lists leave what it holds.
+  const { data: eventGroups, membershipData: membershipGroups } = wallet;
+  useEffect(() => {
+    const patch: TicketsPatch = {};
+    if (eventGroups.length > 0) patch.eventTickets = eventGroups;
+    if (membershipGroups.length > 0) patch.membershipTickets = membershipGroups;
+    if (patch.eventTickets || patch.membershipTickets) setTicketsData(patch);
+  }, [eventGroups, membershipGroups, setTicketsData]);
 
   useEffect(() => {
     let live = true;
