@@ -9,9 +9,14 @@ import { useNotificationCount } from './useNotificationCount';
 
 /** A counter whose answers the test gives by hand, per call. */
 function manualCounter() {
-  const calls: { id: number | string; resolve: (total: number) => void }[] = [];
+  const calls: {
+    id: number | string;
+    resolve: (total: number) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const count = jest.fn(
-    (id: number | string) => new Promise<number>((resolve) => calls.push({ id, resolve })),
+    (id: number | string) =>
+      new Promise<number>((resolve, reject) => calls.push({ id, resolve, reject })),
   );
   return { count, calls };
 }
@@ -66,6 +71,16 @@ test('counts the signed-in user at mount and again on every change of their mess
   expect(counter.calls).toHaveLength(2);
   await answer(1, 4);
   expect(shown()).toBe('4');
+});
+
+test('a count that cannot be read shows 0, not the last count', async () => {
+  await renderSignedIn();
+  await answer(0, 3);
+  act(() => {
+    DeviceEventEmitter.emit(DB_CHANGE_EVENT, {});
+  });
+  await act(async () => counter.calls[1].reject(new Error('offline')));
+  expect(shown()).toBe('0');
 });
 
 test('nothing is counted for nobody', async () => {

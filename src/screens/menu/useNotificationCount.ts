@@ -31,7 +31,10 @@ export function useNotificationCount(count: UnreadCounter = countWithHostedDatab
         .then((total) => {
           if (active) setCounted({ customerId, total: total || 0 });
         })
-        .catch(() => undefined);
+        .catch(() => {
+          // An unreadable count shows no stale number.
+          if (active) setCounted({ customerId, total: 0 });
+        });
     };
     refresh();
     const subscription = DeviceEventEmitter.addListener(DB_CHANGE_EVENT, refresh);

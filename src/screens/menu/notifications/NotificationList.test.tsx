@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationMessage } from '../../../api/hostedDatabase';
@@ -9,6 +9,7 @@ import { AppContextProvider } from '../../../context/AppContext';
 import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { seedStorage } from '../../../test/shellProviders';
 import { NotificationListView } from './NotificationList';
+import { ROW_CLOSE_DELAY_MS } from './SwipeToDeleteRow';
 import { DELETE_DELAY_MS, DELETE_FAILED_TEXT } from './useNotificationList';
 
 const message = (id: number, fields: Partial<NotificationMessage> = {}): NotificationMessage => ({
@@ -70,6 +71,16 @@ async function swipeAway(id: number) {
   await act(async () => {
     jest.advanceTimersByTime(DELETE_DELAY_MS);
   });
+}
+
+/** How far the row is drawn off its place (its style as it would be sent to the view). */
+function offset(id: number): number {
+  const row = screen.getByTestId(`swipe-row-${id}`);
+  const moving = row.children[1] as { props: { style: unknown } };
+  const style = JSON.parse(JSON.stringify(StyleSheet.flatten(moving.props.style as object))) as {
+    transform?: { translateX?: number }[];
+  };
+  return style.transform?.[0]?.translateX ?? 0;
 }
 
 beforeEach(() => {
@@ -134,6 +145,24 @@ describe('swipe to delete', () => {
     await swipeAway(2);
     expect(screen.getByText('Message 2')).toBeTruthy();
     expect(screen.getByTestId('toast').props.children).toBe(text);
+  });
+
+  test.each([
+    ['its delete was refused', () => jest.fn(async () => ({ data: { deleteMessage: false } }))],
+    ['its delete is still waiting', () => jest.fn(() => new Promise(() => undefined))],
+  ])('a row opened and not deleted because %s closes again 2000 ms after it opened', async (_, make) => {
+    await renderList({ deleteMessage: make() });
+    await swipeAway(2);
+    expect(offset(2)).toBe(-Dimensions.get('window').width);
+    await act(async () => {
+      jest.advanceTimersByTime(ROW_CLOSE_DELAY_MS - DELETE_DELAY_MS - 1);
+    });
+    expect(offset(2)).toBe(-Dimensions.get('window').width);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(offset(2)).toBe(0);
+    expect(screen.getByText('Message 2')).toBeTruthy();
   });
 
   test('the row stays until the answer arrives', async () => {

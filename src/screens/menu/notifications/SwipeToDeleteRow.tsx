@@ -10,8 +10,8 @@ export const ROW_CLOSE_DELAY_MS = 2000;
 export interface SwipeToDeleteRowProps {
   rowKey: string;
   children: ReactNode;
-  /** Told every settled swipe position; resolves whether the row was deleted. */
-  onSwipeValueChange: (change: { key: string; value: number }) => Promise<boolean> | unknown;
+  /** Told every settled swipe position. */
+  onSwipeValueChange: (change: { key: string; value: number }) => unknown;
 }
 
 /**
@@ -30,13 +30,9 @@ export function SwipeToDeleteRow({ rowKey, children, onSwipeValueChange }: Swipe
     const settle = (value: number) => {
       translateX.setValue(value);
       cancel();
-      const answer = onSwipeValueChange({ key: rowKey, value });
-      if (value === 0) return;
-      // An open row closes again after a while, or at once when its delete was refused.
-      closing.timer = setTimeout(() => settle(0), ROW_CLOSE_DELAY_MS);
-      void Promise.resolve(answer).then((deleted) => {
-        if (deleted === false) settle(0);
-      });
+      void onSwipeValueChange({ key: rowKey, value });
+      // An open row that is still there closes again after a while.
+      if (value !== 0) closing.timer = setTimeout(() => settle(0), ROW_CLOSE_DELAY_MS);
     };
     return {
       settle,

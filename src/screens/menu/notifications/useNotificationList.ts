@@ -87,7 +87,8 @@ export function useNotificationList({
   }, [refetch]);
 
   /**
-   * A row swiped past the full width is deleted: the server's answer is awaited, then the
+   * A row that reaches its open position (the full window width, by a swipe past half of
+   * it or the row's "delete" action) is deleted: the server's answer is awaited, then the
    * row leaves; a refused delete leaves it in place with an error toast. Resolves whether
    * the row was deleted. One delete runs at a time.
    */
