@@ -10,6 +10,8 @@ export interface BarcodeFields {
   firstName?: string | null;
   middleName?: string | null;
   lastName?: string | null;
+  /** The name-suffix element ("JR", "III"). */
+  nameSuffix?: string | null;
   street?: string | null;
   city?: string | null;
   /** The issuing jurisdiction's name (a state name, not a code). */

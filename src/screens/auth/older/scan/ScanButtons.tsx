@@ -5,7 +5,7 @@ import { useOlderScan, type OlderScanReport } from './useOlderScan';
 
 export interface ScanButtonProps {
   buttonText?: string;
-  /** Gets each scan's record (null: nothing could be read); a cancelled scan reports nothing. */
+  /** Gets each scan's record (null: cancelled, or nothing could be read). */
   onResponse?: OlderScanReport;
 }
 

@@ -49,22 +49,16 @@ describe('older ID scan page', () => {
     expect(screen.getByLabelText('Address').props.value).toBe(STAND_IN_LICENCE.address);
   });
 
-  test('a cancelled scan reports nothing: no trouble mode, no alert', async () => {
-    await renderPage();
-    await scanLicence([]);
-    expect(documentScannerStandIn.state.scans).toBe(1);
-    expect(screen.getByText('Scan License')).toBeTruthy();
-    expect(screen.queryByText('Contact Support')).toBeNull();
-    expect(screen.queryByText(UNREADABLE_BIRTHDAY_TITLE)).toBeNull();
-  });
-
   test.each([
+    ['a cancelled scan', () => documentScannerStandIn.scanNext([])],
     ['a scan that fails', () => documentScannerStandIn.failNext('camera lost')],
     ['a result with nothing to read', () => documentScannerStandIn.scanNext([{ kind: 'other' }])],
   ])('%s switches to trouble mode for good', async (_case, queue) => {
     await renderPage();
     queue();
+    expect(screen.queryByText('Having trouble scanning your ID?')).toBeNull();
     await pressTestId('scan-passport');
+    expect(screen.queryByText(UNREADABLE_BIRTHDAY_TITLE)).toBeNull();
     expect(screen.getByText('Having trouble scanning your ID?')).toBeTruthy();
     expect(screen.getByText('Scan License Again')).toBeTruthy();
     expect(screen.getByText('Scan Passport Again')).toBeTruthy();

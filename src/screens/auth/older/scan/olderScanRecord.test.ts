@@ -32,6 +32,15 @@ describe('older scan records', () => {
     expect(licenceRecord({ ...bare, barcode: null })).toBeNull();
   });
 
+  test.each([
+    ['III', 'III'],
+    [null, ''],
+    [undefined, ''],
+  ])("the suffix is the barcode's name-suffix element %p", (nameSuffix, suffix) => {
+    const scan = { ...STAND_IN_LICENCE, barcode: { ...STAND_IN_LICENCE.barcode, nameSuffix } };
+    expect(licenceRecord(scan)?.suffix).toBe(suffix);
+  });
+
   test('a passport reads its machine-readable zone with month/day/year dates and no address', () => {
     expect(passportRecord(STAND_IN_PASSPORT)).toMatchObject({
       first_name: 'RILEY',

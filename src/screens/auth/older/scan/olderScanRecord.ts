@@ -44,7 +44,7 @@ export function licenceRecord(scan: DocumentScanRecord): OlderScanRecord | null 
     middle_name,
     last_name,
     full: fullName(first_name, middle_name, last_name),
-    suffix: '',
+    suffix: text(barcode.nameSuffix),
     address:
       text(scan.address) || text(barcode.fullAddress) || text(barcode.residentialFullAddress),
     birthday: mmddyyyy(scan.dateOfBirth),

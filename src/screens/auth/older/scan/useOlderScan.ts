@@ -4,12 +4,12 @@ import { crashReports } from '../../../../platform/crashReports';
 import { documentScanner, type DocumentScanRecord } from '../../../../platform/documentScanner';
 import type { OlderScanRecord } from './olderScanRecord';
 
-/** A record read from the scan, or null when the scan ran but nothing usable was read. */
+/** A record read from the scan, or null when the scan gave nothing usable. */
 export type OlderScanReport = (record: OlderScanRecord | null) => void;
 
 /**
- * Runs one document scan per call and reports its last usable result. A cancelled scan
- * reports nothing; a scan that failed or read nothing usable reports null. The record is
+ * Runs one document scan per call and reports its last usable result. A scan that was
+ * cancelled, read nothing, failed or read nothing usable reports null. The record is
  * handed on once and not kept.
  */
 export function useOlderScan(
@@ -29,17 +29,17 @@ export function useOlderScan(
     if (running.current) return;
     running.current = true;
     void (async () => {
-      let report: OlderScanRecord | null | 'cancelled';
+      let report: OlderScanRecord | null;
       try {
         const results = await documentScanner.scan();
-        report = results.length ? build(results[results.length - 1]) : 'cancelled';
+        report = results.length ? build(results[results.length - 1]) : null;
       } catch (error) {
         crashReports.captureException(`document scan failed: ${String(error)}`);
         report = null;
       } finally {
         running.current = false;
       }
-      if (!mounted.current || report === 'cancelled' || !onResponse) return;
+      if (!mounted.current || !onResponse) return;
       onResponse(report);
     })();
   }, [build, onResponse]);
