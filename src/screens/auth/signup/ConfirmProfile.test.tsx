@@ -14,6 +14,7 @@ import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
 import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';
 import { latestAdultBirthday, mapScanRecord, type IdScanResult } from './idScanResult';
+import { SIGNUP_FAILED } from './failureMessage';
 import { forgetManualRoad, rememberRoadPhoto } from './manualRoad';
 import { forgetScan, pendingScan, rememberScan } from './pendingScan';
 import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
@@ -27,11 +28,13 @@ const licence = mapScanRecord({ ...STAND_IN_LICENCE, faceImage: 'RkFDRQ==' });
 
 interface Answers {
   signup?: MockedResponse['result'];
+  /** The sign-up's answer as a whole mock (a network error). */
+  signupMock?: Pick<MockedResponse, 'result' | 'error'>;
   emailFree?: boolean;
   faceUploaded?: boolean;
 }
 
-function mocksFor({ signup, emailFree = true, faceUploaded = true }: Answers) {
+function mocksFor({ signup, signupMock, emailFree = true, faceUploaded = true }: Answers) {
   const sent: SignupInputV2[] = [];
   const mocks: MockedResponse[] = [
     {
@@ -54,13 +57,18 @@ function mocksFor({ signup, emailFree = true, faceUploaded = true }: Answers) {
       result: signup ?? {
         data: { data: makeSignInRecord({ id: 77, image: 'http://dev/uploads/17' }) },
       },
+      ...signupMock,
       maxUsageCount: 2,
     },
   ];
   return { mocks, sent };
 }
 
-async function renderConfirm(answers: Answers = {}, scan: IdScanResult = licence) {
+async function renderConfirm(
+  answers: Answers = {},
+  scan: IdScanResult = licence,
+  params?: { syncScreen: string; syncId: string },
+) {
   rememberScan(scan);
   rememberCodeRequest({ phone });
   const { mocks, sent } = mocksFor(answers);
@@ -68,7 +76,10 @@ async function renderConfirm(answers: Answers = {}, scan: IdScanResult = licence
     screens: { Auth: AuthStack },
     initialState: {
       index: 1,
-      routes: [{ name: 'App' }, { name: 'Auth', state: { routes: [{ name: 'ConfirmProfile' }] } }],
+      routes: [
+        { name: 'App' },
+        { name: 'Auth', state: { routes: [{ name: 'ConfirmProfile', params }] } },
+      ],
     },
     mocks,
   });
@@ -105,6 +116,15 @@ async function dragTermsTo(offsetY: number) {
       },
     });
   });
+}
+
+/** Enters a free e-mail, reads the terms to their end and agrees. */
+async function agree() {
+  await enterEmail();
+  await waitFor(() => expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled());
+  await press('confirm-profile-continue');
+  await dragTermsTo(1500);
+  await press('terms-agree');
 }
 
 beforeEach(async () => {
@@ -188,6 +208,39 @@ describe('ConfirmProfile', () => {
       expect(stored).not.toContain(trace);
     }
     expect(pendingScan()).toBeNull();
+  });
+
+  test('the page the road started from is handed to the session start', async () => {
+    const { navigation, seen } = await renderConfirm({}, licence, {
+      syncScreen: 'EventsDetail',
+      syncId: '7',
+    });
+    await agree();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('App'));
+    expect(seen.withoutSync.syncScreen).toEqual({
+      screenName: 'EventsDetail',
+      params: { id: 7 },
+    });
+  });
+
+  test.each([
+    [
+      'an e-mail taken',
+      { errors: [new GraphQLError('This email is already taken', { extensions: { field: 'email' } })] },
+      'This email is already taken',
+    ],
+    ['no connection', { error: new Error('Network request failed') }, SIGNUP_FAILED],
+    ['an answer without an account', { result: { data: { data: null } } }, SIGNUP_FAILED],
+  ] as const)('a sign-up refused for %s says so and leaves the form to retry', async (_, answer, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { sent, navigation, seen } = await renderConfirm(
+      'errors' in answer ? { signup: answer } : { signupMock: answer },
+    );
+    await agree();
+    await waitFor(() => expect(seen.toast?.message).toBe(text));
+    expect(sent).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
+    expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
   });
 
   test('a failed face upload and a refused sign-up leave the user on the form to retry', async () => {

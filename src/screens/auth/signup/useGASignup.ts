@@ -8,7 +8,7 @@ import { signInRoadParams, syncScreenOf } from '../../../navigation/syncScreenPa
 import { forgetCodeRequest, pendingCodeRequest } from '../codeRequest';
 import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
-import { unshownFailureMessage } from './failureMessage';
+import { SIGNUP_FAILED, unshownFailureMessage } from './failureMessage';
 import { useGARegisterMutation, type GASignupInput } from './gaSignupMutation';
 import { forgetSignupForm, pendingSignupForm, type SignupForm } from './signupForm';
 
@@ -25,7 +25,7 @@ export function gaSignupInput(form: SignupForm, phone: PhoneRecord): GASignupInp
   };
 }
 
-export const SIGNUP_FAILED = 'The account could not be created. Please try again.';
+export { SIGNUP_FAILED };
 
 type TermsRoute = RouteProp<AuthStackParamList, 'MelbrinTermsAndConditions'>;
 

@@ -12,6 +12,7 @@ import { forgetCodeRequest } from '../codeRequest';
 import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
 import type { IdScanResult } from './idScanResult';
+import { SIGNUP_FAILED, unshownResultMessage } from './failureMessage';
 import { forgetManualRoad } from './manualRoad';
 import { forgetScan } from './pendingScan';
 import {
@@ -144,8 +145,17 @@ export function useVaskorSignup({
     setLoading(true);
     try {
       const outcome = await signup(input);
-      const record = outcome && !isGraphqlErrorResult(outcome) ? outcome.data?.data : null;
-      if (!record) return;
+      if (isGraphqlErrorResult(outcome)) {
+        // Messages that name no field were shown by the client's error rules.
+        const message = unshownResultMessage(outcome, SIGNUP_FAILED);
+        if (message) setToast({ message });
+        return;
+      }
+      const record = outcome?.data?.data;
+      if (!record) {
+        setToast({ message: SIGNUP_FAILED });
+        return;
+      }
       await startSession({
         record,
         phone,
