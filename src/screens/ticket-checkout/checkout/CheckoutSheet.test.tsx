@@ -126,6 +126,25 @@ describe('CheckoutSheet', () => {
     await settle();
   });
 
+  test('a stored card, then the device wallet: the order goes by the wallet token, with no card', async () => {
+    paymentsStandIn.setDeviceWalletAvailable(true);
+    const sent = sentOrders();
+    // The cart's order options, merged the way the cart's review merges them.
+    const otherVariableData = {};
+    const { getGaDATA } = await renderSheet({ otherVariableData });
+    getGaDATA.mockImplementation((extra?: object) => Object.assign(otherVariableData, extra));
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    fireEvent.press(await screen.findByTestId('payment-method-1', {}, SLOW));
+    expect(otherVariableData).toEqual({ card_id: 1 });
+    fireEvent.press(screen.getByTestId('payment-method-native_pay'));
+    fireEvent.press(completeOrder());
+    await waitFor(() => expect(sent).toHaveLength(1), SLOW);
+    expect(sent[0].token).toMatch(/^tok_test_wallet_/);
+    expect(sent[0]).not.toHaveProperty('card_id');
+    expect(paymentsStandIn.state.walletRequests).toHaveLength(1);
+    await settle();
+  });
+
   test('a stored card order carries the card and the promo codes the cart holds', async () => {
     const sent = sentOrders();
     const { props } = await renderSheet({ otherVariableData: { promos: ['SPRINT10'] } });
