@@ -76,4 +76,47 @@ const signUpTest = {
   },
 };
 
-module.exports = { tests: [signUpTest] };
+const TAKEN_NUMBER = { phone: '2025550188', callingCode: '1' };
+const EMAIL_TAKEN =
+  'A user with this email already exists. Please signup with another email address.';
+
+const emailTakenTest = {
+  name: 'Vaskor: a sign-up whose e-mail another account took meanwhile says so and stays on the form',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-sign-up-taken-${name}`);
+    await reachSignUpScan(page, baseUrl, devServer, TAKEN_NUMBER);
+    await press(page, page.getByTestId('scan-id-scan-now'));
+    await press(page, page.getByRole('button', { name: 'Ok', exact: true }));
+    await press(page, page.getByTestId('document-scanner-licence'));
+    await page.getByTestId('confirm-profile').waitFor({ timeout: 10000 });
+
+    // A test account's address is "user<id>@example.com": the next one will take this one.
+    const before = await devServer.createUser();
+    const email = `user${before.user_id + 1}@example.com`;
+    const continueButton = page.getByTestId('confirm-profile-continue');
+    await typeInto(page, page.getByTestId('confirm-email'), email);
+    await press(page, page.getByTestId('confirm-address2'));
+    await reach(page, continueButton);
+    await mustBe(continueButton, false, 'Continue after the e-mail check');
+    const taker = await devServer.createUser();
+    if (taker.user_id !== before.user_id + 1) throw new Error('another account was made meanwhile');
+
+    await press(page, continueButton);
+    const agree = page.getByTestId('terms-agree');
+    await agree.waitFor({ timeout: 10000 });
+    await page.getByTestId('preview-html').waitFor({ timeout: 5000 });
+    await scrollToEnd(page, page.getByTestId('terms-document'), { via: 'touch' });
+    await mustBe(agree, false, '"I Agree" once the terms were read');
+    await press(page, agree);
+
+    const message = page.getByText(EMAIL_TAKEN);
+    const shown = await waitFor(() => message.isVisible(), 10000);
+    await shot('1-message');
+    if (!shown) throw new Error('the refused sign-up showed no message');
+    if (!(await page.getByTestId('confirm-profile').isVisible()))
+      throw new Error('the refused sign-up left the form');
+    await mustBe(continueButton, false, 'Continue after the refusal');
+  },
+};
+
+module.exports = { tests: [signUpTest, emailTakenTest] };

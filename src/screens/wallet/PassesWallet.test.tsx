@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InMemoryCache } from '@apollo/client';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { GraphqlClientProvider } from '../../api/GraphqlClientProvider';
@@ -22,7 +24,7 @@ import {
 import { annuals_tickets, membership_query, query } from './PassesQueries';
 import { PassesWallet } from './PassesWallet';
 import { useTicketsWithID } from './ticketsContext';
-import type { WalletStore } from './ticketsContext';
+import type { LookupRouteParams, WalletStore } from './ticketsContext';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });
@@ -56,14 +58,27 @@ const MEMBERSHIPS = [
   { trackOrSeries: { id: 5, name: 'Oak Hill Club' }, memberships: [{ id: 50 }] },
 ];
 
-function storedCache() {
+// The track's annual pass: the same track as its membership, in its own category.
+const ANNUALS = [
+  {
+    category_id: 3,
+    name: 'Season Tickets',
+    trackOrSeries: { id: 5, name: 'Oak Hill Club' },
+    memberships: [{ id: 70 }],
+  },
+];
+
+function storedCache(annuals: unknown[] = [], events: unknown[] = EVENTS) {
   const cache = new InMemoryCache({ addTypename: false });
-  cache.writeQuery({ query, data: complete(query, EVENTS) as never });
+  cache.writeQuery({ query, data: complete(query, events) as never });
   cache.writeQuery({
     query: membership_query,
     data: complete(membership_query, MEMBERSHIPS) as never,
   });
-  cache.writeQuery({ query: annuals_tickets, data: complete(annuals_tickets, []) as never });
+  cache.writeQuery({
+    query: annuals_tickets,
+    data: complete(annuals_tickets, annuals) as never,
+  });
   return JSON.stringify(cache.extract());
 }
 
@@ -86,15 +101,44 @@ function Probe() {
   );
 }
 
+type OpenedPage = { name: string; params: LookupRouteParams & { eventId?: unknown } };
+
+/** The wallet with the ticket page it opens drawn below it, reading the route as the page does. */
+function WalletOpeningPage() {
+  const [opened, setOpened] = useState<OpenedPage | null>(null);
+  const [opener] = useState(() => ({
+    navigate: (name: string, params: OpenedPage['params']) => setOpened({ name, params }),
+  }));
+  return (
+    <>
+      <PassesWallet navigation={opener as never} />
+      {opened ? (
+        <NavigationRouteContext.Provider value={{ key: 'opened', ...opened }}>
+          <OpenedTickets id={opened.params.eventId} />
+        </NavigationRouteContext.Provider>
+      ) : null}
+    </>
+  );
+}
+
+function OpenedTickets({ id }: { id: unknown }) {
+  const lookup = useTicketsWithID(id);
+  const ids = (lookup.tickets as { id: number }[]).map((ticket) => ticket.id);
+  return <Text testID="opened-tickets">{ids.join(',')}</Text>;
+}
+
 const navigation = { navigate: jest.fn() };
 
-function renderWallet(fetch: ReturnType<typeof createRecordedFetch>) {
+function renderWallet(
+  fetch: ReturnType<typeof createRecordedFetch>,
+  wallet: ReactElement = <PassesWallet navigation={navigation} />,
+) {
   const socket = createPushRealtime();
   render(
     <AppContextProvider>
       <AppContextWithoutSyncProvider>
         <GraphqlClientProvider createApi={() => createTestGraphqlApi(fetch.fetch, socket.realtime)}>
-          <PassesWallet navigation={navigation} />
+          {wallet}
           <Probe />
         </GraphqlClientProvider>
       </AppContextWithoutSyncProvider>
@@ -130,6 +174,14 @@ test('offline, a stored wallet is listed at once and fills the tickets context',
     eventId: 5,
     isMembership: true,
   });
+});
+
+test('an annual pass opened from the wallet shows its own category, not the membership of its track', async () => {
+  await AsyncStorage.setItem(PERSISTED_CACHE_KEY, storedCache(ANNUALS, []));
+  renderWallet(createRecordedFetch('offline'), <WalletOpeningPage />);
+  await waitFor(() => expect(titles()).toEqual(['Memberships', 'Season Tickets']));
+  fireEvent.press(screen.getAllByTestId('pass-event-card')[1]);
+  expect(screen.getByTestId('opened-tickets').props.children).toBe('70');
 });
 
 test('a scan pushed by ticketUpdate reaches an open ticket page through the context', async () => {
