@@ -9,12 +9,10 @@ import { rememberScan } from './pendingScan';
  */
 export function useAcceptedScan(scanResults: IdScanResult, onAccepted: () => void): void {
   const handled = useRef(scanResults);
-  const latest = useRef(onAccepted);
-  latest.current = onAccepted;
   useEffect(() => {
     if (scanResults === handled.current || !scanResults.finished) return;
     handled.current = scanResults;
     rememberScan(scanResults);
-    latest.current();
-  }, [scanResults]);
+    onAccepted();
+  }, [scanResults, onAccepted]);
 }

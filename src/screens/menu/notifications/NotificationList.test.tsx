@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationMessage } from '../../../api/hostedDatabase';
@@ -76,8 +77,8 @@ async function swipeAway(id: number) {
 /** How far the row is drawn off its place (its style as it would be sent to the view). */
 function offset(id: number): number {
   const row = screen.getByTestId(`swipe-row-${id}`);
-  const moving = row.children[1] as { props: { style: unknown } };
-  const style = JSON.parse(JSON.stringify(StyleSheet.flatten(moving.props.style as object))) as {
+  const moving = row.children[1] as ReactTestInstance;
+  const style = JSON.parse(JSON.stringify(StyleSheet.flatten(moving.props.style))) as {
     transform?: { translateX?: number }[];
   };
   return style.transform?.[0]?.translateX ?? 0;
