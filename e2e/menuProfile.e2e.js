@@ -129,4 +129,33 @@ for (const edition of EDITIONS) {
   });
 }
 
+tests.push({
+  name: 'Vaskor: "Re-Scan ID" scans on the profile, offers help after a cancelled scan, then confirms the new scan',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-menu-rescan-${name}`);
+    await startSignedIn(page, baseUrl, devServer, DANA);
+    await openProfile(page);
+    await openSheet(page);
+    await press(page, page.getByTestId('rescan-id'));
+    await page.getByTestId('document-scanner-view').waitFor({ timeout: 10000 });
+    await press(page, page.getByTestId('document-scanner-cancel'));
+
+    // The trouble sheet opens over the profile page itself, without the sign-up's offers.
+    await page.getByTestId('scan-trouble-sheet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await shot('1-trouble');
+    if (!(await page.getByTestId('my-profile').count())) throw new Error('the re-scan left the profile');
+    if (await page.getByText("Let's Set Up Your Account").count())
+      throw new Error('the re-scan opened the sign-up scan page');
+    if (await page.getByTestId('temporary-account-request').count())
+      throw new Error('the profile re-scan offers a temporary account');
+
+    await press(page, page.getByTestId('scan-trouble-scan-again'));
+    await page.getByTestId('document-scanner-view').waitFor({ timeout: 10000 });
+    await press(page, page.getByTestId('document-scanner-licence'));
+    await page.getByTestId('confirm-scan-id').waitFor({ timeout: 10000 });
+    await shot('2-confirm');
+  },
+});
+
 module.exports = { tests };
