@@ -277,8 +277,12 @@ function createDevServer(overrides = {}) {
     }
   }
 
-  /** This server's own address, which picture paths of the seed become. */
+  /**
+   * This server's own address, which picture paths of the seed become: `publicOrigin` when
+   * pages reach it under another address than the one it listens on.
+   */
   function ownOrigin() {
+    if (overrides.publicOrigin) return overrides.publicOrigin;
     return `http://${settings.host}:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   }
 

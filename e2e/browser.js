@@ -14,7 +14,21 @@ function findChromium() {
   throw new Error('Chromium not found on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
 }
 
-async function launchPhone() {
+/** The phone the checks are run on. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * `mapHosts` ("host:port" to "host:port") sends this browser's connections for the one
+ * address to the other: its pages, sockets and route handlers see the address they asked for.
+ * @param {{ mapHosts?: Record<string, string> }} [options]
+ */
+async function launchPhone({ mapHosts = {} } = {}) {
+  const rules = Object.entries(mapHosts).map(([from, to]) => `MAP ${from} ${to}`);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -25,15 +39,11 @@ async function launchPhone() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(rules.length ? [`--host-resolver-rules=${rules.join(', ')}`] : []),
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   return { browser, context };
 }
 
-module.exports = { launchPhone, findChromium };
+module.exports = { launchPhone, findChromium, PHONE };

@@ -4,12 +4,20 @@ const { createDevServer, DEV_CONTROL_HEADER } = require('../dev-server/server');
 const { REQUEST_TOKEN_PADDING, signHs256 } = require('../dev-server/tokens');
 const { webBuildEnv } = require('../dev-server/webBuildEnv');
 
-async function startE2eDevServer(port = 0) {
-  const devServer = createDevServer({ port, host: '127.0.0.1' });
-  const { url } = await devServer.listen();
+/**
+ * `publicUrl`: the address the pages use for it, when their browser maps that address to
+ * this server's own (e2e/browser.js); the build settings and the server's own links name it.
+ * `url` is then that address (for page routes and page scripts), `localUrl` the one this
+ * process reaches it at (for requests of the check itself).
+ * @param {{ publicUrl?: string }} [options]
+ */
+async function startE2eDevServer({ publicUrl } = {}) {
+  const devServer = createDevServer({ port: 0, host: '127.0.0.1', publicOrigin: publicUrl });
+  const { url: localUrl } = await devServer.listen();
+  const url = publicUrl ?? localUrl;
   // The test controls answer this process only with the dev header.
   const controlFetch = (path, init = {}) =>
-    fetch(`${url}/__dev/${path}`, {
+    fetch(`${localUrl}/__dev/${path}`, {
       ...init,
       headers: { ...init.headers, [DEV_CONTROL_HEADER]: '1' },
     });
@@ -21,6 +29,8 @@ async function startE2eDevServer(port = 0) {
   };
   return {
     url,
+    localUrl,
+    port: Number(new URL(localUrl).port),
     buildEnv: webBuildEnv(url, devServer.settings),
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,

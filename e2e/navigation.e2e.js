@@ -251,7 +251,7 @@ const favouritesTest = (edition) => {
     name: `${edition}: one user's favourites are not another's`,
     fn: async ({ page, baseUrl, devServer }) => {
       // Dana likes a track (her seed also likes two events); Sam likes nothing.
-      const like = await fetch(`${devServer.url}/graphql`, {
+      const like = await fetch(`${devServer.localUrl}/graphql`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',

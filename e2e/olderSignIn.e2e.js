@@ -18,7 +18,7 @@ async function drawRemotePictures(page, devServer) {
   await page.route(/^https:\/\/images[a-z.-]*\.example\/(.+)$/, async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop() ?? 'picture.png';
     const answer = await fetch(
-      `${devServer.url}/images/older/${name.replace(/[^a-z0-9.-]/gi, '')}`,
+      `${devServer.localUrl}/images/older/${name.replace(/[^a-z0-9.-]/gi, '')}`,
     );
     await route.fulfill({
       status: answer.status,

@@ -1,9 +1,5 @@
 // Browser tests of the exported web build, one build per edition.
-const fs = require('node:fs');
-
-const { buildWeb } = require('../scripts/buildWeb');
-const { serveStatic } = require('../scripts/serveStatic');
-const { launchPhone } = require('./browser');
+const { runChecks } = require('./runChecks');
 const { tests: devServerTests } = require('./devServer.e2e');
 const { tests: signInTests } = require('./signIn.e2e');
 const { tests: eventPageTests } = require('./eventPage.e2e');
@@ -42,8 +38,8 @@ const { tests: loggedOutPageTests } = require('./loggedOutPages.e2e');
 const { tests: olderSignInTests } = require('./olderSignIn.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
-const { WAITING, waitingFor } = require('./waiting');
-const { EDITIONS, leaveTour, look, SHOTS } = require('./screens');
+const { WAITING } = require('./waiting');
+const { EDITIONS, leaveTour, look } = require('./screens');
 
 const tests = [];
 const test = (name, fn) => tests.push({ name, fn });
@@ -159,67 +155,7 @@ const selected = only?.length
   : tests;
 
 async function main() {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  const { browser, context } = await launchPhone();
-  let passed = 0;
-  let failed = 0;
-  let waiting = 0;
-  const builds = {};
-  // Every build talks to this dev back end, which each test starts from its seed.
-  const devServer = await startE2eDevServer();
-  try {
-    for (const edition of EDITIONS.filter((e) => selected.some((t) => t.name.startsWith(e)))) {
-      builds[edition] = buildWeb(edition, `dist-e2e-${edition.toLowerCase()}`, devServer.buildEnv);
-    }
-    // A test may ask for a build of its edition with settings of its own.
-    for (const { name, build } of selected) {
-      if (!build || builds[build.name]) continue;
-      const edition = EDITIONS.find((e) => name.startsWith(e));
-      builds[build.name] = buildWeb(/** @type {string} */ (edition), `dist-e2e-${build.name}`, {
-        ...devServer.buildEnv,
-        ...build.env,
-      });
-    }
-    // Each test gets its own origin (fresh storage); E2E_PORT_BASE moves the range.
-    let port = Number(process.env.E2E_PORT_BASE || 8790);
-    for (const { name, fn, build } of selected) {
-      const edition = EDITIONS.find((e) => name.startsWith(e));
-      const server = await serveStatic(builds[build?.name ?? edition], port++);
-      const page = await context.newPage();
-      const waits = waitingFor(name);
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      try {
-        await devServer.reset();
-        await fn({ page, baseUrl: `http://127.0.0.1:${server.address().port}/`, devServer });
-        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-        if (waits) {
-          failed += 1;
-          console.log(`  ✗ ${name}\n    passes now: take it off e2e/waiting.js`);
-        } else {
-          passed += 1;
-          console.log(`  ✓ ${name}`);
-        }
-      } catch (error) {
-        if (waits) {
-          waiting += 1;
-          console.log(
-            `  … ${name}\n    waiting for issue ${waits.issue} "${waits.subject}"\n    ${String(error).split('\n')[0]}`,
-          );
-          continue;
-        }
-        failed += 1;
-        console.log(`  ✗ ${name}\n    ${String(error).split('\n').join('\n    ')}`);
-      } finally {
-        await page.close();
-        server.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    await devServer.close();
-  }
-  console.log(`e2e: ${passed} passed, ${failed} failed, ${waiting} waiting`);
+  const { failed } = await runChecks(selected, startE2eDevServer);
   process.exit(failed ? 1 : 0);
 }
 

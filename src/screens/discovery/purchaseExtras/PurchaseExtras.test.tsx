@@ -1,5 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Linking,
+  Modal,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { requireInEdition } from '../../../test/requireInEdition';
 
@@ -17,6 +26,25 @@ const LAPS = [
 type Laps = typeof LAPS;
 type Event = { id: number; show_melbrin?: boolean; show_vaskor?: boolean };
 
+/** The block's modules built for `edition`. */
+const loadIn = (edition: string) =>
+  requireInEdition(edition, () => ({
+    ...(require('./PurchaseExtras') as typeof import('./PurchaseExtras')),
+    ...(require('@apollo/client/testing') as typeof import('@apollo/client/testing')),
+    ...(require('../eventActions/eventLapsQuery') as typeof import('../eventActions/eventLapsQuery')),
+    ...(require('../../../api/session/browseMode') as typeof import('../../../api/session/browseMode')),
+  }));
+
+// Everything loads while the file loads, outside any test's time: the first load of the
+// block's modules (once per edition) and of the React Native components it draws (which
+// load on first use) takes seconds on a busy machine.
+void [ActivityIndicator, Image, KeyboardAvoidingView, Modal, Text, TouchableOpacity, View];
+const EDITIONS: Record<string, ReturnType<typeof loadIn>> = {
+  Melbrin: loadIn('Melbrin'),
+  Vaskor: loadIn('Vaskor'),
+  Brisolt: loadIn('Brisolt'),
+};
+
 /** Draws the block in `edition` with the sponsorships the server answers for the event. */
 async function draw(
   edition: string,
@@ -28,12 +56,7 @@ async function draw(
   }: { event: Event; isTicket?: boolean; laps?: Laps; browse?: boolean },
 ) {
   const { PurchaseExtras, MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } =
-    requireInEdition(edition, () => ({
-      ...(require('./PurchaseExtras') as typeof import('./PurchaseExtras')),
-      ...(require('@apollo/client/testing') as typeof import('@apollo/client/testing')),
-      ...(require('../eventActions/eventLapsQuery') as typeof import('../eventActions/eventLapsQuery')),
-      ...(require('../../../api/session/browseMode') as typeof import('../../../api/session/browseMode')),
-    }));
+    EDITIONS[edition];
   setBrowseMode(browse);
   const mocks = [
     {
@@ -166,14 +189,9 @@ describe('ticket look', () => {
   });
 
   it('a failed sponsorship query shows no lap offer', async () => {
-    const { PurchaseExtras, MockedProvider, GET_EVENT_SPONSORSHIPS } = requireInEdition(
-      'Vaskor',
-      () => ({
-        ...(require('./PurchaseExtras') as typeof import('./PurchaseExtras')),
-        ...(require('@apollo/client/testing') as typeof import('@apollo/client/testing')),
-        ...(require('../eventActions/eventLapsQuery') as typeof import('../eventActions/eventLapsQuery')),
-      }),
-    );
+    const { PurchaseExtras, MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } =
+      EDITIONS.Vaskor;
+    setBrowseMode(false);
     render(
       <MockedProvider
         mocks={[
