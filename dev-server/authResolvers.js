@@ -23,7 +23,7 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
     send(callingCode, phone, length = 6) {
       const number = digits(callingCode) + digits(phone);
       const code = String(crypto.randomInt(0, 10 ** length)).padStart(length, '0');
-      codes.set(number, { code, expiresAt: now() + CODE_LIFETIME_MS, wrong: 0 });
+      codes.set(number, { code, length, expiresAt: now() + CODE_LIFETIME_MS, wrong: 0 });
       log(`SMS code for +${number}: ${code}`);
       return code;
     },
@@ -48,13 +48,23 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       codes.delete(number);
       return true;
     },
-    /** The number whose waiting code is `code`, that code used up; null when none is. */
-    takeByCode(code) {
-      for (const [number, entry] of codes) {
-        if (entry.expiresAt > now() && entry.code === String(code)) {
-          codes.delete(number);
-          return number;
-        }
+    /**
+     * The number whose waiting code of `length` digits is `code`, that code used up; null when
+     * none is. The caller names no number, so a wrong code counts as a wrong try against every
+     * waiting code of that length, and each ends at its fifth wrong try, as `take` does.
+     */
+    takeByCode(code, length) {
+      const waiting = [...codes].filter(
+        ([, entry]) => entry.length === length && entry.expiresAt > now(),
+      );
+      const match = waiting.find(([, entry]) => entry.code === String(code));
+      if (match) {
+        codes.delete(match[0]);
+        return match[0];
+      }
+      for (const [number, entry] of waiting) {
+        entry.wrong += 1;
+        if (entry.wrong >= MAX_CODE_ATTEMPTS) codes.delete(number);
       }
       return null;
     },

@@ -386,6 +386,56 @@ describe('older password road', () => {
     expect((await login('grid-walk-9')).data.login.id).toBe(1);
   });
 
+  const wrongOf = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
+  const change = (code) => graphql(CHANGE, { input: { password: 'grid-walk-9', code } });
+
+  test.each([
+    [4, 'leave the reset code usable', 1],
+    [5, 'end the reset code', undefined],
+  ])('%i wrong codes in one batch %s', async (tries, _outcome, id) => {
+    await graphql(FORGOT, { cellphone: '+19375550101' });
+    const code = await resetCode();
+    const response = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        secret_key: await generateToken({}, { key: SECRET_KEY }),
+      },
+      body: JSON.stringify(
+        Array.from({ length: tries }, () => ({
+          query: CHANGE,
+          variables: { input: { password: 'grid-walk-9', code: wrongOf(code) } },
+        })),
+      ),
+    });
+    const answers = await response.json();
+    expect(answers.map((answer) => answer.errors[0].extensions.field)).toEqual(
+      Array(tries).fill('code'),
+    );
+    expect((await change(code)).data?.changePassword?.id).toBe(id);
+  });
+
+  test('a wrong code counts against every waiting reset code, since it names no number', async () => {
+    await graphql(FORGOT, { cellphone: '+19375550101' });
+    await graphql(FORGOT, { cellphone: '+19375550102' });
+    const first = await resetCode();
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent('+19375550102')}`);
+    const second = (await answer.json()).code;
+    // Four wrong tries that match neither code, then the fifth ends both.
+    const neither = ['0000', '1111', '2222', '3333', '4444', '5555', '6666'].filter(
+      (code) => code !== first && code !== second,
+    );
+    for (const code of neither.slice(0, 5)) await change(code);
+    expect((await change(first)).errors[0].extensions.field).toBe('code');
+    expect((await change(second)).errors[0].extensions.field).toBe('code');
+  });
+
+  test('a six-digit sign-in code is no reset code', async () => {
+    const code = await requestCode(SEED_NUMBER);
+    expect((await change(code)).errors[0].extensions.field).toBe('code');
+    expect((await verify(SEED_NUMBER, code)).data.verifyCode.id).toBe(1);
+  });
+
   test('a number no account holds is refused at its field', async () => {
     const answer = await graphql(FORGOT, { cellphone: '+19375550999' });
     expect(answer.errors[0].extensions.field).toBe('cellphone');

@@ -55,7 +55,7 @@ function createOlderSignInResolvers() {
         if (String(input.password ?? '').length < 8) {
           throw fieldError('password', 'Password must be minimum 8 characters');
         }
-        const number = sms.takeByCode(input.code);
+        const number = sms.takeByCode(input.code, OLDER_CODE_LENGTH);
         const user = number && store.users().find((one) => digits(one.cellphone) === number);
         if (!user) throw fieldError('code', 'Invalid or expired code. Please try again.');
         passwordsOf(store)[user.id] = hashPassword(input.password);

@@ -61,8 +61,20 @@ function createStore(seed = readSeed()) {
       for (const id of entry[kind] ?? []) own[kind].add(id);
   }
 
+  // The last id issued per collection: found by one scan at the first issue, then counted on.
+  const lastIds = new Map();
+
   return {
     data,
+    /** A fresh id for a record of `collection`, above `floor` and every id issued before. */
+    issueId(collection, floor) {
+      const last =
+        lastIds.get(collection) ??
+        (data[collection] ?? []).reduce((max, record) => Math.max(max, record.id), floor);
+      const id = Math.max(last, floor) + 1;
+      lastIds.set(collection, id);
+      return id;
+    },
     user: (id) => users.get(Number(id)) ?? null,
     users: () => data.users ?? [],
     /** Adds a user made by `make` from the next free id; gives the new record. */

@@ -91,15 +91,24 @@ function signMembership(_root, { input }, { user, store }) {
   return id;
 }
 
-function savedRegistration(store, formId) {
-  const saved = (store.data.savedRegistrations ?? []).find((r) => r.id === Number(formId));
-  if (!saved) throw new GraphQLError('This registration could not be found.');
+/** Whether `me` holds the bought registration whose saved answers carry that id. */
+function holdsRegistration(store, me, formId) {
+  const held = [...(store.data.passes ?? []), ...(store.data.tickets ?? [])];
+  return held.some((pass) => pass.form_id === formId && pass.user_id === me.id);
+}
+
+/** The caller's own saved registration answers; someone else's are not found. */
+function savedRegistration(store, me, formId) {
+  const id = Number(formId);
+  const saved = (store.data.savedRegistrations ?? []).find((r) => r.id === id);
+  if (!saved || !holdsRegistration(store, me, id)) {
+    throw new GraphQLError('This registration could not be found.');
+  }
   return saved;
 }
 
 function updateRegistration(_root, { input }, { user, store }) {
-  signedIn(user);
-  const saved = savedRegistration(store, input.id);
+  const saved = savedRegistration(store, signedIn(user), input.id);
   const fieldErrors = [];
   for (const field of saved.fields) {
     const sent = (input.fields ?? []).find((f) => f.name === field.name);
@@ -129,10 +138,8 @@ function createBoughtPassResolvers() {
       },
       getEventWaiverV2: (_root, { input }, { user, store }) =>
         getEventWaiver(store, signedIn(user), input),
-      getRegistration: (_root, { form_id: formId }, { user, store }) => {
-        signedIn(user);
-        return savedRegistration(store, formId);
-      },
+      getRegistration: (_root, { form_id: formId }, { user, store }) =>
+        savedRegistration(store, signedIn(user), formId),
     },
     Mutation: {
       resendMinorWaiver: resend('minor', false),

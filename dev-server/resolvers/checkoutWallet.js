@@ -2,9 +2,6 @@
 // ticket and registration, and a membership for every membership, each with its own QR code
 // and the holder's waiver state as the order left it.
 
-const nextId = (list, floor) =>
-  (list ?? []).reduce((max, item) => Math.max(max, item.id), floor) + 1;
-
 /** The track or series an event's memberships are grouped under in the wallet. */
 function eventOwner(event) {
   const series = event?.series?.[0] ?? null;
@@ -20,7 +17,7 @@ function eventOwner(event) {
 
 function issuePass(store, buyer, event, holder, fields) {
   const passes = (store.data.passes ??= []);
-  const id = nextId(passes, 5000);
+  const id = store.issueId('passes', 5000);
   passes.push({
     id,
     user_id: buyer.id,
@@ -56,7 +53,7 @@ function issuePass(store, buyer, event, holder, fields) {
 
 function issueMembership(store, buyer, event, holder, ticket, signed) {
   const memberships = (store.data.memberships ??= []);
-  const id = nextId(memberships, 6000);
+  const id = store.issueId('memberships', 6000);
   memberships.push({
     id,
     user_id: buyer.id,

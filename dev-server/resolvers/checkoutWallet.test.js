@@ -109,6 +109,31 @@ describe('the wallet after a per-person order', () => {
     expect(club[0].info.qrCode).toMatch(/^data:image\/png;base64,/);
   });
 
+  test.each([
+    [
+      'more than 100 of one item',
+      { other_tickets: [{ ticket_id: 9111, qty: 101, seat_ids: null }] },
+      'At most 100',
+    ],
+    [
+      'one pass twice for one person',
+      {
+        ticket_ids: [
+          { ticket_id: 9101, seat_id: null },
+          { ticket_id: 9101, seat_id: null },
+        ],
+      },
+      'only once',
+    ],
+  ])('an order of %s is refused and adds nothing', (_, change, message) => {
+    const { store, order, walletPasses } = setup();
+    const buyer = { user_id: 1, registrations: [], duty: 'Driver', waiver: null };
+    const base = { ticket_ids: [], other_tickets: [] };
+    expect(() => order({ users: [{ ...buyer, ...base, ...change }] })).toThrow(message);
+    expect(store.data.orders ?? []).toHaveLength(0);
+    expect(walletPasses()).toHaveLength(0);
+  });
+
   test('a repeated key and a refused card add nothing', () => {
     const { store, order, walletPasses } = setup();
     store.data.cards.push({ ...store.data.cards[0], id: 9, last4: '0002' });

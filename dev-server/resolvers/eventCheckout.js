@@ -3,6 +3,7 @@
 const { GraphQLError } = require('graphql');
 
 const {
+  capQuantities,
   charge,
   placeOnce,
   review,
@@ -93,6 +94,9 @@ function reviewLines(input, items) {
   };
   for (const person of input.users ?? []) {
     const passes = (person.ticket_ids ?? []).map((id) => ({ ticket_id: id, qty: 1 }));
+    if (new Set(person.ticket_ids ?? []).size < passes.length) {
+      throw new GraphQLError('A person can hold each pass only once');
+    }
     add(
       person.user_id,
       pricedItems(items, passes, () => 'ticket'),
@@ -119,6 +123,7 @@ function reviewLines(input, items) {
       pricedItems(items, person.tickets ?? [], (item) => item.ticket.type ?? item.type),
     );
   }
+  for (const lines of byPerson.values()) capQuantities(lines);
   return byPerson;
 }
 

@@ -237,7 +237,16 @@ function createPurchaseResolvers() {
         if (!input.ticket_ids.length || input.ticket_ids.some((id) => !passIds.has(id))) {
           throw new GraphQLError('Choose the passes of this purchase to refund');
         }
-        (store.data.refundRequests ??= []).push({ user_id: me.id, ...input });
+        // One open request per purchase item: a repeat (say, after its answer was lost) is
+        // answered as the request already made, and only items not yet asked for are added.
+        const requests = (store.data.refundRequests ??= []);
+        const asked = new Set(
+          requests
+            .filter((r) => r.user_id === me.id && r.purchase_id === input.purchase_id)
+            .flatMap((r) => r.ticket_ids),
+        );
+        const fresh = [...new Set(input.ticket_ids)].filter((id) => !asked.has(id));
+        if (fresh.length) requests.push({ user_id: me.id, ...input, ticket_ids: fresh });
         return true;
       },
     },

@@ -56,4 +56,15 @@ describe('dev server purchase records', () => {
     expect(store.data.refundRequests).toEqual([{ user_id: 1, ...input }]);
     expect(() => Mutation.sendReceiptV2(null, { input: { id: 1, email: 'x' } }, as(2))).toThrow();
   });
+
+  test('a repeated refund request is answered as the first and adds only items not yet asked for', () => {
+    const { store, Mutation, as } = setup();
+    const input = { purchase_id: 1, reason: 'Other', ticket_ids: [9102], comment: 'Rain' };
+    expect(Mutation.refundRequest(null, { input }, as(1))).toBe(true);
+    expect(Mutation.refundRequest(null, { input }, as(1))).toBe(true);
+    expect(store.data.refundRequests).toEqual([{ user_id: 1, ...input }]);
+    const wider = { ...input, ticket_ids: [9102, 9103, 9103] };
+    expect(Mutation.refundRequest(null, { input: wider }, as(1))).toBe(true);
+    expect(store.data.refundRequests.map((r) => r.ticket_ids)).toEqual([[9102], [9103]]);
+  });
 });

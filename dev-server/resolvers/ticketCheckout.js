@@ -58,10 +58,26 @@ function lapsOf(store, eventId) {
   return laps;
 }
 
+/** The most of one ticket an order may hold: the ticket selection sets no limit of its own. */
+const MAX_ORDER_QUANTITY = 100;
+const TOO_MANY = `At most ${MAX_ORDER_QUANTITY} of one ticket can be ordered at once`;
+
 function quantityOf(line) {
   const qty = line.qty ?? 1;
   if (!Number.isInteger(qty) || qty < 1) throw new GraphQLError('A quantity must be 1 or more');
+  if (qty > MAX_ORDER_QUANTITY) throw new GraphQLError(TOO_MANY);
   return qty;
+}
+
+/** Refuses lines that together ask for more of one ticket than an order may hold. */
+function capQuantities(lines) {
+  const counts = new Map();
+  for (const { ticket, qty } of lines) {
+    const count = (counts.get(ticket.id) ?? 0) + qty;
+    if (count > MAX_ORDER_QUANTITY) throw new GraphQLError(TOO_MANY);
+    counts.set(ticket.id, count);
+  }
+  return lines;
 }
 
 /**
@@ -71,12 +87,13 @@ function quantityOf(line) {
  * @param {{ checkSoldOut?: boolean }} options
  */
 function pricedLines(lines, offers, { checkSoldOut }) {
-  return (lines ?? []).map((line) => {
+  const priced = (lines ?? []).map((line) => {
     const ticket = offers.get(line.ticket_id);
     if (!ticket) throw new GraphQLError('That ticket is not on sale for this event');
     if (checkSoldOut && ticket.is_soldout) throw new GraphQLError(`${ticket.name} is sold out`);
     return { ticket, qty: quantityOf(line) };
   });
+  return capQuantities(priced);
 }
 
 /** The seeded promo code `code` (trimmed, any case) of the event, track or series `ownerId`. */
@@ -194,10 +211,6 @@ function placeOnce(store, user, input, kind, place) {
   return true;
 }
 
-function nextId(list, floor) {
-  return (list ?? []).reduce((max, item) => Math.max(max, item.id), floor) + 1;
-}
-
 /** Issues the bought spectator tickets and annual passes, so the wallet shows them; their ids. */
 function issueTickets(store, user, eventId, lines, seatIds) {
   const event = store.event(eventId);
@@ -208,7 +221,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
   for (const { ticket, qty } of lines) {
     for (let copy = 0; copy < qty; copy += 1) {
       if (event) {
-        const id = nextId(tickets, 2000);
+        const id = store.issueId('tickets', 2000);
         issued.push(id);
         tickets.push({
           id,
@@ -234,7 +247,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
           info: { id, qrCode: `TICKET-${id}` },
         });
       } else {
-        const id = nextId(annuals, 4000);
+        const id = store.issueId('annuals', 4000);
         issued.push(id);
         annuals.push({
           id,
@@ -381,6 +394,8 @@ function annualIdOf(store, input) {
 
 module.exports = {
   createTicketCheckoutResolvers,
+  capQuantities,
+  MAX_ORDER_QUANTITY,
   charge,
   findPromo,
   placeOnce,

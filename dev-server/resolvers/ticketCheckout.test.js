@@ -2,7 +2,11 @@
 const { describe, expect, test } = require('@jest/globals');
 
 const { createStore, readSeed } = require('../store');
-const { createTicketCheckoutResolvers, FREE_ORDER_TOKEN } = require('./ticketCheckout');
+const {
+  createTicketCheckoutResolvers,
+  FREE_ORDER_TOKEN,
+  MAX_ORDER_QUANTITY,
+} = require('./ticketCheckout');
 
 function setup() {
   const store = createStore(readSeed());
@@ -91,6 +95,61 @@ describe('dev server ticket orders', () => {
     expect(Mutation.isValidPromoV5(null, { input: { names: [name], ...owner } }, as(1))).toEqual([
       { name, is_valid: valid },
     ]);
+  });
+
+  test.each([
+    ['one line over the cap', [{ ticket_id: 10501, qty: MAX_ORDER_QUANTITY + 1 }]],
+    ['a million of one ticket', [{ ticket_id: 10501, qty: 1000000 }]],
+    [
+      'lines of one ticket that add up past it',
+      [
+        { ticket_id: 10501, qty: 60 },
+        { ticket_id: 10501, qty: 60 },
+      ],
+    ],
+  ])('%s is refused in the review and the order, binding no key', (_, tickets) => {
+    const { store, Query, Mutation, as } = setup();
+    const message = `At most ${MAX_ORDER_QUANTITY} of one ticket`;
+    const input = order({ tickets });
+    expect(() => Query.gaReviewV2(null, { input }, as(1))).toThrow(message);
+    expect(() => Mutation.gaCheckoutV3(null, { input }, as(1))).toThrow(message);
+    expect(store.data.orders).toHaveLength(0);
+  });
+
+  test('the cap itself is accepted, per ticket', () => {
+    const { store, Mutation, as } = setup();
+    const before = store.data.tickets.length;
+    const tickets = [
+      { ticket_id: 10501, qty: MAX_ORDER_QUANTITY },
+      { ticket_id: 10502, qty: 1 },
+    ];
+    expect(Mutation.gaCheckoutV3(null, { input: order({ tickets }) }, as(1))).toBe(true);
+    const issued = store.data.tickets.slice(before).map((t) => t.id);
+    expect(issued).toHaveLength(MAX_ORDER_QUANTITY + 1);
+    expect(new Set(issued).size).toBe(issued.length);
+  });
+
+  test('ticket ids come from one look at the wallet, not one per ticket, and are never reused', () => {
+    const { store, Mutation, as } = setup();
+    let idReads = 0;
+    const held = Array.from({ length: 1000 }, (_, index) => ({
+      user_id: 2,
+      get id() {
+        idReads += 1;
+        return 3000 + index;
+      },
+    }));
+    store.data.tickets = [...store.data.tickets, ...held];
+    const tickets = [{ ticket_id: 10501, qty: MAX_ORDER_QUANTITY }];
+    Mutation.gaCheckoutV3(null, { input: order({ tickets }) }, as(1));
+    expect(idReads).toBe(held.length);
+    const first = store.data.tickets.at(-1).id;
+    expect(first).toBe(3999 + MAX_ORDER_QUANTITY);
+    // Ids of tickets that left the wallet are not issued again.
+    store.data.tickets = store.data.tickets.slice(0, -5);
+    const more = { idempotent: 'key-2', tickets: [{ ticket_id: 10501, qty: 1 }] };
+    Mutation.gaCheckoutV3(null, { input: order(more) }, as(1));
+    expect(store.data.tickets.at(-1).id).toBe(first + 1);
   });
 
   test('an annual pass order issues a wallet annual under its track', () => {

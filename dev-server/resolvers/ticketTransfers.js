@@ -26,7 +26,6 @@ function ownTickets(store, me, ids, allowed, refusal) {
 }
 
 const isTransferred = (ticket) => Boolean(ticket.transferInfo?.name);
-const nextTicketId = (tickets) => tickets.reduce((max, t) => Math.max(max, t.id), 2000) + 1;
 
 function createTicketTransferResolvers() {
   return {
@@ -57,7 +56,7 @@ function createTicketTransferResolvers() {
           tickets.push({
             ...ticket,
             info: ticket.info ? { ...ticket.info } : null,
-            id: nextTicketId(tickets),
+            id: store.issueId('tickets', 2000),
             user_id: recipient.id,
             transferred_from: ticket.id,
             status: '',

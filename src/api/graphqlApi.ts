@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
 import { buildSettings } from '../config/buildSettings';
-import { PERSISTED_CACHE_KEY } from './cachePersistence';
+import { PERSISTED_CACHE_KEY, stopCachePersistor } from './cachePersistence';
 import type { CacheStorage } from './cachePersistence';
 import { createGraphqlClient, DEFAULT_REQUEST_TIMEOUT_MS } from './createGraphqlClient';
 import type { GraphqlApi } from './createGraphqlClient';
@@ -27,6 +27,10 @@ export const graphqlClientRef: { current: ApolloClient<NormalizedCacheObject> | 
 
 let currentApi: GraphqlApi | null = null;
 let realtime: RealtimeTransport | null = null;
+/** Every client built this run: the root builds one again each time it draws anew. */
+const builtApis = new Set<GraphqlApi>();
+/** The removal of the persisted cache, while one runs: a client restores only after it. */
+let discarding: Promise<void> | null = null;
 
 /**
  * The stored sign-in token, or null when there is none. A failed read is reported and gives
@@ -76,7 +80,24 @@ export function startApi(): void {
 
 export function setCurrentGraphqlApi(api: GraphqlApi | null): void {
   currentApi = api;
+  if (api) builtApis.add(api);
   graphqlClientRef.current = api?.client ?? null;
+}
+
+/**
+ * Removes the persisted cache after the app failed to draw again and again, so that a stored
+ * record the screens cannot draw does not fail every start: no client built so far writes
+ * its cache back, and the next client starts empty. The sign-in token and the other stored
+ * keys stay.
+ */
+export function discardPersistedCache(): Promise<void> {
+  for (const api of builtApis) stopCachePersistor(api.persistor);
+  crashReports.captureException('persisted GraphQL cache removed after repeated draw failures');
+  const removal = largeValueStorage.removeItem(PERSISTED_CACHE_KEY).catch((error: unknown) => {
+    crashReports.captureException(`persisted GraphQL cache removal failed: ${String(error)}`);
+  });
+  discarding = removal;
+  return removal;
 }
 
 export function getCurrentGraphqlApi(): GraphqlApi | null {
@@ -99,11 +120,15 @@ export function requestTimeoutMs(setting: string = buildSettings.REQUEST_TIMEOUT
 export const readPersistedCacheText = (): Promise<string | null> =>
   largeValueStorage.getItem(PERSISTED_CACHE_KEY);
 
-/** The cache's storage; its first read of the persisted cache takes the early read. */
+/**
+ * The cache's storage; its first read of the persisted cache takes the early read, and waits
+ * for a removal of the persisted cache that is still running.
+ */
 function appCacheStorage(): CacheStorage {
   let restored = false;
   return {
-    getItem: (key) => {
+    getItem: async (key) => {
+      if (discarding) await discarding;
       if (restored || key !== PERSISTED_CACHE_KEY) return largeValueStorage.getItem(key);
       restored = true;
       return takeEarlyRead('persistedCache', readPersistedCacheText);

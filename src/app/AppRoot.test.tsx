@@ -13,6 +13,7 @@ import { AppRoot, statusBarStyle } from './AppRoot';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { merchantIdentifier } from './rootModuleSetup';
 import { buildSettings } from '../config/buildSettings';
+import { createDevSchemaFetch } from '../test/devSchemaClient';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -108,22 +109,26 @@ describe('render failures', () => {
 
   test('one failure redraws the same tree', async () => {
     failuresLeft = 1;
+    const onGiveUp = jest.fn();
     render(
-      <RenderErrorBoundary>
+      <RenderErrorBoundary onGiveUp={onGiveUp}>
         <Flaky />
       </RenderErrorBoundary>,
     );
     expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(onGiveUp).not.toHaveBeenCalled();
   });
 
   test('repeated failures show the error screen with a working retry, never a blank app', async () => {
     failuresLeft = 10;
+    const onGiveUp = jest.fn();
     render(
-      <RenderErrorBoundary>
+      <RenderErrorBoundary onGiveUp={onGiveUp}>
         <Flaky />
       </RenderErrorBoundary>,
     );
     expect(await screen.findByText('Oops. Error Screen!')).toBeTruthy();
+    expect(onGiveUp).toHaveBeenCalledTimes(1);
     failuresLeft = 0;
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('drawn')).toBeTruthy();
@@ -151,5 +156,58 @@ describe('render failures', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(order[0]).toBe('leave');
+  });
+});
+
+describe('a persisted cache that the screens cannot draw', () => {
+  const CACHE_KEY = 'apollo-cache-persist';
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  /** Every `name` with that text in the snapshot, stored as an object instead. */
+  function withNameAsObject(value: unknown, name: string): unknown {
+    if (Array.isArray(value)) return value.map((item) => withNameAsObject(item, name));
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [
+        key,
+        key === 'name' && field === name ? { text: name } : withNameAsObject(field, name),
+      ]),
+    );
+  }
+
+  test('is removed, the token and kept keys stay, and "Try Again" draws a working screen', async () => {
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    const backEnd = createDevSchemaFetch();
+    global.fetch = backEnd.fetch as typeof fetch;
+    await AsyncStorage.setItem('showOnboarding', 'true');
+
+    const first = render(<AppRoot />);
+    expect(await screen.findByText('Summer Nationals', {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    const stored = await AsyncStorage.getItem(CACHE_KEY);
+    expect(stored).toContain('Summer Nationals');
+    first.unmount();
+    await AsyncStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify(withNameAsObject(JSON.parse(stored!), 'Summer Nationals')),
+    );
+    const secure = createMemorySecureStore();
+    await secure.setItem('token', 'jwt');
+    setSecureStoreBinding(secure);
+
+    // The redrawn tree fails on the same record, so the error screen shows.
+    render(<AppRoot />);
+    expect(await screen.findByText('Oops. Error Screen!', {}, { timeout: 10000 })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+    expect(await secure.getItem('token')).toBe('jwt');
+    expect(await AsyncStorage.getItem('showOnboarding')).toBe('true');
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Summer Nationals', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Oops. Error Screen!')).toBeNull();
   });
 });

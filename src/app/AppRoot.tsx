@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startEarlyRead } from '../api/earlyReads';
-import { readPersistedCacheText, startApi } from '../api/graphqlApi';
+import { discardPersistedCache, readPersistedCacheText, startApi } from '../api/graphqlApi';
 import storage from '../api/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
@@ -51,6 +51,9 @@ function startStartupReads(): void {
   startEarlyRead('persistedCache', readPersistedCacheText);
 }
 
+/** A stored cache the screens cannot draw would fail every start: it goes with the failure. */
+const dropStoredCache = () => void discardPersistedCache();
+
 export function AppRoot() {
   const [loading, setLoading] = useState(true);
   const [, setLoggedIn] = useState(false);
@@ -88,7 +91,9 @@ export function AppRoot() {
     <AppColumn backdrop={AppColors.brand.darkBlue}>
       <SafeAreaProvider style={{ backgroundColor: AppColors.brand.primary }}>
         <ToastProvider>
-          <RenderErrorBoundary onRetry={leaveFailedRoute}>{providers}</RenderErrorBoundary>
+          <RenderErrorBoundary onRetry={leaveFailedRoute} onGiveUp={dropStoredCache}>
+            {providers}
+          </RenderErrorBoundary>
           <Toast />
           {/* Edge-to-edge: the safe area's brand colour shows behind the status bar. */}
           <StatusBar style={statusBarStyle(whiteLabelConfig.APP_NAME)} />

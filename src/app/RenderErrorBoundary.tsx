@@ -8,7 +8,12 @@ interface Props {
   onError?: (error: unknown) => void;
   /** Runs when "Try Again" is pressed, before the tree is drawn anew (to leave the failed route). */
   onRetry?: () => void;
+  /** Runs when the redrawn tree failed too and the error screen shows. */
+  onGiveUp?: () => void;
 }
+
+/** Failures in a row after which the error screen shows instead of another redraw. */
+const GIVE_UP_AFTER = 2;
 
 interface State {
   failures: number;
@@ -19,8 +24,8 @@ interface State {
 
 /**
  * A render failure below redraws the same tree once; if that fails too, the error
- * screen offers a retry instead of leaving the app blank or looping. The retry draws the
- * tree afresh after `onRetry`, which takes the app to a safe route.
+ * screen offers a retry instead of leaving the app blank or looping (`onGiveUp` runs then). The
+ * retry draws the tree afresh after `onRetry`, which takes the app to a safe route.
  */
 export class RenderErrorBoundary extends Component<Props, State> {
   state: State = { failures: 0, errored: false, attempts: 0 };
@@ -32,6 +37,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown): void {
     crashReports.captureException(String(error));
     this.props.onError?.(error);
+    if (this.state.failures + 1 === GIVE_UP_AFTER) this.props.onGiveUp?.();
     this.setState((s) => ({ failures: s.failures + 1, errored: false }));
   }
 
@@ -41,7 +47,7 @@ export class RenderErrorBoundary extends Component<Props, State> {
   };
 
   render() {
-    if (this.state.failures >= 2) return <ErrorScreen onRetry={this.retry} />;
+    if (this.state.failures >= GIVE_UP_AFTER) return <ErrorScreen onRetry={this.retry} />;
     if (this.state.errored) return null;
     const { attempts, failures } = this.state;
     return <RenderAttempt key={`${attempts}-${failures}`}>{this.props.children}</RenderAttempt>;

@@ -136,13 +136,20 @@ export function createDevSchemaClient({
   };
 }
 
-type DevAnswer = (operationName: string) => 'network-failure' | Record<string, unknown> | undefined;
+/**
+ * How the dev schema answers one operation: 'network-failure' fails the request before the
+ * server sees it; 'answer-lost' and 'server-error' run it, then lose the answer or replace
+ * it with an HTTP 500.
+ */
+type DevAnswer = (
+  operationName: string,
+) => 'network-failure' | 'answer-lost' | 'server-error' | Record<string, unknown> | undefined;
 
 /**
  * A fetch for the app's own GraphQL client that runs each batched operation in-process
  * against the dev server's schema, resolvers and a fresh copy of its seed, signed in as
- * `userId`. `override` may fail a request (every operation of it) or answer an operation
- * itself. Every request is recorded with its operations.
+ * `userId`. `override` may fail a request (every operation of it), before or after the
+ * server ran it, or answer an operation itself. Every request is recorded with its operations.
  */
 export function createDevSchemaFetch({ userId = 1 }: { userId?: number } = {}) {
   const { schema, store } = devBackEnd();
@@ -156,17 +163,23 @@ export function createDevSchemaFetch({ userId = 1 }: { userId?: number } = {}) {
       throw new TypeError('Network request failed');
     }
     const answers = await Promise.all(
-      sent.map(
-        (op) =>
-          override(op.operationName) ??
-          execute({
-            schema,
-            document: parse(op.query),
-            variableValues: op.variables,
-            contextValue: { user: store.user(userId), store },
-          }),
-      ),
+      sent.map((op) => {
+        const own = override(op.operationName);
+        return typeof own === 'object'
+          ? own
+          : execute({
+              schema,
+              document: parse(op.query),
+              variableValues: op.variables,
+              contextValue: { user: store.user(userId), store },
+            });
+      }),
     );
+    const faults = sent.map((op) => override(op.operationName));
+    if (faults.includes('answer-lost')) throw new TypeError('Network request failed');
+    if (faults.includes('server-error')) {
+      return { ...jsonAnswer({}), ok: false, status: 500 } as unknown as Response;
+    }
     return jsonAnswer(answers);
   };
 

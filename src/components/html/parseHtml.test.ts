@@ -1,4 +1,10 @@
-import { decodeEntities, parseHtml, stripRemoteResources, type HtmlNode } from './parseHtml';
+import {
+  decodeEntities,
+  MAX_HTML_DEPTH,
+  parseHtml,
+  stripRemoteResources,
+  type HtmlNode,
+} from './parseHtml';
 
 /** The tree as compact text: tags with their children, texts quoted. */
 function outline(nodes: HtmlNode[]): string {
@@ -36,6 +42,29 @@ describe('parseHtml', () => {
     ['a lone "<" stays text', '<p>1 < 2</p>', 'p("1 " "<" " 2")'],
   ])('%s', (_name, html, expected) => {
     expect(outline(parseHtml(html))).toBe(expected);
+  });
+
+  test('nesting past the depth limit is flattened into the deepest element kept', () => {
+    // How deep elements that hold content nest.
+    const depth = (nodes: HtmlNode[]): number =>
+      Math.max(
+        0,
+        ...nodes.map((n) =>
+          n.kind === 'element' && n.children.length ? 1 + depth(n.children) : 0,
+        ),
+      );
+    const nested = (n: number, inner: string) =>
+      `${'<div><b>'.repeat(n / 2)}${inner}${'</b></div>'.repeat(n / 2)}`;
+    const tree = parseHtml(`${nested(3000, 'x<i>y</i><br>z')}<p>after</p>`);
+    expect(depth(tree)).toBe(MAX_HTML_DEPTH);
+    let deepest = tree[0];
+    while (deepest.kind === 'element' && deepest.children[0]?.kind === 'element') {
+      deepest = deepest.children[0];
+    }
+    expect(deepest.kind === 'element' && outline(deepest.children)).toBe('"x" "y" br() "z"');
+    expect(outline(tree.slice(1))).toBe('p("after")');
+    // Up to the limit the tree is kept as written.
+    expect(depth(parseHtml(nested(MAX_HTML_DEPTH, 'x')))).toBe(MAX_HTML_DEPTH);
   });
 
   test('attributes are read in every quoting, names lower-cased', () => {

@@ -60,12 +60,18 @@ export function bodyOf(html: string): string {
   return html.slice(start, close >= start ? close : undefined);
 }
 
+/**
+ * How deep elements nest in the parsed tree. Elements opened deeper are left out of the tree
+ * and their content joins the deepest element kept, so drawing the tree never recurses past it.
+ */
+export const MAX_HTML_DEPTH = 40;
+
 const TOKEN = /<!--[\s\S]*?(?:-->|$)|<![^>]*>|<\/?([a-zA-Z][a-zA-Z0-9-]*)([^>]*)>|[^<]+|</g;
 
 /**
  * Parses the body of an HTML document into a tree, forgivingly: unclosed elements end with
- * their parent, stray closing tags are dropped, and comments, the head, style sheets and
- * scripts are left out.
+ * their parent, stray closing tags are dropped, nesting deeper than `MAX_HTML_DEPTH` is
+ * flattened, and comments, the head, style sheets and scripts are left out.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode & { kind: 'element' } = {
@@ -92,14 +98,19 @@ export function parseHtml(html: string): HtmlNode[] {
       }
       continue;
     }
+    const parent = open[open.length - 1];
+    // Past the depth limit an element stays open (for its closing tag) but shares its
+    // parent's children instead of joining the tree.
+    const opens = !VOID_TAGS.has(tag) && !rest.trimEnd().endsWith('/');
+    const flattened = opens && open.length > MAX_HTML_DEPTH;
     const element: HtmlNode & { kind: 'element' } = {
       kind: 'element',
       tag,
       attributes: parseAttributes(rest),
-      children: [],
+      children: flattened ? parent.children : [],
     };
-    if (hiddenDepth === 0 && !HIDDEN_TAGS.has(tag)) open[open.length - 1].children.push(element);
-    if (VOID_TAGS.has(tag) || rest.trimEnd().endsWith('/')) continue;
+    if (hiddenDepth === 0 && !HIDDEN_TAGS.has(tag) && !flattened) parent.children.push(element);
+    if (!opens) continue;
     if (HIDDEN_TAGS.has(tag)) hiddenDepth += 1;
     open.push(element);
   }

@@ -102,7 +102,8 @@ export function recipientPhone(text: string | null | undefined): string {
 }
 
 const isLap = (ticket: WalletPass) => ticket.type === 'lap';
-const recipientOf = (ticket: WalletPass) => ticket.transferInfo?.name || undefined;
+/** The name a ticket was transferred to; none while it is the holder's own. */
+export const recipientOf = (ticket: WalletPass) => ticket.transferInfo?.name || undefined;
 
 function groupByRecipient(tickets: WalletPass[]): RecipientGroup[] {
   const groups = new Map<string, RecipientGroup>();

@@ -12,7 +12,7 @@ import { createIdleRealtime, operationName } from '../../../test/graphqlTestClie
 import { createMemoryKeyValueStore } from '../../../test/memoryStorage';
 import { makeEventGroup, makePass, makeWalletEvent } from '../../../test/recordFactories';
 import { renderInStack } from '../../../test/screenStack';
-import { query as walletEventsQuery } from '../PassesQueries';
+import { eventsAndTicketsQuery, query as walletEventsQuery } from '../PassesQueries';
 import type { WalletPass } from '../walletTypes';
 import { MultiTicketTransfer } from './MultiTicketTransfer';
 import { TRANSFER_FAILED } from './transferRules';
@@ -220,6 +220,29 @@ describe('the transfer sheet', () => {
     },
   );
 
+  test.each([
+    ['lost', 'answer-lost' as const],
+    ['replaced by a server error', 'server-error' as const],
+  ])(
+    'a transfer the server made whose answer was %s is read back and told as done',
+    async (_c, fault) => {
+      const { backEnd, currentRoute } = await openScreen();
+      backEnd.answerWith((name) => (name === 'transferTickets' ? fault : undefined));
+      fireEvent.press(row(2001));
+      await fillRecipient('Sam', '9375550102');
+      await send();
+      expect(await screen.findByTestId('stack-home')).toBeTruthy();
+      expect(currentRoute()).toBe('Home');
+      expect(await screen.findByTestId('toast')).toHaveTextContent('SUCCESS! Ticket Transferred!');
+      expect(screen.queryByText(TRANSFER_FAILED)).toBeNull();
+      expect(backEnd.sent('transferTickets')).toHaveLength(1);
+      // The read brought the ticket's new state into the spectator tickets' cached list.
+      const cached = api!.client.readQuery({ query: eventsAndTicketsQuery });
+      const ticket = cached?.data?.flatMap((g) => g.tickets).find((t) => t.id === 2001);
+      expect(ticket?.transferInfo?.name).toBe('Sam');
+    },
+  );
+
   test('two presses in the same moment send one request', async () => {
     const { backEnd } = await openScreen();
     fireEvent.press(row(2001));
@@ -289,6 +312,43 @@ describe('the return screen', () => {
     expect(await screen.findByTestId('stack-home')).toBeTruthy();
     expect(currentRoute()).toBe('Home');
     expect(await screen.findByTestId('toast')).toHaveTextContent('SUCCESS! Ticket Returned');
+    expect(held.transferInfo).toBeNull();
+  });
+
+  test.each([
+    ['lost', 'answer-lost' as const],
+    ['replaced by a server error', 'server-error' as const],
+  ])(
+    'a return the server made whose answer was %s is read back and told as done',
+    async (_c, fault) => {
+      const { backEnd, currentRoute } = await openScreen({ tickets: [sentTicket], reverse: true });
+      const held = backEnd.store.data.tickets!.find((t) => t.id === 2001)!;
+      held.transferInfo = RECIPIENT;
+      backEnd.answerWith((name) => (name === 'reverseTransfers' ? fault : undefined));
+      fireEvent.press(row(2001));
+      await press('transfer-continue');
+      await send('return-send');
+      expect(await screen.findByTestId('stack-home')).toBeTruthy();
+      expect(currentRoute()).toBe('Home');
+      expect(await screen.findByTestId('toast')).toHaveTextContent('SUCCESS! Ticket Returned');
+      expect(backEnd.sent('reverseTransfers')).toHaveLength(1);
+      expect(held.transferInfo).toBeNull();
+    },
+  );
+
+  test('a return whose request never reached the server stays open to be tried again', async () => {
+    const { backEnd, currentRoute } = await openScreen({ tickets: [sentTicket], reverse: true });
+    const held = backEnd.store.data.tickets!.find((t) => t.id === 2001)!;
+    held.transferInfo = RECIPIENT;
+    backEnd.answerWith((name) => (name === 'reverseTransfers' ? 'network-failure' : undefined));
+    fireEvent.press(row(2001));
+    await press('transfer-continue');
+    await send('return-send');
+    expect(currentRoute()).toBe('MultiTicketTransfer');
+    expect(screen.getByTestId('return-dialog')).toBeTruthy();
+    backEnd.answerWith(() => undefined);
+    await send('return-send');
+    expect(await screen.findByTestId('stack-home')).toBeTruthy();
     expect(held.transferInfo).toBeNull();
   });
 
