@@ -52,7 +52,9 @@ const roads = {
     review: ({ people, as }) =>
       people.Query.reviewPurchaseV4(
         null,
-        { input: { event_id: 109, use_credits: true, users: [{ user_id: 1, ticket_ids: [9101] }] } },
+        {
+          input: { event_id: 109, use_credits: true, users: [{ user_id: 1, ticket_ids: [9101] }] },
+        },
         as(1),
       ),
     otherCart: { event_id: 105, users: [{ user_id: 1, ticket_ids: [{ ticket_id: 10501 }] }] },

@@ -35,13 +35,19 @@ describe('orderCart', () => {
     ['another quantity', 'tickets', { event_id: 100, tickets: [{ ticket_id: 2, qty: 2 }] }],
     ['another order kind', 'laps', { event_id: 100, tickets: lines }],
   ])('%s makes another cart', (_, kind, input) => {
-    expect(orderCart(kind, input)).not.toBe(orderCart('tickets', { event_id: 100, tickets: lines }));
+    expect(orderCart(kind, input)).not.toBe(
+      orderCart('tickets', { event_id: 100, tickets: lines }),
+    );
   });
 });
 
 describe('failedOutcome', () => {
   test.each<[string, unknown, OrderOutcome]>([
-    ['the server refused it', { graphQLErrors: [{ message: 'Your card was declined.' }] }, 'refused'],
+    [
+      'the server refused it',
+      { graphQLErrors: [{ message: 'Your card was declined.' }] },
+      'refused',
+    ],
     ['a client-error status', { graphQLErrors: [], networkError: { statusCode: 400 } }, 'refused'],
     ['no answer', { graphQLErrors: [], networkError: new TypeError('Failed to fetch') }, 'unknown'],
     ['a server error', { graphQLErrors: [], networkError: { statusCode: 500 } }, 'unknown'],

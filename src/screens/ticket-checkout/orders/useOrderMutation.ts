@@ -90,7 +90,7 @@ export function useOrderMutations(onSuccess: () => void) {
   );
 
   const sendOrder = useCallback(
-    async <Input,>(
+    async <Input>(
       document: OrderDocument<Input>,
       input: Input,
       { cart, key }: { cart: string; key: string },

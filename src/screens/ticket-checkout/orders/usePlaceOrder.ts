@@ -8,7 +8,12 @@ import {
 } from '../../payments/deviceWalletTokens';
 import { GA_CHECKOUT_V3, SPONSORSHIP_CHECKOUT, type GACheckoutInputV3 } from './orderDocuments';
 import { isLapOrder, lapOrder, withTicketOrderKey } from './orderInputs';
-import { ignoreWalletError, payAndSend, useOrderGuard, useOrderMutations } from './useOrderMutation';
+import {
+  ignoreWalletError,
+  payAndSend,
+  useOrderGuard,
+  useOrderMutations,
+} from './useOrderMutation';
 
 const noop = () => undefined;
 

@@ -7,7 +7,12 @@ import {
 } from '../../payments/deviceWalletTokens';
 import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
 import { withCheckoutOrderKey } from './orderInputs';
-import { ignoreWalletError, payAndSend, useOrderGuard, useOrderMutations } from './useOrderMutation';
+import {
+  ignoreWalletError,
+  payAndSend,
+  useOrderGuard,
+  useOrderMutations,
+} from './useOrderMutation';
 
 const noop = () => undefined;
 
