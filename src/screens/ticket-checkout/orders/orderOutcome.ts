@@ -1,3 +1,4 @@
+import storage from '../../../api/storage';
 import { randomUuidV4 } from '../../../platform/randomBytes';
 
 /** What an order's answer tells: made, refused by the server, or not known. */
@@ -61,14 +62,31 @@ export function failedOutcome(error: unknown): Exclude<OrderOutcome, 'placed'> {
   return 'unknown';
 }
 
-// Keys of orders whose outcome is not known, by the cart they were sent for. They live as long as
-// the app: a reopened screen for the same cart sends the same key again, so the server answers
-// with the first order instead of making a second one.
-const keptKeys = new Map<string, string>();
+// Keys of orders whose outcome is not known, by the cart they were sent for. They are stored, so
+// a reopened screen (or a restarted app) sends the same key for the same cart and the server
+// answers with the first order instead of making a second one; sign-out removes them.
+const KEPT_ORDER_KEYS = 'unconfirmedOrderKeys';
+
+async function readKeptKeys(): Promise<Record<string, string>> {
+  const stored = await storage.get<unknown>(KEPT_ORDER_KEYS, {}).catch(() => ({}));
+  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  return Object.fromEntries(
+    Object.entries(stored).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
+async function writeKeptKeys(kept: Record<string, string>): Promise<void> {
+  const write = Object.keys(kept).length
+    ? storage.set(KEPT_ORDER_KEYS, kept)
+    : storage.remove([KEPT_ORDER_KEYS]);
+  await write.catch(() => undefined);
+}
 
 /** Forgets every kept key (tests). */
-export function forgetKeptOrderKeys(): void {
-  keptKeys.clear();
+export function forgetKeptOrderKeys(): Promise<void> {
+  return writeKeptKeys({});
 }
 
 /**
@@ -79,18 +97,22 @@ export function forgetKeptOrderKeys(): void {
 export class OrderKeys {
   private own = randomUuidV4();
 
-  keyFor(cart: string): string {
-    const kept = keptKeys.get(cart);
-    if (kept) return kept;
-    for (const [other, key] of keptKeys) {
-      if (key === this.own && other !== cart) this.own = randomUuidV4();
-    }
+  async keyFor(cart: string): Promise<string> {
+    const kept = await readKeptKeys();
+    if (kept[cart]) return kept[cart];
+    const ownTaken = Object.entries(kept).some(
+      ([other, key]) => key === this.own && other !== cart,
+    );
+    if (ownTaken) this.own = randomUuidV4();
     return this.own;
   }
 
   /** Keeps the key with its cart while the outcome is unknown; an answer lets it go. */
-  settle(cart: string, key: string, outcome: OrderOutcome): void {
-    if (outcome === 'unknown') keptKeys.set(cart, key);
-    else if (keptKeys.get(cart) === key) keptKeys.delete(cart);
+  async settle(cart: string, key: string, outcome: OrderOutcome): Promise<void> {
+    const kept = await readKeptKeys();
+    if (outcome === 'unknown') kept[cart] = key;
+    else if (kept[cart] === key) delete kept[cart];
+    else return;
+    await writeKeptKeys(kept);
   }
 }

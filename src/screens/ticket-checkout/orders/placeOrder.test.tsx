@@ -19,7 +19,7 @@ beforeEach(async () => {
   paymentsStandIn.reset();
 });
 afterEach(async () => {
-  forgetKeptOrderKeys();
+  await forgetKeptOrderKeys();
   await dev.close();
 });
 
@@ -287,7 +287,9 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
     async (fault) => {
       const seen = faultAfterServer(checkout.operation, fault);
       const first = checkout.render(jest.fn());
-      await act(() => first.result.current.placeOrder(checkout.order(), [] as never, totals));
+      await act(() =>
+        first.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
       expect(first.result.current.error?.message).toBe(UNKNOWN_ORDER_MESSAGE);
       expect(orders()).toHaveLength(1);
       // The wallet is read again after the last try of the order.
@@ -302,7 +304,9 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
       const sent = sentOrders();
       const onSuccess = jest.fn();
       const reopened = checkout.render(onSuccess);
-      await act(() => reopened.result.current.placeOrder(checkout.order(), [] as never, totals));
+      await act(() =>
+        reopened.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
       await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
       expect(sent[0].idempotent).toBe(seen.keys[0]);
       expect(orders()).toHaveLength(1);
@@ -310,7 +314,9 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
 
       // Now that the outcome is known, a reopened screen gets a new key again.
       const later = checkout.render(jest.fn());
-      await act(() => later.result.current.placeOrder(checkout.order(), [] as never, totals));
+      await act(() =>
+        later.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
       expect(sent[1].idempotent).not.toBe(seen.keys[0]);
     },
   );
@@ -319,10 +325,10 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
     const seen = faultAfterServer(checkout.operation, 'no answer');
     const onSuccess = jest.fn();
     const { result } = checkout.render(onSuccess);
-    await act(() => result.current.placeOrder(checkout.order(), [] as never, totals));
+    await act(() => result.current.placeOrder(checkout.order() as never, [] as never, totals));
     dev.interceptFetch(null);
     const sent = sentOrders();
-    await act(() => result.current.placeOrder(checkout.order(true), [] as never, totals));
+    await act(() => result.current.placeOrder(checkout.order(true) as never, [] as never, totals));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sent[0].idempotent).not.toBe(seen.keys[0]);
     expect(orders()).toHaveLength(2);
@@ -332,7 +338,7 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
     const onRefused = jest.fn();
     const { result } = checkout.render(jest.fn(), onRefused);
     await act(() =>
-      result.current.placeOrder({ ...checkout.order(), card_id: 3 }, [] as never, totals),
+      result.current.placeOrder({ ...checkout.order(), card_id: 3 } as never, [] as never, totals),
     );
     expect(onRefused).toHaveBeenCalledTimes(1);
     expect(result.current.error?.message).toMatch(/payment method/);

@@ -82,9 +82,9 @@ export function useOrderMutations(onSuccess: () => void) {
 
   /** The key an order of this cart goes with, and the cart as `sendOrder` takes it back. */
   const keyFor = useCallback(
-    (kind: string, input: Record<string, unknown>) => {
+    async (kind: string, input: Record<string, unknown>) => {
       const cart = orderCart(kind, input);
-      return { cart, key: keys.keyFor(cart) };
+      return { cart, key: await keys.keyFor(cart) };
     },
     [keys],
   );
@@ -110,7 +110,7 @@ export function useOrderMutations(onSuccess: () => void) {
         outcome = failedOutcome(error);
         message = (error as Error)?.message;
       }
-      keys.settle(cart, key, outcome);
+      await keys.settle(cart, key, outcome);
       if (outcome === 'unknown') {
         // The order may exist: the wallet shows what the server holds before the message says so.
         await client

@@ -36,9 +36,9 @@ export function usePlaceOrder(
       ticketsById: Record<string, TicketOptionPrice | undefined>,
       totals: WalletReview,
     ) =>
-      guard(() => {
+      guard(async () => {
         const lap = isLapOrder(input);
-        const keyed = keyFor(lap ? 'laps' : 'tickets', input);
+        const keyed = await keyFor(lap ? 'laps' : 'tickets', input);
         const order = withTicketOrderKey(input, keyed.key);
         return payAndSend(
           order,

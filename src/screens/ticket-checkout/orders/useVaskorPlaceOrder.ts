@@ -26,8 +26,8 @@ export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void
 
   const placeOrder = useCallback(
     (input: CheckoutInputV6, items: PassLine[], totals: WalletReview) =>
-      guard(() => {
-        const keyed = keyFor('checkout', input);
+      guard(async () => {
+        const keyed = await keyFor('checkout', input);
         return payAndSend(
           withCheckoutOrderKey(input, keyed.key),
           () => getPayTokenForPasses(items, totals, ignoreWalletError),
