@@ -40,6 +40,7 @@ const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
 const { tests: loggedOutPageTests } = require('./loggedOutPages.e2e');
 const { tests: olderSignInTests } = require('./olderSignIn.e2e');
+const { tests: orderOutcomeTests } = require('./orderOutcome.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING, waitingFor } = require('./waiting');
@@ -146,6 +147,7 @@ tests.push(...menuProfileTests);
 tests.push(...ticketTransferTests);
 tests.push(...loggedOutPageTests);
 tests.push(...purchaseTests);
+tests.push(...orderOutcomeTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {
