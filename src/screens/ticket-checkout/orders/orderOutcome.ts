@@ -1,11 +1,14 @@
 import storage from '../../../api/storage';
+import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import { randomUuidV4 } from '../../../platform/randomBytes';
 
 /** What an order's answer tells: made, refused by the server, or not known. */
 export type OrderOutcome = 'placed' | 'refused' | 'unknown';
 
-export const UNKNOWN_ORDER_MESSAGE =
-  'We could not confirm your order. It may have gone through: check your Wallet before you order again.';
+/** Where the bought items show: the tab of the edition's wallet. */
+const WALLET_TAB = whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes';
+
+export const UNKNOWN_ORDER_MESSAGE = `We could not confirm your order. It may have gone through: check the ${WALLET_TAB} tab before you order again.`;
 
 /** Fields of an order that say how it is paid or priced, not what it buys. */
 const NOT_CART = new Set([
