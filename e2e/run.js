@@ -37,6 +37,7 @@ const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
 const { tests: loggedOutPageTests } = require('./loggedOutPages.e2e');
 const { tests: olderSignInTests } = require('./olderSignIn.e2e');
 const { tests: lostAnswerTests } = require('./lostAnswers.e2e');
+const { tests: orderOutcomeTests } = require('./orderOutcome.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
 const { press } = require('./person');
 const { WAITING } = require('./waiting');
@@ -144,6 +145,7 @@ tests.push(...ticketTransferTests);
 tests.push(...loggedOutPageTests);
 tests.push(...purchaseTests);
 tests.push(...lostAnswerTests);
+tests.push(...orderOutcomeTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

@@ -13,6 +13,7 @@ const {
   ticketsFor,
 } = require('./ticketCheckout');
 const { issueCheckoutItems } = require('./checkoutWallet');
+const { checkCreditQuote, noteCreditQuote } = require('./orderGuards');
 const { orderReceipt } = require('./purchases');
 
 /**
@@ -170,7 +171,9 @@ function createEventCheckoutResolvers() {
         const items = offeredItems(store, eventId);
         const byPerson = reviewLines(input, items);
         const all = [...byPerson.values()].flat();
-        const { text, credit } = review(store, me, eventId, all, input);
+        const outcome = review(store, me, eventId, all, input);
+        noteCreditQuote(store, me, eventId, all, outcome);
+        const { text, credit } = outcome;
         const ownCredits = (store.data.credits ?? []).filter((c) => c.user_id === me.id);
         const available = ownCredits.reduce((sum, c) => sum + Number(c.amount ?? 0), 0);
         return {
@@ -209,6 +212,7 @@ function createEventCheckoutResolvers() {
           const lines = [...byPerson.values()].flat();
           if (!lines.length) throw new GraphQLError('Choose at least one item');
           const outcome = review(store, me, eventId, lines, priced);
+          checkCreditQuote(store, me, eventId, lines, outcome);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           issueCheckoutItems(store, me, eventId, input, items, (id) => personOf(store, id));

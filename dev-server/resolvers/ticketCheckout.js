@@ -3,6 +3,7 @@
 // creates nothing, while a refused attempt (declined card, sold out) binds nothing.
 const { GraphQLError } = require('graphql');
 
+const { cartOf, checkCreditQuote, checkSameCart, noteCreditQuote } = require('./orderGuards');
 const { orderReceipt } = require('./purchases');
 
 const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
@@ -194,7 +195,8 @@ function orderKey(input) {
 
 /**
  * Runs `place` once per idempotency key: a key that already made an order of this user answers
- * that order; a refusal inside `place` records nothing.
+ * that order when it comes with the same cart, and is refused with another; a refusal inside
+ * `place` records nothing.
  */
 function placeOnce(store, user, input, kind, place) {
   const key = orderKey(input);
@@ -204,10 +206,12 @@ function placeOnce(store, user, input, kind, place) {
     if (earlier.user_id !== user.id || earlier.kind !== kind) {
       throw new GraphQLError('That order key belongs to another order');
     }
+    checkSameCart(earlier, input);
     return true;
   }
   const order = place();
-  orders.push({ id: orders.length + 1, user_id: user.id, idempotent: key, kind, ...order });
+  const cart = cartOf(input);
+  orders.push({ id: orders.length + 1, user_id: user.id, idempotent: key, kind, cart, ...order });
   return true;
 }
 
@@ -306,13 +310,17 @@ function createTicketCheckoutResolvers() {
       },
       gaReviewV2: (_root, { input }, { user, store }) => {
         const offers = ticketsFor(store, input.event_id ?? annualIdOf(store, input));
-        return review(store, user, input.event_id, pricedLines(input.tickets, offers, {}), input)
-          .text;
+        const lines = pricedLines(input.tickets, offers, {});
+        const outcome = review(store, user, input.event_id, lines, input);
+        noteCreditQuote(store, user, input.event_id, lines, outcome);
+        return outcome.text;
       },
       sponsorshipReview: (_root, { input }, { user, store }) => {
         const lines = pricedLines(input.tickets, lapsOf(store, input.event_id), {});
-        /** @type {{ text: Partial<ReturnType<typeof review>['text']> }} */
-        const { text } = review(store, user, input.event_id, lines, input);
+        const outcome = review(store, user, input.event_id, lines, input);
+        noteCreditQuote(store, user, input.event_id, lines, outcome);
+        /** @type {Partial<ReturnType<typeof review>['text']>} */
+        const text = outcome.text;
         delete text.currency;
         delete text.credit_info;
         return text;
@@ -332,6 +340,7 @@ function createTicketCheckoutResolvers() {
             throw new GraphQLError('Your seats are no longer held. Please choose them again.');
           }
           const outcome = review(store, me, input.event_id, lines, input);
+          checkCreditQuote(store, me, input.event_id, lines, outcome);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           const passIds = issueTickets(store, me, input.event_id, lines, seatIds);
@@ -356,6 +365,7 @@ function createTicketCheckoutResolvers() {
             if (!String(line.text ?? '').trim()) throw new GraphQLError('Enter the sponsor text');
           }
           const outcome = review(store, me, input.event_id, lines, input);
+          checkCreditQuote(store, me, input.event_id, lines, outcome);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           for (const line of input.tickets) {

@@ -32,6 +32,8 @@ export interface SubmitOrderOptions {
   device: ConsentDevice | null;
   /** Runs once the order is accepted, with whether it held memberships only. */
   onPlaced: (result: { isOnlyMembership: boolean }) => void;
+  /** Runs after the server refused the order: the price is reviewed again. */
+  onRefused?: () => void;
 }
 
 /** Whether the review answers the latest input, so its prices may be ordered. */
@@ -50,14 +52,14 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
   // The ref refuses presses at once; the state tells the screen.
   const placedRef = useRef(false);
   const [placed, setPlaced] = useState(false);
-  const { entry, onPlaced } = options;
+  const { entry, onPlaced, onRefused } = options;
 
   const onCompleted = useCallback(() => {
     placedRef.current = true;
     setPlaced(true);
     onPlaced({ isOnlyMembership: isOnlyMembershipOrder(entry) });
   }, [entry, onPlaced]);
-  const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted);
+  const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted, onRefused);
   const { pauseExpiry } = useVaskorCheckoutContext();
 
   const ready = isReviewCurrent(options.review) && options.device !== null && !placed;

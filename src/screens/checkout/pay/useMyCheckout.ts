@@ -132,6 +132,7 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     cardId,
     device,
     onPlaced,
+    onRefused: review.retry,
   });
 
   const removePassMember = useCallback(

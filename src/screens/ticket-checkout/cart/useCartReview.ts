@@ -19,6 +19,8 @@ export interface CartReview {
   reviewLoading: boolean;
   /** The latest review failed; `getGaDATA()` tries again. */
   reviewFailed: boolean;
+  /** Asks the server again for the latest review's price, past any cached answer. */
+  reviewAgain: () => void;
 }
 
 /**
@@ -57,5 +59,6 @@ export function useCartReview(
     reviewReady,
     reviewLoading: !answersCart || review.status === 'loading',
     reviewFailed: answersCart && review.status === 'failed',
+    reviewAgain: review.retry,
   };
 }

@@ -57,6 +57,8 @@ export interface CheckoutSheetProps {
   otherVariableData: OtherVariableData;
   reviewLoading?: boolean;
   reviewFailed?: boolean;
+  /** Asks the server for the price again after a refused order. */
+  reviewAgain?: () => void;
   holdingToken?: SeatHoldToken | Record<string, never>;
   reservedTicketsKeys?: ReservedTicketsKeys;
   seats_id?: string | null;
@@ -84,7 +86,7 @@ interface Banner {
  * as the screen's sheet; the content is built afresh at each opening.
  */
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { isOpenCheckout, resetUserCart } = props;
+  const { isOpenCheckout, resetUserCart, reviewAgain } = props;
   const [opening, setOpening] = useState(0);
   const [banner, setBanner] = useState<Banner | null>(null);
   const showBanner = useCallback(
@@ -96,7 +98,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     (error: { message: string }) => showBanner(error.message),
     [showBanner],
   );
-  const order = usePlaceOrder(resetUserCart, onWalletError);
+  const order = usePlaceOrder(resetUserCart, onWalletError, reviewAgain);
   const mirrored = useDialogToast({
     visible: isOpenCheckout,
     removeToast: false,

@@ -18,6 +18,7 @@ type SingleCartCheckout = Pick<
   | 'otherVariableData'
   | 'reviewLoading'
   | 'reviewFailed'
+  | 'reviewAgain'
 > & { resetCart: () => void };
 
 /** The sheet's settings that differ from one kind of cart to the next. */
@@ -87,6 +88,7 @@ export function SingleCartScreen({
         otherVariableData={checkout.otherVariableData}
         reviewLoading={checkout.reviewLoading}
         reviewFailed={checkout.reviewFailed}
+        reviewAgain={checkout.reviewAgain}
         {...settings}
         isUseCredit={isUseCredit}
         credits={null}

@@ -7,6 +7,7 @@ import React from 'react';
 import { paymentsStandIn } from '../../../platform/payments';
 import { startDevServerClient } from '../../../test/devServerClient';
 import { FREE_ORDER_TOKEN, NATIVE_PAY, type GACheckoutInputV3 } from './orderDocuments';
+import { forgetKeptOrderKeys, UNKNOWN_ORDER_MESSAGE } from './orderOutcome';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useVaskorPlaceOrder } from './useVaskorPlaceOrder';
 
@@ -17,7 +18,10 @@ beforeEach(async () => {
   dev = await startDevServerClient();
   paymentsStandIn.reset();
 });
-afterEach(() => dev.close());
+afterEach(async () => {
+  await forgetKeptOrderKeys();
+  await dev.close();
+});
 
 const orders = () => (dev.data().orders ?? []) as Record<string, unknown>[];
 const sentOrders = () => {
@@ -229,5 +233,115 @@ describe('useVaskorPlaceOrder', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sent[0].idempotent).toMatch(/^[0-9a-f-]{36}$/);
     expect(sent[0]).not.toHaveProperty('token');
+  });
+});
+
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <ApolloProvider client={dev.client}>{children}</ApolloProvider>
+);
+
+// Event 109 sells pass 9101; the server prices the order itself.
+const personOrder = (ticketId = 9101) => ({
+  card_id: 1,
+  event_id: 109,
+  users: [{ user_id: 1, ticket_ids: [{ ticket_id: ticketId, seat_id: null }] }],
+});
+
+const checkouts = {
+  tickets: {
+    operation: 'gaCheckoutV3',
+    render: (onSuccess: () => void, onRefused?: () => void) =>
+      renderHook(() => usePlaceOrder(onSuccess, undefined, onRefused), { wrapper }),
+    order: (other = false) =>
+      other ? { ...cardOrder(), tickets: [{ ticket_id: 10501, qty: 1 }] } : cardOrder(),
+  },
+  'per-person': {
+    operation: 'checkoutV6',
+    render: (onSuccess: () => void, onRefused?: () => void) =>
+      renderHook(() => useVaskorPlaceOrder(onSuccess, onRefused), { wrapper }),
+    order: (other = false) => personOrder(other ? 9102 : 9101),
+  },
+};
+
+type Fault = 'no answer' | 'a server error';
+
+/** The server takes every order, then its answer is lost or replaced by a 500; other requests pass. */
+function faultAfterServer(operation: string, fault: Fault) {
+  const seen: { ops: string[]; keys: string[] } = { ops: [], keys: [] };
+  dev.interceptFetch(async (send, input, init) => {
+    const ops = [JSON.parse(String(init?.body))].flat();
+    seen.ops.push(...ops.map((op: { operationName: string }) => op.operationName));
+    const response = await send(input, init);
+    const order = ops.find((op: { operationName: string }) => op.operationName === operation);
+    if (!order) return response;
+    seen.keys.push(order.variables.input.idempotent);
+    if (fault === 'no answer') throw new TypeError('Failed to fetch');
+    return new Response('{}', { status: 500 }) as unknown as typeof response;
+  });
+  return seen;
+}
+
+describe.each(Object.entries(checkouts))('the %s order with an unknown outcome', (_, checkout) => {
+  test.each<Fault>(['no answer', 'a server error'])(
+    '%s: says the order may have gone through, and buying the cart again makes one order',
+    async (fault) => {
+      const seen = faultAfterServer(checkout.operation, fault);
+      const first = checkout.render(jest.fn());
+      await act(() =>
+        first.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
+      expect(first.result.current.error?.message).toBe(UNKNOWN_ORDER_MESSAGE);
+      expect(orders()).toHaveLength(1);
+      // The wallet is read again after the last try of the order.
+      const lastOrder = seen.ops.lastIndexOf(checkout.operation);
+      expect(seen.ops.slice(lastOrder + 1)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^getEventsAnd(Tickets|Passes)$/)]),
+      );
+      first.unmount();
+
+      // Reopened for the same cart, with answers coming back: the same key, the first order.
+      dev.interceptFetch(null);
+      const sent = sentOrders();
+      const onSuccess = jest.fn();
+      const reopened = checkout.render(onSuccess);
+      await act(() =>
+        reopened.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(sent[0].idempotent).toBe(seen.keys[0]);
+      expect(orders()).toHaveLength(1);
+      reopened.unmount();
+
+      // Now that the outcome is known, a reopened screen gets a new key again.
+      const later = checkout.render(jest.fn());
+      await act(() =>
+        later.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
+      expect(sent[1].idempotent).not.toBe(seen.keys[0]);
+    },
+  );
+
+  test('another cart from the same screen after an unknown outcome goes with a new key', async () => {
+    const seen = faultAfterServer(checkout.operation, 'no answer');
+    const onSuccess = jest.fn();
+    const { result } = checkout.render(onSuccess);
+    await act(() => result.current.placeOrder(checkout.order() as never, [] as never, totals));
+    dev.interceptFetch(null);
+    const sent = sentOrders();
+    await act(() => result.current.placeOrder(checkout.order(true) as never, [] as never, totals));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(sent[0].idempotent).not.toBe(seen.keys[0]);
+    expect(orders()).toHaveLength(2);
+  });
+
+  test('a refused order asks for the price again and shows the refusal', async () => {
+    const onRefused = jest.fn();
+    const { result } = checkout.render(jest.fn(), onRefused);
+    await act(() =>
+      result.current.placeOrder({ ...checkout.order(), card_id: 3 } as never, [] as never, totals),
+    );
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(result.current.error?.message).toMatch(/payment method/);
+    expect(orders()).toHaveLength(0);
   });
 });

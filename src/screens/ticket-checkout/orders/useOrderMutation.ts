@@ -1,17 +1,20 @@
-import { useMutation, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import storage from '../../../api/storage';
 import type { PaymentToken } from '../../../platform/payments';
-import { randomUuidV4 } from '../../../platform/randomBytes';
+import { query as walletEventsQuery } from '../../wallet/PassesQueries';
 import { NATIVE_PAY } from './orderDocuments';
 import { paidByWallet } from './orderInputs';
+import {
+  failedOutcome,
+  orderCart,
+  OrderKeys,
+  UNKNOWN_ORDER_MESSAGE,
+  type OrderOutcome,
+} from './orderOutcome';
 
-/** One idempotency key for the life of the screen that holds it; a reopened screen gets a new one. */
-export function useOrderKey(): string {
-  const [key] = useState(randomUuidV4);
-  return key;
-}
+type OrderDocument<Input> = TypedDocumentNode<Record<string, unknown>, { input: Input }>;
 
 /** Notes that the device wallet gave a token; a failed write never stops the order. */
 function markDeviceWalletUsed(): Promise<void> {
@@ -59,21 +62,69 @@ export function useOrderGuard() {
   }, []);
 }
 
+/** How a screen's order ended, for its message; undefined while nothing failed. */
+export interface OrderFailure {
+  message: string;
+}
+
 /**
- * An order mutation that carries the screen's idempotency key into the retry rule, so a lost
- * answer is retried with the same key. `onSuccess` runs for an answer without errors.
+ * The order mutations of one order-holding screen. Each order goes with its cart's key (see
+ * `OrderKeys`) in its input and in the retry rule, so a lost answer is retried with the same key.
+ * `onSuccess` runs for an answer without errors. When the outcome is unknown (no answer, or a
+ * server failure after the order was sent) the wallet is read again before the screen says
+ * that the order may have gone through.
  */
-export function useOrderMutation<Input>(
-  document: TypedDocumentNode<Record<string, unknown>, { input: Input }>,
-  idempotencyKey: string,
-  onSuccess: () => void,
-) {
-  const [mutate, result] = useMutation(document, {
-    context: { idempotencyKey },
-    onCompleted: () => onSuccess(),
-    // Failures reach the caller as `error`; the client's error link has shown their message.
-    onError: () => undefined,
-  });
-  const send = useCallback((input: Input) => mutate({ variables: { input } }), [mutate]);
-  return { send, loading: result.loading, error: result.error };
+export function useOrderMutations(onSuccess: () => void) {
+  const client = useApolloClient();
+  const [keys] = useState(() => new OrderKeys());
+  const [failure, setFailure] = useState<OrderFailure | undefined>();
+  const [loading, setLoading] = useState(false);
+
+  /** The key an order of this cart goes with, and the cart as `sendOrder` takes it back. */
+  const keyFor = useCallback(
+    async (kind: string, input: Record<string, unknown>) => {
+      const cart = orderCart(kind, input);
+      return { cart, key: await keys.keyFor(cart) };
+    },
+    [keys],
+  );
+
+  const sendOrder = useCallback(
+    async <Input>(
+      document: OrderDocument<Input>,
+      input: Input,
+      { cart, key }: { cart: string; key: string },
+    ): Promise<OrderOutcome> => {
+      setLoading(true);
+      setFailure(undefined);
+      let outcome: OrderOutcome;
+      let message: string | undefined;
+      try {
+        await client.mutate({
+          mutation: document,
+          variables: { input },
+          context: { idempotencyKey: key },
+        });
+        outcome = 'placed';
+      } catch (error) {
+        outcome = failedOutcome(error);
+        message = (error as Error)?.message;
+      }
+      await keys.settle(cart, key, outcome);
+      if (outcome === 'unknown') {
+        // The order may exist: the wallet shows what the server holds before the message says so.
+        await client
+          .query({ query: walletEventsQuery, fetchPolicy: 'network-only' })
+          .catch(() => undefined);
+        message = UNKNOWN_ORDER_MESSAGE;
+      }
+      setLoading(false);
+      if (message !== undefined) setFailure({ message });
+      if (outcome === 'placed') onSuccess();
+      return outcome;
+    },
+    [client, keys, onSuccess],
+  );
+
+  return { keyFor, sendOrder, loading, error: failure };
 }

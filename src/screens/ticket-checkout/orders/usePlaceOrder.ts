@@ -12,24 +12,23 @@ import {
   ignoreWalletError,
   payAndSend,
   useOrderGuard,
-  useOrderKey,
-  useOrderMutation,
+  useOrderMutations,
 } from './useOrderMutation';
+
+const noop = () => undefined;
 
 /**
  * Places the single-cart orders: tickets and annual passes by `gaCheckoutV3`, laps by
- * `sponsorshipCheckout`. A device-wallet failure other than a cancel reaches `onWalletError`.
+ * `sponsorshipCheckout`. A device-wallet failure other than a cancel reaches `onWalletError`;
+ * `onRefused` runs after the server refused an order (its price may have changed).
  */
 export function usePlaceOrder(
   onSuccess: () => void,
   onWalletError: WalletErrorHandler = ignoreWalletError,
+  onRefused: () => void = noop,
 ) {
-  const key = useOrderKey();
   const guard = useOrderGuard();
-  const tickets = useOrderMutation(GA_CHECKOUT_V3, key, onSuccess);
-  const laps = useOrderMutation(SPONSORSHIP_CHECKOUT, key, onSuccess);
-  const { send: sendTickets } = tickets;
-  const { send: sendLaps } = laps;
+  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
 
   const placeOrder = useCallback(
     (
@@ -37,8 +36,10 @@ export function usePlaceOrder(
       ticketsById: Record<string, TicketOptionPrice | undefined>,
       totals: WalletReview,
     ) =>
-      guard(() => {
-        const order = withTicketOrderKey(input, key);
+      guard(async () => {
+        const lap = isLapOrder(input);
+        const keyed = await keyFor(lap ? 'laps' : 'tickets', input);
+        const order = withTicketOrderKey(input, keyed.key);
         return payAndSend(
           order,
           () =>
@@ -48,15 +49,16 @@ export function usePlaceOrder(
               totals,
               onWalletError,
             ),
-          (paid) => (isLapOrder(paid) ? sendLaps(lapOrder(paid)) : sendTickets(paid)),
+          async (paid) => {
+            const outcome = lap
+              ? await sendOrder(SPONSORSHIP_CHECKOUT, lapOrder(paid), keyed)
+              : await sendOrder(GA_CHECKOUT_V3, paid, keyed);
+            if (outcome === 'refused') onRefused();
+          },
         );
       }),
-    [guard, key, sendLaps, sendTickets, onWalletError],
+    [guard, keyFor, sendOrder, onWalletError, onRefused],
   );
 
-  return {
-    placeOrder,
-    mutationLoading: tickets.loading || laps.loading,
-    error: tickets.error ?? laps.error,
-  };
+  return { placeOrder, mutationLoading: loading, error };
 }

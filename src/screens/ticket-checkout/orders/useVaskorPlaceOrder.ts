@@ -11,28 +11,33 @@ import {
   ignoreWalletError,
   payAndSend,
   useOrderGuard,
-  useOrderKey,
-  useOrderMutation,
+  useOrderMutations,
 } from './useOrderMutation';
 
-/** Places the per-person checkout's order by `checkoutV6`. */
-export function useVaskorPlaceOrder(onSuccess: () => void) {
-  const key = useOrderKey();
+const noop = () => undefined;
+
+/**
+ * Places the per-person checkout's order by `checkoutV6`; `onRefused` runs after the server
+ * refused it (its price may have changed).
+ */
+export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void = noop) {
   const guard = useOrderGuard();
-  const order = useOrderMutation(CHECKOUT_V6, key, onSuccess);
-  const { send } = order;
+  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
 
   const placeOrder = useCallback(
     (input: CheckoutInputV6, items: PassLine[], totals: WalletReview) =>
-      guard(() =>
-        payAndSend(
-          withCheckoutOrderKey(input, key),
+      guard(async () => {
+        const keyed = await keyFor('checkout', input);
+        return payAndSend(
+          withCheckoutOrderKey(input, keyed.key),
           () => getPayTokenForPasses(items, totals, ignoreWalletError),
-          send,
-        ),
-      ),
-    [guard, key, send],
+          async (paid) => {
+            if ((await sendOrder(CHECKOUT_V6, paid, keyed)) === 'refused') onRefused();
+          },
+        );
+      }),
+    [guard, keyFor, sendOrder, onRefused],
   );
 
-  return { placeOrder, mutationLoading: order.loading, error: order.error };
+  return { placeOrder, mutationLoading: loading, error };
 }
