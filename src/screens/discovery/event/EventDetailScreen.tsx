@@ -30,8 +30,9 @@ export interface EventDetailScreenProps extends EventPageProps {
 /** The event page: header slider, purchase section, schedule, media, information and FAQ. */
 function EventDetailView({ data, credits }: EventDetailScreenProps) {
   const event = data.getEvent;
-  if (event) return <EventBody event={event} credits={credits} />;
+  // Until the network has answered, a cached copy of the event waits behind the skeleton.
   if (data.loading) return <DetailSkeleton />;
+  if (event) return <EventBody event={event} credits={credits} />;
   // Nothing cached and the load failed or found nothing: offer a reload instead of a blank page.
   return (
     <View testID="event-load-failed" style={styles.page}>
