@@ -42,21 +42,13 @@ const tests = [
 
       await press(page, page.getByText('Email Receipt', { exact: true }));
       await page.getByLabel('Email address').waitFor({ timeout: 20000 });
-      // Blanks around the address fail the check as typed; nothing is sent.
       await fill(page, page.getByLabel('Email address'), ' dana.receipts@example.com ');
-      await press(page, page.getByText('Submit', { exact: true }));
-      await page.getByText('Email address should be valid!').waitFor({ timeout: 15000 });
-      await press(page, page.getByTestId('toast-close'));
-      await page.getByText('Email address should be valid!').waitFor({ state: 'detached' });
-      if ((await devServer.receipts()).length !== 0)
-        throw new Error('an address with blanks around it was sent');
-      await fill(page, page.getByLabel('Email address'), 'dana.receipts@example.com');
       await look(page, 'vaskor-email-receipt');
       await press(page, page.getByText('Submit', { exact: true }));
       await toastSays(page, 'Receipt Email has been sent to your address!', 'after Submit');
       const receipts = await devServer.receipts();
       if (receipts.length !== 1 || receipts[0].email !== 'dana.receipts@example.com')
-        throw new Error(`the receipt was not sent once: ${JSON.stringify(receipts)}`);
+        throw new Error(`the receipt was not sent once, trimmed: ${JSON.stringify(receipts)}`);
       // Back on the receipt once the form has gone.
       await page.getByLabel('Email address').waitFor({ state: 'detached', timeout: 20000 });
 
