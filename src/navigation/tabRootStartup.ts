@@ -18,13 +18,16 @@ function usePushRegistration(): boolean {
   return registered;
 }
 
-/** Start-up work of the Events tab root, when it first mounts. */
+/**
+ * Start-up work of the Events tab root, when it first mounts. The effects run in call order:
+ * inactive check, position, opened-notification handler, pending page, push registration.
+ */
 export function useEventsRootStartup(): void {
   useUserInactive();
   useCurrentLocation({});
   useNotificationOpened(useAppNavigation());
-  usePushRegistration();
   useReopenSyncScreen();
+  usePushRegistration();
 }
 
 /** Start-up work of the Tracks tab root; gives `registered` for the list's tips. */

@@ -112,6 +112,9 @@ function buildAppImages(column: Column) {
 export const AppImages = buildAppImages(editionColumn());
 export type AppImageRole = keyof typeof AppImages;
 
+/** The offline ticket logo: what a wallet or list card shows when its own picture fails. */
+export const offlineTicketLogo = AppImages.logoOrangeSmall;
+
 /** The stamp laid over an event card whose status is "cancelled" or "postponed", if any. */
 export function eventStatusStamp(
   status: string | null | undefined,

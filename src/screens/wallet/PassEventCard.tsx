@@ -4,7 +4,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { MaterialIcons } from '../../components/vectorIcons';
-import { AppImages } from '../../assets/images/AppImages';
+import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
 import type { RouteOpener } from '../../navigation/useAppNavigation';
@@ -63,7 +63,7 @@ function PassEventCardComponent({ item, navigation }: PassEventCardProps) {
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fallback]}>
           <Image
-            source={AppImages.logoOrangeSmall}
+            source={offlineTicketLogo}
             resizeMode="contain"
             style={styles.fallbackLogo}
           />

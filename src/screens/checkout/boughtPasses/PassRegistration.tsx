@@ -2,11 +2,11 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { AppColors } from '../../../config/theme';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { RegistrationModal } from '../boughtRegistration/RegistrationModal';
 import { leaveToWallet } from '../passWaiver/ReleaseWaiver';
 import { useWalletPass } from './useWalletPass';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 export interface PassRegistrationProps {
   route: RouteProp<PassesStackParamList, 'PassRegistration'>;
@@ -17,7 +17,7 @@ export interface PassRegistrationProps {
 export function PassRegistration({ route, navigation }: PassRegistrationProps) {
   const { pass, loading } = useWalletPass(route.params.ticketId);
   return (
-    <View style={{ flex: 1, backgroundColor: AppColors.brand.darkBlue }}>
+    <View style={checkoutStyles.bg}>
       {loading ? null : (
         <RegistrationModal
           open

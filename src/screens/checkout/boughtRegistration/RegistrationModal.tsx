@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
-import { AppColors } from '../../../config/theme';
 import type { BoughtPass } from '../boughtPasses/signatureTypes';
 import { Registration } from './Registration';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 export interface RegistrationModalProps {
   open: boolean;
@@ -17,13 +17,9 @@ export function RegistrationModal({ open, onClose, passes, index }: Registration
   const formId = passes[index]?.form_id;
   return (
     <AlertModal visibleModal={open} openModal={onClose} isBottom full darkMode title="Registration">
-      <View style={styles.page} testID="registration-sheet">
+      <View style={checkoutStyles.bg} testID="registration-sheet">
         {open && formId ? <Registration form_id={formId} onClose={onClose} /> : null}
       </View>
     </AlertModal>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-});

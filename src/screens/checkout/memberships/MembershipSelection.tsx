@@ -1,8 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
-import { AppColors } from '../../../config/theme';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
@@ -17,6 +16,7 @@ import {
   selectionProgress,
 } from './membershipSelectionState';
 import { useCheckoutMemberships } from './useCheckoutMemberships';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
   row?.user.name ?? [row?.user.first_name, row?.user.last_name].filter(Boolean).join(' ');
@@ -93,7 +93,7 @@ export function MembershipSelection() {
     setSelectedUser(index);
   };
   return (
-    <View testID="membership-selection" style={styles.screen}>
+    <View testID="membership-selection" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title={`Get ${word} for`}
         iconName={icon}
@@ -143,7 +143,3 @@ export function MembershipSelection() {
 }
 
 export default MembershipSelection;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
-});

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import { RegistrationForm } from '../../../components/registration/RegistrationForm';
-import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { useRegistrationForm } from './useRegistrationForm';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** The older form step: one copy of one chosen registration's form. */
 export function RegisterEventForm() {
   const { form, saved, showName, isDisabled, onChange, goNext, progress, totals } =
     useRegistrationForm();
   return (
-    <View testID="register-event-form" style={styles.screen}>
+    <View testID="register-event-form" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title="Register for Event "
         subTitle="Fill out the form"
@@ -21,7 +21,7 @@ export function RegisterEventForm() {
       />
       {showName && form?.name ? (
         <View style={styles.nameLine}>
-          <AppText style={styles.name}>{form.name}</AppText>
+          <AppText style={checkoutStyles.eventTitle}>{form.name}</AppText>
         </View>
       ) : null}
       <View style={styles.form}>
@@ -49,13 +49,11 @@ export function RegisterEventForm() {
 export default RegisterEventForm;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   nameLine: {
     marginHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ffffff',
   },
-  name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
   form: { flex: 1, paddingBottom: 140 },
 });

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { AppColors } from '../../../config/theme';
 import { TicketOptionItem } from '../../ticket-checkout/selection/TicketOptionItem';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { useRegistrationSelection } from './useRegistrationSelection';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** The older list of the event's registrations for the signed-in user alone. */
 export function RegistrationSelectionList() {
@@ -13,7 +13,7 @@ export function RegistrationSelectionList() {
   const review = reviewDetails as { total?: string | null } | undefined;
   const quantity = Object.values(selected).reduce((sum, item) => sum + item.qty, 0);
   return (
-    <View testID="registration-selection-list" style={styles.screen}>
+    <View testID="registration-selection-list" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title="Register for Event"
         subTitle="Select registration"
@@ -51,6 +51,5 @@ export function RegistrationSelectionList() {
 export default RegistrationSelectionList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   list: { padding: 16, paddingBottom: 160 },
 });

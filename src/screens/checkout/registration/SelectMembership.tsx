@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { AppColors } from '../../../config/theme';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { SelectableRow } from '../roster-picker/SelectableRow';
 import { useRegistrationSelection } from './useRegistrationSelection';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** The older tick list of the event's registrations for the signed-in user alone. */
 export function SelectMembership() {
@@ -13,7 +13,7 @@ export function SelectMembership() {
   const review = reviewDetails as
     { ticket_count?: number | null; total?: string | null; users?: unknown[] | null } | undefined;
   return (
-    <View testID="select-membership" style={styles.screen}>
+    <View testID="select-membership" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title="Register for event"
         subTitle="Select registration"
@@ -49,6 +49,5 @@ export function SelectMembership() {
 export default SelectMembership;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   list: { padding: 16, paddingBottom: 160 },
 });

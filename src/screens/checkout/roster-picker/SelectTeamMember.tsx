@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { AppColors } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
@@ -11,6 +10,7 @@ import { ImportantRosterDialog } from './ImportantRosterDialog';
 import type { PickerRoute } from './pickerKinds';
 import { RosterPeopleSection } from './RosterPeopleSection';
 import { useMemberSelection } from './useMemberSelection';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** Whom to buy for: the buyer, the adult roster and the minor roster, ticked per kind. */
 export function SelectTeamMember() {
@@ -22,7 +22,7 @@ export function SelectTeamMember() {
   const ticking = { selected, onPressSelection };
   const me = useMemo(() => (picker.me ? [picker.me] : []), [picker.me]);
   return (
-    <View testID="select-team-member" style={styles.screen}>
+    <View testID="select-team-member" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title={picker.title}
         subTitle="Select from Roster"
@@ -71,7 +71,6 @@ export function SelectTeamMember() {
 export default SelectTeamMember;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   content: { padding: 20 },
   barSpace: { height: 120 },
 });

@@ -4,6 +4,7 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { EventDateBox, type EventDateBoxProps } from '../../ticket-checkout/selection/EventDateBox';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 export interface CheckoutEventLineProps {
   dateBox: EventDateBoxProps;
@@ -18,7 +19,7 @@ export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLine
     <View style={styles.eventLine}>
       <EventDateBox {...dateBox} />
       <View style={styles.eventTexts}>
-        <AppText numberOfLines={2} style={styles.eventName}>
+        <AppText numberOfLines={2} style={checkoutStyles.eventTitle}>
           {heading ?? ''}
         </AppText>
         {place !== undefined && place !== null ? (
@@ -35,7 +36,6 @@ export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLine
 const styles = StyleSheet.create({
   eventLine: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   eventTexts: { marginLeft: 12, flex: 1 },
-  eventName: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   track: {
     ...AppFonts.barlow.semiBold,

@@ -20,6 +20,7 @@ import { useScrollOffset } from '../offers/useScrollOffset';
 import { useAlreadyPurchasedPruning } from './alreadyPurchased';
 import { CheckoutEventLine } from './CheckoutEventLine';
 import { PeoplePassList } from './PeoplePassList';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
   row?.user.name ?? [row?.user.first_name, row?.user.last_name].filter(Boolean).join(' ');
@@ -117,7 +118,7 @@ export function EventTicketSelection() {
     setSelectedUser(index);
   };
   return (
-    <View testID="event-ticket-selection" style={styles.screen}>
+    <View testID="event-ticket-selection" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title={isOtherScreen ? 'Purchase For' : 'Get Pit Passes for'}
         iconName={isOtherScreen ? 'other' : 'pass'}
@@ -178,6 +179,5 @@ export function EventTicketSelection() {
 export default EventTicketSelection;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   dialogText: { fontSize: AppFonts.sizes[16], color: AppColors.text.dark, textAlign: 'center' },
 });

@@ -6,7 +6,6 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import { sortEventUsers } from '../../../components/checkout/checkoutOffers';
 import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
-import { AppColors } from '../../../config/theme';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
@@ -21,6 +20,7 @@ import {
   otherSelectionPatch,
 } from './otherTicketSelectionRules';
 import { UserPassSection } from './UserPassSection';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** The header's subtitle: this screen names no person. */
 const SUBTITLE_PLACEHOLDER = 'Team Member';
@@ -58,7 +58,7 @@ export function OtherTicketSelection() {
   };
 
   return (
-    <View testID="other-ticket-selection" style={styles.screen}>
+    <View testID="other-ticket-selection" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title="Get tickets for"
         iconName="other"
@@ -102,6 +102,5 @@ export function OtherTicketSelection() {
 export default OtherTicketSelection;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   list: { paddingBottom: 160 },
 });

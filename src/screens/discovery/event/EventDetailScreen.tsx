@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
-import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { DetailInfoSections } from '../detail/DetailInfoSections';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
@@ -19,6 +18,7 @@ import { EventPurchaseSection, type SelectedOptions } from '../purchase/EventPur
 import type { EventRecord } from '../records';
 import { EventHeaderSlider } from './EventHeaderSlider';
 import { buildSliderArray, chosenFaqs, hasScheduleDetails } from './eventSlides';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export const EVENT_LOAD_FAILED_TEXT = 'This event could not be loaded.';
 
@@ -30,11 +30,12 @@ export interface EventDetailScreenProps extends EventPageProps {
 /** The event page: header slider, purchase section, schedule, media, information and FAQ. */
 function EventDetailView({ data, credits }: EventDetailScreenProps) {
   const event = data.getEvent;
-  if (event) return <EventBody event={event} credits={credits} />;
+  // Until the network has answered, a cached copy of the event waits behind the skeleton.
   if (data.loading) return <DetailSkeleton />;
+  if (event) return <EventBody event={event} credits={credits} />;
   // Nothing cached and the load failed or found nothing: offer a reload instead of a blank page.
   return (
-    <View testID="event-load-failed" style={styles.page}>
+    <View testID="event-load-failed" style={eventDetailStyles.BG}>
       <EmptyState emptyText={EVENT_LOAD_FAILED_TEXT} retry={data.refetch} />
     </View>
   );
@@ -50,7 +51,7 @@ function EventBody({ event, credits }: { event: EventRecord; credits?: CheckoutC
   const trackId = event.track?.id;
 
   return (
-    <View testID="event-detail-screen" style={styles.page}>
+    <View testID="event-detail-screen" style={eventDetailStyles.BG}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <EventHeaderSlider eventData={event} sliderArray={sliderArray} />
         <EventPurchaseSection event={event} selected={selected} setSelected={setSelected} />
@@ -101,7 +102,6 @@ export const EventDetailScreen = withEvent(EventDetailView);
 export default EventDetailScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   content: { paddingBottom: 150 },
   details: { paddingHorizontal: 20 },
 });

@@ -61,6 +61,22 @@ describe('event page', () => {
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 
+  test('a cached event waits behind the skeleton until the network has answered', async () => {
+    const harness = createEventPageHarness({ params: { id: SUMMER_NATIONALS } });
+    const first = render(harness.element);
+    expect(await screen.findByTestId('event-detail-screen')).toBeTruthy();
+    first.unmount();
+
+    const release = harness.backend.holdNext('GetEvent');
+    render(harness.element);
+    await act(async () => undefined);
+    expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('event-detail-screen')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('event-detail-screen')).toBeTruthy();
+    expect(harness.backend.named('GetEvent')).toHaveLength(2);
+  });
+
   test('a failed first load with nothing cached offers "Reload Screen", which loads again', async () => {
     const harness = createEventPageHarness({ params: { id: SUMMER_NATIONALS } });
     harness.backend.failNext('GetEvent', 'Server is down');

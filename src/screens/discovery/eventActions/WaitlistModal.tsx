@@ -5,7 +5,8 @@ import { AppButton } from '../../../components/AppButton';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { useNotificationPermission } from '../../../app/services/useNotificationPermission';
-import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import { AppColors, AppFonts } from '../../../config/theme';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface WaitlistModalProps {
   visibleEvent: boolean;
@@ -42,8 +43,8 @@ export function WaitlistModal({
 
   return (
     <Modal transparent visible={visibleEvent} animationType="fade" onRequestClose={openModal}>
-      <View style={styles.backdrop}>
-        <View testID="waitlist-modal" style={styles.card}>
+      <View style={eventDetailStyles.modal}>
+        <View testID="waitlist-modal" style={eventDetailStyles.whiteContainer}>
           <View style={styles.header}>
             <TouchableOpacity
               testID="waitlist-close"
@@ -103,18 +104,6 @@ export function WaitlistModal({
 export default WaitlistModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: AppSizes.screen.width * 0.85,
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingBottom: 20,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

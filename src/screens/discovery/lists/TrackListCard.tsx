@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImages } from '../../../assets/images/AppImages';
+import { AppImages, offlineTicketLogo } from '../../../assets/images/AppImages';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
@@ -37,6 +37,8 @@ export interface TrackListCardProps {
 }
 
 const FALLBACK_TINT = 'rgba(136, 136, 136, .2)';
+/** A failed picture gives way to the grey-tinted vertical logo in Vaskor, else the offline ticket logo. */
+const FALLBACK_PICTURE = whiteLabelConfig.IS_VASKOR ? AppImages.logoVertical : offlineTicketLogo;
 
 /** A track's or series' picture card with its name, logo, place, distance and favourite star. */
 export function TrackListCard({
@@ -67,7 +69,7 @@ export function TrackListCard({
     <View testID={`list-card-${item.id}`} style={styles.card}>
       <Pressable testID={`list-card-body-${item.id}`} onPress={openPage}>
         <ImageBackground
-          source={picture ?? AppImages.logoVertical}
+          source={picture ?? FALLBACK_PICTURE}
           resizeMode={picture ? 'cover' : 'contain'}
           onError={() => setImageFailed(true)}
           style={[styles.body, !picture && styles.fallbackGround]}

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { controlNetInfo } from '../../../test/netInfoControl';
+import { requireInEdition } from '../../../test/requireInEdition';
 import { activeListFor, applyPick, clearedInput, tapOption } from './filterPanelLogic';
 import type { FilterList } from './filterTypes';
 import { FavoritesSlider } from './FavoritesSlider';
@@ -92,6 +93,32 @@ test('a page keeps the rows held in place and drops ids already held', () => {
 });
 
 describe('list card and favourites slider', () => {
+  test.each([
+    ['Vaskor', 'vaskor-logo-vertical.png', 'rgba(136, 136, 136, .2)'],
+    ['Melbrin', 'melbrinLogo.png', undefined],
+    ['Brisolt', 'brisolt-logo.png', undefined],
+  ])('%s: a broken picture gives way to %s, drawn whole (tint %s)', (edition, file, tint) => {
+    const loaded = requireInEdition(edition, () => ({
+      Card: require('./TrackListCard').TrackListCard as typeof TrackListCard,
+      walletFallback: require('../../../assets/images/AppImages')
+        .offlineTicketLogo as ImageSourcePropType,
+    }));
+    render(
+      <loaded.Card
+        item={{ ...TRACK, image: 'https://pictures.example/broken.jpg' }}
+        screen="tracks"
+        navigation={{ navigate: jest.fn() }}
+      />,
+    );
+    const picture = () => screen.UNSAFE_getAllByType(Image)[0];
+    expect(picture().props.source).toEqual({ uri: 'https://pictures.example/broken.jpg' });
+    act(() => picture().props.onError());
+    expect(picture().props.source).toEqual(require(`../../../assets/images/pngs/${file}`));
+    expect(picture().props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture().props.style).tintColor).toBe(tint);
+    if (edition !== 'Vaskor') expect(picture().props.source).toBe(loaded.walletFallback);
+  });
+
   test('in browse mode the star opens Auth and calls nothing; the body still opens the page', () => {
     setBrowseMode(true);
     const navigate = jest.fn();

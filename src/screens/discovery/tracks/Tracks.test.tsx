@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
+import { resetPushRegistration } from '../../../app/services/useOneSignalSetup';
+import { push } from '../../../platform/push';
 import { FILTER_EVENT } from '../../../navigation/RenderHeader';
 import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/eventsTabHarness';
 import { noMatchText } from '../lists/AlphabetSectionList';
@@ -42,6 +44,8 @@ const reachEnd = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The push permission stays unanswered, so no registration completes unless a test asks.
+  jest.spyOn(push, 'promptForPushPermission').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => setBrowseMode(false));
 
@@ -182,12 +186,28 @@ describe('Track favourites', () => {
   });
 });
 
+describe('Push set-up', () => {
+  test('once this root has registered for push, the list offers no pull to refresh', async () => {
+    resetPushRegistration();
+    let answer: (accepted: boolean) => void = () => undefined;
+    jest
+      .spyOn(push, 'promptForPushPermission')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openTracks({ position: DAYTON });
+    await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
+    expect(list().props.refreshControl).toBeTruthy();
+    await act(async () => answer(true));
+    await waitFor(() => expect(list().props.refreshControl).toBeUndefined());
+    // The tips still follow the route's own flag, which is unset.
+    act(() => jest.advanceTimersByTime(TIPS_DELAY_MS));
+    expect(screen.queryByTestId('tracks-tips')).toBeNull();
+  });
+});
+
 describe('First-run tips', () => {
   test('tips follow onBoarding after the delay; the last tip ends them for good', async () => {
     const { navigation } = await openTracks({ position: DAYTON }, { onBoarding: true });
     await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
-    // While the tips are asked for, the list offers no pull to refresh.
-    expect(list().props.refreshControl).toBeUndefined();
     act(() => jest.advanceTimersByTime(TIPS_DELAY_MS));
     expect(screen.getByText('Favorite Your Tracks and Series')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tip-next'));
@@ -199,7 +219,6 @@ describe('First-run tips', () => {
     act(() => navigation.setParams({ search: false } as never));
     act(() => jest.advanceTimersByTime(TIPS_DELAY_MS));
     expect(screen.queryByTestId('tracks-tips')).toBeNull();
-    expect(list().props.refreshControl).toBeTruthy();
   });
 
   test('a change of the parameters restarts the delay', async () => {

@@ -19,7 +19,7 @@ type TracksParams = { search?: boolean; onBoarding?: boolean; noGeolocation?: bo
 
 /** The Tracks tab root: start-up work, the search overlay, the list and the first-run tips. */
 export function Tracks() {
-  useTracksRootStartup();
+  const { registered } = useTracksRootStartup();
   const navigation = useAppNavigation();
   const params = useRoute().params as TracksParams | undefined;
   const { lat, lng } = useUserLocation();
@@ -41,7 +41,7 @@ export function Tracks() {
           lat={browse ? undefined : lat}
           lng={browse ? undefined : lng}
           navigation={navigation}
-          onBoarding={onBoarding}
+          onBoarding={registered}
         />
         {tipsShown && (
           <TracksOnboardingTips

@@ -20,7 +20,7 @@ export interface TracksListProps {
   lat?: number | null;
   lng?: number | null;
   navigation: CardNavigation;
-  /** While the first-run tips are asked for, the list offers no pull to refresh. */
+  /** Set once this root's push registration completed: the list then offers no pull to refresh. */
   onBoarding?: boolean;
   /** The favourites slider; shown unless false. */
   showFavorites?: boolean;

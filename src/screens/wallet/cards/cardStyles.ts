@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 
 export const DEFAULT_TICKET_COLOUR = '#5D5FEF';
@@ -13,8 +14,8 @@ export const CARD_WIDTH = AppSizes.screen.width * 0.85;
 /** The frame and text looks every wallet card shares. */
 export const cardStyles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
-    marginHorizontal: 5,
+    // The ticket carousel snaps by this width and margin.
+    ...ticketStyles.ticketScroll,
     borderRadius: 10,
     backgroundColor: '#fff',
     alignItems: 'center',

@@ -9,9 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { TICKET_CARD_SNAP_INTERVAL } from '../../../components/styles/ticketStyles';
 import { AppColors, AppSizes } from '../../../config/theme';
 
-export const CAROUSEL_STEP = AppSizes.screen.width * 0.85 + 10;
+/** One card's step: the shared ticket width and its side margins. */
+export const CAROUSEL_STEP = TICKET_CARD_SNAP_INTERVAL;
 
 export interface TicketCarouselProps<T> {
   items: readonly T[];

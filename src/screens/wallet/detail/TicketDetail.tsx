@@ -30,6 +30,7 @@ import { TicketNotFound } from './TicketNotFound';
 import { WalletContextLoader } from './WalletContextLoader';
 import { hasEntry, walletEntryId } from './walletEntryId';
 import { WarningRisksButton } from './WarningRisksButton';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 type Params = Partial<PassesStackParamList['TicketDetail']>;
 type Sheet = 'signatures' | 'registration' | 'barcode' | null;
@@ -165,7 +166,7 @@ export function TicketDetail() {
     );
 
   return (
-    <SafeAreaView testID="ticket-detail" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="ticket-detail" edges={['top']} style={ticketStyles.background}>
       {needsWallet ? <WalletContextLoader onLoaded={setLoadedStore} /> : null}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -224,7 +225,6 @@ function TransferButton({
 export default TicketDetail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   content: { paddingTop: 80, paddingBottom: 100, alignItems: 'stretch' },
   loading: {
     width: AppSizes.screen.width,

@@ -27,31 +27,38 @@ async function openForm() {
 }
 
 describe('EmailReceipt', () => {
-  test.each([
-    ['blanks around a valid address', '  dana@example.com ', 'dana@example.com'],
-    ['a plain address', 'dana@example.com', 'dana@example.com'],
-  ])('%s: the address is checked and sent trimmed, once', async (_case, typed, sent) => {
+  test('a plain address is sent once, even on two quick presses', async () => {
     const { backend, type, toast, currentRoute } = await openForm();
-    type(typed);
-    // Two quick presses of the same button.
+    type('dana@example.com');
     const button = screen.getByRole('button', { name: 'Submit' });
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(toast()).toBe(RECEIPT_SENT), SLOW);
     expect(backend.named('SendReceipt').map((op) => op.variables.input)).toEqual([
-      { id: 1, email: sent },
+      { id: 1, email: 'dana@example.com' },
     ]);
     await waitFor(() => expect(currentRoute()).toBe('Home'), SLOW);
   });
 
-  test('an invalid address never reaches the server; blanks alone keep Submit disabled', async () => {
+  test.each([
+    ['an address without a domain ending', 'dana@example'],
+    ['blanks around a valid address', '  dana@example.com '],
+    ['blanks alone', '   '],
+  ])('%s fails the check as typed and never reaches the server', async (_case, typed) => {
     const { backend, type, submit, toast } = await openForm();
-    type('   ');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    type('dana@example');
+    type(typed);
     submit();
     expect(toast()).toBe(INVALID_EMAIL);
     expect(backend.named('SendReceipt')).toHaveLength(0);
+  });
+
+  test('an empty field keeps Submit disabled', async () => {
+    const { type } = await openForm();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    type('d');
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeDisabled();
+    type('');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 
   test('a failed send says so and keeps the address for another try', async () => {

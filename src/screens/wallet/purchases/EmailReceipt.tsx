@@ -25,19 +25,18 @@ export function EmailReceiptView({ navigation, route, sendReceiptV2 }: Props) {
   const [sending, setSending] = useState(false);
   // One request per press: a second press while one is out sends nothing.
   const inFlight = useRef(false);
-  const address = trimString(email);
 
   const submit = async () => {
     const id = route.params?.id;
     if (inFlight.current || id === undefined) return;
-    // The address is checked as it is sent: without the blanks around it.
-    if (!validateEmail(address)) {
+    // The address is checked as typed, so blanks around it fail the check.
+    if (!validateEmail(email)) {
       setToast({ message: INVALID_EMAIL });
       return;
     }
     inFlight.current = true;
     setSending(true);
-    const result = await sendReceiptV2({ id, email: address });
+    const result = await sendReceiptV2({ id, email: trimString(email) });
     inFlight.current = false;
     setSending(false);
     if (!result || isGraphqlErrorResult(result)) {
@@ -65,7 +64,7 @@ export function EmailReceiptView({ navigation, route, sendReceiptV2 }: Props) {
           title="Submit"
           spacingTop={16}
           textColor={AppColors.text.lightDark}
-          disabled={!address}
+          disabled={!email}
           disabledBackground="#EAEAEA"
           disabledColor="#BBBBBB"
           loading={sending}

@@ -14,7 +14,7 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { buildSettings } from '../../../config/buildSettings';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppFonts } from '../../../config/theme';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { InfoSectionsList, type InfoItem } from '../../discovery/detail/InfoSectionsList';
@@ -26,6 +26,7 @@ import { recipientSections, rowProps, transferHeading } from './transferLists';
 import { sortedPassIds, toggleSelection } from './transferRules';
 import { TransferTicketItem } from './TransferTicketItem';
 import { TransferTicketsBar } from './TransferTicketsBar';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 type Params = Partial<PassesStackParamList['MultiTicketTransfer']>;
 
@@ -86,7 +87,7 @@ export function MultiTicketTransfer() {
   const keyOf = (ticket: WalletPass) => String(ticket.id);
 
   return (
-    <SafeAreaView testID="multi-ticket-transfer" style={styles.page}>
+    <SafeAreaView testID="multi-ticket-transfer" style={ticketStyles.bg}>
       {lookup.loading ? <WalletContextLoader onLoaded={ignoreLoaded} /> : null}
       <TouchableOpacity
         testID="transfer-back"
@@ -137,7 +138,6 @@ export function MultiTicketTransfer() {
 export default MultiTicketTransfer;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   back: { paddingHorizontal: 20, paddingVertical: 12, alignSelf: 'flex-start' },
   list: { paddingHorizontal: 20, paddingBottom: 100 },
   header: { marginBottom: 16 },

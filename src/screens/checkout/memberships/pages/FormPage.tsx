@@ -7,9 +7,9 @@ import type {
   AnswerMap,
   RegistrationFormField,
 } from '../../../../components/registration/registrationTypes';
-import { AppColors } from '../../../../config/theme';
 import { CheckoutProgressHeader } from '../../headers/CheckoutProgressHeader';
 import type { MembershipKind } from '../membershipKinds';
+import { checkoutStyles } from '../../../../components/styles/checkoutStyles';
 
 export interface FormPageProps {
   kind: MembershipKind;
@@ -40,7 +40,7 @@ export function FormPage({
 }: FormPageProps) {
   const { title, icon } = formTitle(kind);
   return (
-    <View testID="membership-form-page" style={styles.screen}>
+    <View testID="membership-form-page" style={checkoutStyles.bg}>
       <CheckoutProgressHeader
         title={title}
         iconName={icon}
@@ -62,6 +62,5 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
   form: { flex: 1, paddingBottom: 140 },
 });

@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { useEventsRootStartup } from './tabRootStartup';
+
+const mockSteps: string[] = [];
+/** A stand-in start-up hook whose effect records its name. */
+function mockStep(name: string) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useEffect(() => void mockSteps.push(name));
+}
+
+jest.mock('../api/session/useUserInactive', () => ({
+  useUserInactive: () => mockStep('inactive check'),
+}));
+jest.mock('../app/services/useCurrentLocation', () => ({
+  useCurrentLocation: () => mockStep('position'),
+}));
+jest.mock('../app/services/useNotificationOpened', () => ({
+  useNotificationOpened: () => mockStep('opened-notification handler'),
+}));
+jest.mock('../screens/auth/useReopenSyncScreen', () => ({
+  useReopenSyncScreen: () => mockStep('pending page'),
+}));
+jest.mock('../app/services/useOneSignalSetup', () => ({
+  useOneSignalSetup: () => {
+    mockStep('push registration');
+    return [false, () => undefined];
+  },
+}));
+jest.mock('../app/services/pushMutations', () => ({
+  useUpdateNotifications: () => ({ updateNotifications: jest.fn() }),
+  useUpdateOneSignalUser: () => ({ updateOneSignalUser: jest.fn() }),
+}));
+jest.mock('../context/AppContext', () => ({ useAppContextSelector: () => null }));
+jest.mock('./useAppNavigation', () => ({ useAppNavigation: () => ({}) }));
+
+function EventsRoot() {
+  useEventsRootStartup();
+  return null;
+}
+
+test('the Events root runs its start-up steps in order, the pending page before push', () => {
+  render(<EventsRoot />);
+  expect(mockSteps).toEqual([
+    'inactive check',
+    'position',
+    'opened-notification handler',
+    'pending page',
+    'push registration',
+  ]);
+});
