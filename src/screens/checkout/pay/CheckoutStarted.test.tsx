@@ -198,18 +198,20 @@ describe('CheckoutStarted', () => {
     async (_case, userCredits, creditId, dialog) => {
       const { dev, currentRoute } = await open({ ...PASSES, userCredits });
       await waitFor(() => expect(completeButton()).toBeEnabled());
-      const [first] = dev.named('ReviewPurchaseV4');
-      expect(first.variables.input).toMatchObject({ use_credits: !!creditId });
-      expect(first.variables.input.credit_id).toBe(creditId);
+      const inputOf = (sent: { variables: unknown }) =>
+        (sent.variables as { input: Record<string, unknown> }).input;
+      const first = inputOf(dev.named('ReviewPurchaseV4')[0]);
+      expect(first).toMatchObject({ use_credits: !!creditId });
+      expect(first.credit_id).toBe(creditId);
       expect(screen.queryByText('Use Credits?') !== null).toBe(dialog);
       if (creditId) expect(screen.getByText('Credit Applied')).toBeTruthy();
       if (dialog) fireEvent.press(screen.getByText('Not today'));
 
       fireEvent.press(completeButton());
       await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
-      const [order] = dev.named('checkoutV6');
-      expect(order.variables.input).toMatchObject({ use_credits: !!creditId });
-      expect(order.variables.input.credit_id).toBe(creditId);
+      const order = inputOf(dev.named('checkoutV6')[0]);
+      expect(order).toMatchObject({ use_credits: !!creditId });
+      expect(order.credit_id).toBe(creditId);
     },
   );
 
