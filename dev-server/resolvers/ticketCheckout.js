@@ -190,7 +190,16 @@ function placeOnce(store, user, input, kind, place) {
     return true;
   }
   const order = place();
-  orders.push({ id: orders.length + 1, user_id: user.id, idempotent: key, kind, ...order });
+  // What the request named of credits, so tests can read which credit an order asked for.
+  const credits = { use_credits: input.use_credits ?? null, credit_id: input.credit_id ?? null };
+  orders.push({
+    id: orders.length + 1,
+    user_id: user.id,
+    idempotent: key,
+    kind,
+    ...credits,
+    ...order,
+  });
   return true;
 }
 

@@ -82,7 +82,7 @@ describe('dev server ticket orders', () => {
     // Casey (3) holds credits 2 ($5) and 3 ($8); two adult tickets come to $56.50 before credit.
     const input = order({ card_id: '4', credit_id: 3, use_credits: true });
     expect(Mutation.gaCheckoutV3(null, { input }, as(3))).toBe(true);
-    expect(store.data.orders.at(-1)).toMatchObject({ total_cents: 4850 });
+    expect(store.data.orders.at(-1)).toMatchObject({ total_cents: 4850, credit_id: 3 });
     expect([balance(2), balance(3)]).toEqual([5, 0]);
   });
 

@@ -87,7 +87,9 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
       <View style={styles.line}>
         <AppText style={styles.totalLabel}>Total</AppText>
         <View style={styles.totalBox}>
-          <AppText style={styles.total}>{totalCart.total}</AppText>
+          <AppText style={styles.total} testID="checkout-total">
+            {totalCart.total}
+          </AppText>
           <AppText style={styles.note}>{totalCart.currency}</AppText>
         </View>
       </View>
