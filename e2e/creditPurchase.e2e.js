@@ -53,6 +53,9 @@ async function openSecondCredit(page, baseUrl, devServer, shot) {
   const address = new URL(page.url()).search;
   if (!address.includes(`creditId=${SECOND_CREDIT.id}`))
     throw new Error(`the credit events page's address does not name the credit: ${page.url()}`);
+  // The address alone restores the page: the credit is looked up by its id.
+  await page.reload();
+  await page.getByText('Use Your $8.00 Credit').waitFor({ timeout: 20000 });
 }
 
 /** What the back end holds after the order: one order naming the second credit, at `shown`. */
@@ -60,7 +63,8 @@ async function expectSecondCreditSpent(devServer, shownTotal) {
   const orders = await devServer.orders();
   if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
   const [order] = orders;
-  if (order.credit_id !== SECOND_CREDIT.id || order.use_credits !== true)
+  // Ids come back from the server as GraphQL ids, that is as text.
+  if (String(order.credit_id) !== String(SECOND_CREDIT.id) || order.use_credits !== true)
     throw new Error(
       `the order named credit ${order.credit_id} (use_credits ${order.use_credits}), not ${SECOND_CREDIT.id}`,
     );
@@ -99,10 +103,11 @@ const perPersonTest = {
       await press(page, page.getByRole('checkbox', { name: 'Casey Park', exact: true }));
       await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
 
-      const step = page.getByTestId('other-ticket-selection');
+      // The other items' step is the pass step's screen showing other items.
+      const step = page.getByTestId('event-ticket-selection');
       await step.waitFor({ timeout: 15000 });
       await press(page, step.getByTestId('pass-item-9111-get'), { timeout: 15000 });
-      await step.getByTestId('pass-item-9111-remove').waitFor();
+      await step.getByTestId('pass-item-9111-qty').getByText('1').waitFor();
       await press(page, step.getByTestId('bottom-cart-button'));
 
       const almostDone = page.getByTestId('my-checkout');
