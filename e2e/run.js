@@ -31,6 +31,7 @@ const { tests: annualPassTests } = require('./annualPassCheckout.e2e');
 const { tests: singleCartTests } = require('./lapsAndAnnualPasses.e2e');
 const { tests: menuProfileTests } = require('./menuProfile.e2e');
 const { tests: purchaseTests } = require('./purchases.e2e');
+const { tests: creditPurchaseTests } = require('./creditPurchase.e2e');
 const { tests: underEighteenTests } = require('./underEighteen.e2e');
 const { tests: scanTroubleTests } = require('./scanTrouble.e2e');
 const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
@@ -146,6 +147,7 @@ tests.push(...loggedOutPageTests);
 tests.push(...purchaseTests);
 tests.push(...lostAnswerTests);
 tests.push(...orderOutcomeTests);
+tests.push(...creditPurchaseTests);
 
 const unknownWaiting = WAITING.filter((entry) => !tests.some((t) => t.name === entry.check));
 if (unknownWaiting.length) {

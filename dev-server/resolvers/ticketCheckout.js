@@ -211,7 +211,17 @@ function placeOnce(store, user, input, kind, place) {
   }
   const order = place();
   const cart = cartOf(input);
-  orders.push({ id: orders.length + 1, user_id: user.id, idempotent: key, kind, cart, ...order });
+  // What the request named of credits, so tests can read which credit an order asked for.
+  const credits = { use_credits: input.use_credits ?? null, credit_id: input.credit_id ?? null };
+  orders.push({
+    id: orders.length + 1,
+    user_id: user.id,
+    idempotent: key,
+    kind,
+    cart,
+    ...credits,
+    ...order,
+  });
   return true;
 }
 

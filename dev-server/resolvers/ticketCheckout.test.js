@@ -80,6 +80,16 @@ describe('dev server ticket orders', () => {
     expect(review({ tickets: [] })).toMatchObject({ total: '$0.00', fees: '$0.00' });
   });
 
+  test('an order that names a credit spends that credit, not the first one', () => {
+    const { store, Mutation, as } = setup();
+    const balance = (id) => store.data.credits.find((credit) => credit.id === id).amount;
+    // Casey (3) holds credits 2 ($5) and 3 ($8); two adult tickets come to $56.50 before credit.
+    const input = order({ card_id: '4', credit_id: 3, use_credits: true });
+    expect(Mutation.gaCheckoutV3(null, { input }, as(3))).toBe(true);
+    expect(store.data.orders.at(-1)).toMatchObject({ total_cents: 4850, credit_id: 3 });
+    expect([balance(2), balance(3)]).toEqual([5, 0]);
+  });
+
   test.each([
     [
       'the seeded code of the event, typed with spaces and lower case',

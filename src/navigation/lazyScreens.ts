@@ -98,6 +98,9 @@ export const SelectedRefundPurchaseScreen = lazyComponent(() =>
 export const PaymentsHomeScreen = lazyComponent(() => deferred().then((m) => m.PaymentsHome));
 export const ApplePayScreen = lazyComponent(() => deferred().then((m) => m.ApplePay));
 export const UseCreditEventsScreen = lazyComponent(() => deferred().then((m) => m.UseCreditEvents));
+export const UseCreditPurchaseTypesScreen = lazyComponent(() =>
+  deferred().then((m) => m.UseCreditPurchaseTypes),
+);
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),

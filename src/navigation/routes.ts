@@ -16,7 +16,8 @@ export type RouteId = string | number;
 export type RouteRecord = Record<string, unknown>;
 
 export type DetailPageParams = { id: RouteId; lat?: RouteId; lng?: RouteId };
-export type EventPageParams = { id: RouteId; credits?: unknown; isUseCredit?: boolean };
+/** `creditId`: the account credit the purchase spends, looked up by the page. */
+export type EventPageParams = { id: RouteId; creditId?: RouteId; isUseCredit?: boolean };
 export type ListSearchParams = { search?: boolean } | undefined;
 
 /** The track or the series a purchase belongs to, as two flat ids (one of them set). */
@@ -24,7 +25,7 @@ export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
 
 // Purchase routes shared by several stacks. The ticket checkouts load the event by
 // `eventId` and build their `eventDetail` record from it (`buildEventDetail`).
-export type ChooseTicketsParams = { eventId: RouteId; isUseCredit?: boolean };
+export type ChooseTicketsParams = { eventId: RouteId; isUseCredit?: boolean; creditId?: RouteId };
 export type LapTicketsParams = {
   eventId: RouteId;
   isUseCredit?: boolean;
@@ -282,7 +283,8 @@ export type MenuStackParamList = {
   };
   PaymentHistory: undefined;
   AllCardsPaymentTypes: undefined;
-  UseCreditEvents: { credit: RouteRecord };
+  /** The credit to spend, by its id. */
+  UseCreditEvents: { creditId: RouteId };
   ProfilePurchase: EventPageParams;
   /** Only in the Vaskor and Brisolt editions. */
   Checkout: CheckoutRoute;

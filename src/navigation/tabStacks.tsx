@@ -166,3 +166,6 @@ export function MenuStack() {
     </MenuNav.Navigator>
   );
 }
+
+// The credit's purchase-kind picker loads with the Menu stack; no route registers it.
+export { UseCreditPurchaseTypesScreen } from './lazyScreens';

@@ -12,10 +12,10 @@ export type DevHarness = Awaited<ReturnType<typeof startDevServerClient>>;
 export const SLOW = { timeout: 15000 };
 
 /** A fresh dev back end for every test of the file; `current()` is the running one. */
-export function devServerPerTest() {
+export function devServerPerTest(options: { userId?: number } = {}) {
   let dev: DevHarness | null = null;
   beforeEach(async () => {
-    dev = await startDevServerClient();
+    dev = await startDevServerClient(options);
     paymentsStandIn.reset();
   });
   afterEach(() => dev?.close());

@@ -262,6 +262,21 @@ describe('buildCheckoutOrder', () => {
     expect(input.event_id).toBeNull();
   });
 
+  it.each([
+    ['opened from a credit record', { credits: { id: 2, amount: 10 } }, true, 2],
+    ['with the credit accepted in the dialog', undefined, true, undefined],
+    ['without a credit', { credits: null }, false, undefined],
+  ])('an order %s names the credit it spends', (_case, userCredits, useCredits, creditId) => {
+    const { input } = ready({
+      review: review([{ id: 1, tickets: [{ id: 5, type: 'ticket', qty: 1, price: 12 }] }]),
+      entry: { selectedPurchases: ['pass'], userCredits },
+      extraInput: { use_credits: useCredits, card_id: 'card_1' },
+    });
+    expect(input.use_credits).toBe(useCredits);
+    if (creditId === undefined) expect(input).not.toHaveProperty('credit_id');
+    else expect(input.credit_id).toBe(creditId);
+  });
+
   it('lists every priced item for the wallet sheet and hands on the totals', () => {
     const order = ready({
       review: review([

@@ -184,6 +184,9 @@ export function buildCheckoutOrder(source: CheckoutOrderSource): CheckoutOrder {
     card_id: source.cardId ?? null,
     event_id: source.trackSeriesId ? null : Number(source.eventId),
   };
+  // The credit the purchase was opened with, so the server spends that one and no other.
+  const creditId = entry.userCredits?.credits?.id;
+  if (creditId !== undefined && creditId !== null && creditId !== '') input.credit_id = creditId;
 
   const people: OrderPersonLine[] = [];
   const memberships: { user_id: number; memberships: OrderUnit[] }[] = [];

@@ -191,6 +191,31 @@ describe('CheckoutStarted', () => {
   });
 
   it.each([
+    ['opened from a credit record', { credits: { id: 1, amount: 15 } }, 1, false],
+    ['opened without a credit', undefined, undefined, true],
+  ])(
+    'a purchase %s: the credit reaches the first review and the order; the dialog only without one',
+    async (_case, userCredits, creditId, dialog) => {
+      const { dev, currentRoute } = await open({ ...PASSES, userCredits });
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      const inputOf = (sent: { variables: unknown }) =>
+        (sent.variables as { input: Record<string, unknown> }).input;
+      const first = inputOf(dev.named('ReviewPurchaseV4')[0]);
+      expect(first).toMatchObject({ use_credits: !!creditId });
+      expect(first.credit_id).toBe(creditId);
+      expect(screen.queryByText('Use Credits?') !== null).toBe(dialog);
+      if (creditId) expect(screen.getByText('Credit Applied')).toBeTruthy();
+      if (dialog) fireEvent.press(screen.getByText('Not today'));
+
+      fireEvent.press(completeButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
+      const order = inputOf(dev.named('checkoutV6')[0]);
+      expect(order).toMatchObject({ use_credits: !!creditId });
+      expect(order.credit_id).toBe(creditId);
+    },
+  );
+
+  it.each([
     ['an event', {}, { event_id: 100 }],
     ['a track pass', { track_id: 11 }, { event_id: null, track_id: 11 }],
     ['a series pass', { series_id: 20 }, { event_id: null, series_id: 20 }],

@@ -52,7 +52,11 @@ export function useMyCheckout(params: CheckoutStartedParams) {
   const { fetchReviewResult } = review;
   const me = useMeQuery({ fetchPolicy: 'cache-first' });
   const device = useConsentDevice();
-  const [extraInput, setExtraInput] = useState<OrderExtraInput>({});
+  const hasCreditRecord = Boolean(entry.userCredits?.credits?.id);
+  // A purchase opened with a credit uses it from the first review on.
+  const [extraInput, setExtraInput] = useState<OrderExtraInput>(() => ({
+    use_credits: hasCreditRecord,
+  }));
   const [cardId, setCardId] = useState<string>('');
   useLeaveOnCheckoutExpiry(key, navigation);
 
@@ -94,7 +98,6 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     [],
   );
 
-  const hasCreditRecord = Boolean(entry.userCredits?.credits?.id);
   const eventCredit = reviewDetails?.credits_available ?? null;
   const creditOffered = useRef(false);
   const [showCreditModal, setShowCreditModal] = useState(false);

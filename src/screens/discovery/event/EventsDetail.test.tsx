@@ -166,17 +166,17 @@ describe('Continue hand-off from the page', () => {
     expect(entry.userCredits).toBeUndefined();
   });
 
-  test('a credit from the credit page goes into the entry; a later visit without one removes it', async () => {
-    const credit = { id: 7, amount: 20 };
+  test('the credit named by the route goes into the entry; a later visit without one removes it', async () => {
     const first = openEvent({
-      params: { id: SUMMER_NATIONALS, credits: credit, isUseCredit: true },
+      params: { id: SUMMER_NATIONALS, creditId: 1, isUseCredit: true },
       routeName: 'ProfilePurchase',
     });
     fireEvent.press(await screen.findByTestId('purchase-option-pass'));
     await pressContinue();
     await waitFor(() => expect(first.currentRoute()?.name).toBe('Checkout'));
+    // The record as the user's credits list it, its amount as a number.
     expect(first.session.values[String(SUMMER_NATIONALS)].userCredits).toEqual({
-      credits: credit,
+      credits: expect.objectContaining({ id: 1, amount: 15, note: expect.any(String) }),
     });
     expect(first.currentRoute()?.params).toEqual({
       screen: 'GetStarted',
@@ -195,6 +195,17 @@ describe('Continue hand-off from the page', () => {
       screen: 'RegistrationGetStarted',
       params: { eventId: SUMMER_NATIONALS },
     });
+  });
+
+  test('a credit the user does not hold shows a clear message instead of the purchase', async () => {
+    const { session } = openEvent({
+      params: { id: SUMMER_NATIONALS, creditId: 99, isUseCredit: true },
+      routeName: 'ProfilePurchase',
+    });
+    expect(await screen.findByText('This credit is not in your account.')).toBeTruthy();
+    expect(screen.queryByTestId('event-detail-screen')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(session.values[String(SUMMER_NATIONALS)]).toBeUndefined();
   });
 
   test('browse mode: "Continue" opens sign-in with the page to reopen and writes nothing', async () => {

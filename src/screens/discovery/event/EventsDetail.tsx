@@ -1,20 +1,44 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventPageParams } from '../../../navigation/routes';
-import type { CheckoutCredit } from '../purchase/continueHandoff';
+import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
+import { useCreditById } from '../../wallet/credits/customerCredits';
+import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { useUserLocation } from '../useUserLocation';
 import { EventDetailScreen } from './EventDetailScreen';
 
-/** The route screen of `EventsDetail` (and `ProfilePurchase`): the event of the route's id. */
+/**
+ * The route screen of `EventsDetail` (and `ProfilePurchase`): the event of the route's id.
+ * A page opened to spend a credit names it by `creditId` and shows the event once the credit
+ * is found, so "Continue" always hands that credit on.
+ */
 export function EventsDetail() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<EventPageParams>;
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<EventPageParams>;
   const { lat, lng } = useUserLocation();
-  const credits = (params.credits ?? null) as CheckoutCredit | null;
+  const lookup = useCreditById(params.creditId);
+  let body: React.ReactNode;
+  if (lookup.status === 'loading') body = <DetailSkeleton />;
+  else if (lookup.status === 'missing' || lookup.status === 'failed')
+    body = (
+      <CreditNotFound
+        goBack={() => navigation.goBack()}
+        retry={lookup.status === 'failed' ? lookup.retry : undefined}
+      />
+    );
+  else
+    body = (
+      <EventDetailScreen
+        id={params.id}
+        lat={lat}
+        lng={lng}
+        credits={lookup.status === 'found' ? lookup.credit : null}
+      />
+    );
   return (
     <View testID="events-detail-route" style={styles.route}>
-      <EventDetailScreen id={params.id} lat={lat} lng={lng} credits={credits} />
+      {body}
     </View>
   );
 }

@@ -77,7 +77,7 @@ export const creditEvents: TypedDocumentNode<CreditEventsData, { input: CreditEv
 export const getCreditEvents = creditEvents;
 
 export interface UseCreditProps {
-  route?: { params?: { credit?: { id?: string | number | null } | null } };
+  route?: { params?: { creditId?: string | number | null } };
   lat?: number | null;
 }
 
@@ -90,7 +90,7 @@ export interface UseCreditData {
 
 /** The credit's input: its id, and the position when the screen carries one. */
 export function creditEventsInput(props: UseCreditProps & { lng?: number | null }) {
-  const input: CreditEventsInput = { credit_id: props.route?.params?.credit?.id ?? '' };
+  const input: CreditEventsInput = { credit_id: props.route?.params?.creditId ?? '' };
   if (props.lat != null) {
     input.lat = props.lat;
     input.lng = props.lng;

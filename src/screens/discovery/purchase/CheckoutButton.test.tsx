@@ -44,14 +44,18 @@ beforeEach(() => {
 });
 
 describe('Melbrin purchase button', () => {
-  test('an on-sale event opens ChooseTickets with the event id and isUseCredit', async () => {
+  test('an on-sale event opens ChooseTickets with the event id, isUseCredit and the credit id', async () => {
     const { currentRoute } = openEvent('Melbrin', {
-      params: { id: SUMMER_NATIONALS, isUseCredit: true, credits: { id: 3, amount: 10 } },
+      params: { id: SUMMER_NATIONALS, isUseCredit: true, creditId: 1 },
     });
     fireEvent.press(await screen.findByTestId('checkout-button', {}, SLOW));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChooseTickets'), SLOW);
     // Only what names the page: the ticket checkout loads the event by its id.
-    expect(currentRoute()?.params).toEqual({ isUseCredit: true, eventId: SUMMER_NATIONALS });
+    expect(currentRoute()?.params).toEqual({
+      isUseCredit: true,
+      eventId: SUMMER_NATIONALS,
+      creditId: 1,
+    });
   });
 
   test('opened from a stack without the ticket routes (Series), it buys through the Events tab', async () => {

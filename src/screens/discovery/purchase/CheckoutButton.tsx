@@ -9,6 +9,7 @@ import { formateCellphone } from '../../../components/checkout/personFormat';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import type { EventPageParams } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import { useEventList } from '../eventActions/eventActionMutations';
@@ -55,7 +56,7 @@ export interface CheckoutButtonProps {
 export function CheckoutButton({ event }: CheckoutButtonProps) {
   const navigation = useAppNavigation();
   const route = useRoute();
-  const isUseCredit = (route.params as { isUseCredit?: boolean } | undefined)?.isUseCredit;
+  const { isUseCredit, creditId } = (route.params ?? {}) as Partial<EventPageParams>;
   const { sendRequest } = useEventList();
   const alert = useGuardedToggle(() => (isBrowseMode() ? false : !!event.hasWaitlisted));
   const [closedDialog, setClosedDialog] = useState(false);
@@ -85,6 +86,7 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
       openPurchaseRoute(navigation, 'ChooseTickets', {
         isUseCredit,
         eventId: event.id,
+        ...(creditId === undefined ? {} : { creditId }),
       });
     else if (alert.value) toggleAlert(false);
     else setAlertDialog(true);

@@ -5,6 +5,7 @@ import { BottomCart, type BottomCartProps } from '../../../components/checkout/B
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { AppColors } from '../../../config/theme';
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
+import type { AccountCredit } from '../ticketCheckoutTypes';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
 import { useCheckoutSheetState } from './useCheckoutSheetState';
 
@@ -38,6 +39,8 @@ export interface SingleCartScreenProps {
   testID: string;
   checkout: SingleCartCheckout;
   isUseCredit: boolean;
+  /** The account credit the screen was opened with; its id goes with the order. */
+  credits?: AccountCredit | null;
   /** The route's flag, set by the add-card screen on its way back. */
   cardAdded: boolean;
   /** Where a paid order goes. */
@@ -55,6 +58,7 @@ export function SingleCartScreen({
   testID,
   checkout,
   isUseCredit,
+  credits = null,
   cardAdded,
   success,
   sheet: settings,
@@ -91,7 +95,7 @@ export function SingleCartScreen({
         reviewAgain={checkout.reviewAgain}
         {...settings}
         isUseCredit={isUseCredit}
-        credits={null}
+        credits={credits}
         resetUserCart={sheet.resetUserCart}
         cardAdded={sheet.cardAdded}
         onCardAddedShown={sheet.onCardAddedShown}

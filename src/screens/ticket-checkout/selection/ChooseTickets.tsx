@@ -1,5 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../discovery/eventQuery';
 import { readPageId } from '../../discovery/pageInputs';
@@ -12,16 +14,31 @@ import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
+import type { AccountCredit } from '../ticketCheckoutTypes';
+import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
+import { useCreditById } from '../../wallet/credits/customerCredits';
 import { TicketSections } from './TicketSections';
 
 type Params = Partial<ChooseTicketsParams & CardAddedParam>;
 
 /** The tickets of one event, counted or as reserved seats, with the bottom bar and checkout sheet. */
 export function ChooseTickets() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const eventId = readPageId(params.eventId);
   const { data } = useGetEvent({ id: eventId });
   const event = data.getEvent;
+  // Opened to spend a credit: the cart starts with that credit once it is found.
+  const lookup = useCreditById(params.creditId);
+  if (lookup.status === 'loading')
+    return <View testID="choose-tickets-credit-loading" style={styles.waiting} />;
+  if (lookup.status === 'missing' || lookup.status === 'failed')
+    return (
+      <CreditNotFound
+        goBack={() => navigation.goBack()}
+        retry={lookup.status === 'failed' ? lookup.retry : undefined}
+      />
+    );
   return (
     <CheckoutProvider>
       <ChooseTicketsBody
@@ -30,6 +47,7 @@ export function ChooseTickets() {
           event ? buildEventDetail(event) : ({ eventId: eventId ?? 0 } as EventDetailRecord)
         }
         isUseCredit={!!params.isUseCredit}
+        credits={lookup.status === 'found' ? lookup.credit : null}
         cardAdded={!!params.cardAdded}
       />
     </CheckoutProvider>
@@ -40,12 +58,13 @@ interface BodyProps {
   eventId: number;
   eventDetail: EventDetailRecord;
   isUseCredit: boolean;
+  credits: AccountCredit | null;
   cardAdded: boolean;
 }
 
-function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: BodyProps) {
+function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, credits, cardAdded }: BodyProps) {
   const navigation = useNavigation();
-  const checkout = useTicketCheckoutContext(eventId, { credits: null });
+  const checkout = useTicketCheckoutContext(eventId, { credits });
   const interest = useCustomGetEvent(eventId);
   const sections = checkout.tickets;
   return (
@@ -53,6 +72,7 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
       testID="choose-tickets"
       checkout={checkout}
       isUseCredit={isUseCredit}
+      credits={credits}
       cardAdded={cardAdded}
       success={{ id: eventId }}
       sheet={{
@@ -92,3 +112,7 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, cardAdded }: Bod
 }
 
 export default ChooseTickets;
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: AppColors.app.background },
+});

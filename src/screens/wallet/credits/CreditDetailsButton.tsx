@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { CreditHistoryItem } from './CreditHistoryItem';
-import { moneyNumber, type CustomerCredit } from './customerCredits';
+import type { CustomerCredit } from './customerCredits';
 
 export interface CreditDetailsButtonProps {
   credits: CustomerCredit[];
@@ -50,12 +50,10 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
   const first = credits[0];
   const chosen = credits[shown];
 
-  const openUseCredit = (credit: CustomerCredit, creditAmount: number) => {
+  const openUseCredit = (credit: Pick<CustomerCredit, 'id'>) => {
     setDetailsOpen(false);
     setListOpen(false);
-    navigation.navigate('UseCreditEvents', {
-      credit: { ...credit, id: credit.id, amount: creditAmount },
-    });
+    navigation.navigate('UseCreditEvents', { creditId: credit.id });
   };
 
   return (
@@ -86,7 +84,7 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
               <AppButton
                 title="Where Can I Use This?"
                 spacingTop={40}
-                onPress={() => openUseCredit({ id: first.id }, moneyNumber(amount))}
+                onPress={() => openUseCredit(first)}
               />
             </>
           ) : (
@@ -122,7 +120,7 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
             <AppButton
               title="Where Can I Use This?"
               spacingTop={chosen.event ? 40 : 16}
-              onPress={() => openUseCredit(chosen, moneyNumber(chosen.amount))}
+              onPress={() => openUseCredit(chosen)}
             />
           </View>
         ) : null}

@@ -51,7 +51,7 @@ describe('payments home', () => {
     expect(screen.getByText('Payment History')).toBeTruthy();
   });
 
-  test('an account with one credit tells where it came from and hands its amount on', async () => {
+  test('an account with one credit tells where it came from and hands its id on', async () => {
     const { navigation } = await openHome();
     fireEvent.press(await screen.findByText('View', {}, SLOW));
     expect(screen.getByText('Available Credit')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('payments home', () => {
     expect(screen.getByText('Track: Riverbend Speedway')).toBeTruthy();
     fireEvent.press(screen.getByText('Where Can I Use This?'));
     await waitFor(
-      () => expect(navigation.getCurrentRoute()?.params).toEqual({ credit: { id: 1, amount: 15 } }),
+      () => expect(navigation.getCurrentRoute()?.params).toEqual({ creditId: 1 }),
       SLOW,
     );
   });

@@ -95,3 +95,48 @@ export function moneyNumber(text: string | number | null | undefined): number {
   const value = typeof text === 'number' ? text : convertToNumber(String(text ?? ''));
   return Number.isFinite(value) ? value : 0;
 }
+
+/** A credit as a purchase carries it: the credit's fields with its amount as a number. */
+export type CreditSelection = Omit<CustomerCredit, 'amount'> & { amount: number };
+
+/** One credit of the route, looked up among the user's credits. */
+export type CreditLookup =
+  | { status: 'none' }
+  | { status: 'loading' }
+  | { status: 'found'; credit: CreditSelection }
+  | { status: 'missing' }
+  | { status: 'failed'; retry: () => void };
+
+/** The credit of `id` among the accounts, or undefined. */
+export function findCredit(
+  list: CustomerCreditsData['getCustomerCredits'] | undefined,
+  id: string | number,
+): CreditSelection | undefined {
+  for (const account of list ?? []) {
+    const credit = account?.credits?.find((entry) => entry && String(entry.id) === String(id));
+    if (credit) return { ...credit, amount: moneyNumber(credit.amount) };
+  }
+  return undefined;
+}
+
+const isRouteId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * The credit a route names by its id. Routes carry the id only, so a reloaded page finds the
+ * record again; "none" when the route names no credit.
+ */
+export function useCreditById(id: unknown): CreditLookup {
+  const named = isRouteId(id);
+  const result = useQuery(GET_CUSTOMER_CREDITS, {
+    variables: {},
+    fetchPolicy: 'cache-and-network',
+    skip: !named,
+  });
+  if (!named) return { status: 'none' };
+  const credit = findCredit(result.data?.getCustomerCredits, id);
+  if (credit) return { status: 'found', credit };
+  if (result.loading) return { status: 'loading' };
+  if (result.error) return { status: 'failed', retry: () => void result.refetch() };
+  return { status: 'missing' };
+}

@@ -11,6 +11,7 @@ jest.useFakeTimers();
 const SLOW = { timeout: 15000 };
 
 const ProfilePurchase = () => <View testID="event-page" />;
+const ChooseTickets = () => <View testID="ticket-checkout" />;
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -24,36 +25,53 @@ test('the credits video address carries a plain query', () => {
   expect(address).not.toContain('&amp;');
 });
 
-test.each([
-  [12.5, 1, 'Use Your $12.50 Credit', 'At Any of These Events:'],
-  [25, 99, 'Use Your $25.00 Credit', 'There are currently not any upcoming events.'],
-])('a credit of %s (id %s): heading and list', async (amount, id, heading, subheading) => {
-  const backend = createDevSchemaClient({ userId: 1 });
-  await renderInStack({
+type Backend = ReturnType<typeof createDevSchemaClient>;
+
+async function openCredit(creditId: number, prepare: (b: Backend) => void = () => undefined) {
+  // Casey (3) holds credits 2 ($5) and 3 ($8).
+  const backend = createDevSchemaClient({ userId: 3 });
+  prepare(backend);
+  const view = await renderInStack({
     client: backend.client,
     name: 'UseCreditEvents',
-    params: { credit: { id, amount } },
-    screens: { UseCreditEvents: UseCreditEvents as ComponentType, ProfilePurchase },
+    params: { creditId },
+    screens: { UseCreditEvents: UseCreditEvents as ComponentType, ProfilePurchase, ChooseTickets },
   });
-  expect(await screen.findByText(subheading, {}, SLOW)).toBeTruthy();
-  expect(screen.getByText(heading)).toBeTruthy();
+  return { backend, ...view };
+}
+
+const setAmount = (id: number, amount: number) => (b: Backend) => {
+  const credit = (b.store.data.credits as { id: number; amount: number }[]).find(
+    (entry) => entry.id === id,
+  );
+  if (credit) credit.amount = amount;
+};
+
+test.each([
+  ['a whole amount', 3, undefined, 'Use Your $8.00 Credit'],
+  ['an amount with one decimal', 3, setAmount(3, 12.5), 'Use Your $12.50 Credit'],
+])('the heading shows %s of the credit the route names', async (_case, id, prepare, heading) => {
+  const { backend } = await openCredit(id, prepare);
+  expect(await screen.findByText('At Any of These Events:', {}, SLOW)).toBeTruthy();
+  expect(await screen.findByText(heading, {}, SLOW)).toBeTruthy();
   expect(backend.named('getCreditEvents')[0].variables).toEqual({ input: { credit_id: id } });
 });
 
-test('an event opens its page with the credit', async () => {
-  const backend = createDevSchemaClient({ userId: 1 });
-  const { navigation } = await renderInStack({
-    client: backend.client,
-    name: 'UseCreditEvents',
-    params: { credit: { id: 1, amount: 15 } },
-    screens: { UseCreditEvents: UseCreditEvents as ComponentType, ProfilePurchase },
-  });
+test('a credit the user does not hold says so instead of listing events', async () => {
+  await openCredit(1);
+  expect(await screen.findByText('This credit is not in your account.', {}, SLOW)).toBeTruthy();
+  expect(screen.queryByText('At Any of These Events:')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+});
+
+test('an event opens its page with the credit by id', async () => {
+  const { navigation } = await openCredit(3);
   fireEvent.press(await screen.findByTestId('credit-event-100', {}, SLOW));
   await waitFor(
     () =>
       expect(navigation.getCurrentRoute()?.params).toEqual({
         isUseCredit: true,
-        credits: { id: 1, amount: 15 },
+        creditId: 3,
         id: 100,
       }),
     SLOW,

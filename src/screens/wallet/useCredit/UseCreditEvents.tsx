@@ -11,7 +11,8 @@ import { getUseCredit, type UseCreditData } from '../../discovery/events/creditE
 import { EventsListSkeleton } from '../../discovery/events/EventsListSkeleton';
 import type { EventRecord } from '../../discovery/records';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
-import { moneyNumber } from '../credits/customerCredits';
+import { CreditNotFound } from '../credits/CreditNotFound';
+import { useCreditById } from '../credits/customerCredits';
 import { creditVideoAddress } from './creditVideo';
 import { CreditEventRow } from './CreditEventRow';
 
@@ -21,22 +22,40 @@ type Props = StackScreenProps<MenuStackParamList, 'UseCreditEvents'> & { data: U
 
 /** The upcoming events where the chosen credit can be spent. */
 export function UseCreditEventsView({ navigation, route, data }: Props) {
-  const credit = route.params?.credit ?? {};
-  const amount = moneyNumber(credit.amount as string | number | undefined).toFixed(2);
+  const creditId = route.params?.creditId;
+  const lookup = useCreditById(creditId);
   const events = data.getCreditEvents ?? [];
-  const loadingFirst = data.loading && events.length === 0;
+  const loadingFirst = (data.loading || lookup.status === 'loading') && events.length === 0;
 
+  // The purchase names the credit by its id; the page it opens looks the credit up again.
   const openEventsDetail = (event: EventRecord) => {
+    if (lookup.status !== 'found') return;
+    const chosen = lookup.credit.id;
     if (whiteLabelConfig.IS_VASKOR_BRISOLT) {
-      navigation.navigate('ProfilePurchase', { isUseCredit: true, credits: credit, id: event.id });
+      navigation.navigate('ProfilePurchase', { isUseCredit: true, creditId: chosen, id: event.id });
     } else {
-      navigation.navigate('ChooseTickets', { isUseCredit: true, eventId: event.id });
+      navigation.navigate('ChooseTickets', {
+        isUseCredit: true,
+        creditId: chosen,
+        eventId: event.id,
+      });
     }
   };
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Menu'));
 
+  if (lookup.status === 'missing' || lookup.status === 'failed' || lookup.status === 'none')
+    return (
+      <CreditNotFound
+        goBack={goBack}
+        retry={lookup.status === 'failed' ? lookup.retry : undefined}
+      />
+    );
+
+  const heading =
+    lookup.status === 'found' ? `Use Your $${lookup.credit.amount.toFixed(2)} Credit` : ' ';
   const header = (
     <View>
-      <AppText style={styles.heading}>{`Use Your $${amount} Credit`}</AppText>
+      <AppText style={styles.heading}>{heading}</AppText>
       <InfoSectionsList
         removeMargin
         infos={[
@@ -71,7 +90,7 @@ export function UseCreditEventsView({ navigation, route, data }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Go back"
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         style={styles.back}
       >
         <CheckoutGlyph name="arrow-back" size={20} color="#ffffff" />

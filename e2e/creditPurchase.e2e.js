@@ -1,0 +1,177 @@
+// Spending one of two credits: Casey opens the second credit's details on the payments page,
+// picks an event where it can be used and buys there; the order names that credit, is charged
+// the total the screen showed, and only that credit's balance falls.
+const { startSignedIn } = require('./devServer.e2e');
+const { press, reach, waitStill } = require('./person');
+const { look, snap } = require('./screens');
+
+const CASEY = 3;
+const FIRST_CREDIT = { id: 2, cents: 500 };
+const SECOND_CREDIT = { id: 3, cents: 800 };
+const FAMILY_PIT_DAY = 109;
+const SUMMER_NATIONALS = 100;
+
+const cents = (money) => Math.round(Number(String(money).replace(/[^0-9.]/g, '')) * 100);
+
+/** Casey's credits as the back end now holds them, by id, in cents. */
+async function balances(devServer) {
+  const answer = await fetch(`${devServer.localUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      secret_key: devServer.requestToken(),
+      authorization: `Bearer ${await devServer.tokenFor(CASEY)}`,
+    },
+    body: JSON.stringify({ query: '{ getCustomerCreditsV2 { credits { id amount } } }' }),
+  });
+  const { data } = await answer.json();
+  const byId = {};
+  for (const account of data?.getCustomerCreditsV2 ?? [])
+    for (const credit of account.credits ?? []) byId[credit.id] = cents(credit.amount);
+  return byId;
+}
+
+/** From the Menu to the events where the second credit can be used, through its details. */
+async function openSecondCredit(page, baseUrl, devServer, shot) {
+  await startSignedIn(page, baseUrl, devServer, CASEY);
+  const bar = page.getByTestId('tab-bar');
+  await bar.waitFor({ timeout: 20000 });
+  await press(page, bar.getByText('Menu', { exact: true }));
+  await press(page, page.getByTestId('menu-payments'));
+  await page.getByText('$13.00').first().waitFor({ timeout: 20000 });
+  await press(page, page.getByText('View', { exact: true }));
+  // Two credits in one account: "My Credits" lists them; the second opens its details.
+  await waitStill(page.getByTestId('credit-row-1'), { timeout: 20000 });
+  await page.waitForTimeout(500);
+  await shot('1-my-credits');
+  await press(page, page.getByTestId('credit-row-1'));
+  await waitStill(page.getByText('Rain-out credit from the spring sprint.'), { timeout: 10000 });
+  await page.waitForTimeout(500);
+  await shot('2-credit-details');
+  await press(page, page.getByText('Where Can I Use This?').last());
+  await page.getByText('Use Your $8.00 Credit').waitFor({ timeout: 20000 });
+  const address = new URL(page.url()).search;
+  if (!address.includes(`creditId=${SECOND_CREDIT.id}`))
+    throw new Error(`the credit events page's address does not name the credit: ${page.url()}`);
+  // The address alone restores the page: the credit is looked up by its id.
+  await page.reload();
+  await page.getByText('Use Your $8.00 Credit').waitFor({ timeout: 20000 });
+}
+
+/** What the back end holds after the order: one order naming the second credit, at `shown`. */
+async function expectSecondCreditSpent(devServer, shownTotal) {
+  const orders = await devServer.orders();
+  if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
+  const [order] = orders;
+  // Ids come back from the server as GraphQL ids, that is as text.
+  if (String(order.credit_id) !== String(SECOND_CREDIT.id) || order.use_credits !== true)
+    throw new Error(
+      `the order named credit ${order.credit_id} (use_credits ${order.use_credits}), not ${SECOND_CREDIT.id}`,
+    );
+  if (order.total_cents !== cents(shownTotal))
+    throw new Error(
+      `the order was charged ${order.total_cents} cents, the screen said ${shownTotal}`,
+    );
+  if (order.payment?.method !== 'card')
+    throw new Error('the order was not paid by the stored card');
+  const now = await balances(devServer);
+  const applied = cents(order.receipt?.credit);
+  if (applied <= 0) throw new Error('the order applied no credit');
+  if (now[SECOND_CREDIT.id] !== SECOND_CREDIT.cents - applied)
+    throw new Error(`the second credit holds ${now[SECOND_CREDIT.id]} cents after ${applied}`);
+  if (now[FIRST_CREDIT.id] !== FIRST_CREDIT.cents)
+    throw new Error(`the first credit changed to ${now[FIRST_CREDIT.id]} cents`);
+}
+
+const perPersonTest = {
+  name: 'Vaskor: the second of two credits pays part of a per-person order and only it is spent',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-credit-purchase-${name}`);
+    try {
+      await openSecondCredit(page, baseUrl, devServer, shot);
+      await press(page, page.getByTestId(`credit-event-${FAMILY_PIT_DAY}`));
+
+      // The event page, with the credit: other items for Casey alone.
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(page, page.getByTestId('purchase-option-other'));
+      await press(page, page.getByTestId('bottom-cart-button'));
+      await page.getByTestId('get-started').waitFor({ timeout: 15000 });
+      await press(page, page.getByTestId('continue-to-roster'));
+      await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
+      await press(page, page.getByTestId('alert-modal-close'));
+      await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+      await press(page, page.getByRole('checkbox', { name: 'Casey Park', exact: true }));
+      await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
+
+      // The other items' step is the pass step's screen showing other items.
+      const step = page.getByTestId('event-ticket-selection');
+      await step.waitFor({ timeout: 15000 });
+      await press(page, step.getByTestId('pass-item-9111-get'), { timeout: 15000 });
+      await step.getByTestId('pass-item-9111-qty').getByText('1').waitFor();
+      await press(page, step.getByTestId('bottom-cart-button'));
+
+      const almostDone = page.getByTestId('my-checkout');
+      await almostDone.waitFor({ timeout: 15000 });
+      await press(page, almostDone.getByText('Continue to Checkout'));
+      const pay = page.getByTestId('checkout-started');
+      await pay.getByText('Credit Applied').waitFor({ timeout: 20000 });
+      await pay.getByText('- $8.00').waitFor({ timeout: 10000 });
+      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
+      await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      // Pit Parking $10.00, fees $1.00 and $1.50, less the $8.00 credit.
+      const total = page.getByTestId('checkout-total');
+      await total.getByText('$4.50').waitFor({ timeout: 10000 });
+      if (await page.getByText('Use Credits?').count())
+        throw new Error('a purchase made with a credit offered "Use Credits?"');
+      await reach(page, total);
+      await shot('3-pay');
+      const shownTotal = (await total.textContent()) ?? '';
+
+      await press(page, complete);
+      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      await expectSecondCreditSpent(devServer, shownTotal);
+    } catch (error) {
+      await snap(page, 'vaskor-credit-purchase-failed');
+      throw error;
+    }
+  },
+};
+
+const ticketTest = {
+  name: 'Melbrin: the second of two credits pays part of a ticket order and only it is spent',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `melbrin-credit-purchase-${name}`);
+    try {
+      await openSecondCredit(page, baseUrl, devServer, shot);
+      await press(page, page.getByTestId(`credit-event-${SUMMER_NATIONALS}`));
+
+      const screen = page.getByTestId('choose-tickets');
+      await screen.waitFor({ timeout: 20000 });
+      await press(page, page.getByLabel('Get Tickets: Adult General Admission'), {
+        timeout: 15000,
+      });
+      await press(page, page.getByTestId('bottom-cart-button'));
+      const sheet = page.getByTestId('checkout-sheet');
+      await sheet.waitFor({ timeout: 10000 });
+      await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
+      await sheet.getByText('Complete Order').waitFor();
+      await sheet.getByText('- $8.00').waitFor({ timeout: 10000 });
+      // $25.00, fees $2.50 and $1.50, less the $8.00 credit.
+      const total = page.getByTestId('checkout-total');
+      await total.getByText('$21.00').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1200);
+      await shot('3-checkout');
+      const shownTotal = (await total.textContent()) ?? '';
+
+      await press(page, page.getByTestId('complete-order'));
+      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      await expectSecondCreditSpent(devServer, shownTotal);
+    } catch (error) {
+      await snap(page, 'melbrin-credit-purchase-failed');
+      throw error;
+    }
+  },
+};
+
+module.exports = { tests: [perPersonTest, ticketTest] };

@@ -1,0 +1,59 @@
+/** @jest-environment node */
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  devServerPerTest,
+  openSingleCart,
+  recordInputs,
+  settleSlides as settle,
+  SLOW,
+} from '../../../test/singleCartHarness';
+import { ChooseTickets } from './ChooseTickets';
+
+// Casey (3) holds two credits of one account: 2 ($5) and 3 ($8), and a Visa card.
+const dev = devServerPerTest({ userId: 3 });
+const SUMMER_NATIONALS = 100;
+const balance = (id: number) =>
+  (dev().data().credits as { id: number; amount: number }[]).find((credit) => credit.id === id);
+
+beforeEach(() => {
+  // The event page's query and this screen's share the cached event.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('ChooseTickets opened to spend a credit', () => {
+  test('the cart starts with the chosen credit: reviews and the order name it, and it is spent', async () => {
+    const sent = recordInputs(dev(), ['gaReviewV2', 'gaCheckoutV3']);
+    await openSingleCart(dev(), 'ChooseTickets', ChooseTickets, {
+      eventId: SUMMER_NATIONALS,
+      isUseCredit: true,
+      creditId: 3,
+    });
+    fireEvent.press(await screen.findByLabelText('Get Tickets: Adult General Admission', {}, SLOW));
+    fireEvent.press(await screen.findByTestId('bottom-cart-button', {}, SLOW));
+    // The stored card is chosen by itself, which prices the cart again.
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled(), SLOW);
+    expect(screen.getByText('- $8.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('complete-order'));
+    await screen.findByTestId('success-probe', {}, SLOW);
+
+    expect(sent.gaReviewV2.length).toBeGreaterThan(0);
+    for (const review of sent.gaReviewV2) expect(review.credit_id).toBe(3);
+    expect(sent.gaCheckoutV3).toHaveLength(1);
+    expect(sent.gaCheckoutV3[0]).toMatchObject({ credit_id: 3, use_credits: true });
+    await settle();
+    expect([balance(2)?.amount, balance(3)?.amount]).toEqual([5, 0]);
+  });
+
+  test('a credit the user does not hold shows a clear message and no cart', async () => {
+    await openSingleCart(dev(), 'ChooseTickets', ChooseTickets, {
+      eventId: SUMMER_NATIONALS,
+      isUseCredit: true,
+      creditId: 1,
+    });
+    expect(await screen.findByText('This credit is not in your account.', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByTestId('choose-tickets')).toBeNull();
+  });
+});
