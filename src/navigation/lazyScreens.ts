@@ -98,6 +98,14 @@ export const SelectedRefundPurchaseScreen = lazyComponent(() =>
 export const PaymentsHomeScreen = lazyComponent(() => deferred().then((m) => m.PaymentsHome));
 export const ApplePayScreen = lazyComponent(() => deferred().then((m) => m.ApplePay));
 export const UseCreditEventsScreen = lazyComponent(() => deferred().then((m) => m.UseCreditEvents));
+/**
+ * The upgrade dialog with the store-version lookup: its own chunk on the web, opened after
+ * the first screen is drawn. Nothing stands in while it loads.
+ */
+export const UpgradeAppModalLater = lazyComponent(
+  () => import('../components/UpgradeAppModal').then((m) => m.UpgradeAppModal),
+  () => null,
+);
 /** A phone number in display form; the phone-number kit loads with the deferred screens. */
 export const FormattedPhoneText = lazyComponent(
   () => deferred().then((m) => m.FormattedPhone),
