@@ -57,4 +57,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Chunks shared by lazily loaded chunks load with the first of them, not at start.
+require('./scripts/metro/lazySharedChunk').installLazySharedChunk();
+
 module.exports = config;
