@@ -27,7 +27,7 @@ function inlinedSettingsDigest(projectRoot) {
  * @template T
  * @typedef {{ -readonly [K in keyof T]: T[K] }} Writable
  */
-/** @type {Writable<import('expo/metro-config').MetroConfig> & { transformer: Writable<import('expo/metro-config').MetroConfig['transformer']> }} */
+/** @type {Writable<import('expo/metro-config').MetroConfig> & { transformer: Writable<import('expo/metro-config').MetroConfig['transformer']>, resolver: Writable<import('expo/metro-config').MetroConfig['resolver']> }} */
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
 

@@ -60,6 +60,7 @@ async function startLighthouse() {
   };
 }
 
+/** @type {Array<[string, string, (value: number) => string]>} */
 const ROWS = [
   ['performance score', 'score', (v) => String(v)],
   ['first contentful paint', 'fcp', (v) => `${Math.round(v).toLocaleString('en')} ms`],

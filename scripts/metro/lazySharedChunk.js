@@ -93,6 +93,7 @@ function deferSharedChunk(artifacts, baseUrl) {
 
 /** Routes Expo's chunk serializer through `deferSharedChunk` for web builds. */
 function installLazySharedChunk() {
+  /** @type {any} */
   const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
   const {
     getBaseUrlOption,
@@ -100,12 +101,14 @@ function installLazySharedChunk() {
   } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
   const original = serializeChunks.graphToSerialAssetsAsync;
   if (original.lazySharedChunk) return;
-  const wrapped = async (config, serializeChunkOptions, ...props) => {
+  /** @type {any} */
+  const wrapped = async (/** @type {any[]} */ ...args) => {
+    const [config, serializeChunkOptions, ...props] = args;
     const result = await original(config, serializeChunkOptions, ...props);
     const [, , graph, options] = props;
     if ((getPlatformOption(graph, options) ?? 'web') !== 'web' || options.dev) return result;
     const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions }) ?? '/';
-    deferSharedChunk(result.artifacts, baseUrl);
+    if (result?.artifacts) deferSharedChunk(result.artifacts, baseUrl);
     return result;
   };
   wrapped.lazySharedChunk = true;

@@ -33,8 +33,11 @@ function exportOf() {
 describe('deferSharedChunk', () => {
   test('takes the shared chunk off the start and renames the runtime chunk by its new content', () => {
     const artifacts = deferSharedChunk(exportOf(), '/');
-    const byStem = (stem) =>
-      artifacts.find((a) => a.filename.includes(`/${stem}-`) && a.type === 'js');
+    const byStem = (/** @type {string} */ stem) => {
+      const found = artifacts.find((a) => a.filename.includes(`/${stem}-`) && a.type === 'js');
+      if (!found) throw new Error(`no ${stem} chunk`);
+      return found;
+    };
     const runtime = byStem('__expo-metro-runtime');
     const entry = byStem('index');
 
