@@ -10,15 +10,18 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
 /**
- * Code for the start of the page: wraps the bundle loader (when the app sets it) so that any
- * lazily loaded chunk waits for the shared chunk first; a failed load of it is tried again.
+ * Code for the start of the page: wraps the bundle loader (when the app sets it) so that a
+ * lazily loaded chunk that uses shared modules waits for the shared chunk first; a failed
+ * load of it is tried again. Other chunks load as they are.
  * @param {string} sharedUrl
+ * @param {string[]} needing the addresses of the chunks that use the shared chunk
  */
-function loaderWrapper(sharedUrl) {
+function loaderWrapper(sharedUrl, needing) {
   return `
 ;(function (g) {
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var shared = ${JSON.stringify(sharedUrl)};
+  var needing = ${JSON.stringify(needing)};
   var load = null;
   var wrapped = null;
   var sharedLoad = null;
@@ -33,7 +36,8 @@ function loaderWrapper(sharedUrl) {
       load = next;
       wrapped = typeof next === 'function'
         ? function (bundlePath) {
-            return bundlePath === shared ? load(bundlePath) : loadShared().then(function () { return load(bundlePath); });
+            if (needing.indexOf(bundlePath) === -1) return load(bundlePath);
+            return loadShared().then(function () { return load(bundlePath); });
           }
         : next;
     },
@@ -76,8 +80,10 @@ function appendAndRename(artifacts, artifact, code) {
  * chunk that index.html loads first. Artifacts without a shared chunk are left as they are.
  * @param {Array<{ filename: string, type: string, source: string, metadata: any }>} artifacts
  * @param {string} baseUrl
+ * @param {(artifact: any, shared: Set<string>) => boolean} usesShared
+ *   whether a lazily loaded chunk uses a module of the shared chunk (by the shared modules' paths)
  */
-function deferSharedChunk(artifacts, baseUrl) {
+function deferSharedChunk(artifacts, baseUrl, usesShared) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
   if (!common || !runtime) return artifacts;
@@ -86,9 +92,37 @@ function deferSharedChunk(artifacts, baseUrl) {
     if (artifact.metadata?.requires)
       artifact.metadata.requires = artifact.metadata.requires.filter((n) => n !== common.filename);
   }
-  const sharedUrl = `${baseUrl.replace(/\/+$/, '')}/${common.filename}`;
-  appendAndRename(artifacts, runtime, loaderWrapper(sharedUrl));
+  const url = (filename) => `${baseUrl.replace(/\/+$/, '')}/${filename}`;
+  const shared = new Set(common.metadata.modulePaths ?? []);
+  const needing = artifacts
+    .filter((a) => a.type === 'js' && a !== common && a.metadata?.isAsync && usesShared(a, shared))
+    .map((a) => url(a.filename));
+  appendAndRename(artifacts, runtime, loaderWrapper(url(common.filename), needing));
   return artifacts;
+}
+
+/**
+ * Whether the modules that `entryPath` loads without a lazy import reach one of `shared`.
+ * @param {any} graph the bundler's module graph
+ * @param {string} entryPath
+ * @param {Set<string>} shared
+ */
+function reachesShared(graph, entryPath, shared) {
+  const seen = new Set([entryPath]);
+  const queue = [entryPath];
+  while (queue.length) {
+    const modulePath = /** @type {string} */ (queue.pop());
+    if (shared.has(modulePath)) return true;
+    const module = graph.dependencies.get(modulePath);
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+      if (seen.has(dependency.absolutePath)) continue;
+      seen.add(dependency.absolutePath);
+      queue.push(dependency.absolutePath);
+    }
+  }
+  return false;
 }
 
 /** Routes Expo's chunk serializer through `deferSharedChunk` for web builds. */
@@ -108,11 +142,14 @@ function installLazySharedChunk() {
     const [, , graph, options] = props;
     if ((getPlatformOption(graph, options) ?? 'web') !== 'web' || options.dev) return result;
     const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions }) ?? '/';
-    if (result?.artifacts) deferSharedChunk(result.artifacts, baseUrl);
+    if (result?.artifacts)
+      deferSharedChunk(result.artifacts, baseUrl, (artifact, shared) =>
+        reachesShared(graph, path.resolve(options.projectRoot, artifact.originFilename), shared),
+      );
     return result;
   };
   wrapped.lazySharedChunk = true;
   serializeChunks.graphToSerialAssetsAsync = wrapped;
 }
 
-module.exports = { deferSharedChunk, installLazySharedChunk, loaderWrapper };
+module.exports = { deferSharedChunk, installLazySharedChunk, loaderWrapper, reachesShared };
