@@ -25,6 +25,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro takes woff2 as an asset too (metro.config.js), for the web build's fonts.
+    files: ['src/**/*.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|json|woff2)$'] }],
+    },
+  },
+  {
     files: ['dev-server/**', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },

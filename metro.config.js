@@ -5,6 +5,7 @@
 // never carries another build's settings, and each set of settings keeps its own cached
 // transforms (no --clear needed).
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,7 +27,7 @@ function inlinedSettingsDigest(projectRoot) {
  * @template T
  * @typedef {{ -readonly [K in keyof T]: T[K] }} Writable
  */
-/** @type {Writable<import('expo/metro-config').MetroConfig> & { transformer: Writable<import('expo/metro-config').MetroConfig['transformer']> }} */
+/** @type {Writable<import('expo/metro-config').MetroConfig> & { transformer: Writable<import('expo/metro-config').MetroConfig['transformer']>, resolver: Writable<import('expo/metro-config').MetroConfig['resolver']> }} */
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__dirname)}`;
 
@@ -35,5 +36,28 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsDigest(__di
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web build loads its fonts as WOFF2 (src/config/theme/webFontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The stack navigator takes `InteractionManager` from a namespace import of react-native,
+// which on the web keeps all of react-native-web; a named re-export takes its place there.
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(
+      path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Chunks shared by lazily loaded chunks load with the first of them, not at start.
+require('./scripts/metro/lazySharedChunk').installLazySharedChunk();
 
 module.exports = config;

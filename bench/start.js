@@ -14,9 +14,16 @@ const { createDevServer } = require('../dev-server/server');
 const { launchPhone } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
 const { serveStatic } = require('../scripts/serveStatic');
+const { lighthouseTable, startLighthouse } = require('./lighthouse');
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.argv[2] || 7);
+const LIGHTHOUSE_RUNS = Number(process.argv[3] || 3);
+const EDITIONS = (process.env.BENCH_EDITIONS || 'Vaskor,Melbrin,Brisolt')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const ENTRY_GOAL_GZIP = 250 * 1024;
 
 const FLOOR_FILES = {
   'package.json': JSON.stringify({
@@ -152,38 +159,113 @@ async function main() {
   }
 }
 
+/** Median of each figure over several Lighthouse runs of one address. */
+async function audit(lighthouse, url) {
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) runs.push(await lighthouse.run(url));
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]),
+  );
+}
+
 async function run(work) {
   const tempDir = path.join(work, 'tmp');
   fs.mkdirSync(tempDir);
   const devServer = createDevServer({ port: 0 });
   const { url } = await devServer.listen();
-  console.log('Building the app (Vaskor) and the floor app…');
-  const appDist = buildWeb(
-    'Vaskor',
-    path.join(work, 'app'),
-    {
-      GRAPHQL_URL: `${url}/graphql`,
-      REST_URL: `${url}/rest`,
-      SUPABASE_URL: `${url}/supabase`,
-    },
-    { tempDir },
-  );
+  console.log(`Building the floor app and the app (${EDITIONS.join(', ')})…`);
   const floorDist = buildFloorApp(path.join(work, 'floor'), tempDir);
-  const appServer = await serveStatic(appDist, 0);
-  const floorServer = await serveStatic(floorDist, 0);
-  const targets = {
-    app: `http://127.0.0.1:${appServer.address().port}/`,
-    floor: `http://127.0.0.1:${floorServer.address().port}/`,
+  const appDists = Object.fromEntries(
+    EDITIONS.map((edition) => [
+      edition,
+      buildWeb(
+        edition,
+        path.join(work, `app-${edition}`),
+        {
+          GRAPHQL_URL: `${url}/graphql`,
+          REST_URL: `${url}/rest`,
+          SUPABASE_URL: `${url}/supabase`,
+        },
+        { tempDir },
+      ),
+    ]),
+  );
+  const servers = [];
+  const serve = async (dist) => {
+    const server = await serveStatic(dist, 0, '127.0.0.1', { gzip: true });
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
   };
+  const floorUrl = await serve(floorDist);
+  const appUrls = {};
+  for (const edition of EDITIONS) appUrls[edition] = await serve(appDists[edition]);
+  try {
+    const chromiumFigures = {};
+    for (const edition of EDITIONS)
+      chromiumFigures[edition] = await chromiumLoads(appUrls[edition], floorUrl);
+    const lighthouse = await startLighthouse();
+    const audits = {};
+    try {
+      await lighthouse.run(floorUrl); // warms the browser itself; not counted
+      for (const edition of EDITIONS) {
+        // Floor and app side by side, so a slow moment of the machine hits both.
+        audits[edition] = {
+          floor: await audit(lighthouse, floorUrl),
+          app: await audit(lighthouse, appUrls[edition]),
+        };
+      }
+    } finally {
+      await lighthouse.close();
+    }
+    const floorSize = bundleSize(floorDist);
+    for (const edition of EDITIONS) {
+      console.log(`\n## ${edition}`);
+      printChromium(chromiumFigures[edition], bundleSize(appDists[edition]), floorSize);
+      const { app, floor } = audits[edition];
+      console.log(
+        `\nLighthouse ${LIGHTHOUSE_RUNS > 1 ? `(median of ${LIGHTHOUSE_RUNS} runs) ` : ''}on a first launch, mobile (simulated slow 4G, 4× CPU slowdown), gzip-served:\n`,
+      );
+      console.log(lighthouseTable(app, floor));
+      printGoals(app, floor, bundleSize(appDists[edition]).startPath.gzip);
+    }
+  } finally {
+    for (const server of servers) server.close();
+    await devServer.close();
+  }
+}
+
+/** The start-up goals against the one-screen app of the same run. */
+function printGoals(app, floor, entryGzip) {
+  const mark = (ok) => (ok ? 'met' : 'not met');
+  const lcp = app.lcp / floor.lcp;
+  const tbt = floor.tbt > 0 ? app.tbt / floor.tbt : app.tbt === 0 ? 1 : Infinity;
+  const scoreCounts = floor.score >= 90;
+  console.log('\nGoals:');
+  console.log(
+    `  largest contentful paint ≤ 2× the one-screen app: ${lcp.toFixed(2)}× (${mark(lcp <= 2)})`,
+  );
+  console.log(
+    `  total blocking time ≤ 2× the one-screen app: ${tbt.toFixed(2)}× (${mark(tbt <= 2)})`,
+  );
+  console.log(
+    `  entry script ≤ 250 KiB gzip: ${kib(entryGzip)} (${mark(entryGzip <= ENTRY_GOAL_GZIP)})`,
+  );
+  console.log(
+    `  performance ≥ 85 while the one-screen app scores ≥ 90: ${app.score} beside ${floor.score} (${scoreCounts ? mark(app.score >= 85) : 'this run does not count: the one-screen app scored under 90'})`,
+  );
+}
+
+/** Cold loads of one edition beside the floor in headless Chromium. */
+async function chromiumLoads(appUrl, floorUrl) {
   const { browser } = await launchPhone();
   const loads = {
-    app: () => measure(browser, targets.app),
+    app: () => measure(browser, appUrl),
     returning: () =>
-      measure(browser, targets.app, {
+      measure(browser, appUrl, {
         returning: true,
         rowsSelector: '[data-testid^="event-row-"]',
       }),
-    floor: () => measure(browser, targets.floor),
+    floor: () => measure(browser, floorUrl),
   };
   const results = { app: [], returning: [], floor: [] };
   try {
@@ -194,18 +276,18 @@ async function run(work) {
     }
   } finally {
     await browser.close();
-    appServer.close();
-    floorServer.close();
-    await devServer.close();
   }
-  const sizes = { app: bundleSize(appDist), floor: bundleSize(floorDist) };
-
   const medians = {};
   for (const [name, runs] of Object.entries(results)) {
     medians[name] = {};
     for (const key of ['fcp', 'rootText', 'firstRows'])
       medians[name][key] = median(runs.map((r) => r[key]));
   }
+  return medians;
+}
+
+function printChromium(medians, appSize, floorSize) {
+  const sizes = { app: appSize, floor: floorSize };
   const ms = (value) => `${value.toFixed(0)} ms`;
   const labels = {
     app: 'app, first visit (tour)',
@@ -213,7 +295,7 @@ async function run(work) {
     floor: 'floor (one screen)',
   };
   console.log(
-    `\nNavigation to first content, median of ${RUNS} cold loads (390×844, headless Chromium):`,
+    `\nNavigation to first content, median of ${RUNS} cold loads (390×844, headless Chromium, no throttling):`,
   );
   for (const [name, m] of Object.entries(medians)) {
     const times = (key) =>

@@ -1,7 +1,10 @@
 // Serves an exported web build; unknown paths fall back to index.html (client-side routes).
+// With `gzip`, text files go out gzip-encoded to a client that accepts it, as a web host
+// serves them (fonts and pictures are compressed already).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,6 +15,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -31,7 +35,15 @@ function answer(res, status) {
   res.end();
 }
 
-function serveStatic(root, port, host = '127.0.0.1') {
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+/**
+ * @param {string} root
+ * @param {number} port
+ * @param {string} [host]
+ * @param {{ gzip?: boolean }} [options]
+ */
+function serveStatic(root, port, host = '127.0.0.1', { gzip = false } = {}) {
   const base = path.resolve(root);
   const handle = (req, res) => {
     const urlPath = requestPath(req.url ?? '/');
@@ -42,11 +54,23 @@ function serveStatic(root, port, host = '127.0.0.1') {
       file = path.join(base, 'index.html');
     const stream = fs.createReadStream(file);
     stream.on('error', () => answer(res, 500));
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const encode =
+      gzip &&
+      COMPRESSED.has(path.extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     stream.on('open', () => {
+      if (!encode) {
+        res.writeHead(200, { 'Content-Type': type });
+        stream.pipe(res);
+        return;
+      }
       res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
       });
-      stream.pipe(res);
+      stream.pipe(zlib.createGzip({ level: 6 })).pipe(res);
     });
   };
   const server = http.createServer((req, res) => {

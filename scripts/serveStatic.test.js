@@ -70,3 +70,47 @@ describe('serveStatic', () => {
     expect(await get('/events/12')).toEqual({ status: 200, body: '<html>app</html>' });
   });
 });
+
+describe('gzip', () => {
+  /** A GET that accepts gzip (or not), with the raw answer bytes. */
+  function getBytes(serverPort, rawPath, acceptGzip) {
+    return new Promise((resolve, reject) => {
+      const headers = acceptGzip ? { 'Accept-Encoding': 'gzip, deflate' } : {};
+      const req = http.request(
+        { host: '127.0.0.1', port: serverPort, path: rawPath, method: 'GET', headers },
+        (res) => {
+          const chunks = [];
+          res.on('data', (chunk) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  test('text goes gzip-encoded to a client that accepts it, only when asked for', async () => {
+    const zlib = require('node:zlib');
+    fs.writeFileSync(path.join(root, 'face.woff2'), 'wOF2');
+    const gzipServer = await serveStatic(root, 0, '127.0.0.1', { gzip: true });
+    const gzipPort = gzipServer.address().port;
+    try {
+      const js = await getBytes(gzipPort, '/main.js', true);
+      expect(js.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(js.body).toString()).toBe('run()');
+
+      const cases = [
+        [gzipPort, '/main.js', false, 'run()'],
+        [gzipPort, '/face.woff2', true, 'wOF2'],
+        [port, '/main.js', true, 'run()'],
+      ];
+      for (const [serverPort, file, accept, body] of cases) {
+        const answer = await getBytes(serverPort, file, accept);
+        expect(answer.headers['content-encoding']).toBeUndefined();
+        expect(answer.body.toString()).toBe(body);
+      }
+    } finally {
+      gzipServer.close();
+    }
+  });
+});

@@ -10,7 +10,6 @@ import { DeviceEventEmitter } from 'react-native';
 import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
 import { useUserSession } from '../api/session/useUserSession';
 import { SplashAnimation } from '../app/SplashAnimation';
-import { UpgradeAppModal } from '../components/UpgradeAppModal';
 import { AppConfig } from '../config/AppConfig';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { Onboarding } from '../screens/onboarding/Onboarding';
@@ -27,7 +26,9 @@ import {
   ProfileSetupScreen,
   SeriesDetailScreen as SeriesDetail,
   TracksDetailScreen as TracksDetail,
+  UpgradeAppModalLater,
 } from './lazyScreens';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { getStackOptions } from './getStackOptions';
 import { createRootLinking } from './rootLinking';
 import type { RootStackParamList } from './routes';
@@ -74,6 +75,8 @@ export function RootNavigator() {
   const linking = useMemo(() => createRootLinking(), []);
   const markReady = useCallback(() => setReady(true), []);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  // The store-version check waits until the first screen has been drawn.
+  const firstFrameDrawn = useAfterFirstFrame(!loading && ready);
 
   // A session the server ended leaves whatever was open for the signed-out tabs.
   useEffect(() => {
@@ -94,7 +97,7 @@ export function RootNavigator() {
           <RootStack initialRoute={showOnboarding ? 'Onboarding' : 'App'} />
         </NavigationContainer>
       ) : null}
-      {ready ? <UpgradeAppModal /> : null}
+      {ready && firstFrameDrawn ? <UpgradeAppModalLater /> : null}
       {whiteLabelConfig.IS_MELBRIN ? <SplashAnimation setLoadedScreen={markReady} /> : null}
     </>
   );

@@ -1,6 +1,8 @@
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { WEB_FONT_FILES } from './webFontFiles';
+
 /** The font files of the faces the theme names on iOS (one font name per face). */
 const IOS_FACES: Record<string, FontSource> = {
   'BarlowCondensed-Medium': require('@expo-google-fonts/barlow-condensed/500Medium/BarlowCondensed_500Medium.ttf'),
@@ -22,9 +24,6 @@ const IOS_FACES: Record<string, FontSource> = {
 const BARLOW_FAMILY: Record<string, FontSource> = {
   BarlowCondensed: require('@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf'),
 };
-const ROBOTO_FAMILY: Record<string, FontSource> = {
-  Roboto: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-};
 
 /** A browser draws text at once in a fallback face and swaps the font in when it arrives. */
 const swapIn = (faces: Record<string, FontSource>): Record<string, FontSource> =>
@@ -42,7 +41,7 @@ const swapIn = (faces: Record<string, FontSource>): Record<string, FontSource> =
 export function appFontMap(os: string): Record<string, FontSource> {
   if (os === 'ios') return IOS_FACES;
   if (os === 'android') return BARLOW_FAMILY;
-  return swapIn({ ...BARLOW_FAMILY, ...ROBOTO_FAMILY });
+  return swapIn({ BarlowCondensed: WEB_FONT_FILES.barlow, Roboto: WEB_FONT_FILES.roboto });
 }
 
 /** Phones load fonts from the app's files in moments; a browser does not hold the first screen for them. */
