@@ -3,6 +3,7 @@
 // creates nothing, while a refused attempt (declined card, sold out) binds nothing.
 const { GraphQLError } = require('graphql');
 
+const { cardDay } = require('./checkoutWallet');
 const { orderReceipt } = require('./purchases');
 
 const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
@@ -218,7 +219,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
           ticket: ticket.name,
           day: event.day ?? null,
           month: event.month ?? null,
-          date: event.start_date ?? null,
+          date: cardDay(event),
           seat_id: ticket.reserved_seat ? (seats.shift() ?? null) : null,
           cost: ticket.price,
           status: '',
