@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { carouselSnap } from '../../../components/carouselSnap';
 import { AppColors, AppSizes } from '../../../config/theme';
 
 export const CAROUSEL_STEP = AppSizes.screen.width * 0.85 + 10;
@@ -52,7 +53,10 @@ export function TicketCarousel<T>({
         data={items as T[]}
         horizontal
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderCard(item, index)}
+        renderItem={({ item, index }) => (
+          <View style={carouselSnap.item}>{renderCard(item, index)}</View>
+        )}
+        style={carouselSnap.list}
         snapToInterval={CAROUSEL_STEP}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
