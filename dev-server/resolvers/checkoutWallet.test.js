@@ -112,17 +112,12 @@ describe('the wallet after a per-person order', () => {
   test('labels each card with the event day and the holder’s age on it', () => {
     const { order, walletPasses } = setup();
     order();
-    const labels = walletPasses().map(({ name, day, month, date, year, age }) => [
-      name,
-      `${day} ${month} ${date} ${year}`,
-      age,
-    ]);
+    const labels = walletPasses().map(
+      ({ name, day, month, date, year, age }) => `${name}: ${day} ${month} ${date} ${year}, ${age}`,
+    );
     // Family Pit Day is Sat 05-10-2031: Dana (1990-04-12) is 41, Riley (05/14/2014) not yet 17.
-    expect(new Set(labels.map(JSON.stringify))).toEqual(
-      new Set([
-        JSON.stringify(['Dana Ortiz', 'Sat May 10 2031', 41]),
-        JSON.stringify(['Riley Ortiz', 'Sat May 10 2031', 16]),
-      ]),
+    expect(new Set(labels)).toEqual(
+      new Set(['Dana Ortiz: Sat May 10 2031, 41', 'Riley Ortiz: Sat May 10 2031, 16']),
     );
   });
 
