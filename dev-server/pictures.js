@@ -151,7 +151,7 @@ function waiverPagePixel(name, width, height) {
   };
 }
 
-/** A payment mark: the words on a white badge with a dark edge. */
+/** A payment mark: dark words in a dark frame on a clear ground (pages may tint it). */
 function markPixel(name, width, height) {
   const words = /powered/i.test(name) ? 'SECURE PAYMENTS' : 'WALLET PAY';
   const left = Math.round((width - (words.length * 6 - 1) * 2) / 2);
@@ -159,7 +159,7 @@ function markPixel(name, width, height) {
   const ink = [20, 24, 40, 255];
   return (x, y) => {
     const edge = x < 3 || y < 3 || x >= width - 3 || y >= height - 3;
-    return edge || inText(words, left, top, 2, x, y) ? ink : [255, 255, 255, 255];
+    return edge || inText(words, left, top, 2, x, y) ? ink : [0, 0, 0, 0];
   };
 }
 

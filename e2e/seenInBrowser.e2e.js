@@ -3,8 +3,8 @@
 // that come back on reload, and pictures that load (or show the app's fallback) everywhere.
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
-const { press, swipe, waitStill } = require('./person');
-const { look, snap } = require('./screens');
+const { press, reach, swipe, waitStill } = require('./person');
+const { leaveTour, look, snap } = require('./screens');
 
 const DANA = 1;
 const SAM = 2;
@@ -60,6 +60,16 @@ async function cardDaysRead(detail, what) {
   await textFits(cards.first(), what);
 }
 
+/** Signed in as `customer`, opens the wallet's Summer Nationals entry from the passes tab. */
+async function openWalletEntry(page, baseUrl, devServer, customer) {
+  await startSignedIn(page, baseUrl, devServer, customer);
+  const bar = page.getByTestId('tab-bar');
+  await bar.waitFor({ timeout: 20000 });
+  await press(page, bar.getByText(/passes|tickets/i).first());
+  const wallet = page.getByTestId('wallet-list');
+  await press(page, wallet.getByText('Summer Nationals').first(), { timeout: 20000 });
+}
+
 const reservedSeatTest = {
   name: 'Melbrin: a reserved seat on Summer Nationals is bought to its success page and card',
   fn: async ({ page, baseUrl, devServer }) => {
@@ -69,6 +79,8 @@ const reservedSeatTest = {
       await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
       await press(page, page.getByTestId('checkout-button'));
       const screen = page.getByTestId('choose-tickets');
+      // The offers come in folded sections, one per kind.
+      await press(page, screen.getByText('Reserved Seating', { exact: true }), { timeout: 20000 });
       await screen.getByText('Lower Grandstand').waitFor({ timeout: 20000 });
       await press(page, page.getByLabel('Get Tickets: Lower Grandstand'));
       const seat = page.getByLabel('Seat Lower-A-3');
@@ -109,10 +121,7 @@ const reservedSeatTest = {
 const seedCardDaysTest = {
   name: "Vaskor: Sam's seed passes read their day as the card shows it, the minor's with its age",
   fn: async ({ page, baseUrl, devServer }) => {
-    await startSignedIn(page, `${baseUrl}passes`, devServer, SAM);
-    const entry = page.getByText('Summer Nationals').first();
-    await entry.waitFor({ timeout: 20000 });
-    await press(page, entry);
+    await openWalletEntry(page, baseUrl, devServer, SAM);
     const detail = page.getByTestId('ticket-detail');
     await detail.waitFor({ timeout: 20000 });
     await cardDaysRead(detail, "Milo's seed pass");
@@ -128,10 +137,7 @@ const seedCardDaysTest = {
 const carouselSnapTest = {
   name: "Vaskor: the ticket page's pass cards snap into place after a touch swipe",
   fn: async ({ page, baseUrl, devServer }) => {
-    await startSignedIn(page, `${baseUrl}passes`, devServer, DANA);
-    const entry = page.getByText('Summer Nationals').first();
-    await entry.waitFor({ timeout: 20000 });
-    await press(page, entry);
+    await openWalletEntry(page, baseUrl, devServer, DANA);
     const carousel = page.getByTestId('ticket-carousel');
     await carousel.waitFor({ timeout: 20000 });
     await waitStill(carousel);
@@ -214,8 +220,45 @@ const cardFormPictureTest = {
   },
 };
 
+/**
+ * What stands on top at the centre of each element `locator` finds: whether it is the element
+ * itself (or inside it), else a short name of the cover.
+ */
+async function coveredBy(locator) {
+  return locator.evaluateAll((all) =>
+    all.map((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!top || el.contains(top) || top.contains(el)) return null;
+      return top.tagName.toLowerCase() + (top.closest('[data-testid]')?.dataset.testid ?? '');
+    }),
+  );
+}
+
+const stampsTest = {
+  name: 'Vaskor: the CANCELLED and POSTPONED stamps leave the row icons uncovered',
+  fn: async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await leaveTour(page);
+    const row = page.getByTestId('event-row-101');
+    await reach(page, row, { timeout: 20000 });
+    await waitStill(row);
+    await look(page, 'vaskor-stamped-list-row');
+    const listCovers = (await coveredBy(row.getByTestId('info-icon'))).filter(Boolean);
+    await page.goto(`${baseUrl}track/10`);
+    const stamped = page.getByTestId('year-event-103');
+    await reach(page, stamped, { timeout: 20000 });
+    await waitStill(stamped);
+    await look(page, 'vaskor-stamped-track-row');
+    const trackCovers = (await coveredBy(stamped.locator('svg'))).filter(Boolean);
+    if (listCovers.length || trackCovers.length)
+      throw new Error(`covered: list row ${listCovers}, track row ${trackCovers}`);
+  },
+};
+
 module.exports = {
   tests: [
+    stampsTest,
     reservedSeatTest,
     seedCardDaysTest,
     carouselSnapTest,
