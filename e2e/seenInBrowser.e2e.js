@@ -230,7 +230,8 @@ async function coveredBy(locator) {
       const r = el.getBoundingClientRect();
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (!top || el.contains(top) || top.contains(el)) return null;
-      return top.tagName.toLowerCase() + (top.closest('[data-testid]')?.dataset.testid ?? '');
+      const named = top.closest('[data-testid]');
+      return `${top.tagName.toLowerCase()} in ${named?.getAttribute('data-testid') ?? 'the page'}`;
     }),
   );
 }
