@@ -9,6 +9,8 @@ const { leaveTour, look, snap } = require('./screens');
 const DANA = 1;
 const SAM = 2;
 const SUMMER_NATIONALS = 100;
+// A wallet card itself, not its parts (whose ids start alike).
+const PASS_CARD = /^pass-card-\d+$/;
 
 /** Pictures in `scope` that failed or have not loaded (a broken or empty box), by address. */
 async function unloadedPictures(scope) {
@@ -52,7 +54,7 @@ async function successPictures(page) {
 
 /** The wallet card's day labels: none shows a whole date, and each fits its card. */
 async function cardDaysRead(detail, what) {
-  const cards = detail.locator('[data-testid^="pass-card-"]');
+  const cards = detail.getByTestId(PASS_CARD);
   await cards.first().waitFor({ timeout: 20000 });
   const texts = await cards.evaluateAll((all) => all.map((el) => el.innerText));
   const whole = texts.filter((text) => /\d{2}-\d{2}-\d{4}|\d{4}-\d{2}-\d{2}/.test(text));
@@ -107,9 +109,20 @@ const reservedSeatTest = {
       await press(page, page.getByTestId('success-open-tickets'));
       const detail = page.getByTestId('ticket-detail');
       await detail.waitFor({ timeout: 20000 });
-      await detail.getByText('Lower Grandstand').first().waitFor({ timeout: 20000 });
+      // Dana's two seed tickets, then the bought seat.
+      const cards = detail.getByTestId(PASS_CARD);
+      const three = await waitFor(async () => (await cards.count()) === 3, 20000);
+      if (!three) throw new Error(`the ticket page shows ${await cards.count()} cards, not 3`);
       await cardDaysRead(detail, 'the bought ticket');
-      await waitStill(page.getByTestId('ticket-carousel'));
+      const carousel = page.getByTestId('ticket-carousel');
+      await waitStill(carousel);
+      const box = await carousel.boundingBox();
+      if (!box) throw new Error('the carousel is not on screen');
+      for (let turn = 0; turn < 2; turn += 1) {
+        await swipe(page, { x: box.x + box.width * 0.7, y: box.y + 80 }, -box.width / 3, 0);
+        await waitStill(carousel);
+      }
+      await waitStill(cards.last());
       await shot('5-wallet');
     } catch (error) {
       await snap(page, 'melbrin-reserved-failed');
@@ -141,7 +154,7 @@ const carouselSnapTest = {
     const carousel = page.getByTestId('ticket-carousel');
     await carousel.waitFor({ timeout: 20000 });
     await waitStill(carousel);
-    const cards = carousel.locator('[data-testid^="pass-card-"]');
+    const cards = carousel.getByTestId(PASS_CARD);
     if ((await cards.count()) < 2) throw new Error('the ticket page shows fewer than two cards');
     const box = await carousel.boundingBox();
     if (!box) throw new Error('the carousel is not on screen');
@@ -257,8 +270,35 @@ const stampsTest = {
   },
 };
 
+const minorPassTest = {
+  name: "Vaskor: a pass bought for a minor shows the minor's age, after a success page with pictures",
+  fn: async ({ page, baseUrl, devServer }) => {
+    const { reachPayStep, MINOR } = require('./releaseAgreement.e2e');
+    const shot = (name) => look(page, `vaskor-minor-pass-${name}`);
+    const failed = (name) => snap(page, `vaskor-minor-pass-failed-${name}`);
+    const { complete } = await reachPayStep(page, baseUrl, devServer, shot, failed);
+    await press(page, complete);
+    await successPictures(page);
+    await shot('success');
+    await press(page, page.getByTestId('success-open-tickets'), { timeout: 20000 });
+    const detail = page.getByTestId('ticket-detail');
+    await detail.getByText('Family Pit Day').first().waitFor({ timeout: 20000 });
+    const minorCard = detail
+      .getByTestId(PASS_CARD)
+      .filter({ hasText: MINOR.name.split(' ')[0] })
+      .first();
+    await minorCard.waitFor({ state: 'attached', timeout: 20000 });
+    await cardDaysRead(detail, 'the bought passes');
+    const text = await minorCard.innerText();
+    if (!/AGE\s*\d+/.test(text)) throw new Error(`the minor's card reads ${JSON.stringify(text)}`);
+    await waitStill(page.getByTestId('ticket-carousel'));
+    await shot('wallet');
+  },
+};
+
 module.exports = {
   tests: [
+    minorPassTest,
     stampsTest,
     reservedSeatTest,
     seedCardDaysTest,
