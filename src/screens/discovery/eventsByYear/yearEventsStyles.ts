@@ -58,7 +58,8 @@ export const yearEventsStyles = StyleSheet.create({
     color: 'white',
   },
   eventSubtitle: { fontSize: 22, color: '#B7B7BB' },
-  arrow: { marginLeft: 'auto' },
+  // Above a halted row's corner stamp, which would cover it.
+  arrow: { marginLeft: 'auto', zIndex: 4 },
   seeMore: {
     marginHorizontal: 24,
     marginTop: 24,
