@@ -119,7 +119,7 @@ const reservedSeatTest = {
       const box = await carousel.boundingBox();
       if (!box) throw new Error('the carousel is not on screen');
       for (let turn = 0; turn < 2; turn += 1) {
-        await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 80 }, -box.width * 0.55, 0);
+        await swipe(page, { x: box.x + box.width * 0.7, y: box.y + 80 }, -box.width / 3, 0);
         await waitStill(carousel);
       }
       await waitStill(cards.last());
@@ -162,8 +162,8 @@ const carouselSnapTest = {
       const card = await cards.nth(index).boundingBox();
       return card ? Math.abs(card.x + card.width / 2 - (box.x + box.width / 2)) : Infinity;
     };
-    // A firm swipe over half the width, as a thumb does: the next card comes to the centre.
-    await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 80 }, -box.width * 0.55, 0);
+    // A swipe of a third of the width, as a thumb does: the next card comes to the centre.
+    await swipe(page, { x: box.x + box.width * 0.7, y: box.y + 80 }, -box.width / 3, 0);
     const snapped = await waitFor(async () => (await offCentre(1)) <= 2, 5000, 100);
     await look(page, 'vaskor-carousel-swiped');
     if (!snapped) throw new Error(`the second card stays ${Math.round(await offCentre(1))} px off`);

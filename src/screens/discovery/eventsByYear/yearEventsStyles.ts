@@ -58,8 +58,7 @@ export const yearEventsStyles = StyleSheet.create({
     color: 'white',
   },
   eventSubtitle: { fontSize: 22, color: '#B7B7BB' },
-  // Above a halted row's corner stamp, which would cover it.
-  arrow: { marginLeft: 'auto', zIndex: 4 },
+  arrow: { marginLeft: 'auto' },
   seeMore: {
     marginHorizontal: 24,
     marginTop: 24,
