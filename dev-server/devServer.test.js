@@ -789,6 +789,20 @@ describe('seed pictures', () => {
     }
   });
 
+  test('the pictures a web build names under its image bases answer PNGs too', async () => {
+    const { webBuildEnv } = require('./webBuildEnv');
+    const env = webBuildEnv(base, {});
+    for (const address of [
+      `${env.IMAGE_BASE_MAIN}/poweredbyStripe.png`,
+      `${env.IMAGE_BASE_MAIN}/GooglePay_mark.png`,
+      `${env.IMAGE_BASE_BRISOLT}/drivers-license.png`,
+    ]) {
+      const response = await fetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+    }
+  });
+
   test.each(['/images/seed/../seed.json', '/images/seed/rules.pdf', '/images/'])(
     '%s is not a picture',
     async (path) => {

@@ -6,6 +6,10 @@ function webBuildEnv(url, settings) {
     SUPABASE_URL: `${url}/supabase`,
     WAIVER_SIGNING_ORIGINS: url,
     DOCUMENT_HOSTS: url,
+    // The pictures the app does not ship (payment marks, document hints) come from the server.
+    IMAGE_BASE_MAIN: `${url}/images/app`,
+    IMAGE_BASE_BRISOLT: `${url}/images/app-brisolt`,
+    IMAGE_BASE_ALT: `${url}/images/app-alt`,
     SECRET_KEY: settings.secretKey,
     REST_USER: settings.restUser,
     REST_PASSWORD: settings.restPassword,

@@ -136,8 +136,8 @@ const trackPageTest = (edition) => ({
     );
     check(cut.length === 0, `dates cut short: ${cut.join(', ')}`);
     check(
-      (await multiDay.innerText()).includes('Jul 12 - Jul 13'),
-      'the multi-day date does not read "Jul 12 - Jul 13"',
+      /Jul\s+12 - 13/.test(await multiDay.innerText()),
+      'the multi-day date does not read "Jul" over "12 - 13"',
     );
     await look(page, `${edition.toLowerCase()}-look-track-page`);
   },

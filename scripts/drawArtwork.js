@@ -90,6 +90,102 @@ const lapTicket = svg(240, 140, `<path d="M8 12 H232 V52 A18 18 0 0 0 232 88 V12
   <path d="M20 24 H56 V44 H20 Z M56 44 H92 V64 H56 Z M20 64 H56 V84 H20 Z M56 84 H92 V104 H56 Z" fill="${WHITE}"/>
   ${word(162, 84, 44, WHITE, 'LAP', 'middle', 3)}`);
 
+/** The success page's three thank-you pictures, drawn light on its dark-blue disc. */
+const thanksPhone = (c) =>
+  svg(
+    132,
+    132,
+    `<rect x="36" y="8" width="60" height="116" rx="10" fill="none" stroke="${WHITE}" stroke-width="7"/>
+    <path d="M56 18 H76" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>
+    <path d="M48 40 H64 V56 H48 Z M68 40 H84 V56 H68 Z M48 60 H64 V76 H48 Z" fill="${c}"/>
+    <path d="M70 62 H76 V68 H70 Z M78 70 H84 V76 H78 Z M70 72 H74 V76 H70 Z" fill="${c}"/>
+    <path d="M50 94 H82" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  );
+
+const person = (x, c) =>
+  `<circle cx="${x}" cy="50" r="11" fill="${c}"/><path d="M${x - 16} 98 V80 A16 16 0 0 1 ${x + 16} 80 V98 Z" fill="${c}"/>`;
+const thanksLine = (c) =>
+  svg(
+    132,
+    132,
+    `${person(30, WHITE)}${person(66, WHITE)}${person(102, WHITE)}
+    <path d="M14 112 H118" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>
+    <path d="M18 30 C40 4 92 4 114 30" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M100 18 L116 32 L96 38" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+const ticket = (x, y, c) =>
+  `<path d="M${x} ${y} h44 v10 a6 6 0 0 0 0 12 v10 h-44 v-10 a6 6 0 0 0 0 -12 Z" fill="${c}"/>`;
+const thanksTransfer = (c) =>
+  svg(
+    132,
+    132,
+    `${ticket(12, 22, WHITE)}${ticket(76, 78, c)}
+    <path d="M36 72 C36 100 52 104 68 100" fill="none" stroke="${WHITE}" stroke-width="6" stroke-linecap="round"/>
+    <path d="M60 90 L70 100 L58 108" fill="none" stroke="${WHITE}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+const thanksSignal = (c) =>
+  svg(
+    132,
+    132,
+    `<path d="M18 100 V88 M40 100 V72 M62 100 V56 M84 100 V40" stroke="${WHITE}" stroke-width="12" stroke-linecap="round" opacity="0.45"/>
+    <circle cx="98" cy="92" r="26" fill="${c}"/>
+    <path d="M86 92 L95 101 L111 83" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+/** Still pictures that stand in for the checkout's and sign-up's animations where none plays. */
+const stillAttending = (c, dark) =>
+  svg(
+    600,
+    240,
+    `<rect x="0" y="0" width="600" height="240" fill="none"/>
+    <g fill="${dark}"><circle cx="200" cy="78" r="30"/><path d="M152 206 V160 A48 48 0 0 1 248 160 V206 Z"/></g>
+    <g fill="${c}"><circle cx="300" cy="62" r="36"/><path d="M242 216 V160 A58 58 0 0 1 358 160 V216 Z"/></g>
+    <g fill="${dark}"><circle cx="400" cy="78" r="30"/><path d="M352 206 V160 A48 48 0 0 1 448 160 V206 Z"/></g>
+    <rect x="276" y="150" width="48" height="36" rx="6" fill="${WHITE}"/>
+    <path d="M286 168 H314" stroke="${c}" stroke-width="6" stroke-linecap="round"/>
+    <path d="M470 40 L482 64 L508 66 L488 82 L494 108 L470 94 L446 108 L452 82 L432 66 L458 64 Z" fill="${c}" opacity="0.7"/>
+    <path d="M130 40 L138 56 L156 58 L142 68 L146 86 L130 76 L114 86 L118 68 L104 58 L122 56 Z" fill="${c}" opacity="0.7"/>`,
+  );
+
+const stillAgreement = (c, dark) =>
+  svg(
+    480,
+    400,
+    `<rect x="120" y="24" width="240" height="320" rx="14" fill="${WHITE}" stroke="${dark}" stroke-width="8"/>
+    <path d="M156 80 H324 M156 112 H324 M156 144 H300 M156 176 H324 M156 208 H276" stroke="${dark}" stroke-width="10" stroke-linecap="round" opacity="0.35"/>
+    <path d="M156 286 C180 250 196 300 214 272 C230 248 240 296 262 276" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M156 304 H324" stroke="${dark}" stroke-width="4"/>
+    <g transform="translate(300 240) rotate(35)"><rect x="0" y="0" width="26" height="120" rx="6" fill="${c}"/>
+    <path d="M0 120 L13 146 L26 120 Z" fill="${dark}"/></g>
+    <circle cx="382" cy="70" r="34" fill="${c}"/>
+    <path d="M366 70 L378 82 L400 58" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+
+const stillScanId = (c, dark) =>
+  svg(
+    480,
+    360,
+    `<rect x="80" y="70" width="320" height="210" rx="18" fill="${WHITE}" stroke="${dark}" stroke-width="8"/>
+    <circle cx="160" cy="160" r="34" fill="${dark}" opacity="0.35"/>
+    <path d="M112 246 A48 44 0 0 1 208 246 Z" fill="${dark}" opacity="0.35"/>
+    <path d="M236 130 H364 M236 166 H364 M236 202 H320" stroke="${dark}" stroke-width="12" stroke-linecap="round" opacity="0.35"/>
+    <path d="M40 40 V16 H96 M384 16 H440 V40 M40 320 V344 H96 M384 344 H440 V320" fill="none" stroke="${c}" stroke-width="10" stroke-linecap="round"/>
+    <path d="M56 180 H424" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  );
+
+const stillSelfie = (c, dark) =>
+  svg(
+    480,
+    360,
+    `<rect x="150" y="16" width="180" height="328" rx="24" fill="${WHITE}" stroke="${dark}" stroke-width="8"/>
+    <circle cx="240" cy="150" r="48" fill="${dark}" opacity="0.35"/>
+    <path d="M168 280 A72 64 0 0 1 312 280 Z" fill="${dark}" opacity="0.35"/>
+    <ellipse cx="240" cy="176" rx="74" ry="104" fill="none" stroke="${c}" stroke-width="7" stroke-dasharray="18 12"/>
+    <circle cx="240" cy="318" r="12" fill="${c}"/>`,
+  );
+
 const ARTWORK = {
   'vaskor-logo-vertical': vertical(WHITE),
   'vaskor-logo-vertical-orange': vertical(VASKOR.main),
@@ -120,13 +216,33 @@ const ARTWORK = {
   'brisolt-sale-alert-off': bell(BRISOLT.accent, false),
   'corner-badge': cornerBadge,
   'lap-ticket': lapTicket,
+  'vaskor-thanks-phone': thanksPhone(VASKOR.main),
+  'vaskor-thanks-line': thanksLine(VASKOR.main),
+  'vaskor-thanks-signal': thanksSignal(VASKOR.main),
+  'melbrin-thanks-phone': thanksPhone(MELBRIN.main),
+  'melbrin-thanks-line': thanksTransfer(MELBRIN.main),
+  'melbrin-thanks-signal': thanksSignal(MELBRIN.main),
+  'brisolt-thanks-phone': thanksPhone(BRISOLT.accent),
+  'brisolt-thanks-line': thanksLine(BRISOLT.accent),
+  'brisolt-thanks-signal': thanksSignal(BRISOLT.accent),
+  'vaskor-still-attending': stillAttending(VASKOR.main, VASKOR.dark),
+  'vaskor-still-agreement': stillAgreement(VASKOR.main, VASKOR.dark),
+  'vaskor-still-scan-id': stillScanId(VASKOR.main, VASKOR.dark),
+  'vaskor-still-selfie': stillSelfie(VASKOR.main, VASKOR.dark),
+  'brisolt-still-attending': stillAttending(BRISOLT.main, BRISOLT.dark),
+  'brisolt-still-agreement': stillAgreement(BRISOLT.main, BRISOLT.dark),
+  'brisolt-still-scan-id': stillScanId(BRISOLT.main, BRISOLT.dark),
+  'brisolt-still-selfie': stillSelfie(BRISOLT.main, BRISOLT.dark),
 };
 
 async function main() {
   const font = fs.readFileSync(FONT).toString('base64');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, drawing] of Object.entries(ARTWORK)) {
+  // Names on the command line draw only those pictures.
+  const only = process.argv.slice(2);
+  const chosen = Object.entries(ARTWORK).filter(([name]) => !only.length || only.includes(name));
+  for (const [name, drawing] of chosen) {
     const [, w, h] = /** @type {RegExpExecArray} */ (/width="(\d+)" height="(\d+)"/.exec(drawing));
     await page.setViewportSize({ width: Number(w), height: Number(h) });
     await page.setContent(
@@ -141,7 +257,7 @@ async function main() {
     });
   }
   await browser.close();
-  console.log(`Drew ${Object.keys(ARTWORK).length} pictures into ${path.relative(process.cwd(), OUT)}`);
+  console.log(`Drew ${chosen.length} pictures into ${path.relative(process.cwd(), OUT)}`);
 }
 
 main().catch((error) => {

@@ -2,6 +2,34 @@
 // ticket and registration, and a membership for every membership, each with its own QR code
 // and the holder's waiver state as the order left it.
 
+/** A "MM-DD-YYYY", "MM/DD/YYYY" or "YYYY-MM-DD" date as [year, month, day], or null. */
+function dateParts(text) {
+  const mdy = /^(\d{2})[-/](\d{2})[-/](\d{4})$/.exec(text ?? '');
+  if (mdy) return [Number(mdy[3]), Number(mdy[1]), Number(mdy[2])];
+  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  return ymd ? [Number(ymd[1]), Number(ymd[2]), Number(ymd[3])] : null;
+}
+
+/** The day of the month a wallet card shows in its large type ("7"), from the event's start. */
+function cardDay(event) {
+  const parts = dateParts(event?.start_date);
+  return parts ? String(parts[2]) : null;
+}
+
+/** Whole years from a birthday to a day (both dates as `dateParts` reads them), or null. */
+function ageOn(birthday, day) {
+  const born = dateParts(birthday);
+  const on = dateParts(day);
+  if (!born || !on) return null;
+  const beforeBirthday = on[1] < born[1] || (on[1] === born[1] && on[2] < born[2]);
+  return on[0] - born[0] - (beforeBirthday ? 1 : 0);
+}
+
+/** The holder's age on the event's day (or today without one), or null without a birthday. */
+function holderAge(holder, event) {
+  return ageOn(holder.birthday, event?.start_date ?? new Date().toISOString().slice(0, 10));
+}
+
 /** The track or series an event's memberships are grouped under in the wallet. */
 function eventOwner(event) {
   const series = event?.series?.[0] ?? null;
@@ -37,9 +65,9 @@ function issuePass(store, buyer, event, holder, fields) {
     seat_id: null,
     month: event?.month ?? null,
     day: event?.day ?? null,
-    date: event?.date ?? null,
+    date: cardDay(event),
     year: event?.start_date?.slice(-4) ?? null,
-    age: null,
+    age: holderAge(holder, event),
     status: '',
     dateRange: null,
     range: null,
@@ -61,7 +89,7 @@ function issueMembership(store, buyer, event, holder, ticket, signed) {
     name: ticket.name,
     category_name: ticket.name,
     colorcode: '#f57c00',
-    age: null,
+    age: holderAge(holder, event),
     serial_number: `MEM-${id}`,
     expiration: null,
     has_waiver: signed !== null,
@@ -79,7 +107,8 @@ const unitSigned = (ticket, unit) => (needsWaiver(ticket) ? (unit.waivers ?? [])
 
 /**
  * Issues the wallet items of an accepted `checkoutV6` order. `items` are the offered items by
- * id ({ticket, type}); `holderOf(id)` gives a person {first_name, last_name, name, isMinor}.
+ * id ({ticket, type}); `holderOf(id)` gives a person {first_name, last_name, name, birthday,
+ * isMinor}.
  */
 function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
   const event = eventId === null ? null : store.event(eventId);
@@ -148,4 +177,4 @@ function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
   }
 }
 
-module.exports = { issueCheckoutItems };
+module.exports = { issueCheckoutItems, cardDay };

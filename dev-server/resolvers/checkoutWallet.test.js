@@ -134,6 +134,18 @@ describe('the wallet after a per-person order', () => {
     expect(walletPasses()).toHaveLength(0);
   });
 
+  test('labels each card with the event day and the holder’s age on it', () => {
+    const { order, walletPasses } = setup();
+    order();
+    const labels = walletPasses().map(
+      ({ name, day, month, date, year, age }) => `${name}: ${day} ${month} ${date} ${year}, ${age}`,
+    );
+    // Family Pit Day is Sat 05-10-2031: Dana (1990-04-12) is 41, Riley (05/14/2014) not yet 17.
+    expect(new Set(labels)).toEqual(
+      new Set(['Dana Ortiz: Sat May 10 2031, 41', 'Riley Ortiz: Sat May 10 2031, 16']),
+    );
+  });
+
   test('a repeated key and a refused card add nothing', () => {
     const { store, order, walletPasses } = setup();
     store.data.cards.push({ ...store.data.cards[0], id: 9, last4: '0002' });

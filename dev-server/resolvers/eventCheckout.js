@@ -72,6 +72,7 @@ function personOf(store, id) {
     last_name: person.last_name ?? null,
     suffix: person.suffix ?? null,
     name: name ?? null,
+    birthday: person.birthday ?? null,
     isMinor: Boolean(minor),
   };
 }

@@ -4,6 +4,7 @@
 const { GraphQLError } = require('graphql');
 
 const { cartOf, checkCreditQuote, checkSameCart, noteCreditQuote } = require('./orderGuards');
+const { cardDay } = require('./checkoutWallet');
 const { orderReceipt } = require('./purchases');
 
 const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
@@ -245,7 +246,7 @@ function issueTickets(store, user, eventId, lines, seatIds) {
           ticket: ticket.name,
           day: event.day ?? null,
           month: event.month ?? null,
-          date: event.start_date ?? null,
+          date: cardDay(event),
           seat_id: ticket.reserved_seat ? (seats.shift() ?? null) : null,
           cost: ticket.price,
           status: '',

@@ -35,6 +35,26 @@ describe('dev server ticket orders', () => {
     expect(() => Mutation.gaCheckoutV3(null, { input: order() }, as(2))).toThrow('another order');
   });
 
+  test('a bought reserved seat carries its seat and the card’s day labels', () => {
+    const { store, Mutation, as } = setup();
+    const input = {
+      ...order(),
+      event_id: 100,
+      tickets: [{ ticket_id: 10010, qty: 1, seat_ids: ['Lower-A-1'] }],
+      hold_token: 'hold-1',
+    };
+    expect(Mutation.gaCheckoutV3(null, { input }, as(1))).toBe(true);
+    // The card shows the weekday, month and day of the month as they come.
+    expect(store.data.tickets.at(-1)).toMatchObject({
+      ticket: 'Lower Grandstand',
+      type: 'reserved',
+      seat_id: 'Lower-A-1',
+      day: 'Fri',
+      month: 'Jul',
+      date: '12',
+    });
+  });
+
   test.each([
     ['a sold-out ticket', { tickets: [{ ticket_id: 10504, qty: 1 }] }, 'sold out'],
     ['a ticket of another event', { tickets: [{ ticket_id: 10001, qty: 1 }] }, 'not on sale'],

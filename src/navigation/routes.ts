@@ -276,7 +276,7 @@ export type MenuStackParamList = {
   InviteDrawer: NavigatorScreenParams<InviteDrawerParamList> | undefined;
   Payments: NavigatorScreenParams<PaymentsStackParamList> | undefined;
   TransactionDetail: {
-    purchase: RouteRecord;
+    purchaseId: RouteId;
     isRefund?: boolean;
     refundReason?: string;
     comment?: string;
@@ -293,9 +293,9 @@ export type MenuStackParamList = {
   AddNewCard: AddNewCardParams;
   ApplePay: undefined;
   EmailReceipt: { id: RouteId };
-  RefundRequest: { purchase?: RouteRecord } | undefined;
+  RefundRequest: { purchaseId?: RouteId } | undefined;
   RefundPurchases: undefined;
-  SelectedRefundPurchase: { purchase: RouteRecord };
+  SelectedRefundPurchase: { purchaseId: RouteId };
   NotificationsDrawer: NavigatorScreenParams<NotificationDrawerParamList> | undefined;
 };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AnimationPlayerComponent, AnimationPlayerProps, VectorAnimation } from './types';
 
@@ -13,7 +13,7 @@ export function animationDurationMs(source: VectorAnimation): number | null {
   return (frames / source.fr) * 1000;
 }
 
-/** Stand-in player: draws an empty box of the canvas's shape and "plays" by timer. */
+/** Stand-in player: draws the still picture (or an empty box) in the canvas's shape and "plays" by timer. */
 function StandInAnimationPlayer({
   source,
   autoPlay = true,
@@ -21,6 +21,7 @@ function StandInAnimationPlayer({
   onAnimationFailure,
   style,
   testID,
+  still,
 }: AnimationPlayerProps) {
   const callbacks = useRef({ onAnimationFinish, onAnimationFailure });
   useEffect(() => {
@@ -39,7 +40,18 @@ function StandInAnimationPlayer({
   }, [autoPlay, source]);
 
   const aspectRatio = source.w > 0 && source.h > 0 ? source.w / source.h : 1;
-  return <View testID={testID} style={[{ aspectRatio }, style]} />;
+  return (
+    <View testID={testID} style={[{ aspectRatio }, style]}>
+      {still ? (
+        <Image
+          source={still}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-still` : undefined}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 let Player: AnimationPlayerComponent = StandInAnimationPlayer;

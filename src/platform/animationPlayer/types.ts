@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** The parts of a vector animation file (Lottie JSON) the app reads. */
 export interface VectorAnimation {
@@ -24,6 +24,8 @@ export interface AnimationPlayerProps {
   onAnimationFailure?: (error: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A still picture shown in the animation's place where no player can play it. */
+  still?: ImageSourcePropType;
 }
 
 export type AnimationPlayerComponent = ComponentType<AnimationPlayerProps>;

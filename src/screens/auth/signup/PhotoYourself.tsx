@@ -10,6 +10,7 @@ import { profileFormStyles } from '../../../components/styles/profileFormStyles'
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { SignUpRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
+import { AnimationStills } from '../../../assets/images/animationStills';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import { AuthTopIcon } from '../AuthTopIcon';
 
@@ -27,6 +28,7 @@ export function PhotoYourself() {
         <AppText style={profileFormStyles.heading}>Add a photo of yourself</AppText>
         <AnimationPlayer
           testID="photo-yourself-animation"
+          still={AnimationStills.selfie}
           source={selfieMotion()}
           autoPlay
           loop

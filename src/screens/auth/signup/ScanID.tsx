@@ -10,6 +10,7 @@ import { profileFormStyles } from '../../../components/styles/profileFormStyles'
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { SignInRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
+import { AnimationStills } from '../../../assets/images/animationStills';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
 import type { VectorAnimation } from '../../../platform/animationPlayer';
 import { DocumentScannerView } from '../../../platform/documentScanner';
@@ -64,6 +65,7 @@ export function ScanID() {
         <AppText style={profileFormStyles.heading}>Let&apos;s Set Up Your Account</AppText>
         <AnimationPlayer
           testID="scan-id-animation"
+          still={AnimationStills.scanId}
           source={uploadMotion()}
           autoPlay
           loop

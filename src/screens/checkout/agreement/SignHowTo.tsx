@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { AnimationStills } from '../../../assets/images/animationStills';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
 import VK_MINORS_AGREEMENT from '../../../assets/animations/vkMinorsAgreement.json';
@@ -19,6 +20,7 @@ export function SignHowTo() {
         source={AGREEMENT_ANIMATION}
         autoPlay
         loop
+        still={AnimationStills.agreement}
         style={styles.animation}
         testID="agreement-animation"
       />

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
+import { AnimationStills } from '../../../assets/images/animationStills';
 import MOTION_FILE from '../../../assets/animations/vkWhoIsAttendingMotion.json';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 
@@ -28,6 +29,7 @@ export function WhoIsAttendingMotion({
       source={source}
       autoPlay
       loop
+      still={AnimationStills.attending}
       style={{ width, height: height * heightShare, aspectRatio: undefined }}
     />
   );

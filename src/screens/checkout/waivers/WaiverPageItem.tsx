@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
@@ -98,14 +98,21 @@ export function WaiverPageItem({
             touched && styles.touched,
           ]}
         >
-          {touched ? (
-            <AppText style={styles.signedText} numberOfLines={2}>
-              {signedBarText(values.me?.name, new Date())}
-            </AppText>
-          ) : null}
+          {touched ? <SignedLabel text={signedBarText(values.me?.name, new Date())} /> : null}
         </TouchableOpacity>
       ) : null}
     </View>
+  );
+}
+
+/** A touched bar's words, the date (the last word) kept on one line. */
+function SignedLabel({ text }: { text: string }) {
+  const cut = text.lastIndexOf(' ') + 1;
+  return (
+    <AppText style={styles.signedText} numberOfLines={2}>
+      {text.slice(0, cut)}
+      <AppText style={styles.oneLine}>{text.slice(cut)}</AppText>
+    </AppText>
   );
 }
 
@@ -120,6 +127,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   touched: { backgroundColor: AppColors.brand.primary },
+  // The web would break the date at its hyphens.
+  oneLine: { whiteSpace: 'nowrap' } as TextStyle,
   signedText: {
     ...AppFonts.roboto.bold,
     fontSize: 12,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../config/theme';
 import { MediaFallback } from '../../../components/MediaFallback';
 import { Spinner } from '../../../components/Spinner';
 import { playerPageUrl, VideoPlayerView, type VideoKind } from '../../../platform/videoPlayer';
@@ -74,7 +75,8 @@ export default VideoPlayer;
 
 const styles = StyleSheet.create({
   vimeoBox: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
-  fallback: { borderRadius: 8 },
+  // A dark slot, as a player's, so the notice reads on any page.
+  fallback: { borderRadius: 8, backgroundColor: AppColors.brand.darkBlue },
   strip: { position: 'absolute' },
   left: { left: 0, top: 0, bottom: 0, width: 2 },
   right: { right: 0, top: 0, bottom: 0, width: 2 },

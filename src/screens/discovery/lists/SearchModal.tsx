@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.app.border,
   },
-  input: { flex: 1, height: 57, fontSize: 19, marginLeft: 10 },
+  // Room between the field's edge (its focus ring on the web) and the typed text.
+  input: { flex: 1, height: 57, fontSize: 19, marginLeft: 4, paddingHorizontal: 8 },
   cancel: {
     borderLeftWidth: 1,
     borderLeftColor: AppColors.app.border,

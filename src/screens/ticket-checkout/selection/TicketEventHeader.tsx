@@ -52,7 +52,8 @@ export function HeaderPicture({
       style={[headerStyles.picture, { height }]}
     >
       <View style={styles.veil} />
-      <Image source={AppImages.overlay5} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Sized to the box: the web would draw the narrow gradient file at its own width. */}
+      <Image source={AppImages.overlay5} style={overlayFill} resizeMode="cover" />
       {children}
     </ImageBackground>
   );
@@ -173,6 +174,8 @@ export function TicketEventHeader({
     </View>
   );
 }
+
+const overlayFill = [StyleSheet.absoluteFill, { width: '100%', height: '100%' } as const];
 
 export const headerStyles = StyleSheet.create({
   picture: { backgroundColor: AppColors.brand.darkBlue },

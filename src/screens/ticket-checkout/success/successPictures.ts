@@ -1,11 +1,26 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 
-const remote = (file: string): ImageSourcePropType => ({
-  uri: `${whiteLabelConfig.IS_BRISOLT ? buildSettings.IMAGE_BASE_BRISOLT : buildSettings.IMAGE_BASE_MAIN}/${file}`,
-});
+// The app's own artwork (drawn by scripts/drawArtwork.js) ships with it.
+const THANKS = {
+  vaskor: [
+    require('../../../assets/images/pngs/vaskor-thanks-phone.png'),
+    require('../../../assets/images/pngs/vaskor-thanks-line.png'),
+    require('../../../assets/images/pngs/vaskor-thanks-signal.png'),
+  ],
+  melbrin: [
+    require('../../../assets/images/pngs/melbrin-thanks-phone.png'),
+    require('../../../assets/images/pngs/melbrin-thanks-line.png'),
+    require('../../../assets/images/pngs/melbrin-thanks-signal.png'),
+  ],
+  brisolt: [
+    require('../../../assets/images/pngs/brisolt-thanks-phone.png'),
+    require('../../../assets/images/pngs/brisolt-thanks-line.png'),
+    require('../../../assets/images/pngs/brisolt-thanks-signal.png'),
+  ],
+} satisfies Record<string, [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType]>;
+
 const set = whiteLabelConfig.IS_MELBRIN
   ? 'melbrin'
   : whiteLabelConfig.IS_BRISOLT
@@ -14,11 +29,9 @@ const set = whiteLabelConfig.IS_MELBRIN
 
 /** The success page's logos and its edition's thank-you pictures. */
 export const SuccessPictures = Object.freeze({
-  vaskorVertical: remote('vaskor-logo-vertical.png'),
-  melbrinLogo: remote('melbrin-logo.png'),
-  thanks: [
-    remote(`${set}-thanks-phone.png`),
-    remote(`${set}-thanks-line.png`),
-    remote(`${set}-thanks-signal.png`),
-  ] as const,
+  // The page is white: the logo in the brand colour.
+  vaskorVertical:
+    require('../../../assets/images/pngs/vaskor-logo-vertical-orange.png') as ImageSourcePropType,
+  melbrinLogo: require('../../../assets/images/pngs/melbrinLogo.png') as ImageSourcePropType,
+  thanks: THANKS[set],
 });

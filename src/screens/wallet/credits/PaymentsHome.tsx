@@ -84,7 +84,8 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
             style={styles.carousel}
-            contentContainerStyle={styles.row}
+            // The first card stands centred, as each one the list snaps to.
+            contentContainerStyle={[styles.row, { paddingHorizontal: (width - cardWidth) / 2 }]}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
           />
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   // The row spans the screen, past the page's side space.
   carousel: { marginHorizontal: -SIDE_SPACE },
-  row: { paddingLeft: 24, paddingRight: 20, paddingBottom: 16 },
+  row: { paddingBottom: 16 },
   cardBox: { marginRight: 24 },
   failed: { color: AppColors.error, fontSize: 15, textAlign: 'center', marginBottom: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },

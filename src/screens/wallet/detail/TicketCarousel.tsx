@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { TICKET_CARD_SNAP_INTERVAL } from '../../../components/styles/ticketStyles';
+import { carouselSnap } from '../../../components/carouselSnap';
 import { AppColors, AppSizes } from '../../../config/theme';
 
 /** One card's step: the shared ticket width and its side margins. */
@@ -54,7 +55,10 @@ export function TicketCarousel<T>({
         data={items as T[]}
         horizontal
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderCard(item, index)}
+        renderItem={({ item, index }) => (
+          <View style={carouselSnap.item}>{renderCard(item, index)}</View>
+        )}
+        style={carouselSnap.list}
         snapToInterval={CAROUSEL_STEP}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

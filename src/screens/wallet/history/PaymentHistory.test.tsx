@@ -39,7 +39,7 @@ describe('PaymentHistory', () => {
     fireEvent.press(screen.getByText('Active'));
     fireEvent.press(await screen.findByTestId('purchase-1', {}, SLOW));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TransactionDetail'), SLOW);
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ purchase: { purchase_id: 1 } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ purchaseId: 1 });
   });
 
   test('no purchases: both tabs disabled and "No Active Purchases"', async () => {

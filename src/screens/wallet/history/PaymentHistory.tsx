@@ -75,7 +75,7 @@ export function PaymentHistoryView({ data }: { data: PurchasesBinding }) {
         params: purchaseWalletParams(purchase),
       });
     } else {
-      navigation.navigate('TransactionDetail', { purchase: { ...purchase } });
+      navigation.navigate('TransactionDetail', { purchaseId: purchase.purchase_id });
     }
   };
 

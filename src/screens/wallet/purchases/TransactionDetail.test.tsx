@@ -22,7 +22,7 @@ const SCREENS = {
   Payments,
 };
 
-const REFUND = { purchase: { purchase_id: 1 }, isRefund: true, refundReason: 'Other' };
+const REFUND = { purchaseId: 1, isRefund: true, refundReason: 'Other' };
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -36,7 +36,7 @@ describe('the receipt', () => {
     const { navigation } = await renderInStack({
       client: backend.client,
       name: 'TransactionDetail',
-      params: { purchase: { purchase_id: 1 } },
+      params: { purchaseId: 1 },
       screens: SCREENS,
     });
     expect(await screen.findByText('Sam Lee', {}, SLOW)).toBeTruthy();
@@ -52,6 +52,21 @@ describe('the receipt', () => {
 
     fireEvent.press(screen.getByText('Email Receipt'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ id: 1 }), SLOW);
+  });
+
+  test.each([
+    ['the id as an address gives it', '1', 'Sam Lee'],
+    ['an id with no purchase', '999', 'This purchase could not be found.'],
+    ['an address without a number', 'x', 'This purchase could not be found.'],
+  ])('opened from %s', async (_case, purchaseId, seen) => {
+    const backend = createDevSchemaClient({ userId: 1 });
+    await renderInStack({
+      client: backend.client,
+      name: 'TransactionDetail',
+      params: { purchaseId },
+      screens: SCREENS,
+    });
+    expect(await screen.findByText(seen, {}, SLOW)).toBeTruthy();
   });
 });
 

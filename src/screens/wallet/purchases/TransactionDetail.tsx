@@ -17,6 +17,7 @@ import { TicketEventHeader } from '../../ticket-checkout/selection/TicketEventHe
 import { submitRefund, type RefundRequest } from '../refunds/refundQueries';
 import { shortPurchaseDate } from './purchaseDate';
 import { getPurchase, type PurchaseBinding } from './purchaseQueries';
+import { PurchaseMissing } from './PurchaseMissing';
 import type { PurchaseRecord } from './purchaseTypes';
 import { receiptHeader } from './receiptHeader';
 import { ReceiptLines } from './ReceiptLines';
@@ -89,6 +90,15 @@ export function TransactionDetailView({ navigation, route, data, refundRequest }
       <View style={styles.loading}>
         <Spinner primaryLoader />
       </View>
+    );
+  }
+  if (!purchase) {
+    return (
+      <PurchaseMissing
+        title="Order Details"
+        failed={data.failed}
+        retry={() => void data.refetch?.()}
+      />
     );
   }
 
@@ -206,7 +216,8 @@ export function TransactionDetailView({ navigation, route, data, refundRequest }
               textColor={AppColors.brand.lightBluePrimary}
               disabled={!purchase}
               onPress={() =>
-                purchase && navigation.navigate('RefundRequest', { purchase: { ...purchase } })
+                purchase &&
+                navigation.navigate('RefundRequest', { purchaseId: purchase.purchase_id })
               }
             />
           </>

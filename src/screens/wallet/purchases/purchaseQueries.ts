@@ -191,22 +191,32 @@ export const withPurchases = withBinding(usePurchases, 'withPurchases');
 
 export interface PurchaseBinding {
   loading: boolean;
+  /** The purchase could not be read: no answer (a refusal means there is none to show). */
+  failed?: boolean;
+  refetch?: () => Promise<unknown>;
   getPurchase?: PurchaseRecord | null;
 }
 
 interface PurchaseRouteProps {
-  route: { params?: { purchase?: { purchase_id?: unknown } | null } };
+  route: { params?: { purchaseId?: unknown } };
 }
 
+/** The purchase whose id the route carries (an address gives it as text). */
 export function usePurchase({ route }: PurchaseRouteProps): { data: PurchaseBinding } {
-  // A reloaded address may come without the record.
-  const purchaseId = Number(route.params?.purchase?.purchase_id);
+  const purchaseId = Number(route.params?.purchaseId);
   const result = useQuery(GET_PURCHASE, {
     variables: { purchase_id: purchaseId },
     fetchPolicy: 'cache-and-network',
     skip: !Number.isInteger(purchaseId),
   });
-  return { data: { loading: result.loading, getPurchase: result.data?.getPurchase } };
+  return {
+    data: {
+      loading: result.loading,
+      failed: !!result.error?.networkError && !result.data?.getPurchase,
+      refetch: result.refetch,
+      getPurchase: result.data?.getPurchase,
+    },
+  };
 }
 
 export const getPurchase = withBinding(usePurchase, 'getPurchase');

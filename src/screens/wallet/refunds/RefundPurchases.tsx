@@ -47,8 +47,8 @@ export function RefundPurchasesView({ data }: { data: RefundPurchasesBinding }) 
     [sections],
   );
   const openPurchase = (id: number | null | undefined) => {
-    const purchase = byPurchaseId.get(id);
-    if (purchase) navigation.navigate('SelectedRefundPurchase', { purchase: { ...purchase } });
+    if (id != null && byPurchaseId.has(id))
+      navigation.navigate('SelectedRefundPurchase', { purchaseId: id });
   };
   return (
     <ModalScreenLayout title="Refund Request" leftArrow>

@@ -16,7 +16,7 @@ type Props = StackScreenProps<MenuStackParamList, 'RefundRequest'>;
 /** How refund requests work, before choosing the purchase. */
 export function RefundRequest({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
-  const purchase = route.params?.purchase;
+  const purchaseId = route.params?.purchaseId;
   const videoHeight = Math.hypot(width, height) * 0.245;
   return (
     <ModalScreenLayout title="Refund Request" leftArrow>
@@ -35,8 +35,8 @@ export function RefundRequest({ navigation, route }: Props) {
           title="Continue"
           spacingTop={24}
           onPress={() =>
-            purchase
-              ? navigation.navigate('SelectedRefundPurchase', { purchase })
+            purchaseId != null
+              ? navigation.navigate('SelectedRefundPurchase', { purchaseId })
               : navigation.navigate('RefundPurchases')
           }
         />

@@ -8,10 +8,14 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { SelectionDropdown } from '../../../components/forms/SelectionDropdown';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
+import { Spinner } from '../../../components/Spinner';
 import { useKeyboardVisible } from '../../../components/useKeyboardVisible';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { MenuStackParamList } from '../../../navigation/routes';
+import { usePurchase } from '../purchases/purchaseQueries';
+import { PurchaseMissing } from '../purchases/PurchaseMissing';
 import { RefundPurchaseRow } from './RefundPurchaseRow';
+import { useRefundPurchases } from './refundQueries';
 import { refundRowText, type RefundRowSource } from './refundRows';
 
 type Props = StackScreenProps<MenuStackParamList, 'SelectedRefundPurchase'>;
@@ -33,12 +37,33 @@ function Heading({ title, spaced }: { title: string; spaced?: boolean }) {
 
 /** The chosen purchase, the reason and details for the promoter. */
 export function SelectedRefundPurchase({ navigation, route }: Props) {
-  const purchase = (route.params?.purchase ?? {}) as RefundRowSource;
+  const purchaseId = Number(route.params?.purchaseId);
+  // The entry as the refund list shows it, else the purchase's receipt record.
+  const { data: refunds } = useRefundPurchases();
+  const { data: receipt } = usePurchase({ route });
+  const listed = refunds.getRefundPurchases?.active?.find((e) => e?.purchase_id === purchaseId);
+  const purchase = (listed ?? receipt.getPurchase) as RefundRowSource | null | undefined;
   const [reason, setReason] = useState('');
   const [details, setDetails] = useState('');
   const [keyboardShown] = useKeyboardVisible();
-  const row = refundRowText(purchase, purchase.event_name || purchase.event?.name);
   const hideContinue = Platform.OS === 'android' && keyboardShown;
+  if (!purchase) {
+    if (receipt.loading || refunds.loading) {
+      return (
+        <ModalScreenLayout title="Refund Request" leftArrow>
+          <Spinner primaryLoader />
+        </ModalScreenLayout>
+      );
+    }
+    return (
+      <PurchaseMissing
+        title="Refund Request"
+        failed={receipt.failed}
+        retry={() => void receipt.refetch?.()}
+      />
+    );
+  }
+  const row = refundRowText(purchase, purchase.event_name || purchase.event?.name);
   return (
     <ModalScreenLayout title="Refund Request" leftArrow>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
@@ -74,7 +99,7 @@ export function SelectedRefundPurchase({ navigation, route }: Props) {
               navigation.push('TransactionDetail', {
                 refundReason: reason,
                 comment: details,
-                purchase: route.params?.purchase ?? {},
+                purchaseId,
                 isRefund: true,
               })
             }
