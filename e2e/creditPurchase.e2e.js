@@ -3,7 +3,7 @@
 // the total the screen showed, and only that credit's balance falls.
 const { startSignedIn } = require('./devServer.e2e');
 const { press, reach, waitStill } = require('./person');
-const { look, snap } = require('./screens');
+const { look, openTicketSection, snap } = require('./screens');
 
 const CASEY = 3;
 const FIRST_CREDIT = { id: 2, cents: 500 };
@@ -148,6 +148,7 @@ const ticketTest = {
 
       const screen = page.getByTestId('choose-tickets');
       await screen.waitFor({ timeout: 20000 });
+      await openTicketSection(page, 'General Admission');
       await press(page, page.getByLabel('Get Tickets: Adult General Admission'), {
         timeout: 15000,
       });

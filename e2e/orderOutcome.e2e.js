@@ -13,7 +13,7 @@ const {
   reachPayStep,
   MINOR,
 } = require('./releaseAgreement.e2e');
-const { look, snap } = require('./screens');
+const { look, openTicketSection, snap } = require('./screens');
 const { startSignedIn } = require('./signedIn');
 
 const SUMMER_NATIONALS = 100;
@@ -62,6 +62,7 @@ async function openTicketSheet(page, qty = 1) {
   await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
   await press(page, page.getByTestId('checkout-button'), { timeout: 15000 });
   const screen = page.getByTestId('choose-tickets');
+  await openTicketSection(page, 'General Admission');
   await screen.getByText('Adult General Admission').waitFor({ timeout: 15000 });
   await press(page, page.getByLabel('Get Tickets: Adult General Admission'));
   for (let more = 1; more < qty; more += 1) {

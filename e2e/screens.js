@@ -224,4 +224,15 @@ async function leaveTour(page, { timeout = 20000 } = {}) {
   await press(page, page.getByTestId('onboarding-skip'), { timeout });
 }
 
-module.exports = { EDITIONS, SHOTS, look, snap, axeFindings, leaveTour };
+/**
+ * Opens one folded offer section of the ticket selection ("General Admission", "Reserved
+ * Seating"): an event with several kinds of offer shows them as an accordion, all closed.
+ * @param {import('playwright-core').Page} page
+ * @param {string} title
+ */
+async function openTicketSection(page, title, { timeout = 20000 } = {}) {
+  const screen = page.getByTestId('choose-tickets');
+  await press(page, screen.getByText(title, { exact: true }), { timeout });
+}
+
+module.exports = { EDITIONS, SHOTS, look, snap, axeFindings, leaveTour, openTicketSection };

@@ -4,7 +4,7 @@
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
 const { press, swipe, waitStill } = require('./person');
-const { look, snap } = require('./screens');
+const { look, openTicketSection, snap } = require('./screens');
 
 const DANA = 1;
 const SAM = 2;
@@ -82,7 +82,7 @@ const reservedSeatTest = {
       await press(page, page.getByTestId('checkout-button'));
       const screen = page.getByTestId('choose-tickets');
       // The offers come in folded sections, one per kind.
-      await press(page, screen.getByText('Reserved Seating', { exact: true }), { timeout: 20000 });
+      await openTicketSection(page, 'Reserved Seating');
       await screen.getByText('Lower Grandstand').waitFor({ timeout: 20000 });
       await press(page, page.getByLabel('Get Tickets: Lower Grandstand'));
       const seat = page.getByLabel('Seat Lower-A-3');

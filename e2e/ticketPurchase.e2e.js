@@ -3,7 +3,7 @@
 // the success screen. A double click on "Complete Order" still makes one order.
 const { waitFor } = require('./harness');
 const { press, typeInto, waitStill } = require('./person');
-const { look, snap } = require('./screens');
+const { look, openTicketSection, snap } = require('./screens');
 
 const SUMMER_NATIONALS = 100;
 const PROMO = 'SUMMER5';
@@ -42,6 +42,7 @@ const purchaseTest = {
     const screen = page.getByTestId('choose-tickets');
     await screen.waitFor({ timeout: 15000 });
     await screen.getByText('TICKETS', { exact: true }).waitFor({ timeout: 15000 });
+    await openTicketSection(page, 'General Admission');
     await screen.getByText('Adult General Admission').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
     await shot('1-tickets');

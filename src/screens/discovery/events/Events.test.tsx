@@ -58,7 +58,7 @@ describe('Events list and paging', () => {
     // Multi-day with listDates shows the first word of `date` and the range.
     const summer = within(screen.getByTestId('event-row-100'));
     expect(summer.getByTestId('row-day').props.children).toBe('Jul');
-    expect(summer.getByTestId('row-date').props.children).toBe('Jul 12 - Jul 13');
+    expect(summer.getByTestId('row-date').props.children).toBe('12 - 13');
     expect(summer.getByTestId('row-distance')).toBeTruthy();
   });
 

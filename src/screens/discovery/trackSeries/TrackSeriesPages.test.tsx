@@ -63,7 +63,7 @@ describe('track page', () => {
     // A multi-day event's box shows its month and dates.
     const summer = screen.getByTestId('year-event-100');
     expect(within(summer).getByText('Jul')).toBeTruthy();
-    expect(within(summer).getByText('Jul 12 - Jul 13')).toBeTruthy();
+    expect(within(summer).getByText('12 - 13')).toBeTruthy();
     // The cancelled event among the first five carries the small badge.
     expect(
       within(screen.getByTestId('year-event-103')).getByTestId('event-status-badge'),

@@ -30,6 +30,8 @@ describe('ChooseTickets opened to spend a credit', () => {
       isUseCredit: true,
       creditId: 3,
     });
+    // The event offers two kinds of ticket, each in a folded section.
+    fireEvent.press(await screen.findByText('General Admission', {}, SLOW));
     fireEvent.press(await screen.findByLabelText('Get Tickets: Adult General Admission', {}, SLOW));
     fireEvent.press(await screen.findByTestId('bottom-cart-button', {}, SLOW));
     // The stored card is chosen by itself, which prices the cart again.
