@@ -136,7 +136,8 @@ const trackPageTest = (edition) => ({
     );
     check(cut.length === 0, `dates cut short: ${cut.join(', ')}`);
     check(
-      /Jul\s+12 - 13/.test(await multiDay.innerText()),
+      // The month is drawn in capitals.
+      /Jul\s+12 - 13/i.test(await multiDay.innerText()),
       'the multi-day date does not read "Jul" over "12 - 13"',
     );
     await look(page, `${edition.toLowerCase()}-look-track-page`);

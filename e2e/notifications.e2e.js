@@ -47,7 +47,11 @@ for (const edition of EDITIONS) {
 
       await press(page, row.getByText('Rain delay'));
       await page.getByText('Notification Detail').waitFor();
-      await page.getByText('Gates open at 5 PM', { exact: false }).waitFor();
+      // The row's text as drawn (its measuring copy stays out of sight).
+      await page
+        .getByTestId('expandable-clamp')
+        .getByText('Gates open at 5 PM', { exact: false })
+        .waitFor();
       await look(page, `${slug}-notifications-detail`);
       const read = await waitFor(async () =>
         (await devServer.requests()).some(

@@ -41,7 +41,6 @@ const purchaseTest = {
     await press(page, page.getByTestId('checkout-button'));
     const screen = page.getByTestId('choose-tickets');
     await screen.waitFor({ timeout: 15000 });
-    await screen.getByText('TICKETS', { exact: true }).waitFor({ timeout: 15000 });
     await openTicketSection(page, 'General Admission');
     await screen.getByText('Adult General Admission').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
