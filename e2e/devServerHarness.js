@@ -32,6 +32,12 @@ async function startE2eDevServer({ publicUrl } = {}) {
     localUrl,
     port: Number(new URL(localUrl).port),
     buildEnv: webBuildEnv(url, devServer.settings),
+    /**
+     * Lets a request a page route holds reach this server and gives its answer: the check's
+     * own process reaches the server at `localUrl`, not at the address the pages use.
+     * @param {import('playwright-core').Route} route
+     */
+    reachServer: (route) => route.fetch({ url: route.request().url().replace(url, localUrl) }),
     reset: () => control('reset', { method: 'POST' }),
     requests: async () => (await control('requests')).requests,
     orders: async () => (await control('orders')).orders,

@@ -24,7 +24,7 @@ async function loseFirstAnswer(page, devServer, operation, fault) {
       return route.continue();
     }
     lost.count += 1;
-    await route.fetch();
+    await devServer.reachServer(route);
     if (fault === 'drop') return route.abort('internetdisconnected');
     return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
   });

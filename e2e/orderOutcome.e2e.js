@@ -39,7 +39,7 @@ async function faultAfterServer(page, devServer, operation, fault) {
   await page.route(`${devServer.url}/graphql`, async (route) => {
     const ops = operationsOf(route.request());
     if (!ops.some((op) => op.operationName === operation)) return route.continue();
-    await route.fetch();
+    await devServer.reachServer(route);
     taken.count += 1;
     if (fault === 'lost') return route.abort('internetdisconnected');
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });

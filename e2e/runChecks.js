@@ -113,6 +113,12 @@ async function runChecks(checks, startDevServer) {
   fs.mkdirSync(SHOTS, { recursive: true });
   const counts = { passed: 0, failed: 0, waiting: 0 };
   const workers = [];
+  // A rejection no check awaited (a route handler's, say) fails the run, not the process.
+  const onStray = (error) => {
+    counts.failed += 1;
+    console.log(`  ✗ an error outside the checks' own steps\n    ${String(error).split('\n')[0]}`);
+  };
+  process.on('unhandledRejection', onStray);
   try {
     const first = await startWorker(startDevServer);
     workers.push(first);
@@ -134,6 +140,7 @@ async function runChecks(checks, startDevServer) {
       }),
     );
   } finally {
+    process.off('unhandledRejection', onStray);
     await Promise.all(
       workers.map(async ({ browser, devServer }) => {
         await browser.close();
