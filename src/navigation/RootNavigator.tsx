@@ -11,6 +11,7 @@ import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
 import { useUserSession } from '../api/session/useUserSession';
 import { SplashAnimation } from '../app/SplashAnimation';
 import { AppConfig } from '../config/AppConfig';
+import { appVersion } from '../platform/appVersion';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { Onboarding } from '../screens/onboarding/Onboarding';
 import { useOnboarding } from '../screens/onboarding/useOnboarding';
@@ -34,6 +35,7 @@ import { createRootLinking } from './rootLinking';
 import type { RootStackParamList } from './routes';
 
 const Root = createStackNavigator<RootStackParamList>();
+const upgradeVersionOptions = { appVersion };
 
 type StartRoute = 'Onboarding' | 'App';
 
@@ -97,7 +99,11 @@ export function RootNavigator() {
           <RootStack initialRoute={showOnboarding ? 'Onboarding' : 'App'} />
         </NavigationContainer>
       ) : null}
-      {ready && firstFrameDrawn ? <UpgradeAppModalLater /> : null}
+      {/* Handing the version service in from here keeps it in the start script, so the
+          dialog's chunk needs nothing from the chunk the deferred screens share. */}
+      {ready && firstFrameDrawn ? (
+        <UpgradeAppModalLater versionOptions={upgradeVersionOptions} />
+      ) : null}
       {whiteLabelConfig.IS_MELBRIN ? <SplashAnimation setLoadedScreen={markReady} /> : null}
     </>
   );

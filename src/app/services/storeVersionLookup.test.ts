@@ -1,4 +1,4 @@
-import { appVersionStandIn } from '../../platform/appVersion';
+import { appVersionStandIn, createStandInAppVersion } from '../../platform/appVersion';
 import { isNewerVersion, lookUpStoreVersion, type FetchFunction } from './storeVersionLookup';
 
 const REST = 'http://127.0.0.1:4000/rest';
@@ -78,5 +78,19 @@ describe('lookUpStoreVersion on iOS', () => {
   ])('%s gives no answer', async (_, storeVersion) => {
     appVersionStandIn.state.storeVersion = storeVersion;
     await expect(lookUpStoreVersion({ os: 'ios', fetch: jest.fn() })).resolves.toBeNull();
+  });
+});
+
+test('a version service handed in answers in place of the platform one', async () => {
+  const service = createStandInAppVersion();
+  service.state.installedVersion = '4.0.0';
+  service.state.storeVersion = '4.1.0';
+  appVersionStandIn.state.storeVersion = new Error('not this one');
+  await expect(
+    lookUpStoreVersion({ os: 'ios', fetch: jest.fn(), appVersion: service.service }),
+  ).resolves.toEqual({
+    latestVersion: '4.1.0',
+    updateApp: true,
+    storeURL: 'https://apps.apple.com/app/id1400000001',
   });
 });

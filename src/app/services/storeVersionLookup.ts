@@ -3,7 +3,10 @@ import semverValid from 'semver/functions/valid';
 
 import { buildSettings } from '../../config/buildSettings';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { appVersion } from '../../platform/appVersion';
+import {
+  appVersion as platformAppVersion,
+  type AppVersionService,
+} from '../../platform/appVersion';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -17,6 +20,8 @@ export interface StoreVersionLookupOptions {
   os: string;
   fetch: FetchFunction;
   restUrl?: string;
+  /** The installed and store versions; the platform's by default. */
+  appVersion?: AppVersionService;
 }
 
 /** The newest published Android version from the REST version file. */
@@ -52,6 +57,7 @@ export async function lookUpStoreVersion({
   os,
   fetch: fetchFn,
   restUrl,
+  appVersion = platformAppVersion,
 }: StoreVersionLookupOptions): Promise<StoreVersionAnswer | null> {
   try {
     let latestVersion: string | null;

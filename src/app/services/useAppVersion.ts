@@ -1,6 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
+import type { AppVersionService } from '../../platform/appVersion';
 import { lookUpStoreVersion, type FetchFunction } from './storeVersionLookup';
 
 export interface AppVersionState {
@@ -13,6 +14,7 @@ export interface AppVersionState {
 export interface AppVersionOptions {
   os?: string;
   fetch?: FetchFunction;
+  appVersion?: AppVersionService;
 }
 
 const platformFetch: FetchFunction = (input, init) => fetch(input, init);
@@ -22,11 +24,11 @@ export function useAppVersion(options: AppVersionOptions = {}): AppVersionState 
   const [latestVersion, setLatestVersion] = useState('');
   const [updateApp, setUpdateApp] = useState(false);
   const [storeURL, setStoreURL] = useState('');
-  const { os = Platform.OS, fetch: fetchFn = platformFetch } = options;
+  const { os = Platform.OS, fetch: fetchFn = platformFetch, appVersion } = options;
 
   useEffect(() => {
     let active = true;
-    lookUpStoreVersion({ os, fetch: fetchFn }).then((answer) => {
+    lookUpStoreVersion({ os, fetch: fetchFn, appVersion }).then((answer) => {
       if (!active || !answer) return;
       setLatestVersion(answer.latestVersion);
       setUpdateApp(answer.updateApp);
