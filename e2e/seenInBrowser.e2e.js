@@ -50,6 +50,11 @@ async function successPictures(page) {
   const pictures = await success.locator('img').count();
   // The edition's logo and the three thank-you pictures.
   if (pictures < 4) throw new Error(`the success page shows ${pictures} pictures, not 4`);
+  // The heading and the first line stand together, with no empty band between them.
+  const heading = await success.getByRole('heading').boundingBox();
+  const line = await success.getByText(/Your Phone is/).boundingBox();
+  const band = line && heading ? line.y - (heading.y + heading.height) : Infinity;
+  if (band > 150) throw new Error(`an empty band of ${Math.round(band)} px under the heading`);
 }
 
 /** The wallet card's day labels: none shows a whole date, and each fits its card. */
