@@ -280,7 +280,10 @@ async function showsWhole(page, row, part, what) {
     return points
       .map(([fx, fy]) => document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy))
       .filter((hit) => !hit || !(hit === el || el.contains(hit)))
-      .map((hit) => hit?.closest('[data-testid]')?.dataset.testid ?? hit?.tagName ?? 'nothing');
+      .map(
+        (hit) =>
+          hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing',
+      );
   });
   if (covers.length) throw new Error(`${what} is covered by ${[...new Set(covers)].join(', ')}`);
 }
