@@ -9,6 +9,28 @@ const MINOR = { id: 41, name: 'Riley Ortiz' };
 const PIT_PASS = 9101;
 const UNDER_12_PASS = 9102;
 
+/** Fails when the "Scroll" badge stands over the letters of a signed bar's label. */
+async function labelFree(page, modal) {
+  const label = modal.getByText(/E-SIGNED by/).first();
+  await label.waitFor({ timeout: 10000 });
+  const hint = page.getByTestId('scroll-hint');
+  if (!(await hint.count())) return;
+  const box = await hint.boundingBox();
+  const overlaps = await label.evaluate((el, b) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].some(
+      (r) =>
+        r.width > 0 &&
+        r.left < b.x + b.width &&
+        r.right > b.x &&
+        r.top < b.y + b.height &&
+        r.bottom > b.y,
+    );
+  }, box);
+  if (overlaps) throw new Error('the "Scroll" badge covers the signed label');
+}
+
 /**
  * Opens the signing modal from the step `stepId`, accepts the consent naming `name`, touches
  * every bar, confirms.
@@ -45,6 +67,7 @@ async function signAgreement(
     const next = modal.getByRole('button', { name: 'Tap to Sign' }).first();
     await reach(page, next);
     await press(page, next);
+    await labelFree(page, modal);
   }
   const question = page.getByText(/By clicking OK, you agree/);
   try {

@@ -3,8 +3,8 @@
 // that come back on reload, and pictures that load (or show the app's fallback) everywhere.
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
-const { press, swipe, waitStill } = require('./person');
-const { look, openTicketSection, snap } = require('./screens');
+const { press, reach, swipe, waitStill } = require('./person');
+const { leaveTour, look, openTicketSection, snap } = require('./screens');
 
 const DANA = 1;
 const SAM = 2;
@@ -50,6 +50,11 @@ async function successPictures(page) {
   const pictures = await success.locator('img').count();
   // The edition's logo and the three thank-you pictures.
   if (pictures < 4) throw new Error(`the success page shows ${pictures} pictures, not 4`);
+  // The heading and the first line stand together, with no empty band between them.
+  const heading = await success.getByRole('heading').boundingBox();
+  const line = await success.getByText(/Your Phone is/).boundingBox();
+  const band = line && heading ? line.y - (heading.y + heading.height) : Infinity;
+  if (band > 150) throw new Error(`an empty band of ${Math.round(band)} px under the heading`);
 }
 
 /** The wallet card's day labels: none shows a whole date, and each fits its card. */
@@ -259,8 +264,54 @@ const minorPassTest = {
   },
 };
 
+/** With `row` reached, fails unless its `part` shows whole: nothing over its centre or inner points. */
+async function showsWhole(page, row, part, what) {
+  await reach(page, row);
+  const locator = row.getByTestId(part);
+  const covers = await locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const points = [
+      [0.5, 0.5],
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.25, 0.75],
+      [0.75, 0.75],
+    ];
+    return points
+      .map(([fx, fy]) => document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy))
+      .filter((hit) => !hit || !(hit === el || el.contains(hit)))
+      .map(
+        (hit) =>
+          hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing',
+      );
+  });
+  if (covers.length) throw new Error(`${what} is covered by ${[...new Set(covers)].join(', ')}`);
+}
+
+const FRIDAY_THUNDER = 101;
+
+const haltedRowsTest = {
+  name: "Vaskor: a halted event's stamp leaves the list row's info icon and the track row's arrow free",
+  fn: async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await leaveTour(page);
+    const listed = page.getByTestId(`event-row-${FRIDAY_THUNDER}`);
+    await showsWhole(page, listed, 'info-icon', "the list row's info icon");
+    await look(page, 'vaskor-halted-list-row');
+    // The event's track page, as its link opens it.
+    await page.goto(`${baseUrl}track/11`);
+    const track = page.getByTestId('track-page');
+    await track.waitFor({ timeout: 20000 });
+    const row = track.getByTestId(`year-event-${FRIDAY_THUNDER}`);
+    await showsWhole(page, row, 'year-event-arrow', "the track row's arrow");
+    await showsWhole(page, row, 'info-icon', "the track row's info icon");
+    await look(page, 'vaskor-halted-track-row');
+  },
+};
+
 module.exports = {
   tests: [
+    haltedRowsTest,
     minorPassTest,
     reservedSeatTest,
     seedCardDaysTest,

@@ -64,11 +64,12 @@ export function YearEventRow({
           </AppText>
           {type && <AppText style={styles.eventSubtitle}>{event.name ?? ''}</AppText>}
         </View>
-        <View style={styles.arrow}>
-          <AppIcon src="arrow-right" size={arrowSize} color={AppColors.brand.primary} />
-        </View>
       </View>
       {overlay}
+      {/* After the overlay, so that a corner stamp never covers it. */}
+      <View testID="year-event-arrow" style={styles.arrow}>
+        <AppIcon src="arrow-right" size={arrowSize} color={AppColors.brand.primary} />
+      </View>
     </TouchableOpacity>
   );
 }

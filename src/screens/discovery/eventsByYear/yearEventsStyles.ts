@@ -58,7 +58,15 @@ export const yearEventsStyles = StyleSheet.create({
     color: 'white',
   },
   eventSubtitle: { fontSize: 22, color: '#B7B7BB' },
-  arrow: { marginLeft: 'auto' },
+  // Placed where it stood at the end of the row's line, drawn above any overlay.
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 9,
+    justifyContent: 'center',
+    zIndex: 4,
+  },
   seeMore: {
     marginHorizontal: 24,
     marginTop: 24,

@@ -132,7 +132,13 @@ export function PurchaseSuccessView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.app.background, overflow: 'hidden' },
+  // The logo, heading and lines stay together in the page's middle; the disc fills the rest.
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: AppColors.app.background,
+    overflow: 'hidden',
+  },
   top: { alignItems: 'center', paddingHorizontal: 20 },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
   melbrinLogo: { width: 140, height: 60 },
@@ -146,7 +152,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginTop: 16,
   },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 30 },
+  // Room under the disc's curved top, so that the first line stands wholly on the disc.
+  bottom: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
   disc: { position: 'absolute', top: 20, backgroundColor: AppColors.brand.darkBlue },
   feature: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 10 },
   featureIcon: { width: 44, height: 44, marginRight: 16 },
