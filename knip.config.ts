@@ -1,0 +1,19 @@
+import type { KnipConfig } from 'knip';
+
+// Unused files of the app (`npm run check:unused`, run with --production so that tests reach
+// nothing). Entries are what the bundler starts from: index.ts (native and web alike), the file
+// metro.config.js resolves in place of a library module on the web, and the manifest of the
+// older screens that are kept unmounted on purpose. The Metro plugin adds every `.web` (and
+// other platform) twin as an entry, since the bundler picks them by file name.
+const config: KnipConfig = {
+  entry: [
+    'index.ts!',
+    'src/navigation/stackInteractionManager.ts!',
+    'src/app/unmountedScreens.ts!',
+  ],
+  project: ['index.ts!', 'src/**/*.{ts,tsx}!', '!src/**/*.test.{ts,tsx}!', '!src/test/**!'],
+  // Only unused files fail the check; unused exports and dependencies are not checked.
+  include: ['files'],
+};
+
+export default config;
