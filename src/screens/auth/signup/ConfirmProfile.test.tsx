@@ -227,30 +227,23 @@ describe('ConfirmProfile', () => {
   test.each([
     [
       'an e-mail taken',
-      {
-        errors: [
-          new GraphQLError('This email is already taken', { extensions: { field: 'email' } }),
-        ],
-      },
+      { errors: [new GraphQLError('This email is already taken', { extensions: { field: 'email' } })] },
       'This email is already taken',
     ],
     ['no connection', { error: new Error('Network request failed') }, SIGNUP_FAILED],
     ['an answer without an account', { result: { data: { data: null } } }, SIGNUP_FAILED],
-  ] as const)(
-    'a sign-up refused for %s says so and leaves the form to retry',
-    async (_, answer, text) => {
-      if ('errors' in answer) expectWarning(`mutation failed ${answer.errors[0].message}`);
-      if ('error' in answer) expectWarning(`mutation failed ${answer.error.message}`);
-      const { sent, navigation, seen } = await renderConfirm(
-        'errors' in answer ? { signup: answer } : { signupMock: answer },
-      );
-      await agree();
-      await waitFor(() => expect(seen.toast?.message).toBe(text));
-      expect(sent).toHaveLength(1);
-      expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
-      expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
-    },
-  );
+  ] as const)('a sign-up refused for %s says so and leaves the form to retry', async (_, answer, text) => {
+    if ('errors' in answer) expectWarning(`mutation failed ${answer.errors[0].message}`);
+    if ('error' in answer) expectWarning(`mutation failed ${answer.error.message}`);
+    const { sent, navigation, seen } = await renderConfirm(
+      'errors' in answer ? { signup: answer } : { signupMock: answer },
+    );
+    await agree();
+    await waitFor(() => expect(seen.toast?.message).toBe(text));
+    expect(sent).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
+    expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
+  });
 
   test('a failed face upload and a refused sign-up leave the user on the form to retry', async () => {
     expectWarning('mutation failed taken');
