@@ -12,6 +12,7 @@ import { GraphqlClientProvider } from './GraphqlClientProvider';
 import { query as meQuery } from './me/meQuery';
 import type { MeQueryData } from './me/meTypes';
 import { useMeQuery } from './me/useMeQuery';
+import { expectWarning } from '../test/consoleWarnings';
 
 // The batching and retry links run on timers: fake ones keep their answers inside act().
 jest.useFakeTimers();
@@ -43,7 +44,6 @@ function renderApp(createApi: () => ReturnType<typeof createTestGraphqlApi>) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   crashReportsStandInState.captured.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('GraphqlClientProvider', () => {
@@ -76,6 +76,7 @@ describe('GraphqlClientProvider', () => {
     ['JSON that is not a cache', '[1,2,3]'],
     ['a cache of the wrong shape', '{"ROOT_QUERY":42}'],
   ])('%s is purged and the app starts with an empty cache', async (_, stored) => {
+    expectWarning('persisted GraphQL cache could not be restored; starting empty');
     await AsyncStorage.setItem(PERSISTED_CACHE_KEY, stored);
     const answer = createRecordedFetch(() => ({ me: null }));
     renderApp(() => createTestGraphqlApi(answer.fetch));

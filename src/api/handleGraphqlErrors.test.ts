@@ -2,12 +2,11 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import { handleGraphqlErrors, isGraphqlErrorResult } from './handleGraphqlErrors';
+import { expectWarning } from '../test/consoleWarnings';
 
 const failWith = (error: unknown) => () => Promise.reject(error);
 const gqlError = (message: string, field?: string) =>
   new GraphQLError(message, { extensions: field ? { field } : {} });
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 describe('handleGraphqlErrors', () => {
   test('gives the mutation result on success', async () => {
@@ -39,11 +38,13 @@ describe('handleGraphqlErrors', () => {
       expected: { globalError: 'first', global: false, errors: { email: 'first' } },
     },
   ])('$name', async ({ errors, expected }) => {
+    expectWarning(`mutation failed ${errors[0].message}`);
     const outcome = await handleGraphqlErrors(failWith(new ApolloError({ graphQLErrors: errors })));
     expect(outcome).toEqual(expected);
   });
 
   test('a field at the top level of the error counts too', async () => {
+    expectWarning(/^mutation failed .*'Bad'/);
     const outcome = await handleGraphqlErrors(
       failWith({ graphQLErrors: [{ message: 'Bad', field: 'zipcode' }] }),
     );
@@ -55,6 +56,7 @@ describe('handleGraphqlErrors', () => {
     ['a plain thrown error', new Error('boom')],
     ['a thrown non-error', 'weird'],
   ])('%s still gives a failure record with an empty errors map', async (_, failure) => {
+    expectWarning(/^mutation failed /);
     const outcome = await handleGraphqlErrors(failWith(failure));
     expect(outcome).toEqual({ global: true, errors: {} });
     expect(isGraphqlErrorResult(outcome)).toBe(true);

@@ -15,6 +15,7 @@ import {
   allowLocationText,
   enterAddressText,
 } from './LocationSettingsModal';
+import { expectWarning } from '../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -75,7 +76,6 @@ async function renderDialog(mocks: MockedResponse[] = []) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permissionsStandIn.reset();
   await AsyncStorage.clear();
 });
@@ -149,6 +149,7 @@ describe('LocationSettingsModal content', () => {
   });
 
   test('a failed save keeps the sheet open with the typed address and stores nothing', async () => {
+    expectWarning('mutation failed Address not found');
     await renderDialog([saveMock({ errors: [new GraphQLError('Address not found')] })]);
     fireEvent.changeText(screen.getByTestId('location-address'), ADDRESS);
     fireEvent.press(screen.getByText('Enter Location'));

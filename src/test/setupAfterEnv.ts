@@ -1,10 +1,11 @@
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
-import { format } from 'node:util';
+
+import { createConsoleGuard, installConsoleGuard } from './consoleWarnings';
 
 // An unexpected console.error or console.warn fails the test that caused it, also when it
-// comes from a timer or a promise after the test's own steps. Tests that expect one spy on
-// the console themselves.
+// comes from a timer or a promise after the test's own steps. A test that expects a warning
+// names it with `expectWarning` (./consoleWarnings), which fails the test when it does not come.
 
 /** Notices of libraries and of intended structure that say nothing about the test. */
 const EXPECTED_NOTICES: readonly RegExp[] = [
@@ -20,31 +21,25 @@ const EXPECTED_NOTICES: readonly RegExp[] = [
 loadDevMessages();
 loadErrorMessages();
 
-const original = { error: console.error, warn: console.warn };
-const unexpected: string[] = [];
-
-function collect(kind: 'error' | 'warn') {
-  return (...args: unknown[]) => {
-    const text = format(...args.map((arg) => (arg instanceof Error ? arg.message : arg)));
-    if (EXPECTED_NOTICES.some((notice) => notice.test(text))) return;
-    original[kind](...args);
-    unexpected.push(`console.${kind}: ${text}`);
-  };
-}
+const guard = createConsoleGuard({
+  notices: EXPECTED_NOTICES,
+  print: { error: console.error, warn: console.warn },
+});
+installConsoleGuard(guard);
 
 // Output while the test file loads counts against its first test; within a test the console
-// is a spy, which a test may give its own implementation.
-console.error = collect('error');
-console.warn = collect('warn');
+// is a spy, so a test can read what was printed.
+console.error = guard.collect('error');
+console.warn = guard.collect('warn');
 beforeEach(() => {
+  guard.begin();
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  const found = unexpected.splice(0);
-  if (found.length) throw new Error(`unexpected console output:\n${found.join('\n')}`);
+  guard.settle();
 });
 
 // A first render of a whole screen can take seconds on a loaded machine; findBy and waitFor

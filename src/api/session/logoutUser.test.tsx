@@ -82,7 +82,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await storage.remove(['token']);
   setBrowseMode(false);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const cache = new InMemoryCache({ addTypename: false });
   cache.writeQuery({ query: meQuery, data: answerWith(DANA) });
   await AsyncStorage.multiSet([

@@ -231,7 +231,6 @@ beforeEach(async () => {
   setGlobalToastHandler((toast) => toasts.push(toast.message));
   ended = jest.fn();
   subscription = DeviceEventEmitter.addListener(SESSION_ENDED_EVENT, ended);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['appcontext', JSON.stringify({ loaded: true, me: { id: DANA.id, name: DANA.name } })],

@@ -11,6 +11,7 @@ import {
   useUpdateNotifications,
   useUpdateOneSignalUser,
 } from './pushMutations';
+import { expectWarning } from '../../test/consoleWarnings';
 
 const ME = gql`
   query Me {
@@ -37,8 +38,6 @@ function wrapperWith(mocks: MockedResponse[]) {
     );
   };
 }
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 describe('useUpdateNotifications', () => {
   test('sends the flags and has Me fetched again', async () => {
@@ -88,6 +87,7 @@ describe('useUpdateOneSignalUser', () => {
   });
 
   test('a server error resolves with a failure record instead of rejecting', async () => {
+    expectWarning('mutation failed Not allowed');
     const mocks: MockedResponse[] = [
       {
         request: { query: UPDATE_ONE_SIGNAL_USER, variables: { device_id: 'dev-1' } },

@@ -12,6 +12,7 @@ import {
   type RegistrationFormData,
 } from './useGetRegistrationForm';
 import { withCreateRegistration, type CreateRegistration } from './withCreateRegistration';
+import { expectWarning } from '../../test/consoleWarnings';
 
 const FIELD = {
   label: 'Team',
@@ -107,7 +108,7 @@ test('createRegistration answers the result, or a field error record when the se
     return answer;
   };
   expect(await send()).toEqual({ id: 1, form_id: 9 });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectWarning('mutation failed Team is full');
   expect(await send()).toEqual({
     global: false,
     globalError: 'Team is full',

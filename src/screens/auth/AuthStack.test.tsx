@@ -48,7 +48,6 @@ const openedAuth = (params?: object) => ({
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 

@@ -23,6 +23,7 @@ import {
 } from './useVerifyCode';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
 import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from './codeRequest';
+import { expectWarning } from '../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -67,7 +68,6 @@ const typeCode = (code: string) =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pushStandIn.reset();
   await secureStore.removeItem('token');
   await AsyncStorage.clear();
@@ -279,6 +279,8 @@ describe('MelbrinVerifyCode in the Menu stack', () => {
   });
 
   test('a free number sends the prepared update, goes back and confirms it', async () => {
+    // The update's mock answers through MockLink's older `newData`.
+    expectWarning('[MockLink]: `newData` is deprecated');
     const { mock } = verifyMock({ data: { verifyCode: null } });
     const { mocks, updated } = updateMocks();
     const { seen } = await renderInRootStack({
@@ -325,6 +327,7 @@ describe('MelbrinVerifyCode in the Menu stack, with nothing or a refusal to save
   });
 
   test('a refusal that names a field is shown, and the page stays', async () => {
+    expectWarning('mutation failed This email address belongs to another account');
     rememberCodeRequest({ phone, requestBody: { email: 'sam@example.com' } });
     const { mock } = verifyMock({ data: { verifyCode: null } });
     const refusal = new GraphQLError('This email address belongs to another account', {

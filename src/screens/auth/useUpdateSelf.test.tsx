@@ -12,6 +12,7 @@ import {
   useUpdateSelf,
   type UpdatedSelf,
 } from './useUpdateSelf';
+import { expectWarning } from '../../test/consoleWarnings';
 
 const profile = (position: Partial<UpdatedSelf>): UpdatedSelf => ({
   id: 3,
@@ -53,7 +54,6 @@ async function runUpdate(result: MockedResponse['result'], storeLatLng?: boolean
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['lat', '1'],
@@ -91,6 +91,7 @@ describe('useUpdateSelf', () => {
   });
 
   test('a failed update resolves with the failure and keeps the stored position', async () => {
+    expectWarning('mutation failed Address not found');
     const { outcome, callback } = await runUpdate(
       { errors: [new GraphQLError('Address not found', { extensions: { field: 'address' } })] },
       true,

@@ -5,6 +5,7 @@ import { paymentsStandIn } from '../../platform/payments';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { renderInStack } from '../../test/screenStack';
 import { AddNewCard } from './AddNewCard';
+import { expectWarning } from '../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -16,8 +17,6 @@ const FULL_NUMBER = '4242424242424242';
 beforeEach(() => {
   paymentsStandIn.reset();
   paymentsStandIn.setNow(new Date(2026, 5, 15));
-  // Navigation warns about the callback parameter; handleGraphqlErrors logs failures.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function openAddNewCard(params?: object) {
@@ -250,6 +249,7 @@ describe('AddNewCard, edit mode', () => {
   });
 
   test('a refused save stays on the screen with the error', async () => {
+    expectWarning('mutation failed The card could not be updated.');
     const { backend, currentRoute } = await openEdit();
     backend.failNext('UpdateCard', 'The card could not be updated.');
     type('card-expiry', '0330');
@@ -262,6 +262,7 @@ describe('AddNewCard, edit mode', () => {
   });
 
   test('"Delete" removes the card at once and goes back; a refused delete stays', async () => {
+    expectWarning('mutation failed Card is in use.');
     const { backend, currentRoute } = await openEdit();
     backend.failNext('deleteCard', 'Card is in use.');
     fireEvent.press(field('card-delete'));

@@ -27,7 +27,6 @@ async function openPage({ noCards = false } = {}) {
 
 beforeEach(() => {
   paymentsStandIn.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('AllCardsPaymentTypes', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { cardScannerStandIn, type CardScanResult } from '../../platform/cardScanner';
 import { ScanCardButton, toScannedCard } from './ScanCardButton';
+import { expectWarning } from '../../test/consoleWarnings';
 
 const scan = (over: Partial<CardScanResult> = {}): CardScanResult => ({
   cardNumber: '4242424242424242',
@@ -48,9 +49,14 @@ describe('ScanCardButton', () => {
       'a number the scanner reads as invalid',
       () => cardScannerStandIn.scanNext(scan({ cardNumberValid: false })),
     ],
-    ['a scanner failure', () => cardScannerStandIn.failNext('camera unavailable')],
+    [
+      'a scanner failure',
+      () => {
+        expectWarning('card scan failed: camera unavailable');
+        cardScannerStandIn.failNext('camera unavailable');
+      },
+    ],
   ])('%s calls nothing', async (_, queue) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     queue();
     const onComplete = jest.fn();
     await press(onComplete);

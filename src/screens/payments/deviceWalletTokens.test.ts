@@ -11,13 +11,13 @@ import {
   SHEET_CLOSE_WAIT_MS,
 } from './deviceWalletTokens';
 import { centsToText } from './money';
+import { expectWarning } from '../../test/consoleWarnings';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 const lastRequest = () => paymentsStandIn.state.walletRequests.at(-1);
 
 beforeEach(() => {
   paymentsStandIn.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const threeAt1999 = { tickets: [{ ticket_id: 7, qty: 3 }] };
@@ -122,6 +122,7 @@ describe('failures', () => {
   ] as const)(
     '%s: a refused sheet reaches onError with %j and gives no token',
     async (os, text) => {
+      expectWarning('device wallet payment failed: wallet unavailable');
       onPlatform(os);
       paymentsStandIn.failNext('wallet unavailable');
       const onError = jest.fn();
@@ -151,6 +152,7 @@ describe('failures', () => {
     ['a quantity of zero', { tickets: [{ ticket_id: 7, qty: 0 }] }, review],
     ['a total that is not a number', threeAt1999, { total: 'n/a', fees: '1' }],
   ])('%s shows no sheet and reaches onError', async (_, input, badReview) => {
+    expectWarning(/^device wallet payment failed: /);
     onPlatform('android');
     const onError = jest.fn();
     expect(await getPayTokenForTickets(input, ticketsById, badReview, onError)).toBeUndefined();
@@ -228,6 +230,7 @@ describe('the older purchase sheet token', () => {
     ['android', GOOGLE_PAY_FAILURE],
     ['ios', APPLE_PAY_FAILURE],
   ] as const)('%s: a failed sheet shows %j as a toast and gives no token', async (os, text) => {
+    expectWarning('device wallet payment failed: wallet unavailable');
     onPlatform(os);
     paymentsStandIn.failNext('wallet unavailable');
     expect(await getPayToken({ state: sheet })).toBeUndefined();

@@ -12,6 +12,7 @@ import { WAIVER_LOAD_FAILED_TEXT } from '../checkout/waivers/waiverTexts';
 import { PAYMENT_FAILED } from './OrderSummary';
 import { DUTY_AND_PASS_ERROR, FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import type { PassSheetState, SheetParticipant } from './sheetTypes';
+import { expectWarning } from '../../test/consoleWarnings';
 
 // The banner's own animation is tested with the banner; here the sheet's layer is enough.
 jest.mock('../../components/Toast', () => ({ Toast: () => null }));
@@ -323,7 +324,7 @@ describe('order summary', () => {
   );
 
   it("shows the server's refusal and stays", async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed Your card was declined.');
     const dev = createDevSchemaClient({ userId: 1 });
     dev.failNext('CheckoutV4', 'Your card was declined.');
     await renderPassSheet({ client: dev.client, state: paid() });
@@ -388,7 +389,7 @@ describe('order summary', () => {
     ])(
       'authorises the reviewed total and closes the sheet as the order ended: %s',
       async (_n, decline, step, outcomes) => {
-        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        if (decline) expectWarning('mutation failed Your card was declined.');
         const dev = await choosingWallet();
         expect(await screen.findByText('Total')).toBeTruthy();
         const shownAmounts = screen

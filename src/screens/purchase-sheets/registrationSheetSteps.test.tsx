@@ -6,6 +6,7 @@ import { PAYMENT_FAILED } from './OrderSummary';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
 import { NO_REGISTRATION, ONE_REGISTRATION } from './registrationSheetFlows';
 import type { PassSheetState, SheetItem } from './sheetTypes';
+import { expectWarning } from '../../test/consoleWarnings';
 
 jest.mock('../../components/Toast', () => ({ Toast: () => null }));
 
@@ -232,7 +233,7 @@ describe('registration order summary', () => {
   });
 
   it('an order that fails without a message says so and stays', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed Error message not found.');
     const dev = createDevSchemaClient({ userId: 1 });
     dev.failNext('CheckoutV4', '');
     await renderPassSheet({

@@ -154,8 +154,6 @@ beforeEach(async () => {
   setBrowseMode(false);
   navigation.navigate.mockClear();
   await AsyncStorage.setItem('appcontext', JSON.stringify({ loaded: true, me: { id: 42 } }));
-  // The offline client's own retry notices.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 test('offline, a stored wallet is listed at once and fills the tickets context', async () => {

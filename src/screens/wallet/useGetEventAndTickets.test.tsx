@@ -74,7 +74,6 @@ beforeEach(async () => {
   setBrowseMode(false);
   loadingHistory = [];
   await AsyncStorage.setItem('appcontext', JSON.stringify({ loaded: true, me: { id: 42 } }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('useGetEventAndTickets', () => {

@@ -13,6 +13,7 @@ import { AddSeries } from './AddSeries';
 import { ADDRESS_WAIT_MS, EnterLocation } from './EnterLocation';
 import { Location, POSITION_OPTIONS } from './Location';
 import { ProfileSetup } from './ProfileSetup';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 const SLOW = { timeout: 15000 };
@@ -41,7 +42,6 @@ function tracksParams(navigation: Awaited<ReturnType<typeof open>>['navigation']
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   paymentsStandIn.reset();
   paymentsStandIn.setNow(new Date(2026, 5, 15));
   geolocationStandIn.reset();
@@ -103,6 +103,7 @@ describe('first-run card', () => {
   });
 
   test('a card the server refuses shows the message and the step stays', async () => {
+    expectWarning('mutation failed This card is already stored.');
     const { backend, currentRoute } = await open('AddCard');
     backend.failNext('AddCard', 'This card is already stored.');
     fill();

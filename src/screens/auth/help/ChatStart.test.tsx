@@ -17,7 +17,6 @@ const press = () =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => setSupportChatBinding(noChatKit));

@@ -21,7 +21,6 @@ function renderHelp(params?: { slug?: string }) {
 const webView = () => screen.getByTestId('help-web-view');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   controlNetInfo({ isConnected: true });
   await AsyncStorage.clear();
 });

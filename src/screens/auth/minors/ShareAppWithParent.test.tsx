@@ -10,6 +10,7 @@ import { INVITE_USER_TEXT, type InviteOutcome } from './inviteUserTextMutation';
 import { INVITATION_SENT, ShareAppWithParentSheet } from './ShareAppWithParent';
 import { UnderEighteenButton } from './UnderEighteenButton';
 import { MINOR_WHAT_NEXT } from './whatNextSteps';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -310,7 +311,8 @@ describe('the under-18 sheet', () => {
   });
 
   test('a refused invitation leaves both sheets open with the input as it was', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed Please enter a valid mobile number.');
+    const warn = jest.spyOn(console, 'warn');
     await openAndFill([
       invite(
         { cellphone: '9375550144', calling_code: '1' },

@@ -8,6 +8,7 @@ import { RESEND_CODE } from '../requestCodeMutations';
 import { CHANGE_PHONE_FAILED, EditPhoneNumber } from './EditPhoneNumber';
 import { CHANGE_PHONE, VERIFY } from './olderCodeMutations';
 import { VERIFY_FAILED, VerifyCode } from './VerifyCode';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -31,10 +32,6 @@ const pressTestId = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 describe('older code screen', () => {
   test('shows the number and sends only a complete four-digit code', async () => {
@@ -67,6 +64,7 @@ describe('older code screen', () => {
       VERIFY_FAILED,
     ],
   ])('%s', async (_name, answer, message) => {
+    expectWarning(/^mutation failed /);
     const { navigation } = await renderCodeScreen([verifyMock('4321', answer)]);
     typeCode('4321');
     await pressTestId('older-verify-send');
@@ -76,6 +74,7 @@ describe('older code screen', () => {
   });
 
   test('"Re-send Code" says the code was sent only when the server took it', async () => {
+    expectWarning('mutation failed offline');
     await renderCodeScreen([
       { request: { query: RESEND_CODE }, error: new Error('offline') },
       { request: { query: RESEND_CODE }, result: { data: { resendCode: true } } },
@@ -138,6 +137,7 @@ describe('older phone edit', () => {
       CHANGE_PHONE_FAILED,
     ],
   ])('%s', async (_name, answer, message) => {
+    expectWarning(/^mutation failed /);
     const { navigation } = await openEdit([changeMock('9375550177', answer)]);
     fireEvent.changeText(screen.getByTestId('edit-phone-input'), '(937) 555-0177');
     await pressTestId('edit-phone-save');

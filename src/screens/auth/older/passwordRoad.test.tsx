@@ -14,6 +14,7 @@ import { Forgotpassword } from './Forgotpassword';
 import { LoginForm } from './LoginForm';
 import { fullNumber } from './OlderPhoneRow';
 import { CHANGE_PASSWORD, FORGOT_PASSWORD, LOGIN } from './passwordMutations';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -69,7 +70,6 @@ const press = (testID: string) =>
   });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storage.remove(['token']);
   controlNetInfo({ isConnected: true });
   setBrowseMode(true);
@@ -108,6 +108,7 @@ describe('older password sign-in', () => {
   });
 
   test('a refused sign-in shows the field error, stores nothing and keeps browse mode', async () => {
+    expectWarning('mutation failed Wrong password');
     const refusal = new GraphQLError('Wrong password', { extensions: { field: 'password' } });
     await renderAt('LoginForm', [loginMock('pitlane2027', { result: { errors: [refusal] } })]);
     fill('Your Mobile Number', '9375550101');
@@ -169,6 +170,7 @@ describe('older password reset', () => {
   });
 
   test('a changed password returns to the landing page; a refused code shows under the cells', async () => {
+    expectWarning('mutation failed Invalid code');
     const change = (answer: Partial<MockedResponse>): MockedResponse => ({
       request: {
         query: CHANGE_PASSWORD,

@@ -19,6 +19,7 @@ import { forgetManualRoad, rememberRoadPhoto } from './manualRoad';
 import { forgetScan, pendingScan, rememberScan } from './pendingScan';
 import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
 import { BASE64_UPLOAD } from './uploadImage';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -232,7 +233,8 @@ describe('ConfirmProfile', () => {
     ['no connection', { error: new Error('Network request failed') }, SIGNUP_FAILED],
     ['an answer without an account', { result: { data: { data: null } } }, SIGNUP_FAILED],
   ] as const)('a sign-up refused for %s says so and leaves the form to retry', async (_, answer, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('errors' in answer) expectWarning(`mutation failed ${answer.errors[0].message}`);
+    if ('error' in answer) expectWarning(`mutation failed ${answer.error.message}`);
     const { sent, navigation, seen } = await renderConfirm(
       'errors' in answer ? { signup: answer } : { signupMock: answer },
     );
@@ -244,7 +246,8 @@ describe('ConfirmProfile', () => {
   });
 
   test('a failed face upload and a refused sign-up leave the user on the form to retry', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed taken');
+    const warn = jest.spyOn(console, 'warn');
     const { sent, navigation } = await renderConfirm({
       faceUploaded: false,
       signup: { errors: [new GraphQLError('taken', { extensions: { field: 'email' } })] },

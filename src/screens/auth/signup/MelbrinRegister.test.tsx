@@ -84,7 +84,6 @@ function renderRegister(mocks: MockedResponse[]) {
 }
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pushStandIn.reset();
   await secureStore.removeItem('token');
   await AsyncStorage.clear();

@@ -86,7 +86,6 @@ describe('ScanID', () => {
   ])(
     '%s opens the trouble sheet without a message; trying again scans at once',
     async (_, queue) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await renderScan();
       queue();
       await press('scan-id-scan-now');

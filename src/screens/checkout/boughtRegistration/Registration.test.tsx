@@ -5,6 +5,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ToastProbe } from '../../../test/routeProbes';
 import { Registration, SAVE_FAILED_TEXT } from './Registration';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // Form 5001: "Car Number" (required, saved "42"), "Class" (saved "late") and "Sponsor"
 // (never answered).
@@ -89,7 +90,7 @@ describe('Registration', () => {
     const { onClose } = await openForm({
       errors: [{ message: 'Car number 43 is taken.', extensions: { field: 'car_number' } }],
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed Car number 43 is taken.');
     fireEvent.changeText(screen.getByTestId('field-car_number'), '43');
     save();
     expect(await screen.findByText('Car number 43 is taken.')).toBeTruthy();

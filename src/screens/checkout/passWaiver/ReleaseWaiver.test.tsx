@@ -75,7 +75,6 @@ describe('ReleaseWaiver', () => {
   });
 
   it('shows a failed load with a retry and a way back instead of a spinner', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigation } = await openRoute(1, { eventId: 100, ticketId: 1002 }, true);
     expect(await screen.findByText(WAIVER_LOAD_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));

@@ -7,6 +7,7 @@ import { SIGNING_DEVICE, stubSigningDevice } from '../../../test/signingDevice';
 import { WaiverSigner, type WaiverSignerProps } from './WaiverSigner';
 import { signWaiverV4, type SignWaiverV3 } from './signWaiverV4';
 import type { WaiverPageSpec } from './waiverTypes';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // The page list batches its cell updates on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -95,7 +96,7 @@ describe('WaiverSigner', () => {
   });
 
   it('stays on the confirmation with every bar touched when signing fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed The waiver could not be signed.');
     const { next } = await open({}, true);
     fireEvent.press(screen.getByText('Confirm'));
     touchAll();

@@ -7,6 +7,7 @@ import {
   createEventPageHarness,
   type EventPageHarnessOptions,
 } from '../../../test/eventPageHarness';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 const SUMMER_NATIONALS = 100; // options pass, registration, other
 const LAKESHORE = 102; // restricted, option pass; its code is "LAKESHORE"
@@ -27,7 +28,6 @@ async function pressContinue() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -294,6 +294,7 @@ describe('interest buttons', () => {
   });
 
   test('a failed choice is rolled back; presses while it is in flight send nothing', async () => {
+    expectWarning('mutation failed Could not save');
     const { backend } = openEvent({ params: { id: SUMMER_NATIONALS } });
     const interested = await screen.findByTestId('interest-interested');
     backend.failNext('setEventInterest', 'Could not save');

@@ -9,6 +9,7 @@ import {
   type EventsTabHarnessOptions,
 } from '../../../test/eventsTabHarness';
 import { FILTERED_EMPTY_TEXT, NO_EVENTS_TEXT } from './EventsList';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -43,9 +44,6 @@ async function openFilter() {
   return screen.findByTestId('filter-panel');
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => setBrowseMode(false));
 
 describe('Events list and paging', () => {
@@ -160,6 +158,8 @@ describe('Events filter', () => {
   });
 
   test('"Clear" on an empty answer keeps the filter text; another tab\'s event is ignored', async () => {
+    // Apollo notes that the emptied list replaces the stored one.
+    expectWarning('Cache data may be lost when replacing the getEventsV2 field of a Query object');
     const { backend } = await openTab({ position: DAYTON });
     await screen.findByTestId('filter-host-Events');
     act(() => DeviceEventEmitter.emit(FILTER_EVENT, { routeName: 'Tracks' }));

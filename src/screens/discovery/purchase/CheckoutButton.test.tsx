@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { requireInEdition } from '../../../test/requireInEdition';
 import type { createEventPageHarness as CreateHarness } from '../../../test/eventPageHarness';
+import { expectWarning } from '../../../test/consoleWarnings';
 // Compiled while the file loads, so the first test does not pay for it; each test loads its
 // own copy in its edition.
 import '../../../test/eventPageHarness';
@@ -38,10 +39,6 @@ const NOT_ON_SALE = { is_onsale: false, sale_start: '06-01-2030', hasWaitlisted:
 
 /** The event page's first render and its route changes take seconds on a busy machine. */
 const SLOW = { timeout: 15000 };
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 describe('Melbrin purchase button', () => {
   test('an on-sale event opens ChooseTickets with the event id, isUseCredit and the credit id', async () => {
@@ -136,6 +133,7 @@ describe('on-sale alert', () => {
   });
 
   test('a failed alert toggle is rolled back; presses while it is in flight send nothing', async () => {
+    expectWarning('mutation failed Could not save');
     const { backend } = openEvent('Vaskor', {
       params: { id: SUMMER_NATIONALS },
       event: { id: SUMMER_NATIONALS, patch: { ...NOT_ON_SALE, pass_options_v2: [] } },

@@ -28,9 +28,6 @@ const rows = () =>
   ).flatMap((section) => section.data);
 const starOf = (id: number) => screen.getAllByTestId(`favorite-star-${id}`).at(-1)!;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => setBrowseMode(false));
 
 describe('Series tab', () => {

@@ -11,6 +11,7 @@ import {
   createTrackSeriesPageHarness,
   type TrackSeriesPageHarnessOptions,
 } from '../../../test/trackSeriesPageHarness';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 const RIVERBEND = 10; // passes 1 (no code) and 2 (code "CREW2030"); events 100 (2030), 103 (2031, cancelled)
 const MIDWEST_SPRINT = 20; // pass 3 "Series Membership"; event 100 among its 2030 events
@@ -42,7 +43,6 @@ async function pageWithPasses(testID: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -336,6 +336,7 @@ describe('favourite star', () => {
   test.each(PAGES)(
     '%s: a refused mark leaves the star as it was',
     async (page, id, testID, mutation) => {
+      expectWarning('mutation failed Could not save');
       const { backend } = openPage({ page, params: { id } });
       await pageWithPasses(testID);
       backend.failNext(mutation, 'Could not save');

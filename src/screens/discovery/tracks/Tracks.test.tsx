@@ -9,6 +9,7 @@ import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/ev
 import { noMatchText } from '../lists/AlphabetSectionList';
 import { TIPS_DELAY_MS, Tracks } from './Tracks';
 import { TRACKS_FAILED_TEXT } from './TracksList';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -43,7 +44,6 @@ const reachEnd = () =>
   });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The push permission stays unanswered, so no registration completes unless a test asks.
   jest.spyOn(push, 'promptForPushPermission').mockReturnValue(new Promise(() => undefined));
 });
@@ -162,6 +162,7 @@ describe('Track favourites', () => {
   });
 
   test('a refused star keeps its state and can be pressed again', async () => {
+    expectWarning('mutation failed Could not save');
     const { backend } = await openTracks({ position: DAYTON });
     await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
     const first = firstRow();

@@ -18,10 +18,6 @@ async function openLegacyTracks(params?: object) {
   return harness;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe('the older track list', () => {
   test('lists every track without a position and without the favourites slider', async () => {
     const { backend } = await openLegacyTracks();

@@ -10,7 +10,6 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   paymentsStandIn.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const addCard = () => screen.getByRole('button', { name: 'Add Card' });

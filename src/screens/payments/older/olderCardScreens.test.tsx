@@ -7,6 +7,7 @@ import { AddPaymentMethod } from './AddPaymentMethod';
 import { EditCard } from './EditCard';
 import { EditPaymentMethod } from './EditPaymentMethod';
 import { Payments } from './Payments';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -16,8 +17,6 @@ const FULL_NUMBER = '4242424242424242';
 beforeEach(() => {
   paymentsStandIn.reset();
   paymentsStandIn.setNow(new Date(2026, 5, 15));
-  // handleGraphqlErrors and navigation warn about failures and parameters.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const screens = { Payments, AddPaymentMethod, EditPaymentMethod, EditCard };
@@ -129,6 +128,7 @@ describe('the older add screen', () => {
   });
 
   test('a refused add shows the card error, clears number and code and enables "Save" again', async () => {
+    expectWarning('mutation failed This card is already stored.');
     const { backend, currentRoute } = await open('AddPaymentMethod');
     backend.failNext('AddCard', 'This card is already stored.');
     fillNewCard();
@@ -184,6 +184,7 @@ describe('the older edit screen', () => {
   });
 
   test('a refused save stays on the screen with its message and "Save" enabled', async () => {
+    expectWarning('mutation failed The card could not be updated.');
     const { backend, currentRoute } = await openEdit();
     backend.failNext('UpdateCard', 'The card could not be updated.');
     type('name', 'Dana Ortiz');
@@ -194,6 +195,7 @@ describe('the older edit screen', () => {
   });
 
   test('"Delete Card" deletes at once and goes back; a refused delete stays', async () => {
+    expectWarning('mutation failed Card is in use.');
     const { backend, currentRoute } = await openEdit();
     backend.failNext('deleteCard', 'Card is in use.');
     fireEvent.press(screen.getByText('Delete Card'));

@@ -22,6 +22,7 @@ import type {
   MembershipWaiverEntry,
   VenueMembership,
 } from './membershipSheetTypes';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // The banner's own animation is tested with the banner; here the sheet's layer is enough.
 jest.mock('../../../components/Toast', () => ({ Toast: () => null }));
@@ -248,7 +249,6 @@ describe('membership order summary', () => {
   });
 
   it('a free review orders with the fixed card token and shows no payment block', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const dev = createDevSchemaClient({ userId: 1 });
     await renderMembershipSheet({
       client: dev.client,
@@ -330,7 +330,10 @@ describe('membership order summary', () => {
     ])(
       '%s shows "%s", the summary stays and the order is sent once',
       async (_n, message, answer) => {
-        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        // A refusal or a lost answer is noted on the console; an empty answer is not.
+        if (answer === null || answer instanceof Error) {
+          expectWarning(`mutation failed ${answer?.message ?? message}`);
+        }
         const dev = createDevSchemaClient({ userId: 1 });
         dev.store.data.cards?.push({ ...declined, user_id: 1 });
         await renderMembershipSheet({

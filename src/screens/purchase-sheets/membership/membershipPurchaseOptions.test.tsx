@@ -11,6 +11,7 @@ import { FREE_CART_TOKEN, INVALID_PROMO, NOTHING_LEFT } from '../PassSheetPurcha
 import type { SheetParticipant } from '../sheetTypes';
 import { ONE_MEMBERSHIP_ERROR, PICK_MEMBERSHIP_ERROR } from './membershipOptionRules';
 import type { MembershipSheetState, VenueMembership } from './membershipSheetTypes';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.mock('../../../components/Toast', () => ({ Toast: () => null }));
 
@@ -178,7 +179,8 @@ describe('membership purchase options', () => {
   });
 
   it('a failed price leaves the step as it was, ready to try again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed offline');
+    const warn = jest.spyOn(console, 'warn');
     const dev = createDevSchemaClient({ userId: 1 });
     await renderMembershipSheet({ client: dev.client, state: options() });
     await tick(CLUB.name);

@@ -20,6 +20,7 @@ import { GET_SPOUSE_BY_PHONE, useSpouseByPhone } from './GetSpouseByPhone';
 import { GET_TEAM_MEMBERS, useTeamMembers } from './GetTeamMembers';
 import { REMOVE_MEMBER_FROM_TEAM, useRemoveMemberFromTeam } from './removeMemberFromTeam';
 import { lastFourOf } from './rosterTypes';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 function renderWith<T, P>(client: ApolloClient<unknown>, useHook: (props: P) => T, props?: P) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -105,7 +106,8 @@ describe('roster changes refresh the lists they affect', () => {
 
   test('a refused change refetches nothing and resolves with the error record', async () => {
     const dev = createDevSchemaClient();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('mutation failed Team member not found');
+    const warn = jest.spyOn(console, 'warn');
     const { result } = renderWith(dev.client, () => ({
       ...useTeamMembers(),
       ...useRemoveMemberFromTeam(),

@@ -5,6 +5,7 @@ import { renderInStack } from '../../../test/screenStack';
 import { AddTeamMemberScreen, membersToSend, type ChosenLine } from './AddTeamMemberScreen';
 import { EditTeamMemberScreen } from './EditTeamMemberScreen';
 import { sentDuty } from './legacyDuties';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 const line = (name: string, duty: string | null, id = 0): ChosenLine => ({
   id,
@@ -60,7 +61,7 @@ describe('the older add screen', () => {
 
   test('a result is chosen once, and "Invite Users" sends the chosen members', async () => {
     // No roster list is open to refetch beside this screen.
-    jest.mocked(console.warn).mockImplementation(() => undefined);
+    expectWarning('Unknown query named "GetTeamMembers" requested in refetchQueries');
     const dev = await openAddScreen();
     await type('9375550102');
     fireEvent.press(await screen.findByText('Add Sam Lee'));
@@ -121,7 +122,7 @@ describe('the older edit screen', () => {
   });
 
   test('a refused removal stays with the toast', async () => {
-    jest.mocked(console.warn).mockImplementation(() => undefined);
+    expectWarning('mutation failed No');
     await openEdit(2, (dev) => dev.failNext('removeMemberFromTeam', 'No'));
     await act(async () => fireEvent.press(screen.getByTestId('edit-team-member-remove')));
     expect(

@@ -5,6 +5,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
 import { AddMinors } from './AddMinors';
 import { CANNOT_ADD_MINOR, CANNOT_UPDATE_MINOR, OVER_EIGHTEEN } from './minorRules';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 type Dev = ReturnType<typeof createDevSchemaClient>;
 
@@ -69,9 +70,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The client's text for a refusal that carries none. */
+const NO_ERROR_TEXT = 'Error message not found.';
+
 /** A refused change: the client's notice of the failure is expected. */
-function expectRefusal() {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+function expectRefusal(notice: string) {
+  expectWarning(`mutation failed ${notice}`);
 }
 
 describe('the minor roster', () => {
@@ -154,7 +158,7 @@ describe('the minor roster', () => {
     fireEvent.press(screen.getByTestId('parent-not-applicable'));
     expect(screen.getByTestId('add-parent-submit')).toHaveTextContent('Add Minor');
     dev.failNext('AddMinor', '');
-    expectRefusal();
+    expectRefusal(NO_ERROR_TEXT);
     fireEvent.press(screen.getByTestId('add-parent-submit'));
     expect(await screen.findByTestId('attention-statement')).toHaveTextContent(
       'I represent and warrant that Parent #2 is not applicable because of death, termination of rights or does not exist.',
@@ -234,7 +238,7 @@ describe('editing a minor', () => {
     const dev = createDevSchemaClient();
     await openEdit(dev, 41);
     dev.failNext('editMinor', 'Minor is locked');
-    expectRefusal();
+    expectRefusal('Minor is locked');
     fireEvent.press(screen.getByTestId('edit-minor-save'));
     await screen.findByTestId('attention-statement');
     lastConfirm();
@@ -251,7 +255,7 @@ describe('editing a minor', () => {
     const dev = createDevSchemaClient();
     await openEdit(dev, 41);
     dev.failNext('deleteMinor', serverText);
-    expectRefusal();
+    expectRefusal(serverText || NO_ERROR_TEXT);
     fireEvent.press(screen.getByTestId('edit-minor-remove'));
     expect(
       await screen.findByText('Are You sure you want to Remove this person from your Roster?'),

@@ -4,6 +4,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
 import { AddTeam } from './AddTeam';
 import { memberRowTitle } from './TeamMemberRow';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 async function openRoster(dev = createDevSchemaClient()) {
   const view = await renderInStack({ client: dev.client, name: 'AddTeam', screens: { AddTeam } });
@@ -64,7 +65,7 @@ describe('removing a member', () => {
   test('a removal the server refuses keeps the row and says so', async () => {
     const dev = createDevSchemaClient();
     dev.failNext('removeMemberFromTeam', 'Not allowed');
-    jest.mocked(console.warn).mockImplementation(() => undefined);
+    expectWarning('mutation failed Not allowed');
     await openRoster(dev);
     await askToRemove(2);
     expect(await screen.findByText('Cannot delete this team member at this time.')).toBeTruthy();

@@ -10,6 +10,7 @@ import { FREE_ORDER_TOKEN, NATIVE_PAY, type GACheckoutInputV3 } from './orderDoc
 import { forgetKeptOrderKeys, UNKNOWN_ORDER_MESSAGE } from './orderOutcome';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useVaskorPlaceOrder } from './useVaskorPlaceOrder';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 type Harness = Awaited<ReturnType<typeof startDevServerClient>>;
 let dev: Harness;
@@ -96,7 +97,7 @@ describe('usePlaceOrder', () => {
 
   test('a failed wallet sheet sends nothing and hands the failure message on', async () => {
     // The wallet module notes the failure on the development console.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectWarning('device wallet payment failed: sheet broke');
     paymentsStandIn.setDeviceWalletAvailable(true);
     paymentsStandIn.failNext('sheet broke');
     const sent = sentOrders();

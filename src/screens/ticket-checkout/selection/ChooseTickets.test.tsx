@@ -10,6 +10,7 @@ import {
   SLOW,
 } from '../../../test/singleCartHarness';
 import { ChooseTickets } from './ChooseTickets';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 // Casey (3) holds two credits of one account: 2 ($5) and 3 ($8), and a Visa card.
 const dev = devServerPerTest({ userId: 3 });
@@ -17,13 +18,10 @@ const SUMMER_NATIONALS = 100;
 const balance = (id: number) =>
   (dev().data().credits as { id: number; amount: number }[]).find((credit) => credit.id === id);
 
-beforeEach(() => {
-  // The event page's query and this screen's share the cached event.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe('ChooseTickets opened to spend a credit', () => {
   test('the cart starts with the chosen credit: reviews and the order name it, and it is spent', async () => {
+    // The event page's query and this screen's share the cached event.
+    expectWarning('Cache data may be lost when replacing the getEvent field of a Query object');
     const sent = recordInputs(dev(), ['gaReviewV2', 'gaCheckoutV3']);
     await openSingleCart(dev(), 'ChooseTickets', ChooseTickets, {
       eventId: SUMMER_NATIONALS,

@@ -10,10 +10,6 @@ const SLOW = { timeout: 15000 };
 
 const UseCreditEvents = () => <View testID="use-credit-page" />;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 async function openHome(
   prepare: (backend: ReturnType<typeof createDevSchemaClient>) => void = () => undefined,
 ) {

@@ -10,10 +10,6 @@ const SLOW = { timeout: 15000 };
 
 const TransactionDetail = () => <View testID="receipt-page" />;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 async function openHistory(
   prepare: (records: Record<string, unknown>[]) => void = () => undefined,
 ) {

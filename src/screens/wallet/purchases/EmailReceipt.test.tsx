@@ -4,13 +4,10 @@ import type { ComponentType } from 'react';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
 import { EmailReceipt, INVALID_EMAIL, RECEIPT_FAILED, RECEIPT_SENT } from './EmailReceipt';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 const SLOW = { timeout: 15000 };
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 async function openForm() {
   const backend = createDevSchemaClient({ userId: 1 });
@@ -62,6 +59,7 @@ describe('EmailReceipt', () => {
   });
 
   test('a failed send says so and keeps the address for another try', async () => {
+    expectWarning('mutation failed Mail is down');
     const { backend, type, submit, toast, currentRoute } = await openForm();
     type('dana@example.com');
     backend.failNext('SendReceipt', 'Mail is down');

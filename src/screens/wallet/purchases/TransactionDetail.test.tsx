@@ -6,6 +6,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { renderInStack } from '../../../test/screenStack';
 import { TransactionDetail } from './TransactionDetail';
+import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 const SLOW = { timeout: 15000 };
@@ -23,10 +24,6 @@ const SCREENS = {
 };
 
 const REFUND = { purchaseId: 1, isRefund: true, refundReason: 'Other' };
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 const requestButton = () => screen.getByRole('button', { name: 'Request Refund' });
 
@@ -98,6 +95,7 @@ describe('refund mode', () => {
   });
 
   test('a refused request keeps the selection and says so', async () => {
+    expectWarning('mutation failed Refunds are closed');
     const backend = createDevSchemaClient({ userId: 1 });
     await renderInStack({
       client: backend.client,

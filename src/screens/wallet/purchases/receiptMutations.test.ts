@@ -7,8 +7,6 @@ import { SEND_RECEIPT } from './sendReceipt';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // The client's notices of failed attempts.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('offline, a receipt or a refund request is sent once', () => {

@@ -13,10 +13,6 @@ const SLOW = { timeout: 15000 };
 const ProfilePurchase = () => <View testID="event-page" />;
 const ChooseTickets = () => <View testID="ticket-checkout" />;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 test('the credits video address carries a plain query', () => {
   const address = creditVideoAddress();
   expect(address).toMatch(

@@ -19,6 +19,7 @@ import { LastStep, SCAN_MISSING, SIGNUP_FAILED } from './LastStep';
 import { forgetLastStepScan, lastStepScan } from './lastStepScan';
 import { reducer, initialLastStepState } from './lastStepReducer';
 import { SignUp } from './SignUp';
+import { expectWarning } from '../../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -104,7 +105,6 @@ async function acceptTerms(navigation: { getCurrentRoute: () => { name: string }
 beforeEach(async () => {
   documentScannerStandIn.reset();
   forgetLastStepScan();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await storage.remove(['token', APP_CONTEXT_KEY]);
   setBrowseMode(true);
   jest.setSystemTime(new Date(2026, 11, 28, 9, 0));
@@ -169,6 +169,7 @@ describe('older scan sign-up', () => {
     ],
     ['an answer without an account', { data: { data: null } }, SIGNUP_FAILED],
   ])('%s keep the form, store nothing and keep browse mode', async (_case, result, message) => {
+    if ('errors' in result) expectWarning(`mutation failed ${message}`);
     const { navigation, seen } = await renderSignUp([signupMock({ result })]);
     await scanToLastStep(navigation);
     fillForm();

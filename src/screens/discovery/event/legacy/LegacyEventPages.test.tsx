@@ -43,10 +43,6 @@ function openPage(edition: string, page: Page, id: number) {
   return harness;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe.each<[Page, string]>([
   [
     'LegacyEventDetail',

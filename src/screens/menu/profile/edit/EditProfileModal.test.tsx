@@ -18,6 +18,7 @@ import { PROFILE_UPDATED, SAVE_FAILED } from '../../../auth/useVerifyCode';
 import { MyProfile } from '../MyProfile';
 import { DELETE_WARNING } from './EditProfileModal';
 import { ACCOUNT_DELETED } from './useDeleteSelf';
+import { expectWarning } from '../../../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -35,8 +36,6 @@ beforeEach(() => {
   forgetCodeRequest();
   forgetScan();
   documentScannerStandIn.reset();
-  // handleGraphqlErrors logs refused saves.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function openSheet(backend = createDevSchemaClient({ userId: 1 })) {
@@ -145,6 +144,7 @@ describe('saving the profile', () => {
   });
 
   test('a refusal that names a field shows under that field, and the input stays', async () => {
+    expectWarning('mutation failed This email address belongs to another account');
     await openSheet();
     fireEvent.changeText(screen.getByTestId('edit-email'), 'sam@example.com');
     await save();
@@ -154,6 +154,7 @@ describe('saving the profile', () => {
   });
 
   test('a refusal without any message still says the save failed', async () => {
+    expectWarning('mutation failed Error message not found.');
     const backend = createDevSchemaClient({ userId: 1 });
     await openSheet(backend);
     backend.failNext('UpdateSelf', '');
@@ -220,6 +221,8 @@ describe('deleting the account', () => {
   }
 
   test('while the deletion runs the button spins and further presses send nothing', async () => {
+    // The deletion's mock answers through MockLink's older `newData`.
+    expectWarning('[MockLink]: `newData` is deprecated');
     const { client, sent } = heldDeletion();
     const view = await renderInStack({ client, name: 'MyProfile', screens });
     await screen.findByText('Dana Ortiz');

@@ -5,6 +5,7 @@ import { controlNetInfo } from '../../../../test/netInfoControl';
 import { renderOlderScreen } from '../../../../test/olderScreensHarness';
 import { ProfileScreenLegacy, ProfileScreenLegacyView } from './ProfileScreenLegacy';
 import { EMPTY_FIELD_TEXT, PASSWORDS_DIFFER_TEXT } from './singleFieldSubmits';
+import { expectWarning } from '../../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 
@@ -12,8 +13,6 @@ const ROUTES = ['Payments', 'Purchases', 'TeamDrawer', 'MinorsDrawer', 'ScanID']
 
 beforeEach(() => {
   controlNetInfo({ isConnected: true });
-  // handleGraphqlErrors logs refused saves.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 async function openProfile(backend = createDevSchemaClient({ auth: true })) {
@@ -102,6 +101,7 @@ describe('single-field saves', () => {
   });
 
   test('a refused save shows its errors under the fields; the next good save clears them all', async () => {
+    expectWarning('mutation failed Please enter a valid email address');
     await openSheet();
     type('legacy-email', 'not-an-address');
     await submit('legacy-email');
@@ -132,6 +132,7 @@ describe('password change', () => {
     ['a good password', 'new-secret-1', 'Password has been updated', true],
     ['a refused password', 'short', 'Password must be minimum 8 characters', false],
   ])('%s is sent once and then gone from the sheet', async (_, password, message, stored) => {
+    if (!stored) expectWarning(`mutation failed ${message}`);
     const { backend } = await openSheet();
     const storedHash = () =>
       (backend.store.data.olderPasswords as unknown as Record<string, string> | undefined)?.['1'];
@@ -174,6 +175,7 @@ describe('mobile number change', () => {
   });
 
   test('a wrong code shows its error and saves nothing', async () => {
+    expectWarning('mutation failed Invalid or expired code. Please try again.');
     const { backend } = await askForCode();
     const code = backend.sms!.lastCode('+19375550999')!;
     type('code-input', code === '0000' ? '1111' : '0000');

@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { createDevSchemaClient } from '../../../../test/devSchemaClient';
 import { renderInStack } from '../../../../test/screenStack';
 import { ProfileEmailReceipt, RECEIPT_SENT_TEXT } from './ProfileEmailReceipt';
+import { expectWarning } from '../../../../test/consoleWarnings';
 
 jest.useFakeTimers();
 const SLOW = { timeout: 15000 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -45,6 +45,7 @@ describe('profile EmailReceipt', () => {
   });
 
   test('a refused send shows the failure under the field and keeps the address', async () => {
+    expectWarning('mutation failed Purchase not found');
     // Not a purchase of this user: the server refuses it.
     const { field, submit } = await openForm(999);
     fireEvent.changeText(field(), 'dana@example.com');

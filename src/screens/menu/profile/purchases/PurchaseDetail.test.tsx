@@ -24,10 +24,6 @@ const RECORD = {
   card: { brand: 'Visa', last4: '4242' },
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 async function openDetail(item: Record<string, unknown>, isConnected = true) {
   controlNetInfo({ isConnected });
   const backend = createDevSchemaClient({ userId: 1 });

@@ -28,7 +28,6 @@ const PAST_WITH_PASS: SeedRecord = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   controlNetInfo({ isConnected: true });
 });
 
