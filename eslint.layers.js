@@ -53,7 +53,7 @@ const APOLLO_DOCUMENT_API = {
 
 const ASYNC_STORAGE = {
   name: '@react-native-async-storage/async-storage',
-  message: 'Stored values go through src/api/storage.',
+  message: 'Stored values go through src/platform/storage.',
 };
 
 /** The rule's options for a layer: which of the three boundaries it keeps. */
@@ -77,11 +77,11 @@ module.exports = [
   { files: ['src/api/**'], rules: { [RULE]: layerImports({ clients: false }) } },
   {
     files: [
-      'src/api/storage.ts',
-      'src/api/largeValueStorage.ts',
-      'src/api/largeValueStorage.web.ts',
+      'src/platform/storage/index.ts',
+      'src/platform/storage/largeValueStorage.ts',
+      'src/platform/storage/largeValueStorage.web.ts',
     ],
-    rules: { [RULE]: layerImports({ clients: false, storage: false }) },
+    rules: { [RULE]: layerImports({ sdks: false, storage: false }) },
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },

@@ -22,7 +22,7 @@ import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import { query as meQuery } from '../me/meQuery';
 import type { MeQueryUser } from '../me/meTypes';
 import { useMeQuery } from '../me/useMeQuery';
-import { storage } from '../storage';
+import { storage } from '../../platform/storage';
 import { isBrowseMode, setBrowseMode } from './browseMode';
 import { useUserSession } from './useUserSession';
 

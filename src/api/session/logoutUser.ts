@@ -1,7 +1,7 @@
 import type { AppContextWithoutSyncValues } from '../../context/appContextTypes';
 import type { GraphqlApi } from '../createGraphqlClient';
 import { closeUserMessagesChannel } from '../hostedDatabase';
-import { storage } from '../storage';
+import { storage } from '../../platform/storage';
 import { resetPushRegistration } from '../../app/services/useOneSignalSetup';
 import { crashReports } from '../../platform/crashReports';
 import { setBrowseMode } from './browseMode';

@@ -35,7 +35,7 @@ import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../cachePersistence';
 import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import type { FetchFunction } from '../links/transportLink';
 import { query as meQuery } from '../me/meQuery';
-import { storage } from '../storage';
+import { storage } from '../../platform/storage';
 import { setGlobalToastHandler } from '../toastBridge';
 import { isBrowseMode, setBrowseMode } from './browseMode';
 import { SESSION_ENDED_EVENT, SESSION_EXPIRED_MESSAGE } from './sessionRevocation';

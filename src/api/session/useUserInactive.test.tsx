@@ -14,7 +14,7 @@ import { createRecordedFetch, createTestGraphqlApi } from '../../test/graphqlTes
 import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import { inactiveQuery } from '../me/meQuery';
 import { useMeInactiveQuery } from '../me/useMeQuery';
-import { storage } from '../storage';
+import { storage } from '../../platform/storage';
 import { isBrowseMode, setBrowseMode } from './browseMode';
 import { inactiveAccountMessage, useUserInactive } from './useUserInactive';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { Platform } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { storage } from '../../api/storage';
+import { storage } from '../../platform/storage';
 import type { MeRecord } from '../../context/appContextTypes';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';

@@ -7,7 +7,7 @@ import {
   type GraphqlErrorResult,
 } from '../../api/handleGraphqlErrors';
 import { meQuery } from '../../api/me/meQuery';
-import { storage } from '../../api/storage';
+import { storage } from '../../platform/storage';
 import { withBinding } from '../../components/withBinding';
 import { crashReports } from '../../platform/crashReports';
 
