@@ -1,3 +1,4 @@
+/* global __dirname */
 // Layers held by lint: native SDKs only in src/platform/; the GraphQL client, its links and
 // cache persistence, the socket client and the hosted-database client only in src/api/;
 // AsyncStorage only in the storage module. Outside src/api/, `@apollo/client` serves the
@@ -70,6 +71,68 @@ function layerImports({ sdks = true, clients = true, storage = true }) {
 const RULE = '@typescript-eslint/no-restricted-imports';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+// Layers, bottom first: a file imports its own layer or a lower one. src/assets is free to all.
+const LAYERS = [
+  ['config', 'platform', 'assets'],
+  ['api'],
+  ['context'],
+  ['components'],
+  ['purchase'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+const folders = (names) => names.map((name) => `src/${name}/**`);
+
+// What screens may use of src/navigation: the route table, the parameter sync and the typed
+// navigation hooks. Every other navigation piece is passed in or lives lower.
+// (Exceptions are matched as globs against the imported file's absolute path.)
+const SCREEN_NAVIGATION = [
+  `${__dirname}/src/navigation/{routes,syncScreenParams,useAppNavigation}.ts`,
+  `${__dirname}/src/navigation/hooks/**`,
+];
+
+/** One zone per layer: its files may not import a higher layer. */
+const LAYER_ZONES = LAYERS.slice(0, -1).flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  const target = folders(layer);
+  if (layer.includes('screens')) {
+    return [
+      {
+        target,
+        from: folders(above.filter((name) => name !== 'navigation')),
+        message: 'Screens import only downward (components, purchase and below).',
+      },
+      {
+        target,
+        from: ['src/navigation/**'],
+        except: SCREEN_NAVIGATION,
+        message:
+          'Screens use only the route table, syncScreenParams and the typed navigation hooks.',
+      },
+    ];
+  }
+  const names = layer.map((name) => `src/${name}`).join(', ');
+  return [
+    {
+      target,
+      from: folders(above),
+      message: `${names}: imports only from the same layer or lower.`,
+    },
+  ];
+});
+
+const contextZone = () => LAYER_ZONES.find((zone) => zone.target.join() === 'src/context/**');
+
+const ZONES_RULE = 'import/no-restricted-paths';
+const zoneImports = (zones) => ['error', { basePath: __dirname, zones }];
+
+const TEST_HELPERS_ZONE = {
+  target: 'src/**',
+  from: ['src/test/**'],
+  message: 'src/test serves the tests only.',
+};
+
 /** Later entries win for the files they match. */
 module.exports = [
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { [RULE]: layerImports({}) } },
@@ -85,4 +148,23 @@ module.exports = [
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },
+  // Tests may import from any layer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { [ZONES_RULE]: zoneImports([...LAYER_ZONES, TEST_HELPERS_ZONE]) },
+  },
+  // The checkout session store still reads its types and keys from src/components/checkout
+  // until it moves to src/purchase/session; every other zone holds for it.
+  {
+    files: ['src/context/VaskorCheckoutContext.tsx'],
+    ignores: TESTS,
+    rules: {
+      [ZONES_RULE]: zoneImports([
+        ...LAYER_ZONES.filter((zone) => zone.target.join() !== 'src/context/**'),
+        { ...contextZone(), from: folders(['purchase', 'screens', 'navigation', 'app']) },
+        TEST_HELPERS_ZONE,
+      ]),
+    },
+  },
 ];

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { storage } from '../../platform/storage';
-import type { MeRecord } from '../../context/appContextTypes';
+import type { MeRecord } from '../appContextTypes';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
 import type { MutationOutcome, UpdateNotifications, UpdateOneSignalUser } from './pushMutations';
