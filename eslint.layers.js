@@ -3,6 +3,7 @@
 // cache persistence, the socket client and the hosted-database client only in src/api/;
 // AsyncStorage only in the storage module. Outside src/api/, `@apollo/client` serves the
 // document modules: `gql`, the hooks and types, never the client, its links, cache or provider.
+// Outside tests, each layer of src/ imports only its own layer or a lower one (LAYERS).
 
 const NATIVE_SDKS = {
   group: [
@@ -122,8 +123,6 @@ const LAYER_ZONES = LAYERS.slice(0, -1).flatMap((layer, index) => {
   ];
 });
 
-const contextZone = () => LAYER_ZONES.find((zone) => zone.target.join() === 'src/context/**');
-
 const ZONES_RULE = 'import/no-restricted-paths';
 const zoneImports = (zones) => ['error', { basePath: __dirname, zones }];
 
@@ -161,8 +160,11 @@ module.exports = [
     ignores: TESTS,
     rules: {
       [ZONES_RULE]: zoneImports([
-        ...LAYER_ZONES.filter((zone) => zone.target.join() !== 'src/context/**'),
-        { ...contextZone(), from: folders(['purchase', 'screens', 'navigation', 'app']) },
+        ...LAYER_ZONES.map((zone) =>
+          zone.target.join() === 'src/context/**'
+            ? { ...zone, from: zone.from.filter((from) => from !== 'src/components/**') }
+            : zone,
+        ),
         TEST_HELPERS_ZONE,
       ]),
     },
