@@ -1,7 +1,9 @@
+/* global __dirname */
 // Layers held by lint: native SDKs only in src/platform/; the GraphQL client, its links and
 // cache persistence, the socket client and the hosted-database client only in src/api/;
 // AsyncStorage only in the storage module. Outside src/api/, `@apollo/client` serves the
 // document modules: `gql`, the hooks and types, never the client, its links, cache or provider.
+// Outside tests, each layer of src/ imports only its own layer or a lower one (LAYERS).
 
 const NATIVE_SDKS = {
   group: [
@@ -53,7 +55,7 @@ const APOLLO_DOCUMENT_API = {
 
 const ASYNC_STORAGE = {
   name: '@react-native-async-storage/async-storage',
-  message: 'Stored values go through src/api/storage.',
+  message: 'Stored values go through src/platform/storage.',
 };
 
 /** The rule's options for a layer: which of the three boundaries it keeps. */
@@ -70,6 +72,66 @@ function layerImports({ sdks = true, clients = true, storage = true }) {
 const RULE = '@typescript-eslint/no-restricted-imports';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+// Layers, bottom first: a file imports its own layer or a lower one. src/assets is free to all.
+const LAYERS = [
+  ['config', 'platform', 'assets'],
+  ['api'],
+  ['context'],
+  ['components'],
+  ['purchase'],
+  ['screens'],
+  ['navigation'],
+  ['app'],
+];
+const folders = (names) => names.map((name) => `src/${name}/**`);
+
+// What screens may use of src/navigation: the route table, the parameter sync and the typed
+// navigation hooks. Every other navigation piece is passed in or lives lower.
+// (Exceptions are matched as globs against the imported file's absolute path.)
+const SCREEN_NAVIGATION = [
+  `${__dirname}/src/navigation/{routes,syncScreenParams,useAppNavigation}.ts`,
+  `${__dirname}/src/navigation/hooks/**`,
+];
+
+/** One zone per layer: its files may not import a higher layer. */
+const LAYER_ZONES = LAYERS.slice(0, -1).flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  const target = folders(layer);
+  if (layer.includes('screens')) {
+    return [
+      {
+        target,
+        from: folders(above.filter((name) => name !== 'navigation')),
+        message: 'Screens import only downward (components, purchase and below).',
+      },
+      {
+        target,
+        from: ['src/navigation/**'],
+        except: SCREEN_NAVIGATION,
+        message:
+          'Screens use only the route table, syncScreenParams and the typed navigation hooks.',
+      },
+    ];
+  }
+  const names = layer.map((name) => `src/${name}`).join(', ');
+  return [
+    {
+      target,
+      from: folders(above),
+      message: `${names}: imports only from the same layer or lower.`,
+    },
+  ];
+});
+
+const ZONES_RULE = 'import/no-restricted-paths';
+const zoneImports = (zones) => ['error', { basePath: __dirname, zones }];
+
+const TEST_HELPERS_ZONE = {
+  target: 'src/**',
+  from: ['src/test/**'],
+  message: 'src/test serves the tests only.',
+};
+
 /** Later entries win for the files they match. */
 module.exports = [
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { [RULE]: layerImports({}) } },
@@ -77,12 +139,34 @@ module.exports = [
   { files: ['src/api/**'], rules: { [RULE]: layerImports({ clients: false }) } },
   {
     files: [
-      'src/api/storage.ts',
-      'src/api/largeValueStorage.ts',
-      'src/api/largeValueStorage.web.ts',
+      'src/platform/storage/index.ts',
+      'src/platform/storage/largeValueStorage.ts',
+      'src/platform/storage/largeValueStorage.web.ts',
     ],
-    rules: { [RULE]: layerImports({ clients: false, storage: false }) },
+    rules: { [RULE]: layerImports({ sdks: false, storage: false }) },
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },
+  // Tests may import from any layer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { [ZONES_RULE]: zoneImports([...LAYER_ZONES, TEST_HELPERS_ZONE]) },
+  },
+  // The checkout session store still reads its types and keys from src/components/checkout
+  // until it moves to src/purchase/session; every other zone holds for it.
+  {
+    files: ['src/context/VaskorCheckoutContext.tsx'],
+    ignores: TESTS,
+    rules: {
+      [ZONES_RULE]: zoneImports([
+        ...LAYER_ZONES.map((zone) =>
+          zone.target.join() === 'src/context/**'
+            ? { ...zone, from: zone.from.filter((from) => from !== 'src/components/**') }
+            : zone,
+        ),
+        TEST_HELPERS_ZONE,
+      ]),
+    },
+  },
 ];

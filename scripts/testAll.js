@@ -1,6 +1,6 @@
-// `npm run test:all`: type check, lint, the unused-file check and unit tests, then the browser
-// tests, each run even when an earlier one failed, ending with one summary line per step and
-// the count of browser checks that wait for screens not built yet.
+// `npm run test:all`: type check, lint, import cycles, the unused-file check and unit tests, then
+// the browser tests, each run even when an earlier one failed, ending with one summary line per
+// step and the count of browser checks that wait for screens not built yet.
 const { spawn } = require('node:child_process');
 
 const { WAITING } = require('../e2e/waiting');
@@ -8,6 +8,7 @@ const { WAITING } = require('../e2e/waiting');
 const STEPS = [
   { name: 'type check', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
+  { name: 'import cycles', args: ['run', 'check:cycles'] },
   { name: 'unused files', args: ['run', 'check:unused'] },
   { name: 'unit tests', args: ['run', 'unit', '--', '--ci'], tally: /^Tests:\s+(.+)$/m },
   { name: 'build settings', args: ['run', 'test:builds'], tally: /^build settings: (.+)$/m },

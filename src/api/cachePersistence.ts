@@ -3,16 +3,12 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
 import { crashReports } from '../platform/crashReports';
+import type { CacheStorage } from '../platform/storage/types';
 
 /** The persistence service's own default key. */
 export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 
-/** The part of AsyncStorage that the persisted cache needs. */
-export interface CacheStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { CacheStorage };
 
 export type GraphqlCachePersistor = CachePersistor<NormalizedCacheObject>;
 

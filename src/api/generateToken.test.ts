@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { base64Encode, base64UrlEncode } from './base64';
+import { base64Encode, base64UrlEncode } from '../platform/storage/base64';
 import { generateToken, TOKEN_LIFETIME_MS, TOKEN_PADDING_LENGTH } from './generateToken';
 
 const KEY = 'unit-key';

@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { buildSettings } from '../config/buildSettings';
-import { base64UrlEncode } from './base64';
+import { base64UrlEncode } from '../platform/storage/base64';
 
 /** How long a request token stays valid, in milliseconds. */
 export const TOKEN_LIFETIME_MS = 180000;

@@ -12,12 +12,12 @@ import { graphqlHttpUrl, graphqlWebSocketUrl } from './endpoints';
 import { takeEarlyRead } from './earlyReads';
 import type { FetchFunction } from './links/transportLink';
 import { generateToken } from './generateToken';
-import { largeValueStorage } from './largeValueStorage';
+import { largeValueStorage } from '../platform/storage/largeValueStorage';
 import { createRealtimeTransport } from './realtimeTransport';
 import { createSessionGuard } from './session/sessionRevocation';
 import type { RealtimeTransport } from './realtimeTransport';
 import { getRestClient } from './restClient';
-import { storage } from './storage';
+import { storage } from '../platform/storage';
 import { showGlobalToast } from './toastBridge';
 
 /** The live client once `GraphqlClientProvider` has built it. */

@@ -3,7 +3,7 @@ import type { RealtimeChannel, RealtimeClient } from '@supabase/realtime-js';
 
 import { buildSettings } from '../config/buildSettings';
 import type { FetchFunction } from './links/transportLink';
-import { storage } from './storage';
+import { storage } from '../platform/storage';
 
 /** One row of the "messages" table: a notification message of a customer. */
 export interface NotificationMessage {

@@ -1,7 +1,7 @@
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { buildSettings } from '../config/buildSettings';
-import { base64Encode } from './base64';
+import { base64Encode } from '../platform/storage/base64';
 import type { FetchFunction } from './links/transportLink';
 
 export interface RestClientOptions {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startEarlyRead } from '../api/earlyReads';
 import { discardPersistedCache, readPersistedCacheText, startApi } from '../api/graphqlApi';
-import storage from '../api/storage';
+import storage from '../platform/storage';
 import { Toast } from '../components/Toast';
 import { AppColors } from '../config/theme';
 import { firstDrawWaitsForFonts, useAppFonts } from '../config/theme/fonts';

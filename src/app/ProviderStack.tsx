@@ -1,4 +1,4 @@
-import { GraphqlClientProvider } from '../api/GraphqlClientProvider';
+import { GraphqlClientProvider } from '../context/session/GraphqlClientProvider';
 import { LocationSettingsModal } from '../components/LocationSettingsModal';
 import { AppContextProvider } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';

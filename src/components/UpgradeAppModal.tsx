@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { useAppVersion, type AppVersionOptions } from '../app/services/useAppVersion';
+import { useAppVersion, type AppVersionOptions } from '../context/services/useAppVersion';
 import { AppColors, AppFonts } from '../config/theme';
 import { AlertModal } from './AlertModal';
 import { AppButton } from './AppButton';

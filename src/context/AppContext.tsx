@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import type { ReactNode } from 'react';
 
 import { takeEarlyRead } from '../api/earlyReads';
-import { storage } from '../api/storage';
+import { storage } from '../platform/storage';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
 import { createValuesStore, useStoreSelector } from './valuesStore';

@@ -8,7 +8,7 @@ import { AppText } from '../components/AppText';
 import { tabNavigatorStyles } from '../config/AppConfig';
 import { AppColors } from '../config/theme';
 import { useNotificationCount } from '../screens/menu/useNotificationCount';
-import { CountBadge } from './CountBadge';
+import { CountBadge } from '../components/CountBadge';
 import type { AppTabOptions } from './tabOptions';
 
 const TAB_PICTURES: Record<string, ImageSourcePropType> = {

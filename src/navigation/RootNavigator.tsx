@@ -8,8 +8,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { SESSION_ENDED_EVENT } from '../api/session/sessionRevocation';
-import { useUserSession } from '../api/session/useUserSession';
-import { SplashAnimation } from '../app/SplashAnimation';
+import { useUserSession } from '../context/session/useUserSession';
+import { SplashAnimation } from '../components/SplashAnimation';
 import { AppConfig } from '../config/AppConfig';
 import { appVersion } from '../platform/appVersion';
 import whiteLabelConfig from '../config/whiteLabelConfig';
@@ -30,7 +30,7 @@ import {
   UpgradeAppModalLater,
 } from './lazyScreens';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
-import { getStackOptions } from './getStackOptions';
+import { getStackOptions } from '../config/getStackOptions';
 import { createRootLinking } from './rootLinking';
 import type { RootStackParamList } from './routes';
 

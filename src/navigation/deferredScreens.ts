@@ -21,4 +21,3 @@ export { MembershipPages } from '../screens/checkout/memberships/pages/Membershi
 export { RegistrationGetStarted } from '../screens/checkout/registration/RegistrationGetStarted';
 export { RegisterEventForm } from '../screens/checkout/registration/RegisterEventForm';
 export { SelectMembership } from '../screens/checkout/registration/SelectMembership';
-export { FormattedPhone } from '../components/checkout/FormattedPhone';

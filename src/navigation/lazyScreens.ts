@@ -108,8 +108,3 @@ export const UpgradeAppModalLater = lazyComponent(
 export const UseCreditPurchaseTypesScreen = lazyComponent(() =>
   menu().then((m) => m.UseCreditPurchaseTypes),
 );
-/** A phone number in display form; the phone-number kit loads with the deferred screens. */
-export const FormattedPhoneText = lazyComponent(
-  () => deferred().then((m) => m.FormattedPhone),
-  ({ phone }) => phone,
-);

@@ -32,7 +32,7 @@ import {
   SelectMembershipScreen,
   PaymentsHomeScreen,
 } from './lazyScreens';
-import { RenderHeader } from './RenderHeader';
+import { RenderHeader } from '../components/header/RenderHeader';
 import type {
   CheckoutStackParamList,
   ContactDrawerParamList,
@@ -44,8 +44,8 @@ import type {
   PaymentsStackParamList,
   TeamDrawerParamList,
 } from './routes';
-import { hiddenHeaderStackOptions } from './stackOptions';
-import { stackPages, type StackPage } from './stackPages';
+import { hiddenHeaderStackOptions } from '../config/stackOptions';
+import { stackPages, type StackPage } from '../components/stackPages';
 
 const Minor = createStackNavigator<MinorDrawerParamList>();
 const Team = createStackNavigator<TeamDrawerParamList>();

@@ -34,7 +34,7 @@ import {
   TracksDetailScreen as TracksDetail,
   TracksScreen as TracksRoot,
 } from './lazyScreens';
-import { RenderHeader } from './RenderHeader';
+import { RenderHeader } from '../components/header/RenderHeader';
 import {
   CheckoutStack,
   ContactDrawerStack,
@@ -53,7 +53,7 @@ import type {
   SeriesStackParamList,
   TracksStackParamList,
 } from './routes';
-import { detailTransition, hiddenHeaderStackOptions } from './stackOptions';
+import { detailTransition, hiddenHeaderStackOptions } from '../config/stackOptions';
 
 const Tracks = createStackNavigator<TracksStackParamList>();
 const Series = createStackNavigator<SeriesStackParamList>();

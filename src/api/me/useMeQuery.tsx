@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { ApolloQueryResult, ApolloError, QueryHookOptions } from '@apollo/client';
 
-import { withBinding } from '../../components/withBinding';
+import { withBinding } from '../withBinding';
 import { inactiveQuery, query } from './meQuery';
 import type { MeInactiveQueryData, MeQueryData, MeQueryUser } from './meTypes';
 

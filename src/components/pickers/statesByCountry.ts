@@ -1,20 +1,8 @@
 import { useEffect, useState } from 'react';
 
-/** One subdivision of a country after ISO 3166-2. */
-export interface SubdivisionRow {
-  cca2: string;
-  country_code: string;
-  /** Not known for the package's rows. */
-  country_id: number | null;
-  country_name: string;
-  id: number;
-  latitude: string | null;
-  longitude: string | null;
-  name: string;
-  state_code: string;
-  /** Kind of subdivision where known. */
-  type: string | null;
-}
+import type { SubdivisionRow } from './subdivisionTable';
+
+export type { SubdivisionRow };
 
 export type SubdivisionTable = typeof import('./subdivisionTable');
 

@@ -1,7 +1,21 @@
 import { iso31661 } from 'iso-3166/1';
 import { iso31662 } from 'iso-3166/2';
 
-import type { SubdivisionRow } from './statesByCountry';
+/** One subdivision of a country after ISO 3166-2. */
+export interface SubdivisionRow {
+  cca2: string;
+  country_code: string;
+  /** Not known for the package's rows. */
+  country_id: number | null;
+  country_name: string;
+  id: number;
+  latitude: string | null;
+  longitude: string | null;
+  name: string;
+  state_code: string;
+  /** Kind of subdivision where known. */
+  type: string | null;
+}
 
 /**
  * Every ISO 3166-2 subdivision by upper-case country code, as the iso-3166 package gives them

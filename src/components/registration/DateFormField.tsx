@@ -6,7 +6,7 @@ import { AppText } from '../AppText';
 import { DATE_PICKET_DEFAULT_DATE } from '../checkout/checkoutConstants';
 import { useFormField } from '../forms/FormContainer';
 import { OutlinedTextField } from '../forms/OutlinedTextField';
-import { formatUsDate, parseSlashedYearFirst, parseUsDate } from '../forms/usDate';
+import { formatUsDate, parseSlashedYearFirst, parseUsDate } from '../../platform/datePicker/usDate';
 import { FieldMessage } from './FieldMessage';
 import { fieldCaption } from './registrationRules';
 import { registrationFormStyles } from './registrationFormStyles';

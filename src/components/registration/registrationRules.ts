@@ -1,5 +1,5 @@
 import { isEmptyValue, requiredRule, type Rule } from '../forms/formRules';
-import { parseUsDate } from '../forms/usDate';
+import { parseUsDate } from '../../platform/datePicker/usDate';
 import type { RegistrationFormField } from './registrationTypes';
 
 export const DATE_RULE_MESSAGE = 'Please submit a valid date (MM/DD/YYYY)';

@@ -1,6 +1,6 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 
-import { withBinding } from '../withBinding';
+import { withBinding } from '../../api/withBinding';
 import {
   GET_REGISTRATION_FORM,
   GET_REGISTRATION_FORMS,

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 
-import { withBinding } from '../withBinding';
+import { withBinding } from '../../api/withBinding';
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import {
   CREATE_REGISTRATION,

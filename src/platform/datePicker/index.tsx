@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { formatUsDate, parseUsDate } from '../../components/forms/usDate';
+import { formatUsDate, parseUsDate } from './usDate';
 
 /** What the app needs of the platform's date dialog (dates only). */
 export interface DatePickerDialogProps {

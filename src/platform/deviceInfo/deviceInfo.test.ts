@@ -1,4 +1,4 @@
-import { storage } from '../../api/storage';
+import { storage } from '../storage';
 import { crashReports, crashReportsStandInState } from '../crashReports';
 import {
   INSTALL_ID_KEY,

@@ -1,4 +1,4 @@
-import { storage } from '../../api/storage';
+import { storage } from '../storage';
 import { registerMaskedText } from '../crashReports';
 import { randomUuidV4 } from '../randomBytes';
 

@@ -1,5 +1,5 @@
-import { largeValueStorage } from '../../api/largeValueStorage';
-import { base64Encode } from '../../api/base64';
+import { largeValueStorage } from '../storage/largeValueStorage';
+import { base64Encode } from '../storage/base64';
 
 /**
  * Pictures that must still show offline (the wallet's codes): an inline picture is drawn as it

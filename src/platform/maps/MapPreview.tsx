@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import { MaterialIcons } from '../../components/vectorIcons';
+import { EVEN_ODD, GLYPH_GRID, SHAPES } from '../../assets/icons/glyphTypes';
 import type { MapPoint } from './index';
 
 /** A fixed map (no tilt, rotation, scrolling or zoom) centred on a point, with its marker. */
@@ -20,7 +21,14 @@ function StandInMapPreview({ point, style }: MapPreviewProps) {
       accessibilityLabel={`Map of ${point.name ?? 'the track'}`}
       style={[styles.ground, style]}
     >
-      <MaterialIcons name="location-on" size={40} color="#D93025" />
+      <Svg
+        testID="MaterialIcons-location-on"
+        width={40}
+        height={40}
+        viewBox={`0 0 ${GLYPH_GRID} ${GLYPH_GRID}`}
+      >
+        <Path d={SHAPES.pin} fill="#D93025" fillRule={EVEN_ODD.fillRule} />
+      </Svg>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { AppConfig } from '../../config/AppConfig';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { RenderHeader } from '../../navigation/RenderHeader';
+import { RenderHeader } from '../../components/header/RenderHeader';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { ChatStart } from './help/ChatStart';
 import { Help } from './help/Help';

@@ -13,7 +13,7 @@ import { makeSignInRecord, signingClaims } from '../../test/signInFixtures';
 import { AuthStack } from './AuthStack';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { REQUEST_CODE_V2 } from './requestCodeMutations';
-import { UPDATE_SELF } from './useUpdateSelf';
+import { UPDATE_SELF } from '../../components/useUpdateSelf';
 import {
   ALREADY_REGISTERED,
   CODE_SENT,

@@ -1,5 +1,5 @@
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
-import type { UpdateSelfInput } from './useUpdateSelf';
+import type { UpdateSelfInput } from '../../components/useUpdateSelf';
 
 /** The number a code was last sent to and, in Menu mode, the profile update it confirms. */
 export interface CodeRequest {

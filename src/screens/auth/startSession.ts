@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { restartRealtimeConnection } from '../../api/graphqlApi';
 import { setBrowseMode } from '../../api/session/browseMode';
-import { storage } from '../../api/storage';
+import { storage } from '../../platform/storage';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import { useSetAppContext } from '../../context/AppContext';
 import { useSetAppContextWithoutSync } from '../../context/AppContextWithoutSync';

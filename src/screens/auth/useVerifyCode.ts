@@ -12,7 +12,7 @@ import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations
 import { useStartSession } from './startSession';
 import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { useUpdateProfileMutation, type UpdateSelfInput } from './useUpdateSelf';
+import { useUpdateProfileMutation, type UpdateSelfInput } from '../../components/useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
 
 export const ALREADY_REGISTERED = 'User already registered with this mobile number!';

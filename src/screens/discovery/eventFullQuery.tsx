@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../components/withBinding';
+import { withBinding } from '../../api/withBinding';
 import { REGISTRATION_FIELD_FIELDS } from '../../components/registration/registrationFormQueries';
-import type { LegacyEventRecord } from './event/legacy/legacyEventQuery';
 import { WAIVER_PAGE_FIELDS } from '../checkout/waivers/eventWaiverFields';
 import {
   EVENT_ABOUT_FIELDS,
@@ -13,7 +12,37 @@ import {
 } from './eventFields';
 import type { EventPageProps } from './eventQuery';
 import { eventPageInput, type EventPageInput } from './pageInputs';
+import type { EventRecord } from './records';
 import { usePageRecord, type PageData } from './usePageQuery';
+
+type Maybe<T> = T | null | undefined;
+
+export interface LegacyOffer {
+  id: number;
+  name?: Maybe<string>;
+  price?: Maybe<number>;
+  formatted_price?: Maybe<string>;
+  description?: Maybe<string>;
+}
+
+export interface LegacyWaiver {
+  id?: Maybe<number>;
+  name?: Maybe<string>;
+  waiver_id?: Maybe<number>;
+  pages?: Maybe<Record<string, unknown>[]>;
+}
+
+/** The event as the older pages read it: the page record with its offers and waivers. */
+export type LegacyEventRecord = EventRecord & {
+  tickets?: Maybe<LegacyOffer[]>;
+  registrations?: Maybe<LegacyOffer[]>;
+  other_tickets?: Maybe<LegacyOffer[]>;
+  waivers?: Maybe<LegacyWaiver[]>;
+  registration_sale_start?: Maybe<string>;
+  has_minor_waivers?: Maybe<boolean>;
+  checkout_text?: Maybe<string>;
+  admin_schedule_url?: Maybe<string>;
+};
 
 /** An event's waivers with the pages of each, as the wide event documents select them. */
 export const EVENT_WAIVER_FIELDS = `

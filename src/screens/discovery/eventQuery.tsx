@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../components/withBinding';
+import { withBinding } from '../../api/withBinding';
 import {
   EVENT_ABOUT_FIELDS,
   EVENT_FAVORITE_FIELDS,

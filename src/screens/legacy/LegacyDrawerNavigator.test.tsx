@@ -15,13 +15,10 @@ function MockStandIn({ route }: StandInProps) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return <View testID={`placeholder-${route.name}`} />;
 }
-jest.mock('../../navigation/lazyScreens', () => ({
-  ...jest.requireActual('../../navigation/lazyScreens'),
-  EventsDetailScreen: MockStandIn,
-  SeriesDetailScreen: MockStandIn,
-  SeriesScreen: MockStandIn,
-  TracksDetailScreen: MockStandIn,
-}));
+jest.mock('../discovery/event/EventsDetail', () => ({ EventsDetail: MockStandIn }));
+jest.mock('../discovery/trackSeries/SeriesDetail', () => ({ SeriesDetail: MockStandIn }));
+jest.mock('../discovery/series/Series', () => ({ Series: MockStandIn }));
+jest.mock('../discovery/trackSeries/TracksDetail', () => ({ TracksDetail: MockStandIn }));
 jest.mock('../discovery/events/Events', () => ({ Events: MockStandIn }));
 jest.mock('./tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
 

@@ -1,12 +1,24 @@
-import { DrawerActions } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type {
-  LegacyDrawerContentArgs,
-  LegacyDrawerNavigation,
-  LegacyDrawerState,
-} from './createLegacyDrawerNavigator';
+export type LegacyDrawerState = DrawerNavigationState<ParamListBase>;
+
+export type LegacyDrawerNavigation = NavigationHelpers<ParamListBase> &
+  DrawerActionHelpers<ParamListBase>;
+
+export interface LegacyDrawerContentArgs {
+  state: LegacyDrawerState;
+  navigation: LegacyDrawerNavigation;
+  /** Shows the named item's screen and closes the drawer. */
+  openItem: (name: string) => void;
+}
 
 export const DRAWER_SLIDE_MS = 250;
 

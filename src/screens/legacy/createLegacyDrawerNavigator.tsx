@@ -5,7 +5,6 @@ import {
   type DrawerNavigationState,
   DrawerRouter,
   type DrawerRouterOptions,
-  type NavigationHelpers,
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
@@ -15,22 +14,17 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { LegacyDrawerView } from './LegacyDrawerView';
+import {
+  LegacyDrawerView,
+  type LegacyDrawerContentArgs,
+  type LegacyDrawerNavigation,
+  type LegacyDrawerState,
+} from './LegacyDrawerView';
+
+export type { LegacyDrawerContentArgs, LegacyDrawerNavigation, LegacyDrawerState };
 
 export type LegacyDrawerScreenOptions = Record<string, never>;
 type LegacyDrawerEventMap = Record<string, never>;
-
-export type LegacyDrawerState = DrawerNavigationState<ParamListBase>;
-
-export type LegacyDrawerNavigation = NavigationHelpers<ParamListBase> &
-  DrawerActionHelpers<ParamListBase>;
-
-export interface LegacyDrawerContentArgs {
-  state: LegacyDrawerState;
-  navigation: LegacyDrawerNavigation;
-  /** Shows the named item's screen and closes the drawer. */
-  openItem: (name: string) => void;
-}
 
 export type LegacyDrawerNavigationProp<
   ParamList extends ParamListBase,

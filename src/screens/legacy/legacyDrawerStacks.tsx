@@ -1,12 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppConfig } from '../../config/AppConfig';
-import {
-  EventsDetailScreen,
-  SeriesDetailScreen,
-  SeriesScreen,
-  TracksDetailScreen,
-} from '../../navigation/lazyScreens';
 import type {
   DetailPageParams,
   EventPageParams,
@@ -14,7 +8,11 @@ import type {
   ListSearchParams,
 } from '../../navigation/routes';
 import { ChatStart } from '../auth/help/ChatStart';
+import { EventsDetail } from '../discovery/event/EventsDetail';
 import { Events as EventsRoot } from '../discovery/events/Events';
+import { Series } from '../discovery/series/Series';
+import { SeriesDetail } from '../discovery/trackSeries/SeriesDetail';
+import { TracksDetail } from '../discovery/trackSeries/TracksDetail';
 import { Help } from '../auth/help/Help';
 import { AboutScreenLegacy } from './pages/AboutScreenLegacy';
 import { LegalVersionScreen } from './pages/LegalVersionScreen';
@@ -51,10 +49,10 @@ export type LegacyContactParamList = { ContactUs: undefined; ChatStart: undefine
 export type LegacyLegalParamList = { Legal: undefined };
 
 // The drawer's list roots and pages are the live discovery screens.
-const TrackPage = TracksDetailScreen;
-const EventPage = EventsDetailScreen;
-const SeriesPage = SeriesDetailScreen;
-const SeriesList = SeriesScreen;
+const TrackPage = TracksDetail;
+const EventPage = EventsDetail;
+const SeriesPage = SeriesDetail;
+const SeriesList = Series;
 const EventsList = EventsRoot;
 
 /** The app's header defaults, one header per screen. */

@@ -6,7 +6,7 @@ import { AppIcon } from '../../components/AppIcon';
 import { AppConfig } from '../../config/AppConfig';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { createHeaderButton } from '../../navigation/HeaderButton';
+import { createHeaderButton } from '../../components/header/HeaderButton';
 
 /** What every set reads of its screen: a way to reach the drawer. */
 export interface LegacyDrawerHeaderArgs {

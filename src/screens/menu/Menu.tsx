@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMeQuery } from '../../api/me/useMeQuery';
 import { isBrowseMode } from '../../api/session/browseMode';
-import { useLogoutUser } from '../../api/session/useUserSession';
+import { useLogoutUser } from '../../context/session/useUserSession';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { BrisoltLogo } from '../../components/brand';
 import { MaterialCommunityIcons } from '../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { CountBadge } from '../../navigation/CountBadge';
+import { CountBadge } from '../../components/CountBadge';
 import type { MenuStackParamList } from '../../navigation/routes';
 import { appVersion } from '../../platform/appVersion';
 import { TextureBackground } from '../discovery/detail/TextureBackground';

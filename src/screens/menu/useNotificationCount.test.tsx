@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { DB_CHANGE_EVENT } from '../../api/session/useUserSession';
+import { DB_CHANGE_EVENT } from '../../context/session/useUserSession';
 import { AppContextProvider, useAppContext } from '../../context/AppContext';
 import type { MeRecord } from '../../context/appContextTypes';
 import { useNotificationCount } from './useNotificationCount';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { countUnreadMessages, getSupabase } from '../../api/hostedDatabase';
-import { DB_CHANGE_EVENT } from '../../api/session/useUserSession';
+import { DB_CHANGE_EVENT } from '../../context/session/useUserSession';
 import { useAppContextSelector } from '../../context/AppContext';
 
 export type UnreadCounter = (customerId: number | string) => Promise<number>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { takeEarlyRead } from '../../api/earlyReads';
-import { storage } from '../../api/storage';
+import { storage } from '../../platform/storage';
 import { crashReports } from '../../platform/crashReports';
 
 /** Stored once the pager was finished or skipped; kept through sign-out. */

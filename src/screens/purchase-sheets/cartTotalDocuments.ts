@@ -2,9 +2,8 @@ import { gql, useMutation, type FetchResult, type TypedDocumentNode } from '@apo
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { withBinding } from '../../components/withBinding';
-import type { RegistrationUserInput } from './registrationSheetFlows';
-import type { CartUserInput } from './sheetOrderInputs';
+import { withBinding } from '../../api/withBinding';
+import type { CartUserInput, RegistrationUserInput } from './sheetOrderInputs';
 
 export interface ValidatePromoInput {
   event_id: number;

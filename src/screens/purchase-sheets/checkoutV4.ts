@@ -2,7 +2,7 @@ import { gql, useMutation, type FetchResult, type TypedDocumentNode } from '@apo
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { withBinding } from '../../components/withBinding';
+import { withBinding } from '../../api/withBinding';
 import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
 import { query as seriesDetailQuery } from '../discovery/seriesDetailQuery';
 import { query as trackQuery } from '../discovery/trackQuery';

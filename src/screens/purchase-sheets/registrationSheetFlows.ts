@@ -1,5 +1,8 @@
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
+import type { RegistrationUserInput } from './sheetOrderInputs';
 import type { PassSheetState, SheetForm, SheetItem } from './sheetTypes';
+
+export type { RegistrationUserInput };
 
 /** Step names of the registration sheet, in order; the order drives the plain back step. */
 export const REGISTRATION_SHEET_STEPS = [
@@ -48,14 +51,6 @@ export const backFromRegistrationForm = (total: number | undefined) =>
   total === 0 ? 'PurchaseOptions' : 'PaymentMethods';
 
 const trimmedPromo = (promo: string | undefined) => (promo ?? '').trim() || null;
-
-export interface RegistrationUserInput {
-  user_id: number | null;
-  ticket_ids: number[];
-  other_tickets: number[];
-  duty: string;
-  promo: string | null;
-}
 
 /** The account holder's one entry, as the cart total, the review and the order price it. */
 export function registrationUserInput(

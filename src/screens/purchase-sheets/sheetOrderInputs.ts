@@ -29,6 +29,15 @@ export interface CartUserInput {
   promo: string;
 }
 
+/** A registration sheet's one entry for the account holder. */
+export interface RegistrationUserInput {
+  user_id: number | null;
+  ticket_ids: number[];
+  other_tickets: number[];
+  duty: string;
+  promo: string | null;
+}
+
 const present = (id: SheetId | null | undefined): id is SheetId =>
   id !== null && id !== undefined && id !== '';
 

@@ -6,10 +6,10 @@ import type { DocumentNode } from 'graphql';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { GraphqlClientProvider } from '../../api/GraphqlClientProvider';
+import { GraphqlClientProvider } from '../../context/session/GraphqlClientProvider';
 import { PERSISTED_CACHE_KEY } from '../../api/cachePersistence';
 import { setBrowseMode } from '../../api/session/browseMode';
-import { SIGNED_OUT_SESSION_VALUES } from '../../api/session/logoutUser';
+import { SIGNED_OUT_SESSION_VALUES } from '../../context/session/logoutUser';
 import { AppContextProvider } from '../../context/AppContext';
 import {
   AppContextWithoutSyncProvider,

@@ -3,7 +3,7 @@ import { InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GraphqlClientProvider } from '../../api/GraphqlClientProvider';
+import { GraphqlClientProvider } from '../../context/session/GraphqlClientProvider';
 import { PERSISTED_CACHE_KEY } from '../../api/cachePersistence';
 import { setBrowseMode } from '../../api/session/browseMode';
 import type { DocumentNode } from 'graphql';

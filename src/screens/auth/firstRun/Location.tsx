@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { storage } from '../../../api/storage';
+import { storage } from '../../../platform/storage';
 import { AppColors } from '../../../config/theme';
 import { useSetAppContext } from '../../../context/AppContext';
 import { geolocation } from '../../../platform/geolocation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { storage } from '../../../api/storage';
+import { storage } from '../../../platform/storage';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { geolocationStandIn } from '../../../platform/geolocation';
 import { paymentsStandIn } from '../../../platform/payments';

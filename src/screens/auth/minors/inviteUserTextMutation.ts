@@ -6,7 +6,7 @@ import {
   isGraphqlErrorResult,
   type GraphqlErrorResult,
 } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 
 /** Whom the app is recommended to, by text message. Digits only in both fields. */
 export interface InviteTextInput {

@@ -6,7 +6,7 @@ import {
   isGraphqlErrorResult,
   type GraphqlErrorResult,
 } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { RESEND_CODE, type ResendCodeData } from '../requestCodeMutations';
 
 // The older code screens name no account: the server knows it by the stored sign-in token.

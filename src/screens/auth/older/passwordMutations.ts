@@ -2,7 +2,7 @@ import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { MeRecord } from '../../../context/appContextTypes';
 import { SIGN_IN_USER_FIELDS } from '../signInUserFields';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { isBrowseMode, setBrowseMode } from '../../../api/session/browseMode';
-import { storage } from '../../../api/storage';
+import { storage } from '../../../platform/storage';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { PASSWORD_LENGTH_MESSAGE } from '../../../components/forms/formRules';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';

@@ -7,7 +7,7 @@ import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecor
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { mapScanRecord, type IdScanResult } from '../signup/idScanResult';
 import { forgetScan, pendingScan, rememberScan } from '../signup/pendingScan';
-import { UPDATE_SELF, type UpdateSelfInput } from '../useUpdateSelf';
+import { UPDATE_SELF, type UpdateSelfInput } from '../../../components/useUpdateSelf';
 import { PROFILE_UPDATED } from '../useVerifyCode';
 import { ConfirmScanId } from './ConfirmScanId';
 

@@ -1,5 +1,5 @@
 import { slashedDate, type IdScanResult } from '../signup/idScanResult';
-import type { UpdateSelfInput } from '../useUpdateSelf';
+import type { UpdateSelfInput } from '../../../components/useUpdateSelf';
 
 /** What the re-scan page holds: the scanned record without its face, with the user's edits. */
 export type RescanState = Omit<IdScanResult, 'image'>;

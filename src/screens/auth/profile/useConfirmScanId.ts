@@ -6,7 +6,7 @@ import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { useToastContext } from '../../../context/ToastContext';
 import type { IdScanResult } from '../signup/idScanResult';
 import { forgetScan } from '../signup/pendingScan';
-import { useUpdateProfileMutation } from '../useUpdateSelf';
+import { useUpdateProfileMutation } from '../../../components/useUpdateSelf';
 import { PROFILE_UPDATED } from '../useVerifyCode';
 import { buildRescanUpdate, rescanStateOf, type RescanState } from './rescanUpdate';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { DATE_PICKET_DEFAULT_DATE } from '../../../components/checkout/checkoutConstants';
 import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
-import { parseSlashedYearFirst } from '../../../components/forms/usDate';
+import { parseSlashedYearFirst } from '../../../platform/datePicker/usDate';
 import {
   dateCellStyles,
   latestFormDate,

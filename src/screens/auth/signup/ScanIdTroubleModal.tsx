@@ -5,11 +5,22 @@ import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import type { SignInRoadParams } from '../../../navigation/routes';
 import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
 import { minorScreenStyles } from '../minors/minorScreenStyles';
 import { SheetButton } from '../minors/sheetParts';
-import type { ScanTroubleSheetProps } from './scanIdSlots';
 import { TemporaryAccountRequest } from './TemporaryAccountRequest';
+
+/** What the scan-trouble sheet of the scan page receives. */
+export interface ScanTroubleSheetProps {
+  isProfileUser: boolean;
+  road: SignInRoadParams | undefined;
+  /** The scan was refused for the holder's age. */
+  refusedUnderAge: boolean;
+  showModal: boolean;
+  openModal: () => void;
+  openScanId: () => void;
+}
 
 export const SCAN_TROUBLE_TIPS =
   'If you are having problems scanning your ID watch the video above for a few tips and tricks.\n\n' +

@@ -1,19 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { SignInRoadParams } from '../../../navigation/routes';
 import { UnderEighteenButton } from '../minors/UnderEighteenButton';
-import { ScanIdTroubleModal } from './ScanIdTroubleModal';
+import { ScanIdTroubleModal, type ScanTroubleSheetProps } from './ScanIdTroubleModal';
 
-/** What the scan-trouble sheet of the scan page receives. */
-export interface ScanTroubleSheetProps {
-  isProfileUser: boolean;
-  road: SignInRoadParams | undefined;
-  /** The scan was refused for the holder's age. */
-  refusedUnderAge: boolean;
-  showModal: boolean;
-  openModal: () => void;
-  openScanId: () => void;
-}
+export type { ScanTroubleSheetProps };
 
 /** The parts of the scan page that other screens provide. */
 export interface ScanIdSlots {

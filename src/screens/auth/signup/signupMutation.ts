@@ -2,7 +2,7 @@ import { gql, useMutation, type FetchResult, type TypedDocumentNode } from '@apo
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { MeRecord } from '../../../context/appContextTypes';
 import { SIGN_IN_USER_FIELDS } from '../signInUserFields';
 

@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { RouteId } from '../../../navigation/routes';
 import { WAIVER_PAGE_FIELDS } from '../waivers/eventWaiverFields';
 import type { EventWaiver } from '../waivers/waiverTypes';

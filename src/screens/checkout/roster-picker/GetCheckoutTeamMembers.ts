@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { ROSTER_MEMBER_FIELDS } from '../../roster/data/GetTeamMembers';
 import type { RosterMember } from '../../roster/data/rosterTypes';
 

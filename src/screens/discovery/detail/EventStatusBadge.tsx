@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
-import { FormattedPhoneText as PromoterPhone } from '../../../navigation/lazyScreens';
+import { FormattedPhoneText as PromoterPhone } from '../../../components/FormattedPhoneText';
 import { eventStatusStamp } from '../../../assets/images/AppImages';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { Maybe } from '../records';

@@ -4,7 +4,7 @@ import { Animated, LayoutAnimation, Modal, StyleSheet, TouchableOpacity, View } 
 import { AppButton } from '../../../components/AppButton';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { useNotificationPermission } from '../../../app/services/useNotificationPermission';
+import { useNotificationPermission } from '../../../context/services/useNotificationPermission';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 

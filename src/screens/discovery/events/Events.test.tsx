@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
-import { isFilterInForce } from '../../../navigation/filterInForce';
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
+import { isFilterInForce } from '../../../components/header/filterInForce';
+import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import {
   createEventsTabHarness,
   type EventsTabHarnessOptions,

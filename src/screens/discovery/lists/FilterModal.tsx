@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { setFilterInForce } from '../../../navigation/filterInForce';
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
+import { setFilterInForce } from '../../../components/header/filterInForce';
+import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import { FilterPanel, type FilterPanelProps } from './FilterPanel';
 
 export interface FilterModalProps extends Omit<FilterPanelProps, 'closeModal'> {

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
-import type { CardNavigation } from './TrackListCard';
 
 /**
  * A favourite star's press: an anonymous user is sent to `Auth`; otherwise the call runs and
  * the star stays disabled (`saving`) until it settles. The look follows the cached record.
  */
-export function useStarToggle(navigation: CardNavigation, call: (() => unknown) | undefined) {
+export function useStarToggle(
+  navigation: { navigate: (route: 'Auth') => void },
+  call: (() => unknown) | undefined,
+) {
   const [saving, setSaving] = useState(false);
   const toggle = async () => {
     if (isBrowseMode()) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
+import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/eventsTabHarness';
 import { Series, SERIES_FAILED_TEXT } from './Series';
 

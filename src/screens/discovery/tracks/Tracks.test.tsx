@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DeviceEventEmitter, SectionList } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
-import { resetPushRegistration } from '../../../app/services/useOneSignalSetup';
+import { resetPushRegistration } from '../../../context/services/useOneSignalSetup';
 import { push } from '../../../platform/push';
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
+import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/eventsTabHarness';
 import { noMatchText } from '../lists/AlphabetSectionList';
 import { TIPS_DELAY_MS, Tracks } from './Tracks';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { AppColors } from '../../../config/theme';
-import { useTracksRootStartup } from '../../../navigation/tabRootStartup';
+import { useTracksRootStartup } from '../../../components/tabRootStartup';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../useUserLocation';
 import { TracksSearchOverlay } from './TrackSearchModal';
@@ -19,9 +19,9 @@ type TracksParams = { search?: boolean; onBoarding?: boolean; noGeolocation?: bo
 
 /** The Tracks tab root: start-up work, the search overlay, the list and the first-run tips. */
 export function Tracks() {
-  const { registered } = useTracksRootStartup();
   const navigation = useAppNavigation();
   const params = useRoute().params as TracksParams | undefined;
+  const { registered } = useTracksRootStartup(navigation, params?.noGeolocation);
   const { lat, lng } = useUserLocation();
   const browse = isBrowseMode();
   const onBoarding = params?.onBoarding === true;

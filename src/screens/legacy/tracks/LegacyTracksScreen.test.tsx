@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
+import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import { createTabHarness } from '../../../test/eventsTabHarness';
 import { LegacyTracksScreen } from './LegacyTracksScreen';
 

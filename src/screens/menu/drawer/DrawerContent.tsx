@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
-import { useLogoutUser } from '../../../api/session/useUserSession';
+import { useLogoutUser } from '../../../context/session/useUserSession';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationMessage } from '../../../api/hostedDatabase';
 import { toGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { DB_CHANGE_EVENT } from '../../../api/session/useUserSession';
+import { DB_CHANGE_EVENT } from '../../../context/session/useUserSession';
 import { AppContextProvider } from '../../../context/AppContext';
 import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { seedStorage } from '../../../test/shellProviders';

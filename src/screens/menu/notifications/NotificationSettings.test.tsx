@@ -18,7 +18,7 @@ const mockUpdate = jest.fn();
 jest.mock('../../../api/me/useMeQuery', () => ({
   useMeQuery: () => ({ data: { me: mockMe } }),
 }));
-jest.mock('../../../app/services/pushMutations', () => ({
+jest.mock('../../../context/services/pushMutations', () => ({
   useUpdateNotifications: () => ({ updateNotifications: mockUpdate }),
 }));
 let mockMe: typeof me | null = me;

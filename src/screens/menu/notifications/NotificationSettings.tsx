@@ -6,8 +6,8 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import {
   useUpdateNotifications,
   type UpdateNotificationsInput,
-} from '../../../app/services/pushMutations';
-import { useNotificationPermission } from '../../../app/services/useNotificationPermission';
+} from '../../../context/services/pushMutations';
+import { useNotificationPermission } from '../../../context/services/useNotificationPermission';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';

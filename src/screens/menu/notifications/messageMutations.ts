@@ -2,7 +2,7 @@ import { gql, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
-import type { MutationOutcome } from '../../../app/services/pushMutations';
+import type { MutationOutcome } from '../../../context/services/pushMutations';
 
 export const READ_MESSAGE = gql`
   mutation readMessage($message_id: Int!) {

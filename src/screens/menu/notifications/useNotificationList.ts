@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { getSupabase, listMessages, type NotificationMessage } from '../../../api/hostedDatabase';
-import { DB_CHANGE_EVENT } from '../../../api/session/useUserSession';
+import { DB_CHANGE_EVENT } from '../../../context/session/useUserSession';
 import { useObjectState } from '../../../components/useObjectState';
 import { useAppContextSelector } from '../../../context/AppContext';
 import { useToastContext } from '../../../context/ToastContext';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { ProfileDrawerParamList } from '../../../navigation/routes';
-import { hiddenHeaderStackOptions } from '../../../navigation/stackOptions';
-import { stackPages, type StackPage } from '../../../navigation/stackPages';
+import { hiddenHeaderStackOptions } from '../../../config/stackOptions';
+import { stackPages, type StackPage } from '../../../components/stackPages';
 import { Help } from '../../auth/help/Help';
 import { ConfirmScanId } from '../../auth/profile/ConfirmScanId';
 import { ScanID } from '../../auth/signup/ScanID';

@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { StoredCard } from './cardTypes';
 
 export interface GetCardData {

@@ -6,7 +6,7 @@ import {
   isGraphqlErrorResult,
   type GraphqlErrorResult,
 } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { StoredCard } from './cardTypes';
 import { getCardsRefetch } from './GetCards';
 

@@ -8,7 +8,7 @@ import {
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { query as walletEventsQuery } from '../../wallet/PassesQueries';
 import { GET_PURCHASES } from '../../wallet/purchases/purchaseQueries';
 import type { SheetId, WaiverConsent } from '../sheetTypes';

@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { VenueMembership } from './membershipSheetTypes';
 
 /** The venue whose memberships are asked for: one of the two ids is set. */

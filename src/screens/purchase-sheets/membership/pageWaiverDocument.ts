@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { WAIVER_PAGE_FIELDS } from '../../checkout/waivers/eventWaiverFields';
 import type { EventWaiver } from '../../checkout/waivers/waiverTypes';
 import { membershipUserId } from './membershipPageWalk';

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { MINORS_REFETCH } from './GetMinors';
 import type { AddMinorInput, MinorParent } from './rosterTypes';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';

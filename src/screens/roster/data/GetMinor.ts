@@ -2,7 +2,7 @@ import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { MinorDetail } from './rosterTypes';
 
 export interface GetMinorData {

@@ -1,7 +1,7 @@
 import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { PhoneLookup } from './GetMemberByPhone';
 import type { PhoneSpouse } from './rosterTypes';
 

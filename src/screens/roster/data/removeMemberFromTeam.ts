@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { TEAM_MEMBERS_REFETCH } from './GetTeamMembers';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import { MINOR_REFETCH } from '../data/GetMinor';
 import { useRosterMutation, type RosterMutationOutcome } from '../data/rosterMutation';
 import type { AddSpouseInput } from './spouseTypes';

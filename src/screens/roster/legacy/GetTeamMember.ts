@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 
 export interface TeamMemberRecord {
   id: number;

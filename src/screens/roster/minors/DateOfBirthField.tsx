@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { DATE_PICKET_MINOR_DATE } from '../../../components/checkout/checkoutConstants';
 import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
-import { parseSlashedYearFirst, parseUsDate } from '../../../components/forms/usDate';
+import { parseSlashedYearFirst, parseUsDate } from '../../../platform/datePicker/usDate';
 import { MONTHS } from '../../../components/registration/DateFormField';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors } from '../../../config/theme';

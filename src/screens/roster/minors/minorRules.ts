@@ -1,4 +1,4 @@
-import { formatUsDate, parseUsDate } from '../../../components/forms/usDate';
+import { formatUsDate, parseUsDate } from '../../../platform/datePicker/usDate';
 import type { MinorParent, RosterMinor } from '../data/rosterTypes';
 
 export const REQUIRED = 'This field is Required';

@@ -1,4 +1,4 @@
-import storage from '../../../api/storage';
+import storage from '../../../platform/storage';
 import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
 import { randomUuidV4 } from '../../../platform/randomBytes';
 

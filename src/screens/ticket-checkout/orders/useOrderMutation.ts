@@ -1,7 +1,7 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import storage from '../../../api/storage';
+import storage from '../../../platform/storage';
 import type { PaymentToken } from '../../../platform/payments';
 import { query as walletEventsQuery } from '../../wallet/PassesQueries';
 import { NATIVE_PAY } from './orderDocuments';

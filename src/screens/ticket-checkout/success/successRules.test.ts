@@ -1,4 +1,4 @@
-import storage from '../../../api/storage';
+import storage from '../../../platform/storage';
 import { ratingStandIn, setRatingBinding } from '../../../platform/rating';
 import type { EventTicketGroup, MembershipGroup } from '../../wallet/walletTypes';
 import { isRatingDue, promptRatingWhenDue, RATING_DATE_KEY } from './ratingPrompt';

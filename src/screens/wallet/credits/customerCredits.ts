@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { convertToNumber } from '../../../components/stringUtils';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 
 export interface CustomerCredit {
   id: number;

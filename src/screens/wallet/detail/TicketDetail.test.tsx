@@ -7,7 +7,7 @@ import type { DocumentNode } from 'graphql';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphqlClientProvider } from '../../../api/GraphqlClientProvider';
+import { GraphqlClientProvider } from '../../../context/session/GraphqlClientProvider';
 import { setBrowseMode } from '../../../api/session/browseMode';
 import { AppContextProvider } from '../../../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../../../context/AppContextWithoutSync';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotificationOpened } from '../../../app/services/useNotificationOpened';
+import { useNotificationOpened } from '../../../context/services/useNotificationOpened';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { PassesCarouselLegacy } from './PassesCarouselLegacy';
 import { SamplePassPreviewLegacy } from './SamplePassPreview';

@@ -1,7 +1,7 @@
 import { gql, useMutation, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../../api/withBinding';
 import type { PurchaseSubject } from '../purchases/purchaseTypes';
 
 /** A purchase whose refund can be asked for (`expired` entries carry no `purchase_id`). */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { isBrowseMode, setBrowseMode } from '../../../../api/session/browseMode';
-import { storage } from '../../../../api/storage';
+import { storage } from '../../../../platform/storage';
 import { APP_CONTEXT_KEY } from '../../../../context/AppContext';
 import { PASSWORD_LENGTH_MESSAGE } from '../../../../components/forms/formRules';
 import { documentScannerStandIn } from '../../../../platform/documentScanner';

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../../components/withBinding';
+import { withBinding } from '../../../../api/withBinding';
 import { REGISTRATION_FIELD_FIELDS } from '../../../../components/registration/registrationFormQueries';
 import {
   EVENT_ABOUT_FIELDS,
@@ -10,39 +10,17 @@ import {
   EVENT_PURCHASE_OPTION_FIELDS,
 } from '../../eventFields';
 import type { EventPageData, EventPageProps } from '../../eventQuery';
-import { EVENT_OFFER_FIELDS, EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
+import {
+  EVENT_OFFER_FIELDS,
+  EVENT_WAIVER_FIELDS,
+  type LegacyEventRecord,
+  type LegacyOffer,
+  type LegacyWaiver,
+} from '../../eventFullQuery';
 import { eventPageInput, type EventPageInput } from '../../pageInputs';
-import type { EventRecord } from '../../records';
 import { usePageRecord } from '../../usePageQuery';
 
-type Maybe<T> = T | null | undefined;
-
-export interface LegacyOffer {
-  id: number;
-  name?: Maybe<string>;
-  price?: Maybe<number>;
-  formatted_price?: Maybe<string>;
-  description?: Maybe<string>;
-}
-
-export interface LegacyWaiver {
-  id?: Maybe<number>;
-  name?: Maybe<string>;
-  waiver_id?: Maybe<number>;
-  pages?: Maybe<Record<string, unknown>[]>;
-}
-
-/** The event as the older pages read it: the page record with its offers and waivers. */
-export type LegacyEventRecord = EventRecord & {
-  tickets?: Maybe<LegacyOffer[]>;
-  registrations?: Maybe<LegacyOffer[]>;
-  other_tickets?: Maybe<LegacyOffer[]>;
-  waivers?: Maybe<LegacyWaiver[]>;
-  registration_sale_start?: Maybe<string>;
-  has_minor_waivers?: Maybe<boolean>;
-  checkout_text?: Maybe<string>;
-  admin_schedule_url?: Maybe<string>;
-};
+export type { LegacyEventRecord, LegacyOffer, LegacyWaiver };
 
 export const GET_EVENT_LEGACY: TypedDocumentNode<
   { getEvent: LegacyEventRecord | null },

@@ -2,7 +2,7 @@ import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo
 
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../../components/withBinding';
+import { withBinding } from '../../../../api/withBinding';
 
 export interface LegacyNotification {
   id: number;

@@ -2,7 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { useCallback } from 'react';
 
-import { withBinding } from '../../../../components/withBinding';
+import { withBinding } from '../../../../api/withBinding';
 
 export interface NotificationCountData {
   getNotificationCount: number | null;

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { deleteSelfMutation } from '../../../../api/session/deleteSelfMutation';
-import { useLogoutUser } from '../../../../api/session/useUserSession';
+import { useLogoutUser } from '../../../../context/session/useUserSession';
 import { useToastContext } from '../../../../context/ToastContext';
 import { useMutation } from '@apollo/client';
 

@@ -9,7 +9,10 @@ import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { useToastContext } from '../../../../context/ToastContext';
 import { rememberCodeRequest } from '../../../auth/codeRequest';
 import { useRequestCodeMutation } from '../../../auth/requestCodeMutations';
-import { useUpdateProfileMutation, type UpdateSelfInput } from '../../../auth/useUpdateSelf';
+import {
+  useUpdateProfileMutation,
+  type UpdateSelfInput,
+} from '../../../../components/useUpdateSelf';
 import { PROFILE_UPDATED, SAVE_FAILED } from '../../../auth/useVerifyCode';
 import {
   buildUpdateInput,

@@ -8,7 +8,7 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import { useToastContext } from '../../../../context/ToastContext';
 import { CodeField } from '../../../auth/CodeField';
 import { type useVerify, withVerify } from '../../../auth/older/olderCodeMutations';
-import { type UpdateSelf, withUpdateSelf } from '../../../auth/useUpdateSelf';
+import { type UpdateSelf, withUpdateSelf } from '../../../../components/useUpdateSelf';
 import { outcomeFailure, SAVE_FAILED_TEXT } from './outcomeFailure';
 import { ResendCodeButtonLegacy } from './ResendCodeButtonLegacy';
 

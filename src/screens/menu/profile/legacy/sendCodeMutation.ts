@@ -2,7 +2,7 @@ import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../../components/withBinding';
+import { withBinding } from '../../../../api/withBinding';
 
 export const SEND_CODE: TypedDocumentNode<{ sendCode: boolean | null }, { phone: string }> = gql`
   mutation SendCode($phone: String!) {

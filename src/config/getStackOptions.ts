@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { STACK_NAVIGATION_OPTIONS } from '../config/AppConfig';
+import { STACK_NAVIGATION_OPTIONS } from './AppConfig';
 
 /** Options of a titled page: header shown with the given title and a white tint. */
 export function getStackOptions(title: string): StackNavigationOptions {

@@ -6,20 +6,20 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppContextProvider } from '../../context/AppContext';
-import { AppContextWithoutSyncProvider } from '../../context/AppContextWithoutSync';
-import { ToastProvider, useToastContext } from '../../context/ToastContext';
+import { AppContextProvider } from '../AppContext';
+import { AppContextWithoutSyncProvider } from '../AppContextWithoutSync';
+import { ToastProvider, useToastContext } from '../ToastContext';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createRecordedFetch, createTestGraphqlApi } from '../../test/graphqlTestClients';
-import { GraphqlClientProvider } from '../GraphqlClientProvider';
-import { inactiveQuery } from '../me/meQuery';
-import { useMeInactiveQuery } from '../me/useMeQuery';
-import { storage } from '../storage';
-import { isBrowseMode, setBrowseMode } from './browseMode';
+import { GraphqlClientProvider } from './GraphqlClientProvider';
+import { inactiveQuery } from '../../api/me/meQuery';
+import { useMeInactiveQuery } from '../../api/me/useMeQuery';
+import { storage } from '../../platform/storage';
+import { isBrowseMode, setBrowseMode } from '../../api/session/browseMode';
 import { inactiveAccountMessage, useUserInactive } from './useUserInactive';
 
-jest.mock('../hostedDatabase', () => {
-  const actual = jest.requireActual('../hostedDatabase');
+jest.mock('../../api/hostedDatabase', () => {
+  const actual = jest.requireActual('../../api/hostedDatabase');
   return { ...actual, closeUserMessagesChannel: jest.fn(async () => undefined) };
 });
 

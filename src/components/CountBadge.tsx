@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from './AppText';
 import { AppColors, AppFonts } from '../config/theme';
 
 export interface CountBadgeProps {

@@ -1,10 +1,10 @@
-import type { AppContextWithoutSyncValues } from '../../context/appContextTypes';
-import type { GraphqlApi } from '../createGraphqlClient';
-import { closeUserMessagesChannel } from '../hostedDatabase';
-import { storage } from '../storage';
-import { resetPushRegistration } from '../../app/services/useOneSignalSetup';
+import type { AppContextWithoutSyncValues } from '../appContextTypes';
+import type { GraphqlApi } from '../../api/createGraphqlClient';
+import { closeUserMessagesChannel } from '../../api/hostedDatabase';
+import { storage } from '../../platform/storage';
+import { resetPushRegistration } from '../services/useOneSignalSetup';
 import { crashReports } from '../../platform/crashReports';
-import { setBrowseMode } from './browseMode';
+import { setBrowseMode } from '../../api/session/browseMode';
 
 export interface LogoutDependencies {
   api: GraphqlApi | null;

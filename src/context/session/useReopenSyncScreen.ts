@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useAppContextWithoutSync } from '../AppContextWithoutSync';
 
 /**
  * For the Events tab root: opens the page an anonymous user was on when sign-in started

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from './AppConfig';
 
 /** Default options of every tab and nested stack: the app's header defaults, header hidden. */
 export const hiddenHeaderStackOptions: StackNavigationOptions = {

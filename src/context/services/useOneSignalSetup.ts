@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 import { Platform } from 'react-native';
 
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { storage } from '../../api/storage';
-import type { MeRecord } from '../../context/appContextTypes';
+import { storage } from '../../platform/storage';
+import type { MeRecord } from '../appContextTypes';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
 import type { MutationOutcome, UpdateNotifications, UpdateOneSignalUser } from './pushMutations';

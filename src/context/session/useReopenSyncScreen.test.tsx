@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useAppContextWithoutSync } from '../AppContextWithoutSync';
 import { PlaceholderScreen } from '../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { useReopenSyncScreen } from './useReopenSyncScreen';

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useAppContextSelector, useSetAppContext } from '../../context/AppContext';
-import { useSetAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useAppContextSelector, useSetAppContext } from '../AppContext';
+import { useSetAppContextWithoutSync } from '../AppContextWithoutSync';
 import { crashReports } from '../../platform/crashReports';
-import { useGraphqlApi } from '../GraphqlClientProvider';
-import { closeUserMessagesChannel, getSupabase, openUserMessagesChannel } from '../hostedDatabase';
-import { setBrowseMode } from './browseMode';
+import { useGraphqlApi } from '../../api/GraphqlApiProvider';
+import {
+  closeUserMessagesChannel,
+  getSupabase,
+  openUserMessagesChannel,
+} from '../../api/hostedDatabase';
+import { setBrowseMode } from '../../api/session/browseMode';
 import { logoutDependencies, logoutUser } from './logoutUser';
 
 export const DB_CHANGE_EVENT = 'db_change';

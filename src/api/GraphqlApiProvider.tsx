@@ -3,12 +3,9 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import { useSetAppContext } from '../context/AppContext';
-import { useSetAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { GraphqlApi } from './createGraphqlClient';
 import { createDefaultGraphqlApi, setCurrentGraphqlApi } from './graphqlApi';
 import type { DefaultGraphqlApiOptions } from './graphqlApi';
-import { logoutDependencies, logoutUser } from './session/logoutUser';
 import { SESSION_ENDED_EVENT, SESSION_EXPIRED_MESSAGE } from './session/sessionRevocation';
 import { showGlobalToast } from './toastBridge';
 
@@ -19,27 +16,31 @@ export function useGraphqlApi(): GraphqlApi | null {
   return useContext(GraphqlApiContext);
 }
 
-export interface GraphqlClientProviderProps {
+/** Signs the user out of `api` (null while it is not built yet); `onDone` runs last. */
+export type SessionSignOut = (api: GraphqlApi | null, onDone: () => void) => Promise<void>;
+
+export interface GraphqlApiProviderProps {
   children: ReactNode;
   /** Builds the client; the app's default unless a test brings its own. */
   createApi?: (options: DefaultGraphqlApiOptions) => Promise<GraphqlApi>;
+  /** Ends the session when the server refuses the sign-in; the latest one given is used. */
+  signOut: SessionSignOut;
 }
 
 /**
  * Restores the persisted cache and builds the client once, drawing an empty view until
- * then. Must sit inside the toast and both app-context providers: a refused sign-in signs
- * the user out here, says so, and asks the root to show the signed-out app.
+ * then. A refused sign-in signs the user out through `signOut`, says so, and asks the root
+ * to show the signed-out app.
  */
-export function GraphqlClientProvider({
+export function GraphqlApiProvider({
   children,
   createApi = createDefaultGraphqlApi,
-}: GraphqlClientProviderProps) {
-  const setAppContext = useSetAppContext();
-  const setSessionValues = useSetAppContextWithoutSync();
-  const setters = useRef({ setAppContext, setSessionValues });
+  signOut,
+}: GraphqlApiProviderProps) {
+  const latestSignOut = useRef(signOut);
   useEffect(() => {
-    setters.current = { setAppContext, setSessionValues };
-  }, [setAppContext, setSessionValues]);
+    latestSignOut.current = signOut;
+  }, [signOut]);
   const [api, setApi] = useState<GraphqlApi | null>(null);
   const built = useRef<GraphqlApi | null>(null);
   const started = useRef(false);
@@ -47,16 +48,11 @@ export function GraphqlClientProvider({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const onSessionRevoked = () => {
-      const current = setters.current;
-      return logoutUser(
-        logoutDependencies(built.current, current.setAppContext, current.setSessionValues),
-        () => {
-          showGlobalToast({ message: SESSION_EXPIRED_MESSAGE });
-          DeviceEventEmitter.emit(SESSION_ENDED_EVENT);
-        },
-      );
-    };
+    const onSessionRevoked = () =>
+      latestSignOut.current(built.current, () => {
+        showGlobalToast({ message: SESSION_EXPIRED_MESSAGE });
+        DeviceEventEmitter.emit(SESSION_ENDED_EVENT);
+      });
     createApi({ onSessionRevoked }).then(
       (next) => {
         built.current = next;

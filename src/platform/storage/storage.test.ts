@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
-import storage from './storage';
+import { secureStore } from '../secureStore';
+import storage from './index';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../secureStore';
 import { largeValueStorage } from './largeValueStorage';
 
 /** The plain key-value store under the persisted GraphQL cache. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CacheStorage } from './cachePersistence';
+import type { CacheStorage } from './types';
 
 /**
  * Where large values (the persisted GraphQL cache) are kept. On phones that is the app's

@@ -10,33 +10,32 @@ function mockStep(name: string) {
   useEffect(() => void mockSteps.push(name));
 }
 
-jest.mock('../api/session/useUserInactive', () => ({
+jest.mock('../context/session/useUserInactive', () => ({
   useUserInactive: () => mockStep('inactive check'),
 }));
-jest.mock('../app/services/useCurrentLocation', () => ({
+jest.mock('../context/services/useCurrentLocation', () => ({
   useCurrentLocation: () => mockStep('position'),
 }));
-jest.mock('../app/services/useNotificationOpened', () => ({
+jest.mock('../context/services/useNotificationOpened', () => ({
   useNotificationOpened: () => mockStep('opened-notification handler'),
 }));
-jest.mock('../screens/auth/useReopenSyncScreen', () => ({
+jest.mock('../context/session/useReopenSyncScreen', () => ({
   useReopenSyncScreen: () => mockStep('pending page'),
 }));
-jest.mock('../app/services/useOneSignalSetup', () => ({
+jest.mock('../context/services/useOneSignalSetup', () => ({
   useOneSignalSetup: () => {
     mockStep('push registration');
     return [false, () => undefined];
   },
 }));
-jest.mock('../app/services/pushMutations', () => ({
+jest.mock('../context/services/pushMutations', () => ({
   useUpdateNotifications: () => ({ updateNotifications: jest.fn() }),
   useUpdateOneSignalUser: () => ({ updateOneSignalUser: jest.fn() }),
 }));
 jest.mock('../context/AppContext', () => ({ useAppContextSelector: () => null }));
-jest.mock('./useAppNavigation', () => ({ useAppNavigation: () => ({}) }));
 
 function EventsRoot() {
-  useEventsRootStartup();
+  useEventsRootStartup({ navigate: () => undefined });
   return null;
 }
 

@@ -5,11 +5,11 @@ import {
   handleGraphqlErrors,
   isGraphqlErrorResult,
   type GraphqlErrorResult,
-} from '../../api/handleGraphqlErrors';
-import { meQuery } from '../../api/me/meQuery';
-import { storage } from '../../api/storage';
-import { withBinding } from '../../components/withBinding';
-import { crashReports } from '../../platform/crashReports';
+} from '../api/handleGraphqlErrors';
+import { meQuery } from '../api/me/meQuery';
+import { storage } from '../platform/storage';
+import { withBinding } from '../api/withBinding';
+import { crashReports } from '../platform/crashReports';
 
 /** Every field is optional: callers send only what they change. */
 export interface UpdateSelfInput {

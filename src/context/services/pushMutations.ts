@@ -2,7 +2,7 @@ import { gql, useMutation, type FetchResult } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { withBinding } from '../../components/withBinding';
+import { withBinding } from '../../api/withBinding';
 
 export interface UpdateNotificationsInput {
   notify_events?: boolean;

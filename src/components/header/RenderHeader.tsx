@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../components/AppIcon';
-import { MaterialCommunityIcons } from '../components/vectorIcons';
-import { STACK_NAVIGATION_OPTIONS } from '../config/AppConfig';
-import { AppColors } from '../config/theme';
-import whiteLabelConfig from '../config/whiteLabelConfig';
+import { AppIcon } from '../AppIcon';
+import { MaterialCommunityIcons } from '../vectorIcons';
+import { STACK_NAVIGATION_OPTIONS } from '../../config/AppConfig';
+import { AppColors } from '../../config/theme';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useFilterInForce } from './filterInForce';
 import { createHeaderButton } from './HeaderButton';
 

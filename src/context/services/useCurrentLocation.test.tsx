@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setBrowseMode } from '../../api/session/browseMode';
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useAppContextWithoutSync } from '../AppContextWithoutSync';
 import { geolocationStandIn, type StandInGeolocationAnswer } from '../../platform/geolocation';
 import { permissionsStandIn } from '../../platform/permissions';
 import { AppProviders } from '../../test/renderWithProviders';

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { meQuery } from '../../api/me/meQuery';
+import { isGraphqlErrorResult } from '../api/handleGraphqlErrors';
+import { meQuery } from '../api/me/meQuery';
 import {
   UPDATE_SELF,
   useUpdateProfileMutation,

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { isBrowseMode } from '../../api/session/browseMode';
-import { useAppContext } from '../../context/AppContext';
-import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
-import type { AppContextValues } from '../../context/appContextTypes';
+import { useAppContext } from '../AppContext';
+import { useAppContextWithoutSync } from '../AppContextWithoutSync';
+import type { AppContextValues } from '../appContextTypes';
 import { geolocation } from '../../platform/geolocation';
 import { permissions } from '../../platform/permissions';
 

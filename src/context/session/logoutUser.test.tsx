@@ -4,11 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppContextProvider, useAppContext } from '../../context/AppContext';
-import {
-  AppContextWithoutSyncProvider,
-  useAppContextWithoutSync,
-} from '../../context/AppContextWithoutSync';
+import { AppContextProvider, useAppContext } from '../AppContext';
+import { AppContextWithoutSyncProvider, useAppContextWithoutSync } from '../AppContextWithoutSync';
 import { crashReports, crashReportsStandInState } from '../../platform/crashReports';
 import {
   createIdleRealtime,
@@ -16,18 +13,18 @@ import {
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
 import { completeAnswer } from '../../test/documentFixtures';
-import { PERSISTED_CACHE_KEY } from '../cachePersistence';
-import type { GraphqlApi } from '../createGraphqlClient';
-import { GraphqlClientProvider } from '../GraphqlClientProvider';
-import { query as meQuery } from '../me/meQuery';
-import type { MeQueryUser } from '../me/meTypes';
-import { useMeQuery } from '../me/useMeQuery';
-import { storage } from '../storage';
-import { isBrowseMode, setBrowseMode } from './browseMode';
+import { PERSISTED_CACHE_KEY } from '../../api/cachePersistence';
+import type { GraphqlApi } from '../../api/createGraphqlClient';
+import { GraphqlClientProvider } from './GraphqlClientProvider';
+import { query as meQuery } from '../../api/me/meQuery';
+import type { MeQueryUser } from '../../api/me/meTypes';
+import { useMeQuery } from '../../api/me/useMeQuery';
+import { storage } from '../../platform/storage';
+import { isBrowseMode, setBrowseMode } from '../../api/session/browseMode';
 import { useUserSession } from './useUserSession';
 
-jest.mock('../hostedDatabase', () => {
-  const actual = jest.requireActual('../hostedDatabase');
+jest.mock('../../api/hostedDatabase', () => {
+  const actual = jest.requireActual('../../api/hostedDatabase');
   // No change feed here: a real channel would keep retrying its join after the test.
   return {
     ...actual,
@@ -35,7 +32,7 @@ jest.mock('../hostedDatabase', () => {
     closeUserMessagesChannel: jest.fn(async () => undefined),
   };
 });
-const { closeUserMessagesChannel } = require('../hostedDatabase') as {
+const { closeUserMessagesChannel } = require('../../api/hostedDatabase') as {
   closeUserMessagesChannel: jest.Mock;
 };
 

@@ -6,15 +6,9 @@ import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
-import { AppContextProvider, useAppContext } from '../../context/AppContext';
-import {
-  AppContextWithoutSyncProvider,
-  useAppContextWithoutSync,
-} from '../../context/AppContextWithoutSync';
-import {
-  useVaskorCheckoutContext,
-  VaskorCheckoutContextProvider,
-} from '../../context/VaskorCheckoutContext';
+import { AppContextProvider, useAppContext } from '../AppContext';
+import { AppContextWithoutSyncProvider, useAppContextWithoutSync } from '../AppContextWithoutSync';
+import { useVaskorCheckoutContext, VaskorCheckoutContextProvider } from '../VaskorCheckoutContext';
 import { crashReportsStandInState } from '../../platform/crashReports';
 import { GET_FAVORITE_EVENTS } from '../../screens/discovery/events/eventListQueries';
 import { useNotificationCount } from '../../screens/menu/useNotificationCount';
@@ -28,21 +22,21 @@ import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';
 import { startGraphqlTestServer } from '../../test/graphqlTestServer';
 import type { GraphqlTestServer, ReceivedRequest } from '../../test/graphqlTestServer';
-import { createDefaultGraphqlApi } from '../graphqlApi';
-import type { GraphqlApi } from '../createGraphqlClient';
-import type { DefaultGraphqlApiOptions } from '../graphqlApi';
-import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../cachePersistence';
-import { GraphqlClientProvider } from '../GraphqlClientProvider';
-import type { FetchFunction } from '../links/transportLink';
-import { query as meQuery } from '../me/meQuery';
-import { storage } from '../storage';
-import { setGlobalToastHandler } from '../toastBridge';
-import { isBrowseMode, setBrowseMode } from './browseMode';
-import { SESSION_ENDED_EVENT, SESSION_EXPIRED_MESSAGE } from './sessionRevocation';
+import { createDefaultGraphqlApi } from '../../api/graphqlApi';
+import type { GraphqlApi } from '../../api/createGraphqlClient';
+import type { DefaultGraphqlApiOptions } from '../../api/graphqlApi';
+import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../../api/cachePersistence';
+import { GraphqlClientProvider } from './GraphqlClientProvider';
+import type { FetchFunction } from '../../api/links/transportLink';
+import { query as meQuery } from '../../api/me/meQuery';
+import { storage } from '../../platform/storage';
+import { setGlobalToastHandler } from '../../api/toastBridge';
+import { isBrowseMode, setBrowseMode } from '../../api/session/browseMode';
+import { SESSION_ENDED_EVENT, SESSION_EXPIRED_MESSAGE } from '../../api/session/sessionRevocation';
 import { useUserSession } from './useUserSession';
 
-jest.mock('../hostedDatabase', () => {
-  const actual = jest.requireActual('../hostedDatabase');
+jest.mock('../../api/hostedDatabase', () => {
+  const actual = jest.requireActual('../../api/hostedDatabase');
   // No change feed here: a real channel would keep retrying its join after the test.
   return {
     ...actual,

@@ -1,6 +1,6 @@
 import { clear, createStore, del, get, set } from 'idb-keyval';
 
-import type { CacheStorage } from './cachePersistence';
+import type { CacheStorage } from './types';
 
 // The browser's localStorage refuses values of a few megabytes (a large wallet), so large
 // values live in IndexedDB. Every value here belongs to the signed-in user.

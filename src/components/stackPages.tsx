@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { getStackOptions } from './getStackOptions';
+import { getStackOptions } from '../config/getStackOptions';
 
 type PageComponent<P extends ParamListBase, R extends keyof P> = Extract<
   RouteConfigComponent<P, R>,

@@ -3,16 +3,16 @@ import { InMemoryCache } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContextProvider } from '../context/AppContext';
-import { crashReportsStandInState } from '../platform/crashReports';
-import { completeAnswer } from '../test/documentFixtures';
-import { createRecordedFetch, createTestGraphqlApi } from '../test/graphqlTestClients';
-import { PERSISTED_CACHE_KEY } from './cachePersistence';
+import { AppContextProvider } from '../AppContext';
+import { crashReportsStandInState } from '../../platform/crashReports';
+import { completeAnswer } from '../../test/documentFixtures';
+import { createRecordedFetch, createTestGraphqlApi } from '../../test/graphqlTestClients';
+import { PERSISTED_CACHE_KEY } from '../../api/cachePersistence';
 import { GraphqlClientProvider } from './GraphqlClientProvider';
-import { query as meQuery } from './me/meQuery';
-import type { MeQueryData } from './me/meTypes';
-import { useMeQuery } from './me/useMeQuery';
-import { expectWarning } from '../test/consoleWarnings';
+import { query as meQuery } from '../../api/me/meQuery';
+import type { MeQueryData } from '../../api/me/meTypes';
+import { useMeQuery } from '../../api/me/useMeQuery';
+import { expectWarning } from '../../test/consoleWarnings';
 
 // The batching and retry links run on timers: fake ones keep their answers inside act().
 jest.useFakeTimers();

@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { buildSettings } from '../../config/buildSettings';
-import { useToast } from '../../context/ToastContext';
-import { useMeInactiveQuery } from '../me/useMeQuery';
-import { isBrowseMode } from './browseMode';
+import { useToast } from '../ToastContext';
+import { useMeInactiveQuery } from '../../api/me/useMeQuery';
+import { isBrowseMode } from '../../api/session/browseMode';
 import { useLogoutUser } from './useUserSession';
 
 export const inactiveAccountMessage = (): string =>
