@@ -12,7 +12,7 @@ import {
   useUpdateSelf,
   type UpdatedSelf,
 } from './useUpdateSelf';
-import { expectWarning } from '../../test/consoleWarnings';
+import { expectWarning } from '../test/consoleWarnings';
 
 const profile = (position: Partial<UpdatedSelf>): UpdatedSelf => ({
   id: 3,
