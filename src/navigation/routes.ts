@@ -64,6 +64,13 @@ export type TeamDrawerParamList = {
   AddTeam: { sentBack?: boolean } | undefined;
 };
 
+/** The older team screens' routes: no navigator of the app registers them. */
+export type OlderTeamParamList = {
+  TeamMembers: undefined;
+  InviteTeamMember: undefined;
+  TeamMember: { id: RouteId };
+};
+
 /** `slug` is appended to the help site's root address. */
 export type HelpParams = { slug?: string } | undefined;
 
@@ -236,7 +243,8 @@ export type EventsStackParamList = {
 };
 
 export type PassesStackParamList = {
-  MyPasses: undefined;
+  /** `onBoadingFinalStep`: the Tracks tab's tips end on the passes page. */
+  MyPasses: { onBoadingFinalStep?: boolean } | undefined;
   Waiver: {
     templateId: RouteId;
     eventId: RouteId;
@@ -247,7 +255,8 @@ export type PassesStackParamList = {
   ReleaseWaiver: {
     eventId?: RouteId;
     ticketId: RouteId;
-    minor_id?: RouteId;
+    /** The minor who signs; null for the holder's own pass. */
+    minor_id?: RouteId | null;
     membership?: boolean;
     registration?: boolean;
     hideHeader?: boolean;

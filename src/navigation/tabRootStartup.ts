@@ -7,7 +7,11 @@ import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
 import { useAppContextSelector } from '../context/AppContext';
 import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
-import { useAppNavigation } from './useAppNavigation';
+import {
+  useEventsNavigation,
+  useTracksNavigation,
+  useWalletNavigation,
+} from './useAppNavigation';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
 function usePushRegistration(): boolean {
@@ -25,7 +29,7 @@ function usePushRegistration(): boolean {
 export function useEventsRootStartup(): void {
   useUserInactive();
   useCurrentLocation({});
-  useNotificationOpened(useAppNavigation());
+  useNotificationOpened(useEventsNavigation());
   useReopenSyncScreen();
   usePushRegistration();
 }
@@ -34,12 +38,12 @@ export function useEventsRootStartup(): void {
 export function useTracksRootStartup(): { registered: boolean } {
   const params = useRoute().params as { noGeolocation?: boolean } | undefined;
   useCurrentLocation({ noGeolocation: params?.noGeolocation });
-  useNotificationOpened(useAppNavigation());
+  useNotificationOpened(useTracksNavigation());
   return { registered: usePushRegistration() };
 }
 
 /** Start-up work of the passes tab root. */
 export function usePassesRootStartup(): void {
   useUserInactive();
-  useNotificationOpened(useAppNavigation());
+  useNotificationOpened(useWalletNavigation());
 }

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { useEventsNavigation } from '../../navigation/useAppNavigation';
 
 /**
  * For the Events tab root: opens the page an anonymous user was on when sign-in started
  * (`syncScreen`), once, when the root mounts or a new one is set, then clears it.
  */
 export function useReopenSyncScreen(): void {
-  const navigation = useNavigation();
+  const navigation = useEventsNavigation();
   const { values, setValues } = useAppContextWithoutSync();
   const pending = values.syncScreen;
   const screenName = pending?.screenName;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { rememberCodeRequest } from './codeRequest';
 import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { useAuthNavigation } from '../../navigation/useAppNavigation';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 
@@ -16,7 +17,7 @@ const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
  * for it in memory.
  */
 export function useRequestCode() {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const route = useRoute<RouteProp<AuthStackParamList, 'MelbrinLogin'>>();
   const { mutationLoading, sendRequest } = useRequestCodeMutation();
   const [phone, setPhoneNumber] = useState<PhoneRecord>(EMPTY_PHONE);

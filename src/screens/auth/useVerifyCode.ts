@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 
@@ -14,6 +14,7 @@ import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { useUpdateProfileMutation, type UpdateSelfInput } from './useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
+import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
 
 export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
 export const PROFILE_UPDATED = 'Successfully Updated!';
@@ -34,7 +35,7 @@ type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'Me
  * account holds changes nothing.
  */
 export function useVerifyCode({ phone, requestBody }: CodeRequest) {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthOrMenuNavigation();
   const { params } = useRoute<VerifyRoute>();
   const isEditProfile = params?.isEditProfile;
   const { setToast } = useToastContext();

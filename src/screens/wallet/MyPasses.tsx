@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePassesRootStartup } from '../../navigation/tabRootStartup';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useWalletNavigation } from '../../navigation/useAppNavigation';
 import { PassesWallet } from './PassesWallet';
 
 /** The passes tab's first screen. */
 export function MyPasses() {
   usePassesRootStartup();
-  const navigation = useAppNavigation();
+  const navigation = useWalletNavigation();
   return (
     <View testID="my-passes" style={styles.page}>
       <PassesWallet navigation={navigation} />

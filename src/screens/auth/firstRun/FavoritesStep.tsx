@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ApolloError } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { AlphabetSectionList } from '../../discovery/lists/AlphabetSectionList';
 import type { CardNavigation, CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
 import type { SeriesRecord, TrackRecord } from '../../discovery/records';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export interface FavoritesStepProps {
   heading: string;
@@ -29,7 +30,7 @@ export interface FavoritesStepProps {
  * offered. The placeholder shows only until the first answer, so paging keeps the list.
  */
 export function FavoritesStep(props: FavoritesStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const { rows, loading, error } = props;
   const firstLoad = loading && !rows;
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
@@ -11,6 +10,7 @@ import { applyMask, digitsOnly, US_PHONE_MASK } from '../../../components/forms/
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { outcomeErrors, withChangePhone, type useChangePhone } from './olderCodeMutations';
 import { olderFormStyles } from './olderFormStyles';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PHONE_FAILED = 'The number could not be changed. Please try again.';
 
@@ -21,7 +21,7 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList, 'EditPhoneNumber
  * the number masked; the server is sent its digits, as the sign-in sends numbers.
  */
 function EditPhoneNumberScreen({ changePhone }: ReturnType<typeof useChangePhone>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const [cellphone, setCellphone] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [saving, setSaving] = useState(false);

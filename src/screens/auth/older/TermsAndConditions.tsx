@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,6 +15,7 @@ import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { olderFormStyles } from './olderFormStyles';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** How the terms name the app: the edition's own name, or the partner phrase. */
 export const termsEditionPhrase = () =>
@@ -36,7 +37,7 @@ type Navigation = NativeStackNavigationProp<AuthStackParamList, 'TermsAndConditi
 
 /** The older sign-up's terms of service; the button returns the acceptance to the form. */
 export function TermsAndConditions() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'TermsAndConditions'>>();
   const paragraphs = termsParagraphs();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
@@ -10,6 +9,7 @@ import { minorScreenStyles } from '../minors/minorScreenStyles';
 import { SheetButton } from '../minors/sheetParts';
 import type { ScanTroubleSheetProps } from './scanIdSlots';
 import { TemporaryAccountRequest } from './TemporaryAccountRequest';
+import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 
 export const SCAN_TROUBLE_TIPS =
   'If you are having problems scanning your ID watch the video above for a few tips and tricks.\n\n' +
@@ -32,7 +32,7 @@ export function ScanIdTroubleModal({
   openModal,
   openScanId,
 }: ScanTroubleSheetProps) {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const offerTemporaryAccount = !isProfileUser && !refusedUnderAge;
 
   const scanAgain = () => {

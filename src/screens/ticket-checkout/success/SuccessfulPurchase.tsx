@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
@@ -13,6 +12,7 @@ import { useGetEventAndTickets } from '../../wallet/useGetEventAndTickets';
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
+import { usePurchasePageNavigation } from '../../../navigation/useAppNavigation';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -24,7 +24,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 
 /** The page every purchase ends on: asks for a rating when due and leads to the bought tickets. */
 export function SuccessfulPurchase() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = usePurchasePageNavigation();
   const params = (useRoute().params ?? {}) as Partial<SuccessfulPurchaseParams>;
   const wallet = useGetEventAndTickets(true);
   const [busy, setBusy] = useState(true);
