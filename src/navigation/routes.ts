@@ -25,18 +25,22 @@ export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
 
 // Purchase routes shared by several stacks. The ticket checkouts load the event by
 // `eventId` and build their `eventDetail` record from it (`buildEventDetail`).
-export type ChooseTicketsParams = { eventId: RouteId; isUseCredit?: boolean; creditId?: RouteId };
+export type ChooseTicketsParams = {
+  eventId: RouteId;
+  isUseCredit?: boolean;
+  creditId?: RouteId;
+} & CardAddedParam;
 export type LapTicketsParams = {
   eventId: RouteId;
   isUseCredit?: boolean;
   isLap?: boolean;
   lapId?: RouteId;
-};
+} & CardAddedParam;
 /** The annual passes of the track or series named by its id. */
 export type TrackSeriesPassesParams = TrackSeriesId & {
   isUseCredit?: boolean;
   ticket_id?: RouteId;
-};
+} & CardAddedParam;
 export type SuccessfulPurchaseParams = TrackSeriesId & {
   id: RouteId;
   isOnlyMembership?: boolean;

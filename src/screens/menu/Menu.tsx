@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -135,8 +134,8 @@ export function Menu() {
   const browseMode = isBrowseMode();
 
   const navigate: MenuNavigate = (page) => {
-    if (page === 'Auth') navigation.navigate(...(['Auth', { screen: 'MelbrinLogin' }] as never));
-    else navigation.navigate(...([page] as never));
+    if (page === 'Auth') navigation.navigate('Auth', { screen: 'MelbrinLogin' });
+    else navigation.navigate(page);
   };
   const signOut = () =>
     void logout(() =>

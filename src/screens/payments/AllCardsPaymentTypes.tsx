@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,6 @@ import { NATIVE_PAY } from './paymentMethodChoice';
 import { methodRowText, PaymentMethodRow } from './PaymentMethodRow';
 import { useDeviceWalletAvailable } from './useDeviceWalletAvailable';
 import { useMenuNavigation } from '../../navigation/useAppNavigation';
-
-type MenuNavigation = StackNavigationProp<MenuStackParamList>;
 
 /** The Menu's "Payment Methods" page: stored cards by section, the device wallet, adding a card. */
 export function PaymentMethodsView({ data }: { data: CardsData }) {

@@ -27,7 +27,7 @@ export function AddCardSetup() {
       <BoundAddCard
         defaultCard={false}
         header={<Heading />}
-        onAdded={() => navigation.navigate('Location' as never)}
+        onAdded={() => navigation.navigate('Location')}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ApolloError } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 

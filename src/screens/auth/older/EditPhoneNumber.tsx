@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
@@ -13,8 +12,6 @@ import { olderFormStyles } from './olderFormStyles';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PHONE_FAILED = 'The number could not be changed. Please try again.';
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'EditPhoneNumber'>;
 
 /**
  * Changes the account's number and returns to the code screen below it. The field shows

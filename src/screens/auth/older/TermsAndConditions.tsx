@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppImages from '../../../assets/images/AppImages';
@@ -32,8 +31,6 @@ export const termsParagraphs = () => {
 
 const paragraphText = (paragraph: TermsParagraph, phrase: string) =>
   typeof paragraph === 'string' ? paragraph : paragraph(phrase);
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'TermsAndConditions'>;
 
 /** The older sign-up's terms of service; the button returns the acceptance to the form. */
 export function TermsAndConditions() {

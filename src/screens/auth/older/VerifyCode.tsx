@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -14,8 +13,6 @@ import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const OLDER_CODE_LENGTH = 4;
 export const VERIFY_FAILED = 'The code could not be checked. Please try again.';
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyCode'>;
 
 /** The older code check: four digits texted to the account's number. */
 function VerifyCodeScreen({ verify }: ReturnType<typeof useVerify>) {

@@ -49,11 +49,7 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
         containerStyle={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <ConfirmProfileHeader
-          onHelp={() =>
-            (navigation as unknown as { navigate: (name: string) => void }).navigate('HelpDrawer')
-          }
-        />
+        <ConfirmProfileHeader onHelp={() => navigation.navigate('HelpDrawer')} />
         <ProfileFace uri={scan.image} />
         {readOnly('First Name', state.first_name, has(scan.first_name))}
         {readOnly('Middle Name', state.middle_name, has(scan.middle_name))}

@@ -55,7 +55,7 @@ export function useConfirmScanId(scanResult: IdScanResult) {
       if (!saved) return;
       forgetScan();
       setToast({ message: PROFILE_UPDATED, success: true });
-      (navigation as unknown as { navigate: (name: string) => void }).navigate('MyProfile');
+      navigation.navigate('MyProfile');
     } finally {
       sending.current = false;
     }

@@ -89,11 +89,7 @@ function ConfirmProfileView({ scan, phone, manual }: ConfirmProfileViewProps) {
         containerStyle={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <ConfirmProfileHeader
-          onHelp={() =>
-            (navigation as unknown as { navigate: (n: string) => void }).navigate('Help')
-          }
-        />
+        <ConfirmProfileHeader onHelp={() => navigation.navigate('Help')} />
         <ProfileFace uri={scan.image ?? manual?.userPhoto.uri} />
         {field('first_name', 'First Name', { readOnly: scannedName('first_name') })}
         {field('middle_name', 'Middle Name', { readOnly: scannedName('middle_name') })}

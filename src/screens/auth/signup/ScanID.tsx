@@ -47,10 +47,9 @@ export function ScanID() {
 
   const { scanResults, openScanId } = scan;
   useAcceptedScan(scanResults, () => {
-    // Each stack knows only its own routes.
-    const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
-    if (isProfileUser) nav.navigate('ConfirmScanId');
-    else nav.navigate('ConfirmProfile', road);
+    // The profile stack confirms a re-scan; the sign-up stack a new account.
+    if (isProfileUser) navigation.navigate('ConfirmScanId');
+    else navigation.navigate('ConfirmProfile', road);
   });
 
   const onScanNow = () => {

@@ -41,7 +41,7 @@ export function ScanIdTroubleModal({
   };
   const openSupport = () => {
     openModal();
-    (navigation as unknown as { navigate: (name: string) => void }).navigate('Help');
+    navigation.navigate('Help');
   };
 
   return (

@@ -24,10 +24,7 @@ export function TemporaryAccountRequest({ closeModal, road }: TemporaryAccountRe
   const onContinue = () => {
     closeModal();
     setOpen(false);
-    (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate(
-      'ManualAccount',
-      road,
-    );
+    navigation.navigate('ManualAccount', road);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   StyleSheet,
   TouchableOpacity,

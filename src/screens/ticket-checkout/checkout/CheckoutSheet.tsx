@@ -252,7 +252,7 @@ function SheetContent({
   const onCompleteOrderPress = () => {
     if (method === ADD_CARD_ID && !free) {
       openCheckout();
-      navigation.navigate('AddNewCard' as never);
+      navigation.navigate('AddNewCard');
       return;
     }
     const built = buildTicketOrderInput({

@@ -49,7 +49,7 @@ export function useCheckoutSheetState({
     }
   }
   useEffect(() => {
-    if (cardAdded) navigation.setParams({ cardAdded: undefined } as never);
+    if (cardAdded) navigation.setParams({ cardAdded: undefined });
   }, [cardAdded, navigation]);
 
   const successKey = JSON.stringify(success);

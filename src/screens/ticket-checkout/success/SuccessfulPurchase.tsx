@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
@@ -14,9 +9,13 @@ import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
 import { usePurchasePageNavigation } from '../../../navigation/useAppNavigation';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/** What the walk up to the outermost navigator needs of a navigation. */
+interface NestedNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): NestedNavigation | undefined;
+}
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+function rootOf(navigation: NestedNavigation): NestedNavigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;

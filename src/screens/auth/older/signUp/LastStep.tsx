@@ -1,5 +1,4 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,8 +37,6 @@ const RULES = {
   calling_code: [requiredRule],
   password: [requiredRule, passwordLengthRule],
 };
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LastStep'>;
 
 /** The values the terms screen hands back: everything typed except the password. */
 function withoutPassword(values: FormValues): RouteRecord {

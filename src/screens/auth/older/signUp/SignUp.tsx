@@ -29,7 +29,7 @@ export function SignUp() {
           navigation.dispatch(StackActions.push('LastStep'));
         }}
         onClose={() => {
-          navigation.navigate('SignUp' as never);
+          navigation.navigate('SignUp');
           page.dropRecord();
         }}
         onBack={page.hideSheet}

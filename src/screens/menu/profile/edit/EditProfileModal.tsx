@@ -51,7 +51,7 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
 
   // The re-scan runs here; an accepted record goes straight to its confirmation.
   const scan = useScanId();
-  useAcceptedScan(scan.scanResults, () => navigation.navigate(...(['ConfirmScanId'] as never)));
+  useAcceptedScan(scan.scanResults, () => navigation.navigate('ConfirmScanId'));
   const rescan = () => {
     edit.toggleModal();
     scan.openScanId();

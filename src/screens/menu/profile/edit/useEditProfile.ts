@@ -132,7 +132,7 @@ export function useEditProfile(me: MeQueryUser | null | undefined) {
     });
     rememberCodeRequest({ phone, requestBody });
     setShowModal(false);
-    navigation.navigate(...(['MelbrinVerifyCode', { isEditProfile: true }] as never));
+    navigation.navigate('MelbrinVerifyCode', { isEditProfile: true });
   }, [requestCode, phone, state, me, fullAddress, failed, navigation]);
 
   const onContinue = useCallback(async () => {
