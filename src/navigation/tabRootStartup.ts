@@ -7,11 +7,7 @@ import { useOneSignalSetup } from '../app/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../app/services/pushMutations';
 import { useAppContextSelector } from '../context/AppContext';
 import { useReopenSyncScreen } from '../screens/auth/useReopenSyncScreen';
-import {
-  useEventsNavigation,
-  useTracksNavigation,
-  useWalletNavigation,
-} from './useAppNavigation';
+import { useEventsNavigation, useTracksNavigation, useWalletNavigation } from './useAppNavigation';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
 function usePushRegistration(): boolean {
@@ -27,9 +23,10 @@ function usePushRegistration(): boolean {
  * inactive check, position, opened-notification handler, pending page, push registration.
  */
 export function useEventsRootStartup(): void {
-  useUserInactive();
+  const navigation = useEventsNavigation();
+  useUserInactive(navigation);
   useCurrentLocation({});
-  useNotificationOpened(useEventsNavigation());
+  useNotificationOpened(navigation);
   useReopenSyncScreen();
   usePushRegistration();
 }
@@ -44,6 +41,7 @@ export function useTracksRootStartup(): { registered: boolean } {
 
 /** Start-up work of the passes tab root. */
 export function usePassesRootStartup(): void {
-  useUserInactive();
-  useNotificationOpened(useWalletNavigation());
+  const navigation = useWalletNavigation();
+  useUserInactive(navigation);
+  useNotificationOpened(navigation);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppContextWithoutSync } from '../../context/AppContextWithoutSync';
+import { isSyncPage } from '../../navigation/syncScreenParams';
 import { useEventsNavigation } from '../../navigation/useAppNavigation';
 
 /**
@@ -15,8 +16,11 @@ export function useReopenSyncScreen(): void {
 
   useEffect(() => {
     if (!screenName || !pending) return;
-    // Route names come from the pages that set them (EventsDetail, TracksDetail, SeriesDetail).
-    (navigation.navigate as (name: string, params?: object) => void)(screenName, pending.params);
+    // The page and its id come from `syncScreenOf`: the event, track or series page.
+    const id = pending.params?.id;
+    if (isSyncPage(screenName) && (typeof id === 'number' || typeof id === 'string')) {
+      navigation.navigate(screenName, { id });
+    }
     setValues({ syncScreen: null });
     // Only a change of the page name reopens; its parameters travel with it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,10 +8,6 @@ import { PaymentCardListLoader } from './PaymentCardListLoader';
 import { withCards, type CardsData, type ListedCard } from '../cards/GetCards';
 import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
-interface CardListNavigation {
-  navigate: (name: 'AddPaymentMethod' | 'EditPaymentMethod', params?: { card: number }) => void;
-}
-
 function AddCardRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
