@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
-import type { AuthStackParamList, MelbrinVerifyCodeParams } from '../../navigation/routes';
+import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
 import { forgetCodeRequest, type CodeRequest } from './codeRequest';
 import { CODE_LENGTH } from './CodeField';

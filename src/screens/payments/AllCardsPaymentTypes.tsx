@@ -5,7 +5,6 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { ModalScreenLayout } from '../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../config/theme';
-import type { MenuStackParamList } from '../../navigation/routes';
 import { deviceWalletName } from '../../platform/payments';
 import { buildCardSections, type CardSection, type MethodEntry } from './cardSections';
 import { withCards, type CardsData } from './cards/GetCards';

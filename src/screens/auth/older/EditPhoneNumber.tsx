@@ -6,7 +6,6 @@ import { AppText } from '../../../components/AppText';
 import { FieldError } from '../../../components/forms/FieldError';
 import { REQUIRED_MESSAGE } from '../../../components/forms/formRules';
 import { applyMask, digitsOnly, US_PHONE_MASK } from '../../../components/forms/masks';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { outcomeErrors, withChangePhone, type useChangePhone } from './olderCodeMutations';
 import { olderFormStyles } from './olderFormStyles';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';

@@ -7,7 +7,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { AgreementSignModal } from './AgreementSignModal';
 import { AgreementStepFrame, agreementTextStyles } from './AgreementStepFrame';
 import { shortFirstName } from './agreementRules';
-import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
+import { useReleaseAgreement } from './useReleaseAgreement';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 export const NOT_AVAILABLE_TEXT = 'This agreement is not available yet; please contact the event.';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { lastFourOf } from '../data/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';

@@ -6,7 +6,6 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { TabSwitch } from '../../../components/TabSwitch';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withDeleteMinor, type DeleteMinorFn } from '../data/deleteMinor';
 import { withUpdateMinor, type UpdateMinorFn } from '../data/editMinor';

@@ -9,7 +9,6 @@ import { buildSettings } from '../../../config/buildSettings';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withMinors, type MinorsData } from '../data/GetMinors';
 import type { RosterMinor } from '../data/rosterTypes';

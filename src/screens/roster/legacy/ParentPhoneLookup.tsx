@@ -7,7 +7,6 @@ import { FormInput } from '../../../components/forms/FormInput';
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { keepDigits } from '../../../components/pickers/phoneNumber';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';

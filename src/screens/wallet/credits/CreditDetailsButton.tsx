@@ -5,7 +5,6 @@ import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { MenuStackParamList } from '../../../navigation/routes';
 import { CreditHistoryItem } from './CreditHistoryItem';
 import type { CustomerCredit } from './customerCredits';
 import { useMenuNavigation } from '../../../navigation/useAppNavigation';
