@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AlphabetSectionList } from '../../discovery/lists/AlphabetSectionList';
-import type { CardNavigation, CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
+import type { CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
 import type { SeriesRecord, TrackRecord } from '../../discovery/records';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
@@ -50,7 +50,7 @@ export function FavoritesStep(props: FavoritesStepProps) {
           <AlphabetSectionList
             data={rows}
             screen={props.screen}
-            navigation={navigation as CardNavigation}
+            navigation={navigation}
             onFavorite={props.onFavorite}
             onReachEnd={props.onReachEnd}
             doNotShowFavorites
