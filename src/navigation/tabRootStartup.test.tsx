@@ -33,7 +33,11 @@ jest.mock('../app/services/pushMutations', () => ({
   useUpdateOneSignalUser: () => ({ updateOneSignalUser: jest.fn() }),
 }));
 jest.mock('../context/AppContext', () => ({ useAppContextSelector: () => null }));
-jest.mock('./useAppNavigation', () => ({ useAppNavigation: () => ({}) }));
+jest.mock('./useAppNavigation', () => ({
+  useEventsNavigation: () => ({}),
+  useTracksNavigation: () => ({}),
+  useWalletNavigation: () => ({}),
+}));
 
 function EventsRoot() {
   useEventsRootStartup();
