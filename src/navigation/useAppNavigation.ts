@@ -128,7 +128,6 @@ export type AuthOrMenuNavigation = CompositeNavigationProp<
 >;
 
 export const useRootNavigation = () => useNavigation<RootNavigation>();
-export const useTabsNavigation = () => useNavigation<TabsNavigation>();
 export const useAuthNavigation = () => useNavigation<AuthNavigation>();
 export const useTracksNavigation = () => useNavigation<TracksNavigation>();
 export const useSeriesNavigation = () => useNavigation<SeriesNavigation>();
