@@ -28,7 +28,10 @@ module.exports = defineConfig([
     // Metro takes woff2 as an asset too (metro.config.js), for the web build's fonts.
     files: ['src/**/*.web.ts'],
     rules: {
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|json|woff2)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|json|woff2)$'] },
+      ],
     },
   },
   {
@@ -47,4 +50,24 @@ module.exports = defineConfig([
     },
   },
   ...layers,
+  {
+    // A screen's navigation comes from its stack's typed hook (src/navigation/useAppNavigation.ts).
+    name: 'typed navigation',
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: "Use the stack's typed hook from src/navigation/useAppNavigation.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

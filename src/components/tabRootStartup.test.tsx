@@ -35,7 +35,7 @@ jest.mock('../context/services/pushMutations', () => ({
 jest.mock('../context/AppContext', () => ({ useAppContextSelector: () => null }));
 
 function EventsRoot() {
-  useEventsRootStartup({ navigate: () => undefined });
+  useEventsRootStartup({ navigate: () => undefined, dispatch: () => undefined });
   return null;
 }
 

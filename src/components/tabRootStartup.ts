@@ -1,4 +1,4 @@
-import { useUserInactive } from '../context/session/useUserInactive';
+import { type InactiveNavigator, useUserInactive } from '../context/session/useUserInactive';
 import { useCurrentLocation } from '../context/services/useCurrentLocation';
 import {
   useNotificationOpened,
@@ -7,6 +7,7 @@ import {
 import { useOneSignalSetup } from '../context/services/useOneSignalSetup';
 import { useUpdateNotifications, useUpdateOneSignalUser } from '../context/services/pushMutations';
 import { useAppContextSelector } from '../context/AppContext';
+import type { SyncPageOpener } from '../context/appContextTypes';
 import { useReopenSyncScreen } from '../context/session/useReopenSyncScreen';
 
 /** Push registration for the signed-in user, once per run; gives whether this root registered. */
@@ -22,11 +23,13 @@ function usePushRegistration(): boolean {
  * Start-up work of the Events tab root, when it first mounts. The effects run in call order:
  * inactive check, position, opened-notification handler, pending page, push registration.
  */
-export function useEventsRootStartup(navigation: NotificationsNavigator): void {
-  useUserInactive();
+export function useEventsRootStartup(
+  navigation: NotificationsNavigator & SyncPageOpener & InactiveNavigator,
+): void {
+  useUserInactive(navigation);
   useCurrentLocation({});
   useNotificationOpened(navigation);
-  useReopenSyncScreen();
+  useReopenSyncScreen(navigation);
   usePushRegistration();
 }
 
@@ -41,7 +44,9 @@ export function useTracksRootStartup(
 }
 
 /** Start-up work of the passes tab root. */
-export function usePassesRootStartup(navigation: NotificationsNavigator): void {
-  useUserInactive();
+export function usePassesRootStartup(
+  navigation: NotificationsNavigator & InactiveNavigator,
+): void {
+  useUserInactive(navigation);
   useNotificationOpened(navigation);
 }

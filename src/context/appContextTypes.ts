@@ -47,6 +47,18 @@ export interface LayoutOffsets {
   pageY: number;
 }
 
+/** The pages sign-in can bring a user back to: the event, track and series pages. */
+export const SYNC_PAGES = ['EventsDetail', 'TracksDetail', 'SeriesDetail'] as const;
+export type SyncPage = (typeof SYNC_PAGES)[number];
+
+export const isSyncPage = (name: unknown): name is SyncPage =>
+  (SYNC_PAGES as readonly unknown[]).includes(name);
+
+/** What reopening a page after sign-in needs of a navigation. */
+export interface SyncPageOpener {
+  navigate(name: SyncPage, params: { id: number | string }): void;
+}
+
 export interface SyncScreen {
   screenName: string;
   params?: Record<string, unknown>;

@@ -25,18 +25,22 @@ export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
 
 // Purchase routes shared by several stacks. The ticket checkouts load the event by
 // `eventId` and build their `eventDetail` record from it (`buildEventDetail`).
-export type ChooseTicketsParams = { eventId: RouteId; isUseCredit?: boolean; creditId?: RouteId };
+export type ChooseTicketsParams = {
+  eventId: RouteId;
+  isUseCredit?: boolean;
+  creditId?: RouteId;
+} & CardAddedParam;
 export type LapTicketsParams = {
   eventId: RouteId;
   isUseCredit?: boolean;
   isLap?: boolean;
   lapId?: RouteId;
-};
+} & CardAddedParam;
 /** The annual passes of the track or series named by its id. */
 export type TrackSeriesPassesParams = TrackSeriesId & {
   isUseCredit?: boolean;
   ticket_id?: RouteId;
-};
+} & CardAddedParam;
 export type SuccessfulPurchaseParams = TrackSeriesId & {
   id: RouteId;
   isOnlyMembership?: boolean;
@@ -62,6 +66,13 @@ export type MinorDrawerParamList = {
 
 export type TeamDrawerParamList = {
   AddTeam: { sentBack?: boolean } | undefined;
+};
+
+/** The older team screens' routes: no navigator of the app registers them. */
+export type OlderTeamParamList = {
+  TeamMembers: undefined;
+  InviteTeamMember: undefined;
+  TeamMember: { id: RouteId };
 };
 
 /** `slug` is appended to the help site's root address. */
@@ -236,7 +247,8 @@ export type EventsStackParamList = {
 };
 
 export type PassesStackParamList = {
-  MyPasses: undefined;
+  /** `onBoadingFinalStep`: the Tracks tab's tips end on the passes page. */
+  MyPasses: { onBoadingFinalStep?: boolean } | undefined;
   Waiver: {
     templateId: RouteId;
     eventId: RouteId;
@@ -247,7 +259,8 @@ export type PassesStackParamList = {
   ReleaseWaiver: {
     eventId?: RouteId;
     ticketId: RouteId;
-    minor_id?: RouteId;
+    /** The minor who signs; null for the holder's own pass. */
+    minor_id?: RouteId | null;
     membership?: boolean;
     registration?: boolean;
     hideHeader?: boolean;

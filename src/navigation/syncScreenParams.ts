@@ -1,8 +1,7 @@
-import type { SyncScreen } from '../context/appContextTypes';
+import { isSyncPage, type SyncScreen } from '../context/appContextTypes';
 import type { RouteId, SignInRoadParams } from './routes';
 
-/** The pages sign-in can bring a user back to: the event, track and series pages. */
-export const SYNC_PAGES: readonly string[] = ['EventsDetail', 'TracksDetail', 'SeriesDetail'];
+export { isSyncPage, SYNC_PAGES, type SyncPage } from '../context/appContextTypes';
 
 const isWholeNumber = (text: string) => /^[0-9]{1,15}$/.test(text);
 
@@ -18,7 +17,7 @@ export const syncScreenParams = (screenName: string, id: RouteId): SignInRoadPar
  */
 export function syncScreenOf(params: SignInRoadParams | null | undefined): SyncScreen | null {
   const name = params?.syncScreen;
-  if (typeof name !== 'string' || !SYNC_PAGES.includes(name)) return null;
+  if (!isSyncPage(name)) return null;
   const id = String(params?.syncId ?? '');
   if (!isWholeNumber(id)) return null;
   return { screenName: name, params: { id: Number(id) } };

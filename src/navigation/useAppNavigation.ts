@@ -1,19 +1,148 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type {
+  AppTabParamList,
+  AuthStackParamList,
+  CheckoutStackParamList,
+  EventsStackParamList,
+  HelpDrawerParamList,
+  MenuStackParamList,
+  MinorDrawerParamList,
+  OlderTeamParamList,
+  PassesStackParamList,
+  ProfileDrawerParamList,
+  RootStackParamList,
+  SeriesStackParamList,
+  TeamDrawerParamList,
+  TracksStackParamList,
+} from './routes';
+
+// A screen's navigation is typed by the routes of the stack that shows it and of every
+// navigator above it: a nested screen reaches a parent's route too.
+
+/** The root stack: onboarding, the tabs, the sign-in stack and the first-run pages. */
+export type RootNavigation = StackNavigationProp<RootStackParamList>;
+export type TabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<AppTabParamList>,
+  RootNavigation
+>;
+
+export type AuthNavigation = CompositeNavigationProp<
+  StackNavigationProp<AuthStackParamList>,
+  RootNavigation
+>;
+export type TracksNavigation = CompositeNavigationProp<
+  StackNavigationProp<TracksStackParamList>,
+  TabsNavigation
+>;
+export type SeriesNavigation = CompositeNavigationProp<
+  StackNavigationProp<SeriesStackParamList>,
+  TabsNavigation
+>;
+export type EventsNavigation = CompositeNavigationProp<
+  StackNavigationProp<EventsStackParamList>,
+  TabsNavigation
+>;
+export type WalletNavigation = CompositeNavigationProp<
+  StackNavigationProp<PassesStackParamList>,
+  TabsNavigation
+>;
+export type MenuNavigation = CompositeNavigationProp<
+  StackNavigationProp<MenuStackParamList>,
+  TabsNavigation
+>;
+
 /**
- * A screen's navigation, typed by the routes of the stack that shows it. Screens that several
- * stacks show keep the default: they name routes of whichever stack holds them, or of the root,
- * and look at `getState().routeNames` before opening one of a stack.
+ * Every route of the tab stacks. The event page, the ticket choice, the card page and the
+ * success page are shown by several tab stacks: they open a route that only some of those
+ * stacks hold after looking at `getState().routeNames`.
  */
-export type AppNavigation<ParamList extends ParamListBase = ParamListBase> =
-  StackNavigationProp<ParamList>;
+export type TabStacksParamList = TracksStackParamList &
+  SeriesStackParamList &
+  EventsStackParamList &
+  PassesStackParamList &
+  MenuStackParamList;
+export type TabPageNavigation = CompositeNavigationProp<
+  StackNavigationProp<TabStacksParamList>,
+  TabsNavigation
+>;
+
+/** The card and success pages: shown by the tab stacks and by the checkout. */
+export type PurchasePageNavigation = CompositeNavigationProp<
+  StackNavigationProp<TabStacksParamList & CheckoutStackParamList>,
+  TabsNavigation
+>;
+
+/**
+ * The track and series pages: shown by the Tracks and Series stacks, the sign-in stack and
+ * the root stack.
+ */
+export type TrackSeriesPageNavigation = CompositeNavigationProp<
+  StackNavigationProp<TracksStackParamList & SeriesStackParamList & AuthStackParamList>,
+  TabsNavigation
+>;
+
+/** The checkout stack, opened from the Tracks, Series, Events and Menu stacks. */
+export type CheckoutNavigation = CompositeNavigationProp<
+  StackNavigationProp<CheckoutStackParamList>,
+  TabPageNavigation
+>;
+
+/** The profile stack of the Menu tab. */
+export type ProfileNavigation = CompositeNavigationProp<
+  StackNavigationProp<ProfileDrawerParamList>,
+  MenuNavigation
+>;
+
+/** The minors and team stacks, shown by the Menu stack and by the checkout. */
+export type MinorsNavigation = CompositeNavigationProp<
+  StackNavigationProp<MinorDrawerParamList>,
+  CheckoutNavigation
+>;
+export type TeamNavigation = CompositeNavigationProp<
+  StackNavigationProp<TeamDrawerParamList>,
+  CheckoutNavigation
+>;
+/** The older team screens, which no navigator registers, opening one another. */
+export type OlderTeamNavigation = CompositeNavigationProp<
+  StackNavigationProp<OlderTeamParamList>,
+  TeamNavigation
+>;
+
+/**
+ * The sign-in stack's pages that the Menu tab shows too (the code page, the ID scan, help,
+ * the terms): the routes of the sign-in, Menu, profile and help stacks.
+ */
+export type AuthOrMenuNavigation = CompositeNavigationProp<
+  StackNavigationProp<
+    AuthStackParamList & MenuStackParamList & ProfileDrawerParamList & HelpDrawerParamList
+  >,
+  TabsNavigation
+>;
+
+export const useRootNavigation = () => useNavigation<RootNavigation>();
+export const useAuthNavigation = () => useNavigation<AuthNavigation>();
+export const useTracksNavigation = () => useNavigation<TracksNavigation>();
+export const useSeriesNavigation = () => useNavigation<SeriesNavigation>();
+export const useEventsNavigation = () => useNavigation<EventsNavigation>();
+export const useWalletNavigation = () => useNavigation<WalletNavigation>();
+export const useMenuNavigation = () => useNavigation<MenuNavigation>();
+export const useTabPageNavigation = () => useNavigation<TabPageNavigation>();
+export const usePurchasePageNavigation = () => useNavigation<PurchasePageNavigation>();
+export const useTrackSeriesPageNavigation = () => useNavigation<TrackSeriesPageNavigation>();
+export const useCheckoutNavigation = () => useNavigation<CheckoutNavigation>();
+export const useProfileNavigation = () => useNavigation<ProfileNavigation>();
+export const useMinorsNavigation = () => useNavigation<MinorsNavigation>();
+export const useTeamNavigation = () => useNavigation<TeamNavigation>();
+export const useOlderTeamNavigation = () => useNavigation<OlderTeamNavigation>();
+export const useAuthOrMenuNavigation = () => useNavigation<AuthOrMenuNavigation>();
 
 /** What the shared navigation helpers use of a screen's navigation. */
-export type RouteOpener = Pick<AppNavigation, 'navigate' | 'getState'>;
-
-export function useAppNavigation<
-  ParamList extends ParamListBase = ParamListBase,
->(): AppNavigation<ParamList> {
-  return useNavigation<AppNavigation<ParamList>>();
-}
+export type RouteOpener<N extends NavigationProp<ParamListBase>> = Pick<N, 'navigate' | 'getState'>;

@@ -16,7 +16,7 @@ import type {
   TabRouteName,
   TracksStackParamList,
 } from './routes';
-import { SYNC_PAGES } from './syncScreenParams';
+import { isSyncPage } from './syncScreenParams';
 
 /*
  * Page addresses of the web build. Every route has one, built from its route names (the tabs
@@ -265,7 +265,7 @@ function paramValue(key: string, value: unknown): unknown {
   }
   if (typeof value !== 'string') return undefined;
   if (ID_KEY.test(key)) return WHOLE_NUMBER.test(value) ? Number(value) : undefined;
-  if (key === 'syncScreen') return SYNC_PAGES.includes(value) ? value : undefined;
+  if (key === 'syncScreen') return isSyncPage(value) ? value : undefined;
   if (value === 'true') return true;
   if (value === 'false') return false;
   return PLAIN_TEXT.test(value) ? value : undefined;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { useAppContextWithoutSync } from '../AppContextWithoutSync';
+import { useEventsNavigation } from '../../navigation/useAppNavigation';
 import { PlaceholderScreen } from '../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { useReopenSyncScreen } from './useReopenSyncScreen';
@@ -12,7 +13,7 @@ jest.useFakeTimers();
 let setSessionValues: ReturnType<typeof useAppContextWithoutSync>['setValues'] = () => undefined;
 
 function EventsRoot() {
-  useReopenSyncScreen();
+  useReopenSyncScreen(useEventsNavigation());
   setSessionValues = useAppContextWithoutSync().setValues;
   return null;
 }

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
@@ -30,7 +34,7 @@ jest.useFakeTimers();
 let log: string[];
 
 function Host() {
-  useUserInactive();
+  useUserInactive(useNavigation());
   const { data } = useMeInactiveQuery({ fetchPolicy: 'cache-only' });
   return <Text testID="answer">{data?.me ? String(data.me.inactive) : 'none'}</Text>;
 }

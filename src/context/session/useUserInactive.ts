@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { buildSettings } from '../../config/buildSettings';
@@ -10,10 +10,14 @@ import { useLogoutUser } from './useUserSession';
 export const inactiveAccountMessage = (): string =>
   `Your account has been made inactive. If you think this was in error please email ${buildSettings.SUPPORT_EMAIL}`;
 
-/** Signs out an account that the server reports inactive, and says why. */
-export function useUserInactive(): void {
+/** Signs out an account that the server reports inactive, and says why; `navigation` is the caller's screen's. */
+/** What the inactive-account check needs of a screen's navigation. */
+export interface InactiveNavigator {
+  dispatch(action: NavigationAction): void;
+}
+
+export function useUserInactive(navigation: InactiveNavigator): void {
   const { data } = useMeInactiveQuery({ fetchPolicy: 'network-only' });
-  const navigation = useNavigation();
   const logout = useLogoutUser();
   const { setToast } = useToast();
   const me = data?.me;

@@ -6,13 +6,13 @@ import { AppText } from '../../components/AppText';
 import { PhoneNumberInput } from '../../components/pickers/PhoneNumberInput';
 import { profileFormStyles } from '../../components/styles/profileFormStyles';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { useNavigation } from '@react-navigation/native';
 import { AuthTopIcon } from './AuthTopIcon';
 import { useRequestCode } from './useRequestCode';
+import { useAuthNavigation } from '../../navigation/useAppNavigation';
 
 /** Mobile-number entry: sends a code to the number and opens the code page. */
 export function MelbrinLogin() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const { mutationLoading, phone, onContinue, setPhoneNumber } = useRequestCode();
   return (
     <SafeAreaView testID="melbrin-login-screen" style={profileFormStyles.bg}>

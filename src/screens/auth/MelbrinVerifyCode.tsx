@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { pendingCodeRequest, type CodeRequest } from './codeRequest';
 import { useVerifyCode } from './useVerifyCode';
+import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
 
 /**
  * SMS code entry: sign-in in the logged-out stack, number confirmation in the Menu stack.
@@ -27,7 +28,7 @@ export function MelbrinVerifyCode() {
 }
 
 export function NoCodeRequest() {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const route = useRoute();
   useEffect(() => {
     const params = route.params as MelbrinVerifyCodeParams | undefined;

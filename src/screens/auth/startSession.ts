@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { restartRealtimeConnection } from '../../api/graphqlApi';
@@ -15,6 +15,7 @@ import type {
   SyncScreen,
 } from '../../context/appContextTypes';
 import { push } from '../../platform/push';
+import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
 
 export interface SessionStartInput {
   /** The account record the server answered (with its `jwt`). */
@@ -82,7 +83,7 @@ export async function startSession(
 
 /** `startSession` bound to the app's storage, push service, contexts and the caller's navigation. */
 export function useStartSession(): (input: SessionStartInput) => Promise<void> {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const setValues = useSetAppContext();
   const mergeSessionValues = useSetAppContextWithoutSync();
   return useCallback(

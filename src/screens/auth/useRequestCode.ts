@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
@@ -7,6 +6,7 @@ import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { rememberCodeRequest } from './codeRequest';
 import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { useAuthNavigation } from '../../navigation/useAppNavigation';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 
@@ -16,7 +16,7 @@ const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
  * for it in memory.
  */
 export function useRequestCode() {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const route = useRoute<RouteProp<AuthStackParamList, 'MelbrinLogin'>>();
   const { mutationLoading, sendRequest } = useRequestCodeMutation();
   const [phone, setPhoneNumber] = useState<PhoneRecord>(EMPTY_PHONE);

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
-import type { AuthStackParamList, MelbrinVerifyCodeParams } from '../../navigation/routes';
+import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
 import { forgetCodeRequest, type CodeRequest } from './codeRequest';
 import { CODE_LENGTH } from './CodeField';
@@ -14,6 +13,7 @@ import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { useUpdateProfileMutation, type UpdateSelfInput } from '../../components/useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
+import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
 
 export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
 export const PROFILE_UPDATED = 'Successfully Updated!';
@@ -34,7 +34,7 @@ type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'Me
  * account holds changes nothing.
  */
 export function useVerifyCode({ phone, requestBody }: CodeRequest) {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthOrMenuNavigation();
   const { params } = useRoute<VerifyRoute>();
   const isEditProfile = params?.isEditProfile;
   const { setToast } = useToastContext();

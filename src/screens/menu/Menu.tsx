@@ -1,5 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -30,6 +29,7 @@ import {
 import { menuStyles } from './menuStyles';
 import { openSisterApp, sisterAppFor, sisterAppLogo } from './sisterAppTiles';
 import { useNotificationCount } from './useNotificationCount';
+import { useMenuNavigation } from '../../navigation/useAppNavigation';
 
 const EDITION_LOGO = whiteLabelConfig.IS_MELBRIN
   ? require('../../assets/images/pngs/melbrinLogo.png')
@@ -128,14 +128,14 @@ function GetTiles() {
 
 /** The Menu tab's root: the account pages, help and legal, the sister apps and sign-out. */
 export function Menu() {
-  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
+  const navigation = useMenuNavigation();
   const logout = useLogoutUser();
   const [version] = useState(() => appVersion.getInstalledVersion());
   const browseMode = isBrowseMode();
 
   const navigate: MenuNavigate = (page) => {
-    if (page === 'Auth') navigation.navigate(...(['Auth', { screen: 'MelbrinLogin' }] as never));
-    else navigation.navigate(...([page] as never));
+    if (page === 'Auth') navigation.navigate('Auth', { screen: 'MelbrinLogin' });
+    else navigation.navigate(page);
   };
   const signOut = () =>
     void logout(() =>

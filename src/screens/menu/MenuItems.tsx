@@ -5,10 +5,12 @@ import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { MaterialCommunityIcons } from '../../components/vectorIcons';
 import { AppColors } from '../../config/theme';
+import type { MenuStackParamList } from '../../navigation/routes';
 import { menuStyles } from './menuStyles';
 
-/** A page name of the Menu stack, or "Auth" for the sign-in road. */
-export type MenuPage = string;
+/** A page of the Menu stack that the menu opens, or "Auth" for the sign-in road. */
+export type MenuPage =
+  Extract<keyof MenuStackParamList, `${string}Drawer` | 'Payments' | 'ContactUs'> | 'Auth';
 export type MenuNavigate = (page: MenuPage) => void;
 
 const DARK_BLUE = AppColors.brand.darkBlue;

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -16,6 +16,7 @@ import {
   subTitleLines,
 } from './onboardingStyles';
 import { storeOnboardingFinished } from './useOnboarding';
+import { useRootNavigation } from '../../navigation/useAppNavigation';
 
 /** The page a pager offset rests on. */
 export const pageAtOffset = (offsetX: number, pageWidth: number): number =>
@@ -23,7 +24,7 @@ export const pageAtOffset = (offsetX: number, pageWidth: number): number =>
 
 /** The first-launch pager; finishing or skipping stores the flag and opens the tabs. */
 export function Onboarding() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { width, height } = useWindowMeasures();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 
 import type { CardAddedParam } from '../../navigation/routes';
 
@@ -6,6 +6,7 @@ import { EditCardForm, NewCardForm, type CardFormRoute } from './CardForm';
 import { withGetCard } from './cards/GetCard';
 import { withDeleteCard } from './cards/deleteCard';
 import { withUpdateCard } from './cards/UpdateCard';
+import { usePurchasePageNavigation } from '../../navigation/useAppNavigation';
 
 const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm)));
 
@@ -14,7 +15,7 @@ const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm
  * the user back and tells the screen before it through its `cardAdded` parameter.
  */
 export function AddNewCard() {
-  const navigation = useNavigation();
+  const navigation = usePurchasePageNavigation();
   const current = useRoute();
   const route = current as CardFormRoute;
   if (route.params?.card !== undefined)

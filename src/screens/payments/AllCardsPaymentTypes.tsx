@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
@@ -7,7 +5,6 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { ModalScreenLayout } from '../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../config/theme';
-import type { MenuStackParamList } from '../../navigation/routes';
 import { deviceWalletName } from '../../platform/payments';
 import { buildCardSections, type CardSection, type MethodEntry } from './cardSections';
 import { withCards, type CardsData } from './cards/GetCards';
@@ -15,12 +12,11 @@ import { NoSavedCards } from './NoSavedCards';
 import { NATIVE_PAY } from './paymentMethodChoice';
 import { methodRowText, PaymentMethodRow } from './PaymentMethodRow';
 import { useDeviceWalletAvailable } from './useDeviceWalletAvailable';
-
-type MenuNavigation = StackNavigationProp<MenuStackParamList>;
+import { useMenuNavigation } from '../../navigation/useAppNavigation';
 
 /** The Menu's "Payment Methods" page: stored cards by section, the device wallet, adding a card. */
 export function PaymentMethodsView({ data }: { data: CardsData }) {
-  const navigation = useNavigation<MenuNavigation>();
+  const navigation = useMenuNavigation();
   const walletAvailable = useDeviceWalletAvailable();
   const { getCards, loading, refetch } = data;
   // A failed load keeps the list shown before.

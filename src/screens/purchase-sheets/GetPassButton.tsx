@@ -8,7 +8,7 @@ import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../navigation/useAppNavigation';
 import { openPurchaseRoute } from '../discovery/purchase/purchaseNavigation';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
 
@@ -60,7 +60,7 @@ export function GetPassButton({
   setEvent,
   showMultipleButtons = false,
 }: GetPassButtonProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const { setToast } = useToastContext();
   const online = useNetInfo().isConnected !== false;
   const record = (event ?? {}) as PassButtonEvent;

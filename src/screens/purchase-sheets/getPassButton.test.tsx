@@ -9,7 +9,7 @@ import { GetPassButton, PASS_BUTTON_OFFLINE, type GetPassButtonProps } from './G
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: ['ChooseTickets'] }) };
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useTabPageNavigation: () => mockNavigation }));
 
 const pass = [{ id: 1 }];
 const onSale: PassButtonEvent = { id: 109, status: 'published', is_onsale: true, tickets: pass };

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePassesRootStartup } from '../../components/tabRootStartup';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useWalletNavigation } from '../../navigation/useAppNavigation';
 import { PassesWallet } from './PassesWallet';
 
 /** The passes tab's first screen. */
 export function MyPasses() {
-  const navigation = useAppNavigation();
+  const navigation = useWalletNavigation();
   usePassesRootStartup(navigation);
   return (
     <View testID="my-passes" style={styles.page}>

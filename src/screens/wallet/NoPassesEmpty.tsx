@@ -8,7 +8,7 @@ import { VaskorLogoMark } from '../../components/brand/VaskorLogoMark';
 import { AppImages } from '../../assets/images/AppImages';
 import { AppFonts, AppSizes } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import type { RouteOpener } from '../../navigation/useAppNavigation';
+import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
 import { WalletLoader } from './WalletLoader';
 
 const ART_HEIGHT = 200;
@@ -33,7 +33,7 @@ function EditionArt() {
 }
 
 export interface NoPassesEmptyProps {
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<WalletNavigation>, 'navigate'>;
   loading?: boolean;
 }
 

@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/vectorIcons';
 import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
-import type { RouteOpener } from '../../navigation/useAppNavigation';
+import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
 import type { EventTicketGroup, MembershipGroup } from './walletTypes';
 
 export type WalletGroup = EventTicketGroup | MembershipGroup;
@@ -36,7 +36,7 @@ export function ticketDetailParams(group: WalletGroup): PassesStackParamList['Ti
 
 export interface PassEventCardProps {
   item: WalletGroup;
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<WalletNavigation>, 'navigate'>;
 }
 
 function PassEventCardComponent({ item, navigation }: PassEventCardProps) {

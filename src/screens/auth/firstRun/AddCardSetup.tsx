@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { withAddCard } from '../../payments/cards/AddCard';
 import { AddPaymentMethodView } from '../../payments/older/AddPaymentMethod';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 const BoundAddCard = withAddCard(AddPaymentMethodView);
 
@@ -21,13 +21,13 @@ function Heading() {
 
 /** First-run step three: a first card; it goes on to the location step once stored. */
 export function AddCardSetup() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   return (
     <View testID="first-run-card" style={styles.page}>
       <BoundAddCard
         defaultCard={false}
         header={<Heading />}
-        onAdded={() => navigation.navigate('Location' as never)}
+        onAdded={() => navigation.navigate('Location')}
       />
     </View>
   );

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -18,6 +12,7 @@ import { useSetAppContext } from '../../../context/AppContext';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { useUpdateSelf } from '../../../components/useUpdateSelf';
 import { openTracksAfterSetUp } from './openTracksAfterSetUp';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** How long the page waits for the account's address before offering an empty field. */
 export const ADDRESS_WAIT_MS = 5000;
@@ -37,7 +32,7 @@ function useStartingAddress(): string | null {
 }
 
 function AddressForm({ start, signUp }: { start: string; signUp: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const setValues = useSetAppContext();
   const { updateSelf } = useUpdateSelf();
   const [address, setAddress] = useState(start);

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ApolloError } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,9 @@ import { AppText } from '../../../components/AppText';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AlphabetSectionList } from '../../discovery/lists/AlphabetSectionList';
-import type { CardNavigation, CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
+import type { CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
 import type { SeriesRecord, TrackRecord } from '../../discovery/records';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export interface FavoritesStepProps {
   heading: string;
@@ -29,7 +29,7 @@ export interface FavoritesStepProps {
  * offered. The placeholder shows only until the first answer, so paging keeps the list.
  */
 export function FavoritesStep(props: FavoritesStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const { rows, loading, error } = props;
   const firstLoad = loading && !rows;
 
@@ -50,7 +50,7 @@ export function FavoritesStep(props: FavoritesStepProps) {
           <AlphabetSectionList
             data={rows}
             screen={props.screen}
-            navigation={navigation as CardNavigation}
+            navigation={navigation}
             onFavorite={props.onFavorite}
             onReachEnd={props.onReachEnd}
             doNotShowFavorites

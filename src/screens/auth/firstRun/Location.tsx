@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useSetAppContext } from '../../../context/AppContext';
 import { geolocation } from '../../../platform/geolocation';
 import { permissions } from '../../../platform/permissions';
 import { openTracksAfterSetUp } from './openTracksAfterSetUp';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const POSITION_OPTIONS = { timeout: 20000, maximumAge: 10000 };
 export const LOCATION_RATIONALE = {
@@ -21,7 +21,7 @@ export const LOCATION_RATIONALE = {
  * list with its tips; anything else asks for an address. Runs once, when first shown.
  */
 export function Location() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation();
   const setValues = useSetAppContext();
   const ran = useRef(false);
 

@@ -1,10 +1,10 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { TracksStackParamList } from '../../../navigation/routes';
 
 /** Ends the first-run set-up on the Tracks tab's list with `params`. */
 export function openTracksAfterSetUp(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: { dispatch(action: NavigationAction): void },
   params: NonNullable<TracksStackParamList['Tracks']>,
 ) {
   navigation.dispatch(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useGASignup } from '../signup/useGASignup';
 import { TERMS_DATA, type TermsKey } from './termsData';
 import { TermsItem } from './TermsItem';
 import { TermsModal } from './TermsModal';
+import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 
 type ConsentState = Record<TermsKey, boolean> & { openModal: TermsKey | false };
 
@@ -40,7 +41,7 @@ type LegalRoute = RouteProp<{ Legal: { disableSignup?: boolean } | undefined }, 
  * it (sign-up) each can be accepted and "I Agree to All" creates the account.
  */
 export function Legal() {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const { params } = useRoute<LegalRoute>();
   const disableSignup = Boolean(params?.disableSignup);
   const [state, setState] = useObjectState<ConsentState>(INITIAL);

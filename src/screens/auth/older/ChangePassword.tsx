@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
@@ -13,12 +13,13 @@ import { olderFormStyles } from './olderFormStyles';
 import { withChangePassword, type useChangePassword } from './passwordMutations';
 import { ResendPasswordCode } from './ResendPasswordCode';
 import { OLDER_CODE_LENGTH } from './VerifyCode';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PASSWORD_FAILED = 'The password could not be changed. Please try again.';
 
 /** The new password and the texted code; the password lives only in this screen. */
 function ChangePasswordScreen({ changePassword }: ReturnType<typeof useChangePassword>) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'ChangePassword'>>();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
@@ -8,20 +6,18 @@ import { AppText } from '../../../components/AppText';
 import { FieldError } from '../../../components/forms/FieldError';
 import { REQUIRED_MESSAGE } from '../../../components/forms/formRules';
 import { applyMask, digitsOnly, US_PHONE_MASK } from '../../../components/forms/masks';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { outcomeErrors, withChangePhone, type useChangePhone } from './olderCodeMutations';
 import { olderFormStyles } from './olderFormStyles';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PHONE_FAILED = 'The number could not be changed. Please try again.';
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'EditPhoneNumber'>;
 
 /**
  * Changes the account's number and returns to the code screen below it. The field shows
  * the number masked; the server is sent its digits, as the sign-in sends numbers.
  */
 function EditPhoneNumberScreen({ changePhone }: ReturnType<typeof useChangePhone>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const [cellphone, setCellphone] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [saving, setSaving] = useState(false);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -11,6 +11,7 @@ import { outcomeErrors } from './olderCodeMutations';
 import { olderFormStyles } from './olderFormStyles';
 import { callingCodeOf, fullNumber, OlderPhoneRow, US_CALLING_CODE } from './OlderPhoneRow';
 import { withForgotPassword, type useForgotPassword } from './passwordMutations';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const RESET_FAILED = 'The code could not be sent. Please try again.';
 
@@ -18,7 +19,7 @@ const RULES = { cellphone: [requiredRule], calling_code: [requiredRule] };
 
 /** Asks the server to text a reset code to the number. */
 function ForgotpasswordScreen({ forgotPassword }: ReturnType<typeof useForgotPassword>) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -20,6 +20,7 @@ import { useStartSession } from '../startSession';
 import { callingCodeOf, firstError, OlderPhoneRow, US_CALLING_CODE } from './OlderPhoneRow';
 import { olderFormStyles } from './olderFormStyles';
 import { withLogin, type useLogin } from './passwordMutations';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const LOGIN_FAILED = 'Sign-in failed. Please try again.';
 
@@ -35,7 +36,7 @@ const RULES = {
  * lives only in the form.
  */
 function LoginFormScreen({ login }: ReturnType<typeof useLogin>) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const startSession = useStartSession();
   const { setToast } = useToast();
   const offline = useNetInfo().isConnected !== true;

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppImages from '../../../assets/images/AppImages';
@@ -15,6 +14,7 @@ import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { olderFormStyles } from './olderFormStyles';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** How the terms name the app: the edition's own name, or the partner phrase. */
 export const termsEditionPhrase = () =>
@@ -32,11 +32,9 @@ export const termsParagraphs = () => {
 const paragraphText = (paragraph: TermsParagraph, phrase: string) =>
   typeof paragraph === 'string' ? paragraph : paragraph(phrase);
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'TermsAndConditions'>;
-
 /** The older sign-up's terms of service; the button returns the acceptance to the form. */
 export function TermsAndConditions() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'TermsAndConditions'>>();
   const paragraphs = termsParagraphs();
 

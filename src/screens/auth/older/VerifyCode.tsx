@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -10,15 +9,14 @@ import { CodeField } from '../CodeField';
 import { outcomeErrors, withVerify, type useVerify } from './olderCodeMutations';
 import { olderFormStyles } from './olderFormStyles';
 import { ResendCode } from './ResendCode';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const OLDER_CODE_LENGTH = 4;
 export const VERIFY_FAILED = 'The code could not be checked. Please try again.';
 
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'VerifyCode'>;
-
 /** The older code check: four digits texted to the account's number. */
 function VerifyCodeScreen({ verify }: ReturnType<typeof useVerify>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyCode'>>();
   const cellphone = params?.cellphone;
   const [code, setCode] = useState('');

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { ScanIdDateField } from '../signup/DatePartsField';
 import type { IdScanResult } from '../signup/idScanResult';
 import { pendingScan } from '../signup/pendingScan';
 import { useConfirmScanId } from './useConfirmScanId';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 /** Confirms a re-scanned ID before it is written into the profile. */
 export function ConfirmScanId() {
@@ -24,7 +25,7 @@ export function ConfirmScanId() {
 
 /** Opened without a scan (a reloaded page address): back to the profile. */
 function NoScan() {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   useEffect(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(StackActions.replace('MyProfile'));
@@ -35,7 +36,7 @@ function NoScan() {
 const has = (value: string | null | undefined) => !!value;
 
 function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const { loading, state, setState, onSelectionCountry, onContinue, nothingToSend, onBack } =
     useConfirmScanId(scan);
   const readOnly = (label: string, value: string | undefined, shown: boolean) =>
@@ -48,11 +49,7 @@ function ConfirmScanIdView({ scan }: { scan: IdScanResult }) {
         containerStyle={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <ConfirmProfileHeader
-          onHelp={() =>
-            (navigation as unknown as { navigate: (name: string) => void }).navigate('HelpDrawer')
-          }
-        />
+        <ConfirmProfileHeader onHelp={() => navigation.navigate('HelpDrawer')} />
         <ProfileFace uri={scan.image} />
         {readOnly('First Name', state.first_name, has(scan.first_name))}
         {readOnly('Middle Name', state.middle_name, has(scan.middle_name))}

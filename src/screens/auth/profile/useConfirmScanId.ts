@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useObjectState } from '../../../components/useObjectState';
@@ -9,13 +8,14 @@ import { forgetScan } from '../signup/pendingScan';
 import { useUpdateProfileMutation } from '../../../components/useUpdateSelf';
 import { PROFILE_UPDATED } from '../useVerifyCode';
 import { buildRescanUpdate, rescanStateOf, type RescanState } from './rescanUpdate';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 /**
  * The re-scan confirmation's logic: the scanned identity with the user's address edits,
  * sent as one profile update. A new country drops the state picked for the old one.
  */
 export function useConfirmScanId(scanResult: IdScanResult) {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const { setToast } = useToastContext();
   const update = useUpdateProfileMutation();
   const [state, mergeState] = useObjectState<RescanState>(rescanStateOf(scanResult));
@@ -55,7 +55,7 @@ export function useConfirmScanId(scanResult: IdScanResult) {
       if (!saved) return;
       forgetScan();
       setToast({ message: PROFILE_UPDATED, success: true });
-      (navigation as unknown as { navigate: (name: string) => void }).navigate('MyProfile');
+      navigation.navigate('MyProfile');
     } finally {
       sending.current = false;
     }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { IdCameraView } from './IdCameraView';
 import { rememberRoadPhoto } from './manualRoad';
 import { isPhotoType, PHOTO_STEPS, SMALL_WINDOW, type PhotoType } from './photoSteps';
 import { usePhotoStep } from './usePhotoStep';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** One photo of the road by ID photos: taken, uploaded at once, then "Continue". */
 export function AddPhoto() {
@@ -24,7 +25,7 @@ export function AddPhoto() {
 }
 
 function PhotoStepView({ photoType, params }: { photoType: PhotoType; params?: AddPhotoParams }) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const road = signInRoadParams(params);
   const step = PHOTO_STEPS[photoType];
   const photo = usePhotoStep(photoType);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { WarrantDialog } from './WarrantDialog';
 import { useSignup } from './signupMutation';
 import { useEmailChecker } from './emailChecker';
 import { useVaskorSignup } from './useVaskorSignup';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /**
  * The last sign-up step: the scanned profile checked and completed, the terms agreed to,
@@ -44,7 +45,7 @@ export function ConfirmProfile() {
 const NO_SCAN: IdScanResult = {};
 
 function NothingToConfirm() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const params = useRoute().params as SignInRoadParams | undefined;
   useEffect(() => {
     navigation.dispatch(StackActions.replace('MelbrinLogin', signInRoadParams(params)));
@@ -61,7 +62,7 @@ interface ConfirmProfileViewProps {
 }
 
 function ConfirmProfileView({ scan, phone, manual }: ConfirmProfileViewProps) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const road = signInRoadParams(useRoute().params as SignInRoadParams | undefined);
   const { signup } = useSignup();
   const emailChecker = useEmailChecker();
@@ -88,11 +89,7 @@ function ConfirmProfileView({ scan, phone, manual }: ConfirmProfileViewProps) {
         containerStyle={styles.scroll}
         contentContainerStyle={styles.content}
       >
-        <ConfirmProfileHeader
-          onHelp={() =>
-            (navigation as unknown as { navigate: (n: string) => void }).navigate('Help')
-          }
-        />
+        <ConfirmProfileHeader onHelp={() => navigation.navigate('Help')} />
         <ProfileFace uri={scan.image ?? manual?.userPhoto.uri} />
         {field('first_name', 'First Name', { readOnly: scannedName('first_name') })}
         {field('middle_name', 'Middle Name', { readOnly: scannedName('middle_name') })}

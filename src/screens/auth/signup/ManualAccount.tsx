@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,13 +13,14 @@ import { AuthTopIcon } from '../AuthTopIcon';
 import { UnderEighteenButton } from '../minors/UnderEighteenButton';
 import { forgetManualRoad, startManualRoad } from './manualRoad';
 import type { PhotoType } from './photoSteps';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /**
  * The start of an account from ID photos: ID card or passport. Leaving it leaves the road,
  * and the photos taken on the way are deleted.
  */
 export function ManualAccount() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const road = signInRoadParams(useRoute().params as SignUpRoadParams);
 
   useEffect(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import { NoCodeRequest } from '../MelbrinVerifyCode';
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import type { SignupForm } from './signupForm';
 import { useTicketChecking } from './useTicketChecking';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 const FIELDS: readonly { field: keyof SignupForm; label: string; email?: boolean }[] = [
   { field: 'first_name', label: 'First Name' },
@@ -35,7 +35,7 @@ export function MelbrinRegister() {
 }
 
 function RegisterForm({ phone }: { phone: PhoneRecord }) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const [keyboardVisible] = useKeyboardVisible();
   const { state, onChangeText, onBlurField, checkIfOK, mutationLoading, onContinue } =
     useTicketChecking(phone);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,13 +13,14 @@ import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { AnimationStills } from '../../../assets/images/animationStills';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import { AuthTopIcon } from '../AuthTopIcon';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 const selfieMotion = (): VectorAnimation =>
   (whiteLabelConfig.IS_BRISOLT ? BR_SELFIE_MOTION : VK_SELFIE_MOTION) as VectorAnimation;
 
 /** The explainer before the selfie of the road by ID photos. */
 export function PhotoYourself() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const road = signInRoadParams(useRoute().params as SignUpRoadParams);
   return (
     <SafeAreaView testID="photo-yourself" style={profileFormStyles.bg}>

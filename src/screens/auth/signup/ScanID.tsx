@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { scanIdSlots } from './scanIdSlots';
 import { UnderAgeNotice } from './UnderAgeNotice';
 import { useAcceptedScan } from './useAcceptedScan';
 import { useScanId } from './useScanId';
+import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 
 export const PHOTO_USE_NOTICE =
   'Your captured photo image will be used solely for display purposes on your passes for proof of Identity';
@@ -35,7 +36,7 @@ const uploadMotion = (): VectorAnimation =>
  * government-issued ID or passport. An accepted scan waits in memory for the next page.
  */
 export function ScanID() {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const params = useRoute().params as ScanIdParams;
   const isProfileUser = params?.isProfileUser === true;
   const road = isProfileUser ? undefined : signInRoadParams(params);
@@ -46,10 +47,9 @@ export function ScanID() {
 
   const { scanResults, openScanId } = scan;
   useAcceptedScan(scanResults, () => {
-    // Each stack knows only its own routes.
-    const nav = navigation as unknown as { navigate: (name: string, params?: object) => void };
-    if (isProfileUser) nav.navigate('ConfirmScanId');
-    else nav.navigate('ConfirmProfile', road);
+    // The profile stack confirms a re-scan; the sign-up stack a new account.
+    if (isProfileUser) navigation.navigate('ConfirmScanId');
+    else navigation.navigate('ConfirmProfile', road);
   });
 
   const onScanNow = () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
@@ -10,6 +9,7 @@ import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
 import { minorScreenStyles } from '../minors/minorScreenStyles';
 import { SheetButton } from '../minors/sheetParts';
 import { TemporaryAccountRequest } from './TemporaryAccountRequest';
+import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 
 /** What the scan-trouble sheet of the scan page receives. */
 export interface ScanTroubleSheetProps {
@@ -43,7 +43,7 @@ export function ScanIdTroubleModal({
   openModal,
   openScanId,
 }: ScanTroubleSheetProps) {
-  const navigation = useNavigation();
+  const navigation = useAuthOrMenuNavigation();
   const offerTemporaryAccount = !isProfileUser && !refusedUnderAge;
 
   const scanAgain = () => {
@@ -52,7 +52,7 @@ export function ScanIdTroubleModal({
   };
   const openSupport = () => {
     openModal();
-    (navigation as unknown as { navigate: (name: string) => void }).navigate('Help');
+    navigation.navigate('Help');
   };
 
   return (

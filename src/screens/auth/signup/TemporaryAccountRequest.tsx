@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { SignInRoadParams } from '../../../navigation/routes';
 import { MinorSheet, SheetButton } from '../minors/sheetParts';
 import { WhatNextList } from '../minors/WhatNextList';
 import { TEMPORARY_ACCOUNT_STEPS } from './temporaryAccountSteps';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export interface TemporaryAccountRequestProps {
   /** Closes the sheet this offer sits in. */
@@ -17,17 +17,14 @@ export interface TemporaryAccountRequestProps {
 
 /** The offer of a temporary account: explains it, then opens the road of ID photos. */
 export function TemporaryAccountRequest({ closeModal, road }: TemporaryAccountRequestProps) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((shown) => !shown);
 
   const onContinue = () => {
     closeModal();
     setOpen(false);
-    (navigation as unknown as { navigate: (name: string, params?: object) => void }).navigate(
-      'ManualAccount',
-      road,
-    );
+    navigation.navigate('ManualAccount', road);
   };
 
   return (

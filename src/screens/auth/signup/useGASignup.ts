@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
@@ -11,6 +11,7 @@ import { useLayoutMeasure } from '../useLayoutMeasure';
 import { SIGNUP_FAILED, unshownFailureMessage } from './failureMessage';
 import { useGARegisterMutation, type GASignupInput } from './gaSignupMutation';
 import { forgetSignupForm, pendingSignupForm, type SignupForm } from './signupForm';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** The sign-up input: names trimmed, the e-mail trimmed, blanks out of the number. */
 export function gaSignupInput(form: SignupForm, phone: PhoneRecord): GASignupInput {
@@ -35,7 +36,7 @@ type TermsRoute = RouteProp<AuthStackParamList, 'MelbrinTermsAndConditions'>;
  * and leaves the consent screen as it was.
  */
 export function useGASignup() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const route = useRoute<TermsRoute>();
   const { setToast } = useToastContext();
   const { mutationLoading, sendRequest } = useGARegisterMutation();

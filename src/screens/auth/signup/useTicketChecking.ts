@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
@@ -11,6 +10,7 @@ import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { useEmailChecker, type EmailCheckResult } from './emailChecker';
 import { unshownFailureMessage } from './failureMessage';
 import { EMPTY_SIGNUP_FORM, rememberSignupForm, type SignupForm } from './signupForm';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const INVALID_EMAIL = 'Email address should be valid';
 export const EMAIL_EXISTS =
@@ -34,7 +34,7 @@ type RegisterRoute = RouteProp<AuthStackParamList, 'MelbrinRegister'>;
  * for a check still running (or runs one) before it decides.
  */
 export function useTicketChecking(phone: PhoneRecord) {
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RegisterRoute>();
   const { setToast } = useToastContext();
   const checker = useEmailChecker();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
@@ -23,6 +22,7 @@ import {
 } from './signupInput';
 import type { SignupBinding } from './signupMutation';
 import { useUploadImage } from './uploadImage';
+import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** What the e-mail check answers: `responseData.data` is truthy when the address may be used. */
 export interface EmailChecker {
@@ -67,7 +67,7 @@ export function useVaskorSignup({
   manual,
   signup,
 }: VaskorSignupOptions) {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const { setToast } = useToastContext();
   const startSession = useStartSession();
   const { onLayout, readLayoutOffsets } = useLayoutMeasure();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { SignHowTo } from './SignHowTo';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 export interface AgreementStepFrameProps {
   testID: string;
@@ -28,7 +28,7 @@ export function AgreementStepFrame({
   children,
   modal,
 }: AgreementStepFrameProps) {
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   return (
     <View style={agreementTextStyles.page} testID={testID}>
       <CheckoutStepHeader title={title} showTick removePositionAbsolute />

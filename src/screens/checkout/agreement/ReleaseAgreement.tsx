@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -8,14 +7,15 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { AgreementSignModal } from './AgreementSignModal';
 import { AgreementStepFrame, agreementTextStyles } from './AgreementStepFrame';
 import { shortFirstName } from './agreementRules';
-import { useReleaseAgreement, type ReleaseAgreementNavigation } from './useReleaseAgreement';
+import { useReleaseAgreement } from './useReleaseAgreement';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 export const NOT_AVAILABLE_TEXT = 'This agreement is not available yet; please contact the event.';
 export const LOAD_FAILED_TEXT = 'The agreement could not be loaded. Please try again.';
 
 /** Signing the event's release agreement for oneself and as parent for each minor. */
 export function ReleaseAgreement() {
-  const navigation = useNavigation<ReleaseAgreementNavigation>();
+  const navigation = useCheckoutNavigation();
   const {
     me,
     state,

@@ -1,10 +1,10 @@
 import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
+import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
 import { useGetEventWaivers } from '../waivers/GetEventWaivers';
 import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
@@ -16,10 +16,7 @@ import {
   type ReleaseAgreementState,
 } from './agreementRules';
 
-export type ReleaseAgreementNavigation = StackNavigationProp<
-  CheckoutStackParamList,
-  'ReleaseAgreement'
->;
+export type ReleaseAgreementNavigation = CheckoutNavigation;
 
 /** Opens the screen a checkout decision names. */
 function follow(navigation: ReleaseAgreementNavigation, move: CheckoutMove) {

@@ -23,7 +23,7 @@ export function PassRegistration({ route, navigation }: PassRegistrationProps) {
           open
           passes={[pass]}
           index={0}
-          onClose={() => leaveToWallet(navigation as never)}
+          onClose={() => leaveToWallet(navigation)}
         />
       )}
     </View>

@@ -24,7 +24,7 @@ export function PassSignatures({ route, navigation }: PassSignaturesProps) {
           passes={[pass]}
           index={0}
           isMembership={route.params.isMembership === true}
-          onClose={() => leaveToWallet(navigation as never)}
+          onClose={() => leaveToWallet(navigation)}
         />
       )}
     </View>

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { backOneScreen, closeCheckout } from './closeCheckout';
 import { ProgressRing } from './ProgressRing';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 export interface CheckoutProgressHeaderProps {
   title?: string;
@@ -38,7 +38,7 @@ export function CheckoutProgressHeader({
   progress = 0,
   textTransform,
 }: CheckoutProgressHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCheckoutNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const dark = whiteLabelConfig.IS_BRISOLT;

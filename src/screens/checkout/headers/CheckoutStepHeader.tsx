@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { backOneScreen, closeCheckout } from './closeCheckout';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 export interface CheckoutStepHeaderProps {
   title?: string;
@@ -36,7 +36,7 @@ export function CheckoutStepHeader({
   customBack,
   removePositionAbsolute = false,
 }: CheckoutStepHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCheckoutNavigation();
   const insets = useSafeAreaInsets();
   const onPrimaryDark = primary && whiteLabelConfig.IS_BRISOLT;
   const ink = primary ? (onPrimaryDark ? AppColors.text.dark : '#ffffff') : AppColors.text.dark;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
@@ -8,6 +8,7 @@ import { getNextMembershipPage } from './getNextMembershipPage';
 import { kindWord, membershipKind, offeredItem, selectedTitle } from './membershipKinds';
 import { kindNameOfRoute } from './routeKind';
 import { StepIntro } from '../getStarted/StepIntro';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 interface IntroParams extends CheckoutStepParams {
   membershipTicketId?: number | string;
@@ -19,7 +20,7 @@ interface IntroParams extends CheckoutStepParams {
 export function MembershipGetStarted() {
   const route = useRoute();
   const params = (route.params ?? {}) as IntroParams;
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   const move = useCheckoutMove();
   const { entry } = useCheckoutEntry(params.eventId, params);
   const kind = membershipKind(kindNameOfRoute(route.name), entry, params.type);

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -26,6 +26,7 @@ import {
 } from './checkoutTicketsState';
 import { userIdsOf } from './checkoutOfferInput';
 import { useCheckoutTicketsQuery } from './useCheckoutOffers';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 interface PassStepParams {
   eventId: RouteId;
@@ -44,7 +45,7 @@ const isTrue = (flag: unknown) => flag === true || flag === 'true';
  */
 export function useCheckoutTickets() {
   const { params } = useRoute() as { params: PassStepParams };
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   const otherMode = isTrue(params.isOtherScreen);
   const { entry: synEvent, update: setEntry } = useCheckoutEntry(params.eventId, params);
   const { data: meData } = useMeQuery();

@@ -1,6 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { removeEntryItem, type RemovedItem } from './removeEntryItem';
 
 interface StackRoute {
@@ -26,13 +27,15 @@ export function prunedStackState<S extends StackState>(state: S, names: string[]
   return { ...state, routes, index: Math.max(0, routes.length - 1) };
 }
 
+type StackMover = Pick<CheckoutNavigation, 'getState' | 'dispatch'>;
+
 /** Rebuilds the checkout stack without the named step screens. */
-export function pruneCheckoutRoutes(navigation: NavigationProp<ParamListBase>, names: string[]) {
-  const state = navigation.getState() as unknown as StackState | undefined;
+export function pruneCheckoutRoutes(navigation: StackMover, names: string[]) {
+  const state: ReturnType<StackMover['getState']> | undefined = navigation.getState();
   if (!state?.routes) return;
   const next = prunedStackState(state, names);
   if (next.routes.length === state.routes.length) return;
-  navigation.dispatch(CommonActions.reset(next as never));
+  navigation.dispatch(CommonActions.reset(next));
 }
 
 /**
@@ -40,7 +43,7 @@ export function pruneCheckoutRoutes(navigation: NavigationProp<ParamListBase>, n
  * whole entry back.
  */
 export function removePassMember(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackMover,
   entry: CheckoutSession,
   removed: RemovedItem,
   writeEntry: (entry: CheckoutSession) => void,

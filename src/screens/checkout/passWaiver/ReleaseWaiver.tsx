@@ -31,7 +31,9 @@ const toId = (id: RouteId | null | undefined): number | null =>
   id === null || id === undefined || id === '' || !Number.isInteger(Number(id)) ? null : Number(id);
 
 /** Back to the wallet: one screen back, or its list when the page was opened by address. */
-export function leaveToWallet(navigation: Navigation) {
+export function leaveToWallet(
+  navigation: Pick<StackNavigationProp<PassesStackParamList>, 'canGoBack' | 'goBack' | 'navigate'>,
+) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('MyPasses');
 }

@@ -15,7 +15,7 @@ export function Waiver({ route, navigation }: WaiverProps) {
   const { eventId, ticketId, membership } = route.params;
   return (
     <WaiverIntro
-      goBack={() => leaveToWallet(navigation as never)}
+      goBack={() => leaveToWallet(navigation)}
       next={() => navigation.navigate('ReleaseWaiver', { eventId, ticketId, membership })}
     />
   );

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -23,6 +17,7 @@ import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
 import { PurchasePassList } from './PurchasePassList';
 import { useMyCheckout, type MyCheckoutState } from './useMyCheckout';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 /** Room below the lists for the payment panel. */
 const PANEL_ROOM = 400;
@@ -87,13 +82,16 @@ function GroupLists({ groups, checkout }: { groups: PeopleGroups; checkout: MyCh
 const isEmptyGroups = (groups: PeopleGroups | undefined) =>
   !groups || [groups.me, groups.teams, groups.minors].every((g) => Object.keys(g).length === 0);
 
+/** The roster pickers a section's "edit" goes back to. */
+type RosterPickerRoute = Extract<keyof CheckoutStackParamList, `SelectTeamMember${string}`>;
+
 /** The last step of the per-person checkout: what each person gets, payment and the order. */
 export function CheckoutStarted() {
   const { params } = useRoute<RouteProp<CheckoutStackParamList, 'CheckoutStarted'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCheckoutNavigation();
   const checkout = useMyCheckout(params);
   const { state, synEvent: entry, reviewLoading } = checkout;
-  const back = (screen: string) => () => navigation.navigate(screen, { ...params });
+  const back = (screen: RosterPickerRoute) => () => navigation.navigate(screen, { ...params });
 
   return (
     <View testID="checkout-started" style={styles.screen}>

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -16,6 +10,7 @@ import type { VectorAnimation } from '../../../platform/animationPlayer';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { WHO_IS_ATTENDING_MOTION, WhoIsAttendingMotion } from '../getStarted/WhoIsAttendingMotion';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 /** Share of the screen's height the animation takes. */
 const MOTION_HEIGHT_SHARE = 0.354;
@@ -27,7 +22,7 @@ export const almostDoneMotion = (isBrisolt = whiteLabelConfig.IS_BRISOLT): Vecto
 /** The almost-done step: hands its parameters on to the pay step unchanged. */
 export function MyCheckout() {
   const { params } = useRoute<RouteProp<CheckoutStackParamList, 'MyCheckout'>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCheckoutNavigation();
   return (
     <View testID="my-checkout" style={styles.screen}>
       <CheckoutStepHeader title="Almost Done!" showTick removePositionAbsolute />

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
+import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { closeCheckout } from '../headers/closeCheckout';
 
 export const CHECKOUT_EXPIRED_NOTICE = 'Your checkout timed out. Please start again.';
@@ -16,7 +16,7 @@ export const CHECKOUT_EXPIRED_NOTICE = 'Your checkout timed out. Please start ag
 /** When the entry under `key` expires, closes the checkout with a short notice. */
 export function useLeaveOnCheckoutExpiry(
   key: CheckoutEntryKey,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<CheckoutNavigation, 'dispatch'>,
 ): void {
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -20,6 +19,7 @@ import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
 import type { PriceReview } from '../review/priceReviewTypes';
 import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
 import { useLeaveOnCheckoutExpiry } from './useLeaveOnCheckoutExpiry';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -46,7 +46,7 @@ function useConsentDevice(): ConsentDevice | null {
 
 /** The pay step's state: the live review, its sections, payment choice, credits and the order. */
 export function useMyCheckout(params: CheckoutStartedParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCheckoutNavigation();
   const { key, entry, update, remove } = useCheckoutEntry(params.eventId, params);
   const review = useReviewPurchase3(params.eventId, { credits: entry.userCredits?.credits });
   const { fetchReviewResult } = review;

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { CheckoutSession, ReviewSelection } from '../../../components/checkout/checkoutTypes';
@@ -14,6 +14,7 @@ import {
   olderEntry,
   type SyncForms,
 } from './olderRegistrationRules';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 interface RegisterEventFormParams extends CheckoutStepParams {
   registration_ids?: (number | string)[];
@@ -24,7 +25,7 @@ interface RegisterEventFormParams extends CheckoutStepParams {
 /** The state of the older form step: one copy of one registration's form. */
 export function useRegistrationForm() {
   const params = (useRoute().params ?? {}) as RegisterEventFormParams;
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const older = olderEntry(entry);
   const registrationIds = (params.registration_ids ?? []).map(Number);

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -16,11 +16,12 @@ import {
   type ChosenRegistration,
   type OlderReviewLine,
 } from './olderRegistrationRules';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 /** The state of the older registration list of the signed-in user alone. */
 export function useRegistrationSelection() {
   const params = (useRoute().params ?? {}) as CheckoutStepParams;
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const { data: event, loading } = useGetEvent(Number(params.eventId));
   const meId = useMeQuery({ fetchPolicy: 'cache-first' }).data?.me?.id ?? null;

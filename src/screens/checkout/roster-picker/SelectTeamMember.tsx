@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { ImportantRosterDialog } from './ImportantRosterDialog';
 import type { PickerRoute } from './pickerKinds';
@@ -14,7 +14,7 @@ import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** Whom to buy for: the buyer, the adult roster and the minor roster, ticked per kind. */
 export function SelectTeamMember() {
-  const navigation = useAppNavigation<CheckoutStackParamList>();
+  const navigation = useCheckoutNavigation();
   const route = useRoute<RouteProp<CheckoutStackParamList, PickerRoute>>();
   const picker = useMemberSelection(navigation, route);
   const { selected, onPressSelection } = picker;

@@ -5,7 +5,7 @@ import type { MemberMap } from '../../../components/checkout/checkoutTypes';
 import { useAppContextSelector } from '../../../context/AppContext';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
-import type { AppNavigation } from '../../../navigation/useAppNavigation';
+import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { useMinorsQuery } from '../../roster/data/GetMinors';
 import type { RosterMember, RosterMinor } from '../../roster/data/rosterTypes';
 import { decideCheckoutStep, kindOfRoute, type CheckoutStepParams } from '../flow/checkoutFlow';
@@ -50,7 +50,7 @@ export interface MemberSelection {
  * opens the kind's selection step with the picked ids.
  */
 export function useMemberSelection(
-  navigation: AppNavigation<CheckoutStackParamList>,
+  navigation: CheckoutNavigation,
   route: RouteProp<CheckoutStackParamList, PickerRoute>,
 ): MemberSelection {
   const params = route.params as PickerParams;

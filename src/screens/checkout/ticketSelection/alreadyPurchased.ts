@@ -1,9 +1,10 @@
-import { CommonActions, type NavigationState, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import type { RouteId } from '../../../navigation/routes';
 import { userIdsOf } from '../offers/checkoutOfferInput';
+import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
 /** The entry patch and route people after taking `personId` out of the pass purchase. */
 export function withoutPassPerson(
@@ -56,7 +57,7 @@ export function useAlreadyPurchasedPruning({
   setEventSync,
   continueOn,
 }: PruneOptions) {
-  const navigation = useNavigation();
+  const navigation = useCheckoutNavigation();
   const [visible, setVisible] = useState(false);
   // People listed when the last person was taken out; cleared once the flow moved on.
   const waitingBelow = useRef<number | null>(null);

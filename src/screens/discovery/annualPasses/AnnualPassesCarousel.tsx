@@ -13,7 +13,7 @@ import { AppText } from '../../../components/AppText';
 import { useObjectState } from '../../../components/useObjectState';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import type { AnnualTicketOption } from '../records';
 import { openFromPage, tabOfKind } from '../trackSeries/pageNavigation';
@@ -43,7 +43,7 @@ interface CodeDialogState extends Record<string, unknown> {
 
 /** Starts the purchase of one annual pass option of the track or series. */
 function usePassHandoff(record: PassHolderRecord) {
-  const navigation = useAppNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   const { setEventSync } = useVaskorCheckoutContext();
   const tab = tabOfKind(passHolderKind(record));
   return (option: AnnualTicketOption) => {
@@ -57,7 +57,7 @@ function usePassHandoff(record: PassHolderRecord) {
     if (whiteLabelConfig.IS_MELBRIN) {
       openFromPage(navigation, tab, 'TrackSeriesPasses', {
         ...trackSeriesIdOf(record),
-        ticket_id: option.id,
+        ticket_id: option.id ?? undefined,
       });
       return;
     }

@@ -8,7 +8,7 @@ import {
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { openTabList, tabOfKind } from '../trackSeries/pageNavigation';
 import type { PassHolderKind } from './annualPassHandoff';
 
@@ -20,7 +20,7 @@ const ownerOf = (id: number, kind: PassHolderKind) =>
  * back to the Tracks or Series list. The entry is keyed apart from events of the same number.
  */
 export function useLeaveOnPassExpiry(id: number, kind: PassHolderKind): void {
-  const navigation = useAppNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   useEffect(() => {
     if (whiteLabelConfig.IS_MELBRIN) return undefined;
     const key = checkoutEntryKey(id, ownerOf(id, kind));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { DetailTopBar } from './DetailTopBar';
 import { detailHeroStyles as styles } from './detailHeroStyles';
 import { heroPhoneLabel } from './heroPhone';
 import { ShareButton } from './ShareButton';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 
 /** The fields of a track or series record the hero block reads; any may be missing. */
 export interface HeroRecord extends SocialHandleFields {
@@ -53,7 +53,7 @@ export function DetailHeroHeader({
   renderNavBar,
   getDetail,
 }: DetailHeroHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   const record = getDetail ?? {};
   const phoneLabel = heroPhoneLabel(record.phone);
   return (

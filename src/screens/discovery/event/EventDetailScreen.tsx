@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import type { EventRecord } from '../records';
 import { EventHeaderSlider } from './EventHeaderSlider';
 import { buildSliderArray, chosenFaqs, hasScheduleDetails } from './eventSlides';
 import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 export const EVENT_LOAD_FAILED_TEXT = 'This event could not be loaded.';
 
@@ -42,7 +42,7 @@ function EventDetailView({ data, credits }: EventDetailScreenProps) {
 }
 
 function EventBody({ event, credits }: { event: EventRecord; credits?: CheckoutCredit | null }) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const [selected, setSelected] = useState<SelectedOptions>({});
   const sliderArray = buildSliderArray(event);
   const scheduleDetails = hasScheduleDetails(event);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -25,6 +24,7 @@ import { EventInterestButtons } from '../eventActions/EventInterestButtons';
 import type { EventRecord } from '../records';
 import { isSeriesSlide, slideDates, type EventSlide } from './eventSlides';
 import { useSlideDrag } from './useSlideDrag';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 export interface EventHeaderSliderProps {
   eventData: EventRecord;
@@ -135,7 +135,7 @@ function HeaderSlide({
   event: EventRecord;
   width: number;
 }) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const series = isSeriesSlide(slide);
   const halted = isHalted(event.sales_status);
   const { day, dates } = slideDates(event);

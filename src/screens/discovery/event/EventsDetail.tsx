@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventPageParams } from '../../../navigation/routes';
@@ -7,6 +7,7 @@ import { useCreditById } from '../../wallet/credits/customerCredits';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { useUserLocation } from '../useUserLocation';
 import { EventDetailScreen } from './EventDetailScreen';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 /**
  * The route screen of `EventsDetail` (and `ProfilePurchase`): the event of the route's id.
@@ -14,7 +15,7 @@ import { EventDetailScreen } from './EventDetailScreen';
  * is found, so "Continue" always hands that credit on.
  */
 export function EventsDetail() {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const params = (useRoute().params ?? {}) as Partial<EventPageParams>;
   const { lat, lng } = useUserLocation();
   const lookup = useCreditById(params.creditId);

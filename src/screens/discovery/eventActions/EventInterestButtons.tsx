@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { InterestCounts, Maybe } from '../records';
 import { useEventFavorite, type InterestChoice } from './eventActionMutations';
 import { useGuardedToggle } from './useGuardedToggle';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 export interface EventInterestButtonsProps {
   event: { id: number; interest?: Maybe<InterestCounts> };
@@ -24,7 +24,7 @@ const LARGE_COUNT = 50;
 
 /** "Interested?" and "Going?": the user's interest in an event, with how many share it. */
 export function EventInterestButtons({ event }: EventInterestButtonsProps) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const { sendFavoriteEventRequest } = useEventFavorite();
   const selection = useGuardedToggle<InterestChoice>(() =>
     isBrowseMode() ? null : readChoice(event.interest?.current_interest),

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppColors } from '../../../config/theme';
 import { useEventsRootStartup } from '../../../components/tabRootStartup';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useEventsNavigation } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../useUserLocation';
 import { EventsList } from './EventsList';
 
 /** The Events tab root: the app's start-up work, then the events near the signed-in user. */
 export function Events() {
-  const navigation = useAppNavigation();
+  const navigation = useEventsNavigation();
   useEventsRootStartup(navigation);
   const params = useRoute().params as { search?: boolean } | undefined;
   const { lat, lng } = useUserLocation();

@@ -22,7 +22,7 @@ export type OnFavorite = (args: {
 
 /** The navigation a card uses: its page, or `Auth` for an anonymous user. */
 export interface CardNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate(route: 'Auth' | 'TracksDetail' | 'SeriesDetail', params?: Record<string, unknown>): void;
 }
 
 export interface TrackListCardProps {

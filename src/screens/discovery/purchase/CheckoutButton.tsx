@@ -10,7 +10,7 @@ import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { EventPageParams } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
@@ -54,7 +54,7 @@ export interface CheckoutButtonProps {
 
 /** The event's purchase button: buy, sign in, the on-sale alert or the closed-sale notice. */
 export function CheckoutButton({ event }: CheckoutButtonProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const route = useRoute();
   const { isUseCredit, creditId } = (route.params ?? {}) as Partial<EventPageParams>;
   const { sendRequest } = useEventList();

@@ -9,7 +9,7 @@ import {
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../records';
 import { CheckoutButton } from './CheckoutButton';
 import { PurchaseIem } from './PurchaseIem';
@@ -42,7 +42,7 @@ const isHalted = (status: EventRecord['sales_status']) =>
 
 /** Goes back to the Events list when this event's checkout session expires. */
 function useLeaveOnExpiry(eventId: number) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(
       REMOVE_PERSISTENCE_EVENT,

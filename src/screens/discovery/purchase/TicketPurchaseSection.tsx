@@ -5,7 +5,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLapsQuery';
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { CheckoutButton } from './CheckoutButton';
@@ -18,7 +18,7 @@ import { openVaskorStore } from './sisterApps';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */
 export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const { data: laps } = useGetEventLaps(event.id);
   const [promptShown, setPromptShown] = useState(false);
   const [listShown, setListShown] = useState(false);

@@ -1,9 +1,16 @@
 import type { ChooseTicketsParams, LapTicketsParams } from '../../../navigation/routes';
 import { syncScreenParams } from '../../../navigation/syncScreenParams';
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type {
+  RootNavigation,
+  RouteOpener,
+  TabPageNavigation,
+} from '../../../navigation/useAppNavigation';
 
 /** Sends an anonymous user to sign in; the Events tab reopens the event page afterwards. */
-export function signInThenReopenEvent(navigation: RouteOpener, eventId: number): void {
+export function signInThenReopenEvent(
+  navigation: Pick<RouteOpener<RootNavigation>, 'navigate'>,
+  eventId: number,
+): void {
   navigation.navigate('Auth', {
     screen: 'MelbrinLogin',
     params: syncScreenParams('EventsDetail', eventId),
@@ -15,14 +22,17 @@ export function signInThenReopenEvent(navigation: RouteOpener, eventId: number):
  * hold it (the Series stack, laps from the Menu), in the Events tab above its list.
  */
 export function openPurchaseRoute(
-  navigation: RouteOpener,
-  name: 'ChooseTickets' | 'LapTickets',
-  params: ChooseTicketsParams | LapTicketsParams,
+  navigation: RouteOpener<TabPageNavigation>,
+  ...route: ['ChooseTickets', ChooseTicketsParams] | ['LapTickets', LapTicketsParams]
 ): void {
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  if (routeNames.includes(name)) {
-    navigation.navigate(name, params);
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (routeNames.includes(route[0])) {
+    navigation.navigate(...route);
     return;
   }
-  navigation.navigate('EventsDrawer', { screen: name, initial: false, params });
+  if (route[0] === 'ChooseTickets') {
+    navigation.navigate('EventsDrawer', { screen: route[0], initial: false, params: route[1] });
+  } else {
+    navigation.navigate('EventsDrawer', { screen: route[0], initial: false, params: route[1] });
+  }
 }

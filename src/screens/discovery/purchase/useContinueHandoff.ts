@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
@@ -18,7 +18,7 @@ export function useContinueHandoff(
   selected: SelectedOptions,
   credits: CheckoutCredit | null | undefined,
 ) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const { setEventSync } = useVaskorCheckoutContext();
 
   return useCallback(() => {

@@ -14,7 +14,7 @@ import { requireInEdition } from '../../../test/requireInEdition';
 
 const mockNavigation = { navigate: jest.fn(), getState: jest.fn() };
 jest.mock('../../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => mockNavigation,
+  useTabPageNavigation: () => mockNavigation,
 }));
 
 const EVENT_ID = 100;

@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLapsQuery';
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { LapListModal } from '../purchase/LapListModal';
@@ -34,7 +34,7 @@ export interface PurchaseExtrasProps {
 
 /** Further purchases for one event: more tickets, the sister apps and lap sponsorships. */
 export function PurchaseExtras({ event, isTicket = false }: PurchaseExtrasProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const { data: laps } = useGetEventLaps(event.id);
   const [promptShown, setPromptShown] = useState(false);
   const [listShown, setListShown] = useState(false);

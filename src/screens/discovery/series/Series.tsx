@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '../../../components/EmptyState';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useSeriesNavigation } from '../../../navigation/useAppNavigation';
 import { AlphabetSectionList } from '../lists/AlphabetSectionList';
 import { mergeFilter, withoutEmptyFilters } from '../lists/filterPanelLogic';
 import type { FilterSelection } from '../lists/filterTypes';
@@ -26,7 +26,7 @@ export const useMoreSeries = createListPaging<'getSeriesV2', SeriesRecord>('getS
 
 /** The Series tab root: every series in letter sections, the same for every user. */
 export function Series() {
-  const navigation = useAppNavigation();
+  const navigation = useSeriesNavigation();
   const params = useRoute().params as { search?: boolean } | undefined;
   const [filter, setFilter] = useState<FilterSelection | undefined>(undefined);
   const input = withoutEmptyFilters({ ...filter, offset: 0 });

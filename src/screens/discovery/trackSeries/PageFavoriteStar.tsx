@@ -6,7 +6,7 @@ import { AppIcon } from '../../../components/AppIcon';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import { useToastContext } from '../../../context/ToastContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { useStarToggle } from '../lists/useStarToggle';
 
 export interface PageFavoriteStarProps {
@@ -17,7 +17,7 @@ export interface PageFavoriteStarProps {
 
 /** The favourite star of a track or series page. */
 export function PageFavoriteStar({ hasLiked, onFavorite }: PageFavoriteStarProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   const connected = useNetInfo()?.isConnected !== false;
   const { setToast } = useToastContext();
   const { saving, toggle } = useStarToggle(navigation, () => {

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 
 /** The plain bar of a track or series page before it has a record: back arrow and title. */
 export function PageTopBar({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   return (
     <View testID="page-top-bar" style={styles.bar}>
       <TouchableOpacity

@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { AnnualPassesCarousel } from '../annualPasses/AnnualPassesCarousel';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { FaqSection } from '../detail/FaqSection';
@@ -66,7 +66,7 @@ function FullPage({
   headerSkeleton,
   onFavorite,
 }: TrackSeriesPageProps & { record: TrackRecord | SeriesRecord; headerSkeleton: boolean }) {
-  const navigation = useAppNavigation();
+  const navigation = useTrackSeriesPageNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollEl = useRef<ScrollView>(null);
   const typed = { ...record, __typename: kind };

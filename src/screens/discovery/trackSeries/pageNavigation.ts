@@ -1,6 +1,13 @@
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { SeriesStackParamList, TracksStackParamList } from '../../../navigation/routes';
+import type { RouteOpener, TrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 
 export type PageTab = 'TracksDrawer' | 'SeriesDrawer';
+
+/** The routes a track or series page opens, which both the Tracks and Series stacks hold. */
+type PageRoute = 'EventsDetail' | 'TrackSeriesPasses' | 'Checkout';
+type PageRouteArgs = {
+  [R in PageRoute]: [name: R, params: TracksStackParamList[R] & SeriesStackParamList[R]];
+}[PageRoute];
 
 /** The tab stack that holds a page of this kind. */
 export const tabOfKind = (kind: 'Track' | 'Series'): PageTab =>
@@ -11,23 +18,41 @@ export const tabOfKind = (kind: 'Track' | 'Series'): PageTab =>
  * opened from the root or the sign-in stack), in the page's tab above the tab's list.
  */
 export function openFromPage(
-  navigation: RouteOpener,
+  navigation: RouteOpener<TrackSeriesPageNavigation>,
   tab: PageTab,
-  name: string,
-  params?: object,
+  ...route: PageRouteArgs
 ): void {
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  if (routeNames.includes(name)) {
-    navigation.navigate(name, params);
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (routeNames.includes(route[0])) {
+    navigation.navigate(...route);
     return;
   }
-  navigation.navigate('App', { screen: tab, params: { screen: name, initial: false, params } });
+  const nested = nestedPage(route);
+  if (tab === 'SeriesDrawer') navigation.navigate('App', { screen: tab, params: nested });
+  else navigation.navigate('App', { screen: tab, params: nested });
+}
+
+/** The route as the tab's stack receives it, above the tab's list. */
+function nestedPage(route: PageRouteArgs) {
+  switch (route[0]) {
+    case 'EventsDetail':
+      return { screen: route[0], initial: false, params: route[1] };
+    case 'TrackSeriesPasses':
+      return { screen: route[0], initial: false, params: route[1] };
+    case 'Checkout':
+      return { screen: route[0], initial: false, params: route[1] };
+  }
 }
 
 /** Back to the tab's list (`Tracks` or `Series`). */
-export function openTabList(navigation: RouteOpener, tab: PageTab): void {
-  const list = tab === 'SeriesDrawer' ? 'Series' : 'Tracks';
-  const routeNames = navigation.getState()?.routeNames ?? [];
-  if (routeNames.includes(list)) navigation.navigate(list);
-  else navigation.navigate('App', { screen: tab, params: { screen: list } });
+export function openTabList(
+  navigation: RouteOpener<TrackSeriesPageNavigation>,
+  tab: PageTab,
+): void {
+  const routeNames: readonly string[] = navigation.getState()?.routeNames ?? [];
+  if (tab === 'SeriesDrawer') {
+    if (routeNames.includes('Series')) navigation.navigate('Series');
+    else navigation.navigate('App', { screen: tab, params: { screen: 'Series' } });
+  } else if (routeNames.includes('Tracks')) navigation.navigate('Tracks');
+  else navigation.navigate('App', { screen: tab, params: { screen: 'Tracks' } });
 }

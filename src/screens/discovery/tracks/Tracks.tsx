@@ -6,7 +6,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { AppColors } from '../../../config/theme';
 import { useTracksRootStartup } from '../../../components/tabRootStartup';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTracksNavigation } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../useUserLocation';
 import { TracksSearchOverlay } from './TrackSearchModal';
 import { TracksList } from './TracksList';
@@ -19,7 +19,7 @@ type TracksParams = { search?: boolean; onBoarding?: boolean; noGeolocation?: bo
 
 /** The Tracks tab root: start-up work, the search overlay, the list and the first-run tips. */
 export function Tracks() {
-  const navigation = useAppNavigation();
+  const navigation = useTracksNavigation();
   const params = useRoute().params as TracksParams | undefined;
   const { registered } = useTracksRootStartup(navigation, params?.noGeolocation);
   const { lat, lng } = useUserLocation();

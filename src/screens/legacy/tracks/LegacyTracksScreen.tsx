@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTracksNavigation } from '../../../navigation/useAppNavigation';
 import type { FilterOption } from '../../discovery/lists/filterTypes';
 import { TracksSearchOverlay } from '../../discovery/tracks/TrackSearchModal';
 import { TracksList } from '../../discovery/tracks/TracksList';
@@ -20,7 +20,7 @@ export const LEGACY_TRACK_TYPES: FilterOption[] = [
 
 /** The older drawer's track list: every track by letter, without position or favourites. */
 export function LegacyTracksScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useTracksNavigation();
   const params = useRoute().params as { search?: boolean } | undefined;
   return (
     <View testID="legacy-tracks-screen" style={styles.screen}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,10 +13,11 @@ import { EditProfileModal } from './edit/EditProfileModal';
 import { profileAddressText } from './profileDetails';
 import { ProfileDetailRow } from './ProfileDetailRow';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 /** The signed-in user's profile: a read-only view of the server's record with its edit sheet. */
 export function MyProfile() {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const { data } = useMeQuery({ fetchPolicy: 'cache-and-network' });
   const me = data?.me;
   const cellphone = me?.cellphone;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -10,6 +9,7 @@ import { withAddCard, type AddCard } from '../cards/AddCard';
 import type { AddCardInput } from '../cards/cardTypes';
 import { addCardFormStyles } from './addCardFormStyles';
 import { CreditCardForm, type CreditCardValues } from './CreditCardForm';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 export const ADD_FAILED = 'The card could not be added. Please try again.';
 
@@ -106,7 +106,7 @@ export function AddPaymentMethodView({
 const BoundAddPaymentMethod = withAddCard(AddPaymentMethodView);
 
 export function AddPaymentMethod() {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   return <BoundAddPaymentMethod onAdded={() => navigation.goBack()} />;
 }
 

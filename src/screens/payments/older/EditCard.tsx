@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -12,6 +12,7 @@ import { withUpdateCard, type UpdateCard } from '../cards/UpdateCard';
 import { useCardDeletion } from '../useCardDeletion';
 import { useEditMakePayment } from '../useEditMakePayment';
 import { addCardFormStyles } from './addCardFormStyles';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 export interface EditCardViewProps {
   data: CardData;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({ half: { width: '48%' } });
 const BoundEditCard = withGetCard(withUpdateCard(withDeleteCard(EditCardView)));
 
 export function EditCard() {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const route = useRoute();
   const cardId = cardIdOf((route.params as { card?: unknown } | undefined)?.card) ?? 0;
   return <BoundEditCard navigation={navigation} cardId={cardId} />;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useCardDeletion } from '../useCardDeletion';
 import { updateCardErrors } from '../useEditMakePayment';
 import { addCardFormStyles } from './addCardFormStyles';
 import { CreditCardForm, type CreditCardValues } from './CreditCardForm';
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 export interface EditPaymentMethodViewProps {
   data: CardData;
@@ -102,7 +103,7 @@ export function EditPaymentMethodView({
 const BoundEditPaymentMethod = withGetCard(withUpdateCard(withDeleteCard(EditPaymentMethodView)));
 
 export function EditPaymentMethod() {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const route = useRoute();
   const cardId = cardIdOf((route.params as { card?: unknown } | undefined)?.card) ?? 0;
   return <BoundEditPaymentMethod navigation={navigation} cardId={cardId} />;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
@@ -7,10 +6,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import { PaymentCardListLoader } from './PaymentCardListLoader';
 import { withCards, type CardsData, type ListedCard } from '../cards/GetCards';
-
-interface CardListNavigation {
-  navigate: (name: 'AddPaymentMethod' | 'EditPaymentMethod', params?: { card: number }) => void;
-}
+import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 function AddCardRow({ onPress }: { onPress: () => void }) {
   return (
@@ -43,7 +39,7 @@ function CardRow({ card, onPress }: { card: ListedCard; onPress: () => void }) {
 
 /** The stored cards in the server's order, below a row that adds one. */
 export function PaymentCardListView({ data }: { data: CardsData }) {
-  const navigation = useNavigation() as unknown as CardListNavigation;
+  const navigation = useProfileNavigation();
   if (data.loading && !data.getCards) {
     return (
       <View style={styles.loading}>

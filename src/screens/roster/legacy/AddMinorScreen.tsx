@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { lastFourOf } from '../data/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
 import { MinorFormFields, OfflineNotice } from './legacyMinorParts';
@@ -11,7 +10,7 @@ import { GuardianWarrantyModal, MinorIntroModal } from './warrantyModals';
 
 /** The older add-minor form: the minor's fields, then the guardian's warrant, then Parent #2. */
 export function AddMinorScreen() {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const { setToast } = useToast();
   const form = useLegacyValues({});
   const [intro, setIntro] = useState(true);

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { useToast } from '../../../context/ToastContext';
 import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import type { MinorFields } from '../data/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
@@ -23,7 +23,7 @@ import { NoParentWarrantyModal, SpouseWarrantyModal } from './warrantyModals';
 
 /** Parent #2 of a minor not yet sent: looked up by number, or stated not applicable. */
 export function AddSpouseView({ addMinor }: { addMinor: AddMinorFn }) {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const route = useRoute<RouteProp<MinorDrawerParamList, 'AddSpouse'>>();
   const minor = route.params.values;
   const { setToast } = useToast();

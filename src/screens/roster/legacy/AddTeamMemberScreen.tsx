@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import type { NewTeamMember, PhoneMember, TeamDuty } from '../data/rosterTypes';
 import { CallingCodeButton, type CallingCodeValue } from './CallingCodeButton';
 import { DUTY_PLACEHOLDER, LEGACY_DUTIES, sentDuty } from './legacyDuties';
 import { TeamAccountNotice } from './TeamAccountNotice';
+import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
 
 /** One member the user chose; lines are told apart by `name`. */
 export interface ChosenLine {
@@ -77,7 +77,7 @@ function ChosenMember({
 
 /** The older screen that adds members found by mobile number. */
 export function AddTeamMemberLegacyScreen({ data, addTeamMember }: AddTeamMemberScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useOlderTeamNavigation();
   const [notice, setNotice] = useState(true);
   const [code, setCode] = useState<CallingCodeValue>({ cca2: 'US', callingCode: ['1'] });
   const [phone, setPhone] = useState('');

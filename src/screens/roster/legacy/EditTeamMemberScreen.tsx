@@ -1,5 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { withTeamMember, type TeamMemberBinding, type TeamMemberRecord } from '.
 import { DUTY_PLACEHOLDER, LEGACY_DUTIES } from './legacyDuties';
 import { ROSTER_OFFLINE } from './TeamMembersLegacy';
 import { withUpdateTeamMember, type UpdateTeamMemberFn } from './UpdateTeamMember';
+import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
 
 export interface EditTeamMemberScreenProps extends TeamMemberBinding {
   updateTeamMember: UpdateTeamMemberFn;
@@ -42,7 +43,7 @@ export function EditTeamMemberLegacyScreen({
   updateTeamMember,
   removeMemberFromTeam,
 }: EditTeamMemberScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useOlderTeamNavigation();
   const { params } = useRoute();
   const routeId = Number((params as { id?: unknown } | undefined)?.id);
   const online = useNetInfo().isConnected !== false;

@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { TabSwitch } from '../../../components/TabSwitch';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withDeleteMinor, type DeleteMinorFn } from '../data/deleteMinor';
 import { withUpdateMinor, type UpdateMinorFn } from '../data/editMinor';
 import { withMinor, type MinorDetailBinding } from '../data/GetMinor';
@@ -59,7 +57,7 @@ interface DetailsTabProps {
 
 /** The minor's own fields: saved after the guardian's warrant, or the minor removed. */
 function MinorDetailsTabView({ detail, updateMinor, deleteMinor }: DetailsTabProps) {
-  const navigation = useNavigation();
+  const navigation = useMinorsNavigation();
   const { setToast } = useToast();
   const minor = detail.minor ?? { id: detail.id };
   const form = useLegacyValues({
@@ -121,7 +119,7 @@ interface ParentTabProps {
 
 /** Parent #2 of a minor on record: changed, added or stated not applicable. */
 function ParentTwoTabView({ detail, updateSpouse, addSpouse }: ParentTabProps) {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const { setToast } = useToast();
   const onRecord = detail.otherParent ?? null;
   const form = useLegacyValues({ ...formParentOf(onRecord as Values | null), checkbox: !onRecord });

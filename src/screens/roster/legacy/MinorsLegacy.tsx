@@ -9,8 +9,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withMinors, type MinorsData } from '../data/GetMinors';
 import type { RosterMinor } from '../data/rosterTypes';
 import { OFFLINE_TRY_LATER } from './legacyMinorRules';
@@ -22,7 +21,7 @@ const videoPage = () =>
 
 /** The older minors list: the explainer video, the add row and one row per minor. */
 export function MinorsLegacyScreen({ data }: { data: MinorsData }) {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const online = useNetInfo().isConnected !== false;
   const { setToast } = useToast();
   const minors = (data.getMinors ?? []).filter((m): m is RosterMinor => !!m);

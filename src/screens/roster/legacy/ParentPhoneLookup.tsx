@@ -7,8 +7,7 @@ import { FormInput } from '../../../components/forms/FormInput';
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { keepDigits } from '../../../components/pickers/phoneNumber';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
 import type { PhoneSpouse } from '../data/rosterTypes';
@@ -28,7 +27,7 @@ export function ParentPhoneLookupView({
   minor: Values;
   data: PhoneLookup<PhoneSpouse>;
 }) {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const [code, setCode] = useState<CountryRecord>(US_CODE);
   const field = useFormField<string>('cellphone');
   const typed = field.value ?? '';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { validateEmail } from '../../../components/stringUtils';
 import { useToast } from '../../../context/ToastContext';
 import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import type { MinorFields } from '../data/rosterTypes';
 import { INVALID_EMAIL } from '../minors/minorRules';
@@ -53,7 +53,7 @@ interface SpouseRecordProps {
 
 /** Parent #2 from a lookup result: typed in (nobody or an invitee holds the number) or confirmed. */
 function SpouseRecordView({ kind, addSpouse, addMinor }: SpouseRecordProps) {
-  const navigation = useAppNavigation<MinorDrawerParamList>();
+  const navigation = useMinorsNavigation();
   const route = useRoute<RouteProp<MinorDrawerParamList, Kind>>();
   const { user, minor } = route.params;
   const { setToast } = useToast();

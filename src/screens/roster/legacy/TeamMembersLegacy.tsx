@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../../assets/images/AppImages';
@@ -12,6 +11,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import { withTeamMembers, type TeamMembersData } from '../data/GetTeamMembers';
 import type { RosterMember } from '../data/rosterTypes';
+import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
 
 export const ROSTER_OFFLINE =
   'You are currently offline. Please try again once you have internet access.';
@@ -43,7 +43,7 @@ function MemberLine({ member, onPress }: { member: RosterMember; onPress: () => 
 /** The older team-members list. */
 export function TeamMembersLegacyScreen({ data }: { data: TeamMembersData }) {
   // The add and member routes of this list are registered by no stack.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useOlderTeamNavigation();
   const connected = useNetInfo().isConnected !== false;
   const { setToast } = useToast();
   const members = (data.getTeamMembers ?? []).filter((m): m is RosterMember => !!m);

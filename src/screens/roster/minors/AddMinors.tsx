@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { AddMinorModal } from './AddMinorModal';
 import { EditMinorModal } from './EditMinorModal';
 import { MinorRow } from './MinorRow';
 import { secondParentLine } from './minorRules';
+import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 
 function EmptyRoster() {
   return (
@@ -31,7 +31,7 @@ function EmptyRoster() {
 
 /** The minor roster: the minors with their second parent, the add and the edit sheets. */
 export function AddMinorsScreen({ data }: { data: MinorsData }) {
-  const navigation = useNavigation();
+  const navigation = useMinorsNavigation();
   const insets = useSafeAreaInsets();
   const { data: meData } = useMeQuery();
   const meId = meData?.me?.id;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { TeamHowItWorks } from './TeamHowItWorks';
 import { TeamMemberRow } from './TeamMemberRow';
 import { TeamVideo } from './TeamVideo';
 import { BEFORE_YOU_PURCHASE, TEAM_ROSTER_EXPLAINER, TEAM_ROSTER_HEADING } from './teamTexts';
+import { useTeamNavigation } from '../../../navigation/useAppNavigation';
 
 export interface AddTeamScreenProps {
   data: TeamMembersData;
@@ -35,7 +35,7 @@ function EmptyRoster() {
 
 /** The adults of the user's roster, with the add sheet and removal of members. */
 export function AddTeamScreen({ data, removeMemberFromTeam }: AddTeamScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useTeamNavigation();
   const insets = useSafeAreaInsets();
   const { setToast } = useToast();
   const [showAddSheet, setShowAddSheet] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import type { ChosenPerson } from './memberLookup';
 import { FIRST_DUTY, TEAM_DUTIES } from './teamDuties';
 import { TeamMemberPhoneLookup } from './TeamMemberPhoneLookup';
 import { ADD_FAILED, BEFORE_YOU_PURCHASE } from './teamTexts';
+import { useTeamNavigation } from '../../../navigation/useAppNavigation';
 
 export interface AddTeamMemberModalProps {
   showModal: boolean;
@@ -60,7 +61,7 @@ export function AddTeamMemberSheet({
   openModal,
   addTeamMember,
 }: AddTeamMemberModalProps) {
-  const navigation = useNavigation();
+  const navigation = useTeamNavigation();
   const { params } = useRoute<RouteProp<TeamDrawerParamList, 'AddTeam'>>();
   const [duty, setDuty] = useState<TeamDuty>(FIRST_DUTY);
   const [person, setPerson] = useState<ChosenPerson>(NOBODY);

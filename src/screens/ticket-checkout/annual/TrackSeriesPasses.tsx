@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { CardAddedParam, TrackSeriesPassesParams } from '../../../navigation/routes';
@@ -11,6 +11,7 @@ import type { TicketTypeGroup } from '../ticketCheckoutTypes';
 import { AnnualPassSections } from './AnnualPassSections';
 import { FIRST_SECTION_OPEN, sectionsOpenFor } from './annualSections';
 import { useTrackSeriesPictures } from './trackSeriesPictures';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<TrackSeriesPassesParams & CardAddedParam>;
 type PassHolderInput = { series_id: number } | { track_id: number };
@@ -47,7 +48,7 @@ interface BodyProps {
 }
 
 function TrackSeriesPassesBody({ trackSeriesId, ticketTypeId, isUseCredit, cardAdded }: BodyProps) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const id = 'series_id' in trackSeriesId ? trackSeriesId.series_id : trackSeriesId.track_id;
   const pictures = useTrackSeriesPictures(trackSeriesId);
   const checkout = useTrackSeriesCheckoutContext(trackSeriesId, { credits: null });

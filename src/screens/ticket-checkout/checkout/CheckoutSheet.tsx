@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -40,6 +39,7 @@ import type {
 } from '../ticketCheckoutTypes';
 import { CheckoutCartItem } from './CheckoutCartItem';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 export const CARD_ADDED_MESSAGE = 'Credit Card Added to payment methods';
 const SLIDE_MS = 500;
@@ -210,7 +210,7 @@ function SheetContent({
   order,
   showBanner,
 }: SheetContentProps) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const { width, height } = useWindowDimensions();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState<{ id?: number | string; seat?: SelectedSeat }>({});
@@ -252,7 +252,7 @@ function SheetContent({
   const onCompleteOrderPress = () => {
     if (method === ADD_CARD_ID && !free) {
       openCheckout();
-      navigation.navigate('AddNewCard' as never);
+      navigation.navigate('AddNewCard');
       return;
     }
     const built = buildTicketOrderInput({

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
 import type { OtherVariableData } from '../ticketCheckoutTypes';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 /**
  * The checkout sheet's life on a single-cart screen: opening and closing, reopening with a
@@ -24,7 +25,7 @@ export function useCheckoutSheetState({
   success: SuccessfulPurchaseParams;
   resetCart: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const [isOpenCheckout, setOpenCheckout] = useState(false);
   const [cardNotice, setCardNotice] = useState(false);
 
@@ -48,7 +49,7 @@ export function useCheckoutSheetState({
     }
   }
   useEffect(() => {
-    if (cardAdded) navigation.setParams({ cardAdded: undefined } as never);
+    if (cardAdded) navigation.setParams({ cardAdded: undefined });
   }, [cardAdded, navigation]);
 
   const successKey = JSON.stringify(success);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import type { CardAddedParam, LapTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../discovery/eventQuery';
@@ -14,6 +14,7 @@ import { TicketEventHeader } from '../selection/TicketEventHeader';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import type { TicketOption } from '../ticketCheckoutTypes';
 import { LapSponsorItem } from './LapSponsorItem';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<LapTicketsParams & CardAddedParam>;
 
@@ -48,7 +49,7 @@ interface BodyProps {
 }
 
 function LapTicketsBody({ eventId, lapId, eventDetail, isUseCredit, cardAdded }: BodyProps) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const checkout = useTicketLapCheckoutContext(lapId, { credits: null }, { event_id: eventId });
   const { cartItems, addRemoveCart } = checkout;
   const laps = checkout.tickets.laps ?? [];

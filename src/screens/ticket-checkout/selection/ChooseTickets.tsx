@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
@@ -18,12 +18,13 @@ import type { AccountCredit } from '../ticketCheckoutTypes';
 import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
 import { useCreditById } from '../../wallet/credits/customerCredits';
 import { TicketSections } from './TicketSections';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<ChooseTicketsParams & CardAddedParam>;
 
 /** The tickets of one event, counted or as reserved seats, with the bottom bar and checkout sheet. */
 export function ChooseTickets() {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const eventId = readPageId(params.eventId);
   const { data } = useGetEvent({ id: eventId });
@@ -63,7 +64,7 @@ interface BodyProps {
 }
 
 function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, credits, cardAdded }: BodyProps) {
-  const navigation = useNavigation();
+  const navigation = useTabPageNavigation();
   const checkout = useTicketCheckoutContext(eventId, { credits });
   const interest = useCustomGetEvent(eventId);
   const sections = checkout.tickets;

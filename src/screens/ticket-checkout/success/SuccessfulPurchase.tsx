@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
@@ -13,10 +7,15 @@ import { useGetEventAndTickets } from '../../wallet/useGetEventAndTickets';
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
+import { usePurchasePageNavigation } from '../../../navigation/useAppNavigation';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/** What the walk up to the outermost navigator needs of a navigation. */
+interface NestedNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): NestedNavigation | undefined;
+}
 
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+function rootOf(navigation: NestedNavigation): NestedNavigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;
@@ -24,7 +23,7 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
 
 /** The page every purchase ends on: asks for a rating when due and leads to the bought tickets. */
 export function SuccessfulPurchase() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = usePurchasePageNavigation();
   const params = (useRoute().params ?? {}) as Partial<SuccessfulPurchaseParams>;
   const wallet = useGetEventAndTickets(true);
   const [busy, setBusy] = useState(true);

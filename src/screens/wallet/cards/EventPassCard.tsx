@@ -23,6 +23,7 @@ function EventPassCode(props: PassCardFields) {
   return (
     <LockButton
       onPress={() =>
+        props.id !== undefined &&
         props.navigation.navigate('ReleaseWaiver', {
           eventId: props.event?.id,
           ticketId: props.id,

@@ -36,6 +36,7 @@ function MembershipCode(props: MembershipCardFields & { expired: boolean }) {
   return (
     <LockButton
       onPress={() =>
+        props.id !== undefined &&
         props.navigation.navigate('ReleaseWaiver', {
           membership: true,
           ticketId: props.id,

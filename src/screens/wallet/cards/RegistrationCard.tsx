@@ -17,6 +17,7 @@ function RegistrationCode(props: PassCardFields) {
   return (
     <LockButton
       onPress={() =>
+        props.id !== undefined &&
         props.navigation.navigate('ReleaseWaiver', {
           membership: true,
           registration: true,

@@ -1,4 +1,4 @@
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { RouteOpener, WalletNavigation } from '../../../navigation/useAppNavigation';
 import type { MembershipPass, TrackOrSeries, WalletEvent, WalletPass } from '../walletTypes';
 
 /** What the ticket page hands every card besides the item. */
@@ -7,7 +7,7 @@ export interface PassCardOwner {
   trackOrSeries?: Partial<TrackOrSeries> | null;
   /** An annual group's category; empty for other groups. */
   category?: { category_id?: unknown; category_name?: unknown };
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<WalletNavigation>, 'navigate'>;
   openMinorModal?: () => void;
   openRegistrationModal?: () => void;
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,9 +5,9 @@ import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { MenuStackParamList } from '../../../navigation/routes';
 import { CreditHistoryItem } from './CreditHistoryItem';
 import type { CustomerCredit } from './customerCredits';
+import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 
 export interface CreditDetailsButtonProps {
   credits: CustomerCredit[];
@@ -43,7 +41,7 @@ function CreditFacts({ credit }: { credit: CustomerCredit }) {
 
 /** "Use Now" / "View" on a credit card, with the "My Credits" and "Credit Details" dialogs. */
 export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetailsButtonProps) {
-  const navigation = useNavigation<StackNavigationProp<MenuStackParamList>>();
+  const navigation = useMenuNavigation();
   const [listOpen, setListOpen] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [shown, setShown] = useState(0);

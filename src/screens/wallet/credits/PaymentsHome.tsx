@@ -14,7 +14,7 @@ import { SIDE_SPACE } from '../../../components/styles/sharedStyleFragments';
 import { Spinner } from '../../../components/Spinner';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 import { CreditBalanceCard } from './CreditBalanceCard';
 import {
   creditAccounts,
@@ -42,7 +42,7 @@ function LinkRow({ title, onPress }: { title: string; onPress: () => void }) {
 
 /** The payments home: the user's credit accounts, then cards, history and refunds. */
 export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
-  const navigation = useAppNavigation();
+  const navigation = useMenuNavigation();
   const { width } = useWindowDimensions();
   const [inView, setInView] = useState(0);
   const cardWidth = width * 0.85;

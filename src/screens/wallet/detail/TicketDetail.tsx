@@ -9,7 +9,7 @@ import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useWalletNavigation } from '../../../navigation/useAppNavigation';
 import { DetailTopBar } from '../../discovery/detail/DetailTopBar';
 import { PurchaseExtras } from '../../discovery/purchaseExtras/PurchaseExtras';
 import { PassCard, type PassCardProps } from '../cards/PassCard';
@@ -47,7 +47,7 @@ function foundIn(store: WalletStore, id: number | undefined, params: Params): bo
 
 /** The page of one wallet entry: its cards, transfers, and the event's or venue's details. */
 export function TicketDetail() {
-  const navigation = useAppNavigation();
+  const navigation = useWalletNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const id = walletEntryId(params.eventId);
   const lookup = useTicketsWithID(id);
@@ -118,11 +118,13 @@ export function TicketDetail() {
     loading: lookup.loading,
   };
   const bothButtons = lookup.showTransfer && lookup.isTransferred;
-  const openTransfer = (reverse: boolean) =>
+  const openTransfer = (reverse: boolean) => {
+    if (id === undefined) return;
     navigation.navigate(
       'MultiTicketTransfer',
       reverse ? { event_id: id, reverse } : { event_id: id },
     );
+  };
 
   let body: React.ReactNode;
   if (notFound) body = <TicketNotFound goBack={goBack} />;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useWalletNavigation } from '../../../navigation/useAppNavigation';
 import { DetailInfoSections } from '../../discovery/detail/DetailInfoSections';
 import { EventSchedule } from '../../discovery/detail/EventSchedule';
 import { FaqSection } from '../../discovery/detail/FaqSection';
@@ -40,7 +40,7 @@ export interface TicketDetailInfoProps {
 
 /** Under the cards: schedule, about text, FAQ, info items, refund policy and the map. */
 export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProps) {
-  const navigation = useAppNavigation();
+  const navigation = useWalletNavigation();
   const source = infoSourceOf(subject, isMembership);
   const faqs = nonEmpty(source.faqs) ?? nonEmpty(source.track?.faqs);
   const track = source.track;
@@ -51,7 +51,9 @@ export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProp
         <InfoSectionsList
           infos={source.infos}
           showTrack={!!track}
-          openTrackDetail={() => navigation.navigate('TracksDetail', { id: track?.id })}
+          openTrackDetail={() => {
+            if (track?.id != null) navigation.navigate('TracksDetail', { id: track.id });
+          }}
         />
       ) : null}
       <View style={styles.divider} />

@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
 import { Spinner } from '../../../components/Spinner';
 import { AppColors } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 import { isMembershipPurchase, purchaseSubject } from '../purchases/purchaseSubject';
 import { withPurchases, type PurchasesBinding } from '../purchases/purchaseQueries';
 import type { PurchaseRecord } from '../purchases/purchaseTypes';
@@ -53,7 +53,7 @@ export function purchaseWalletParams(purchase: PurchaseRecord) {
 
 /** The signed-in user's purchases: upcoming ones and past ones on two tabs. */
 export function PaymentHistoryView({ data }: { data: PurchasesBinding }) {
-  const navigation = useAppNavigation();
+  const navigation = useMenuNavigation();
   const [tab, setTab] = useState(ACTIVE);
   const drawn = useRef(new Map<number, PurchaseRecord>());
   const current = data.getCurrentPurchases ?? [];

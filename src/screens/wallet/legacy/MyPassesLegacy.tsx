@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotificationOpened } from '../../../context/services/useNotificationOpened';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import { PassesCarouselLegacy } from './PassesCarouselLegacy';
 import { SamplePassPreviewLegacy } from './SamplePassPreview';
 
 /** The older passes page: the sample pass during the tour's last step, else the pager. */
 export function MyPassesLegacy() {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   useNotificationOpened(navigation);
   const params = useRoute().params as { onBoadingFinalStep?: boolean } | undefined;
   const [onboarding, setOnBoarding] = useState(!!params?.onBoadingFinalStep);

@@ -5,11 +5,11 @@ import { AppButton } from '../../../components/AppButton';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { RouteOpener, TabPageNavigation } from '../../../navigation/useAppNavigation';
 import { PassSkeleton } from './PassSkeleton';
 
 export interface NoActivePassesProps {
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<TabPageNavigation>, 'navigate'>;
   data: MeData;
 }
 

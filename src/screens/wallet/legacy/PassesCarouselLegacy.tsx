@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { RouteOpener, TabPageNavigation } from '../../../navigation/useAppNavigation';
 import { PageDots } from '../../discovery/lists/pageDots';
 import { PassCard } from '../cards/PassCard';
 import { BarcodeModal } from '../detail/BarcodeModal';
@@ -26,7 +26,7 @@ const asWalletPass = (pass: LegacyPass): WalletPass => ({
 });
 
 export interface PassesCarouselLegacyProps {
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<TabPageNavigation>, 'navigate'>;
   data: PassesData;
 }
 

@@ -4,10 +4,10 @@ import AppImages from '../../../assets/images/AppImages';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { RouteOpener } from '../../../navigation/useAppNavigation';
+import type { RouteOpener, TabPageNavigation } from '../../../navigation/useAppNavigation';
 
 export interface PassesOnboardingTipProps {
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<TabPageNavigation>, 'navigate'>;
   setOnBoarding: (on: boolean) => void;
 }
 

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 import { EmptyTransactions } from '../history/EmptyTransactions';
 import { RefundPurchaseRow } from './RefundPurchaseRow';
 import {
@@ -37,7 +37,7 @@ export function refundSections(
 
 /** The purchases whose refund can be asked for. */
 export function RefundPurchasesView({ data }: { data: RefundPurchasesBinding }) {
-  const navigation = useAppNavigation();
+  const navigation = useMenuNavigation();
   const sections = useMemo(
     () => refundSections(data.getRefundPurchases),
     [data.getRefundPurchases],

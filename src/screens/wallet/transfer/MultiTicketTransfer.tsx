@@ -16,7 +16,7 @@ import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { buildSettings } from '../../../config/buildSettings';
 import { AppFonts } from '../../../config/theme';
 import type { PassesStackParamList } from '../../../navigation/routes';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useWalletNavigation } from '../../../navigation/useAppNavigation';
 import { InfoSectionsList, type InfoItem } from '../../discovery/detail/InfoSectionsList';
 import { WalletContextLoader } from '../detail/WalletContextLoader';
 import { walletEntryId } from '../detail/walletEntryId';
@@ -57,7 +57,7 @@ function ListHeader({ isReturn, isMultiTickets }: { isReturn: boolean; isMultiTi
 
 /** Picks tickets of one event to send to someone, or to take back from their recipients. */
 export function MultiTicketTransfer() {
-  const navigation = useAppNavigation();
+  const navigation = useWalletNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const isReturn = params.reverse === true;
   const lookup = useTicketsWithID(

@@ -8,7 +8,7 @@ import { BottomCart } from '../../../components/checkout/BottomCart';
 import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { AppColors } from '../../../config/theme';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 import {
   buildCheckoutPatch,
   checkoutTarget,
@@ -33,7 +33,7 @@ export interface UseCreditPurchaseTypesParams {
  * with the credit into the event's checkout session and opens the checkout at its first step.
  */
 export function UseCreditPurchaseTypes() {
-  const navigation = useAppNavigation();
+  const navigation = useMenuNavigation();
   const { credits, eventDetail } = (useRoute().params ?? {}) as UseCreditPurchaseTypesParams;
   const { setEventSync } = useVaskorCheckoutContext();
   const [selected, setSelected] = useState<SelectedOptions>({});

@@ -1,12 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { ScanPageBody } from './ScanPageBody';
 import { ScanResultModal } from './ScanResultModal';
 import { useScanPage } from './useScanPage';
+import { useAuthNavigation } from '../../../../navigation/useAppNavigation';
 
 /** The older ID scan page: a licence or passport scan, the 18+ check and the address. */
 export function ScanIdScreen() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const page = useScanPage();
   const openHelp = (slug: string) => {
     navigation.dispatch(StackActions.popToTop());

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { olderFormStyles } from '../olderFormStyles';
 import { forgetLastStepScan, lastStepScan } from './lastStepScan';
 import { initialLastStepState, reducer } from './lastStepReducer';
 import { buildOlderSignupInput, type LastStepFormValues } from './olderSignupInput';
+import { useAuthNavigation } from '../../../../navigation/useAppNavigation';
 
 export const SIGNUP_FAILED = 'Your account could not be created. Please try again.';
 export const SCAN_MISSING = 'Please scan your ID again to finish signing up.';
@@ -37,8 +37,6 @@ const RULES = {
   calling_code: [requiredRule],
   password: [requiredRule, passwordLengthRule],
 };
-
-type Navigation = NativeStackNavigationProp<AuthStackParamList, 'LastStep'>;
 
 /** The values the terms screen hands back: everything typed except the password. */
 function withoutPassword(values: FormValues): RouteRecord {
@@ -52,7 +50,7 @@ function withoutPassword(values: FormValues): RouteRecord {
  * only in this form.
  */
 function LastStepScreen({ signup }: ReturnType<typeof useSignup>) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAuthNavigation();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'LastStep'>>();
   const startSession = useStartSession();
   const [scan] = useState(lastStepScan);

@@ -1,13 +1,14 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { ScanPageBody } from '../scan/ScanPageBody';
 import { useScanPage } from '../scan/useScanPage';
 import { rememberLastStepScan } from './lastStepScan';
 import { ScannedProfileModal } from './ScannedProfileModal';
+import { useAuthNavigation } from '../../../../navigation/useAppNavigation';
 
 /** The older scan sign-up: a licence or passport scan, the 18+ check, then the address. */
 export function SignUp() {
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation();
   const page = useScanPage();
 
   return (
@@ -28,7 +29,7 @@ export function SignUp() {
           navigation.dispatch(StackActions.push('LastStep'));
         }}
         onClose={() => {
-          navigation.navigate('SignUp' as never);
+          navigation.navigate('SignUp');
           page.dropRecord();
         }}
         onBack={page.hideSheet}

@@ -5,14 +5,14 @@ import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
 import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts } from '../../../../config/theme';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { maps } from '../../../../platform/maps';
 import type { TrackRecord } from '../../records';
 import { directionsQuery } from './legacySlides';
 
 /** The track's address with directions, distance, type, size and its profile. */
 export function LegacyAddress({ track }: { track?: TrackRecord | null }) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   if (!track) return null;
   const distance = track.distance;
   return (

@@ -6,7 +6,7 @@ import { isBrowseMode } from '../../../../api/session/browseMode';
 import { AppText } from '../../../../components/AppText';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { useEventFavorite, useEventList } from '../../eventActions/eventActionMutations';
 import { WaitlistModal } from '../../eventActions/WaitlistModal';
 import { openPurchaseRoute } from '../../purchase/purchaseNavigation';
@@ -26,7 +26,7 @@ export function legacyBuyLook(event: EventRecord, alertOn: boolean): Look {
 
 /** The older ticket buttons: buy or the on-sale alert, and the interest star. */
 export function LegacyBuyButtons({ event }: { event: EventRecord }) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const params = (useRoute().params ?? {}) as { isUseCredit?: boolean };
   const browsing = isBrowseMode();
   const [liked, setLiked] = useState(!browsing && !!event.hasLiked);

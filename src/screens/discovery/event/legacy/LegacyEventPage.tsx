@@ -7,7 +7,7 @@ import { CollapsibleSection } from '../../../../components/CollapsibleSection';
 import { MaterialIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { DetailSkeleton } from '../../detail/DetailSkeleton';
 import { FaqSection } from '../../detail/FaqSection';
 import { ParallaxHeader } from '../../detail/ParallaxHeader';
@@ -38,7 +38,7 @@ export interface LegacyEventPageProps {
 
 /** The bar of the page while it has no event to show. */
 export function LegacyEventBar() {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   return (
     <View testID="legacy-event-bar" style={styles.bar}>
       <TouchableOpacity
@@ -63,7 +63,7 @@ export function LegacyEventPage({
   onPassType,
   overlays,
 }: LegacyEventPageProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [index, setIndex] = useState(0);
   const event = data.getEvent as LegacyEventRecord | undefined;

@@ -5,7 +5,7 @@ import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
 import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import type { EventRecord, TrackRecord } from '../../records';
 import { usePageTracker } from '../../lists/usePageTracker';
 import { isSeriesSlide, type EventSlide } from '../eventSlides';
@@ -21,7 +21,7 @@ const SLIDE_WIDTH = AppSizes.screen.width - 80;
 
 /** The older slides of an event and its series, with a dot per slide. */
 export function SeriesSlider({ data, track, onEventChange }: SeriesSliderProps) {
-  const navigation = useAppNavigation();
+  const navigation = useTabPageNavigation();
   const { page: inView, viewabilityConfig, onViewableItemsChanged } = usePageTracker();
   useEffect(() => {
     onEventChange?.(inView);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MeQueryUser } from '../../../../api/me/meTypes';
@@ -20,6 +19,7 @@ import { isNameLocked, ProfileField } from './editProfileFieldPresets';
 import type { EditProfileForm } from './profileForm';
 import { useDeleteSelf } from './useDeleteSelf';
 import { useEditProfile } from './useEditProfile';
+import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
 
 export const DELETE_WARNING =
   'By deleting your account we will remove all data related to this account. This action can NOT be undone.';
@@ -28,7 +28,7 @@ type FieldName = Extract<keyof EditProfileForm, string>;
 
 /** The pencil of the profile page and the sheet "Edit Account Details" it opens. */
 export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined }) {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const edit = useEditProfile(me);
   const { state, setState, fieldErrors } = edit;
   const removal = useDeleteSelf(edit.toggleModal);
@@ -51,7 +51,7 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
 
   // The re-scan runs here; an accepted record goes straight to its confirmation.
   const scan = useScanId();
-  useAcceptedScan(scan.scanResults, () => navigation.navigate(...(['ConfirmScanId'] as never)));
+  useAcceptedScan(scan.scanResults, () => navigation.navigate('ConfirmScanId'));
   const rescan = () => {
     edit.toggleModal();
     scan.openScanId();

@@ -1,10 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { deleteSelfMutation } from '../../../../api/session/deleteSelfMutation';
 import { useLogoutUser } from '../../../../context/session/useUserSession';
 import { useToastContext } from '../../../../context/ToastContext';
 import { useMutation } from '@apollo/client';
+import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
 
 export const ACCOUNT_DELETED = 'Your account has been deleted!';
 
@@ -13,7 +14,7 @@ export const ACCOUNT_DELETED = 'Your account has been deleted!';
  * are ignored, and a failed request is not sent again by itself.
  */
 export function useDeleteSelf(toggleSheet: () => void) {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const logout = useLogoutUser();
   const { setToast } = useToastContext();
   const [mutate] = useMutation(deleteSelfMutation);

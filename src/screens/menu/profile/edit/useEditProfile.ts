@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isGraphqlErrorResult, toGraphqlErrorResult } from '../../../../api/handleGraphqlErrors';
@@ -25,6 +24,7 @@ import {
   saveProblem,
   type EditProfileForm,
 } from './profileForm';
+import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
 
 /** Form fields by the update field a server error names. */
 const FORM_FIELD_OF: Record<string, string> = {
@@ -50,7 +50,7 @@ function formFieldErrors(errors: Record<string, string>): FieldErrors {
 
 /** The edit sheet's form state, checks and saving. */
 export function useEditProfile(me: MeQueryUser | null | undefined) {
-  const navigation = useNavigation();
+  const navigation = useProfileNavigation();
   const { setToast } = useToastContext();
   const fullAddress = whiteLabelConfig.IS_VASKOR_BRISOLT;
   const update = useUpdateProfileMutation();
@@ -135,7 +135,7 @@ export function useEditProfile(me: MeQueryUser | null | undefined) {
     });
     rememberCodeRequest({ phone, requestBody });
     setShowModal(false);
-    navigation.navigate(...(['MelbrinVerifyCode', { isEditProfile: true }] as never));
+    navigation.navigate('MelbrinVerifyCode', { isEditProfile: true });
   }, [requestCode, phone, state, me, fullAddress, failed, navigation]);
 
   const onContinue = useCallback(async () => {

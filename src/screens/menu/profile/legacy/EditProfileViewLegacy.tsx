@@ -10,7 +10,7 @@ import { FormContainer } from '../../../../components/forms/FormContainer';
 import { CallingCodeField } from '../../../../components/pickers/CallingCodeField';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useToastContext } from '../../../../context/ToastContext';
-import type { RouteOpener } from '../../../../navigation/useAppNavigation';
+import type { ProfileNavigation, RouteOpener } from '../../../../navigation/useAppNavigation';
 import { type UpdateSelf, withUpdateSelf } from '../../../../components/useUpdateSelf';
 import { EditableField } from './EditableField';
 import type { LegacyProfileValues } from './legacyProfileValues';
@@ -26,7 +26,7 @@ export interface EditProfileViewLegacyProps {
   activeModal: string | null;
   setModal: (modal: string | null) => void;
   results: LegacyProfileValues;
-  navigation: Pick<RouteOpener, 'navigate'>;
+  navigation: Pick<RouteOpener<ProfileNavigation>, 'navigate'>;
   sendCode: SendCode;
   updateSelf: UpdateSelf;
 }

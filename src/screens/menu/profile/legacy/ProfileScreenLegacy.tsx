@@ -11,12 +11,14 @@ import { MaterialCommunityIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { useToastContext } from '../../../../context/ToastContext';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
 import { EDIT_MODAL, EditProfileModalLegacy } from './EditProfileViewLegacy';
 import { sheetStartValues } from './legacyProfileValues';
 import { ProfileLoaderLegacy } from './ProfileLoaderLegacy';
 
-const LINKS: readonly { title: string; route: string; everyEdition: boolean }[] = [
+type ProfileLinkRoute = 'Payments' | 'Purchases' | 'TeamDrawer' | 'MinorsDrawer';
+
+const LINKS: readonly { title: string; route: ProfileLinkRoute; everyEdition: boolean }[] = [
   { title: 'Payment Methods', route: 'Payments', everyEdition: true },
   { title: 'Payment History', route: 'Purchases', everyEdition: true },
   { title: 'Team or Group Members', route: 'TeamDrawer', everyEdition: false },
@@ -25,7 +27,7 @@ const LINKS: readonly { title: string; route: string; everyEdition: boolean }[] 
 
 /** The older profile screen: photo and name with the edit sheet, and links to the account's pages. */
 export function ProfileScreenLegacyView({ data }: { data: MeData }) {
-  const navigation = useAppNavigation();
+  const navigation = useProfileNavigation();
   const online = useNetInfo().isConnected !== false;
   const { setToast } = useToastContext();
   const [activeModal, setModal] = useState<string | null>(null);

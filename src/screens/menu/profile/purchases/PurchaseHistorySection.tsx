@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '../../../../components/AppIcon';
 import { AppText } from '../../../../components/AppText';
 import { AppColors, AppFonts } from '../../../../config/theme';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
 import { purchaseWalletParams } from '../../../wallet/history/PaymentHistory';
 import type { PurchaseRecord } from '../../../wallet/purchases/purchaseTypes';
 
@@ -19,7 +19,7 @@ const hasPass = (passId: PurchaseRecord['pass_id']) =>
 
 /** A titled group of purchases; each row opens its detail page. */
 export function PurchaseHistorySection({ title, data, current }: PurchaseHistorySectionProps) {
-  const navigation = useAppNavigation();
+  const navigation = useProfileNavigation();
   if (data.length === 0) return null;
   return (
     <View>
