@@ -12,17 +12,17 @@ import { requireInEdition } from '../../test/requireInEdition';
 import { makeSignInRecord, signingClaims } from '../../test/signInFixtures';
 import { AuthStack } from './AuthStack';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
-import { REQUEST_CODE_V2 } from './requestCodeMutations';
-import { UPDATE_SELF } from './useUpdateSelf';
+import { REQUEST_CODE_V2 } from '../../components/account/requestCodeMutations';
+import { UPDATE_SELF } from '../../api/me/useUpdateSelf';
 import {
   ALREADY_REGISTERED,
   CODE_SENT,
   NOTHING_TO_SAVE,
   PROFILE_UPDATED,
   SIGNING_FAILED,
-} from './useVerifyCode';
+} from '../../components/account/profileMessages';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
-import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from './codeRequest';
+import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from '../../components/account/codeRequest';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -179,7 +179,7 @@ describe.each([
     let editionRequest: typeof pendingCodeRequest = () => null;
     const tree = requireInEdition(edition, () => {
       // The edition's modules are their own copies: the number waits in its copy of the store.
-      const store = require('./codeRequest') as typeof import('./codeRequest');
+      const store = require('../../components/account/codeRequest') as typeof import('../../components/account/codeRequest');
       store.rememberCodeRequest({ phone });
       editionRequest = store.pendingCodeRequest;
       const { createRootStackTree } = require('../../test/authScreenTree');

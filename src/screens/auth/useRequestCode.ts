@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
-import { rememberCodeRequest } from './codeRequest';
-import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { rememberCodeRequest } from '../../components/account/codeRequest';
+import { requestCodeInput, useRequestCodeMutation } from '../../components/account/requestCodeMutations';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 

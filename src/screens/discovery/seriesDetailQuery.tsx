@@ -12,7 +12,7 @@ import {
 } from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
-import type { SeriesRecord } from './records';
+import type { SeriesRecord } from '../../api/events/records';
 
 export interface GetSeriesDetailData {
   getSeriesDetail: SeriesRecord | null;

@@ -8,7 +8,7 @@ import {
 } from './eventFullQuery';
 import { ANNUAL_OPTION_FIELDS, eventsByYearFields, TRACK_ADDRESS_FIELDS } from './infoFields';
 import type { DetailPageInput } from './pageInputs';
-import type { TrackRecord } from './records';
+import type { TrackRecord } from '../../api/events/records';
 import { TRACK_DETAIL_FIELDS, TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
 
 export type TrackWithOffers = Omit<TrackRecord, 'eventsByYear'> & {

@@ -13,7 +13,7 @@ import {
 } from './infoFields';
 import { detailPageInput, type DetailPageInput } from './pageInputs';
 import type { DetailRouteProps } from './detailRoute';
-import type { TrackRecord } from './records';
+import type { TrackRecord } from '../../api/events/records';
 
 export interface GetTrackData {
   getTrack: TrackRecord | null;

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import type { RouteOpener } from '../../navigation/useAppNavigation';
-import { TextureBackground } from '../discovery/detail/TextureBackground';
+import { TextureBackground } from '../../components/media/TextureBackground';
 import { NoPassesEmpty } from './NoPassesEmpty';
 import { PassEventCard } from './PassEventCard';
 import type { WalletGroup } from './PassEventCard';

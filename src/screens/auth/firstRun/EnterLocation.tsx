@@ -16,7 +16,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useSetAppContext } from '../../../context/AppContext';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { useUpdateSelf } from '../useUpdateSelf';
+import { useUpdateSelf } from '../../../api/me/useUpdateSelf';
 import { openTracksAfterSetUp } from './openTracksAfterSetUp';
 
 /** How long the page waits for the account's address before offering an empty field. */

@@ -8,7 +8,7 @@ import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AlphabetSectionList } from '../../discovery/lists/AlphabetSectionList';
 import type { CardNavigation, CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
-import type { SeriesRecord, TrackRecord } from '../../discovery/records';
+import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 
 export interface FavoritesStepProps {
   heading: string;

@@ -7,8 +7,8 @@ import { FormContainer } from '../../../components/forms/FormContainer';
 import { requiredRule, type FormValues } from '../../../components/forms/formRules';
 import { digitsOnly } from '../../../components/forms/masks';
 import { SubmitButton } from '../../../components/forms/SubmitButton';
-import { outcomeErrors } from './olderCodeMutations';
-import { olderFormStyles } from './olderFormStyles';
+import { outcomeErrors } from '../../../components/account/olderCodeMutations';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { callingCodeOf, fullNumber, OlderPhoneRow, US_CALLING_CODE } from './OlderPhoneRow';
 import { withForgotPassword, type useForgotPassword } from './passwordMutations';
 

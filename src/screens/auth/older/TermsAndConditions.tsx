@@ -14,7 +14,7 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { olderFormStyles } from './olderFormStyles';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 
 /** How the terms name the app: the edition's own name, or the partner phrase. */
 export const termsEditionPhrase = () =>

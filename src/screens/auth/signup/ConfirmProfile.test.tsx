@@ -10,13 +10,13 @@ import { secureStore } from '../../../platform/secureStore';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { makeSignInRecord } from '../../../test/signInFixtures';
 import { AuthStack } from '../AuthStack';
-import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
+import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
 import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';
-import { latestAdultBirthday, mapScanRecord, type IdScanResult } from './idScanResult';
+import { latestAdultBirthday, mapScanRecord, type IdScanResult } from '../../../components/idScan/idScanResult';
 import { SIGNUP_FAILED } from './failureMessage';
 import { forgetManualRoad, rememberRoadPhoto } from './manualRoad';
-import { forgetScan, pendingScan, rememberScan } from './pendingScan';
+import { forgetScan, pendingScan, rememberScan } from '../../../components/idScan/pendingScan';
 import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
 import { BASE64_UPLOAD } from './uploadImage';
 

@@ -7,7 +7,7 @@ import type { RestClient, UploadFile } from '../../../api/restClient';
 import { camera, cameraStandIn } from '../../../platform/camera';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { AuthStack } from '../AuthStack';
-import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
+import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
 import { NO_CAMERA, NO_CAMERA_PERMISSION } from './IdCameraView';
 import { forgetManualRoad, pendingManualPhotos } from './manualRoad';
 import { PHOTO_UPLOAD_FAILED } from './usePhotoStep';

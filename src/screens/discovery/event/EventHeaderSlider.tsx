@@ -17,12 +17,12 @@ import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppImages } from '../../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
-import { DetailTopBar } from '../detail/DetailTopBar';
+import { DetailTopBar } from '../../../components/events/DetailTopBar';
 import { EventStatusBadge } from '../detail/EventStatusBadge';
-import { normalize } from '../detail/normalize';
+import { normalize } from '../../../components/events/normalize';
 import { ShareButton } from '../detail/ShareButton';
 import { EventInterestButtons } from '../eventActions/EventInterestButtons';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { isSeriesSlide, slideDates, type EventSlide } from './eventSlides';
 import { useSlideDrag } from './useSlideDrag';
 

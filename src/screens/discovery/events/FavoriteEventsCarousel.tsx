@@ -7,10 +7,10 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppSizes } from '../../../config/theme';
 import { PageDots } from '../lists/pageDots';
 import { usePageTracker } from '../lists/usePageTracker';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { GET_FAVORITE_EVENTS, positionInput } from './eventListQueries';
-import { EventRowContent } from './EventRowContent';
-import { styles as rowStyles } from './eventRowStyles';
+import { EventRowContent } from '../../../components/events/EventRowContent';
+import { styles as rowStyles } from '../../../components/events/eventRowStyles';
 import { monthHeaderStyles } from './monthHeaderStyles';
 
 export interface FavoriteEventsCarouselProps {

@@ -2,7 +2,7 @@ import { useQuery, type ApolloError } from '@apollo/client';
 
 import { withoutEmptyFilters } from '../lists/filterPanelLogic';
 import type { FilterSelection, ListInput } from '../lists/filterTypes';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { GET_EVENTS, positionInput } from './eventListQueries';
 
 export interface EventsQueryData {

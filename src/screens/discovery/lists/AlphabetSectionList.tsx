@@ -12,7 +12,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { SeriesRecord, TrackRecord } from '../records';
+import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 import { TracksNearYou } from '../tracks/TracksNearYou';
 import { groupByFirstCharacter } from './alphabetSections';
 import {

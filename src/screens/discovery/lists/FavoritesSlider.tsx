@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { SeriesRecord, TrackRecord } from '../records';
+import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 import { PageDots } from './pageDots';
 import {
   TrackListCard,

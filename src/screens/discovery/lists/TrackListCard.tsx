@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppSizes } from '../../../config/theme';
 import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
-import type { SeriesRecord, TrackRecord } from '../records';
+import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 import { useStarToggle } from './useStarToggle';
 
 export type CardScreen = 'tracks' | 'series';

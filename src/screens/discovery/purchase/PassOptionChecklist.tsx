@@ -10,11 +10,11 @@ import {
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { CheckoutButton } from './CheckoutButton';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
-import { PurchasePictures } from './purchasePictures';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openMelbrinApp } from './sisterApps';
 
 export type SelectedOptions = Record<string, true>;

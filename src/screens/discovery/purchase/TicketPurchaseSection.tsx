@@ -12,7 +12,7 @@ import { CheckoutButton } from './CheckoutButton';
 import { LapListModal } from './LapListModal';
 import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionChecklist';
 import { PurchaseIem } from './PurchaseIem';
-import { PurchasePictures } from './purchasePictures';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openPurchaseRoute } from './purchaseNavigation';
 import { openVaskorStore } from './sisterApps';
 

@@ -4,7 +4,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
 import { signInThenReopenEvent } from './purchaseNavigation';

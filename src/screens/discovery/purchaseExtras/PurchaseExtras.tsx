@@ -11,8 +11,8 @@ import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLap
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { LapListModal } from '../purchase/LapListModal';
 import { PurchaseIem } from '../purchase/PurchaseIem';
-import { PurchasePictures } from '../purchase/purchasePictures';
-import { SaleArtwork } from '../purchase/SaleArtwork';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { openPurchaseRoute } from '../purchase/purchaseNavigation';
 import { openMelbrinApp, openVaskorStore } from '../purchase/sisterApps';
 import { FlagArtwork } from './FlagArtwork';

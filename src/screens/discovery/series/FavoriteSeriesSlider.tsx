@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import type { FavoritesSliderSlotProps } from '../lists/AlphabetSectionList';
 import { FavoritesSlider } from '../lists/FavoritesSlider';
-import type { SeriesRecord } from '../records';
+import type { SeriesRecord } from '../../../api/events/records';
 import { GET_SERIES_FAVORITES } from './seriesListQueries';
 
 /** The user's favourite series; not asked for an anonymous user. */

@@ -11,7 +11,7 @@ import { mergeFilter, withoutEmptyFilters } from '../lists/filterPanelLogic';
 import type { FilterSelection } from '../lists/filterTypes';
 import { createListPaging } from '../lists/listPaging';
 import { useListQuery } from '../lists/useListQuery';
-import type { SeriesRecord } from '../records';
+import type { SeriesRecord } from '../../../api/events/records';
 import { useFavoriteSeries } from './favoriteSeries';
 import { FavoriteSeriesSlider } from './FavoriteSeriesSlider';
 import { SeriesFilter } from './SeriesFilter';

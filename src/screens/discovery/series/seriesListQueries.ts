@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ListInput } from '../lists/filterTypes';
-import type { SeriesRecord } from '../records';
+import type { SeriesRecord } from '../../../api/events/records';
 
 /** The series fields of the list, the favourites and the cards. */
 const SERIES_ROW_FIELDS = `

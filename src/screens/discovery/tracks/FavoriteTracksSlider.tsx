@@ -7,7 +7,7 @@ import { AppColors } from '../../../config/theme';
 import { positionInput } from '../events/eventListQueries';
 import type { FavoritesSliderSlotProps } from '../lists/AlphabetSectionList';
 import { FavoritesSlider } from '../lists/FavoritesSlider';
-import type { TrackRecord } from '../records';
+import type { TrackRecord } from '../../../api/events/records';
 import { GET_TRACK_FAVORITES } from './trackListQueries';
 
 /**

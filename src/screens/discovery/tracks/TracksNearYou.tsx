@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { positionInput } from '../events/eventListQueries';
 import { FavoritesSlider } from '../lists/FavoritesSlider';
 import type { CardNavigation, CardScreen } from '../lists/TrackListCard';
-import type { TrackRecord } from '../records';
+import type { TrackRecord } from '../../../api/events/records';
 import { useFavoriteTrack } from './favoriteTrack';
 import { GET_TRACKS_NEARBY } from './trackListQueries';
 

@@ -17,7 +17,7 @@ import { openSafeLink } from '../../../components/links/openSafeLink';
 import { SocialLinks } from '../../../components/SocialLinks';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
 
 export interface AboutContentProps {
   /** The About video under the logo; shown unless false. */

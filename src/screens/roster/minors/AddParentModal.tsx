@@ -4,7 +4,7 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { formateCellphone, getUserFullName } from '../../../components/checkout/personFormat';
 import { AppFonts } from '../../../config/theme';
-import { MinorSheet, SheetButton } from '../../auth/minors/sheetParts';
+import { MinorSheet, SheetButton } from '../../../components/minors/sheetParts';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import { AttentionDialog, type Statement } from './AttentionDialog';
 import { NameFields, NotApplicableRow, PARENT_FIELDS } from './FormFields';

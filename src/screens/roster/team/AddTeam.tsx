@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { Spinner } from '../../../components/Spinner';
 import { AppColors } from '../../../config/theme';
 import { useToast } from '../../../context/ToastContext';
-import { minorScreenStyles } from '../../auth/minors/minorScreenStyles';
+import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
 import { withTeamMembers, type TeamMembersData } from '../data/GetTeamMembers';
 import { withRemoveMemberFromTeam, type RemoveMemberFn } from '../data/removeMemberFromTeam';
 import type { RosterMember } from '../data/rosterTypes';

@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { formateCellphone } from '../../../components/checkout/personFormat';
 import { AppFonts } from '../../../config/theme';
 import type { TeamDrawerParamList } from '../../../navigation/routes';
-import { SheetBottomBar, SheetButton } from '../../auth/minors/sheetParts';
+import { SheetBottomBar, SheetButton } from '../../../components/minors/sheetParts';
 import { withAddTeamMember, type AddTeamMemberFn } from '../data/AddTeamMember';
 import type { TeamDuty } from '../data/rosterTypes';
 import { DutyRadioOption } from './DutyRadioOption';

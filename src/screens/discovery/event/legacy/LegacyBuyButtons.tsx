@@ -11,7 +11,7 @@ import { useEventFavorite, useEventList } from '../../eventActions/eventActionMu
 import { WaitlistModal } from '../../eventActions/WaitlistModal';
 import { openPurchaseRoute } from '../../purchase/purchaseNavigation';
 import { formatSaleStart } from '../../purchase/saleDate';
-import type { EventRecord } from '../../records';
+import type { EventRecord } from '../../../../api/events/records';
 
 type Look = { label: string; lowTickets?: boolean; size?: number };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { EmptyState } from '../../../../components/EmptyState';
-import { EventSchedule } from '../../detail/EventSchedule';
+import { EventSchedule } from '../../../../components/events/EventSchedule';
 import { withEvent, type EventPageData, type EventPageProps } from '../../eventQuery';
 import { withFavoriteSeries, type FavoriteSeries } from '../../series/favoriteSeries';
 import { LegacyCheckoutModal } from './LegacyCheckoutModal';

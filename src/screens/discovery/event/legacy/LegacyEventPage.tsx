@@ -9,7 +9,7 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { DetailSkeleton } from '../../detail/DetailSkeleton';
-import { FaqSection } from '../../detail/FaqSection';
+import { FaqSection } from '../../../../components/events/FaqSection';
 import { ParallaxHeader } from '../../detail/ParallaxHeader';
 import type { EventPageData } from '../../eventQuery';
 import { PurchaseExtras } from '../../purchaseExtras/PurchaseExtras';

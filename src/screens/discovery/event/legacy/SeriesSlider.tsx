@@ -6,7 +6,7 @@ import { AppText } from '../../../../components/AppText';
 import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
-import type { EventRecord, TrackRecord } from '../../records';
+import type { EventRecord, TrackRecord } from '../../../../api/events/records';
 import { usePageTracker } from '../../lists/usePageTracker';
 import { isSeriesSlide, type EventSlide } from '../eventSlides';
 

@@ -12,7 +12,7 @@ import {
 import type { EventPageData, EventPageProps } from '../../eventQuery';
 import { EVENT_OFFER_FIELDS, EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
 import { eventPageInput, type EventPageInput } from '../../pageInputs';
-import type { EventRecord } from '../../records';
+import type { EventRecord } from '../../../../api/events/records';
 import { usePageRecord } from '../../usePageQuery';
 
 type Maybe<T> = T | null | undefined;

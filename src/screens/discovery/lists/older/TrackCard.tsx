@@ -6,7 +6,7 @@ import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
 import { whiteLabelConfig } from '../../../../config/whiteLabelConfig';
-import type { SeriesRecord, TrackRecord } from '../../records';
+import type { SeriesRecord, TrackRecord } from '../../../../api/events/records';
 import type { CardNavigation, CardScreen } from '../TrackListCard';
 import { useStarToggle } from '../useStarToggle';
 
