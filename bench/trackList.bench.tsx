@@ -5,8 +5,8 @@
 import { render } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AlphabetSectionList } from '../src/screens/discovery/lists/AlphabetSectionList';
-import { TrackListCard } from '../src/screens/discovery/lists/TrackListCard';
+import { AlphabetSectionList } from '../src/components/lists/AlphabetSectionList';
+import { TrackListCard } from '../src/components/lists/TrackListCard';
 import type { TrackRecord } from '../src/api/events/records';
 import { ToastProvider } from '../src/context/ToastContext';
 

@@ -7,7 +7,7 @@ import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pu
 import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../api/events/eventListQueries';
 import {
   annuals_tickets,
   membership_query,

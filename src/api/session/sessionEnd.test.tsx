@@ -16,7 +16,7 @@ import {
   VaskorCheckoutContextProvider,
 } from '../../context/VaskorCheckoutContext';
 import { crashReportsStandInState } from '../../platform/crashReports';
-import { GET_FAVORITE_EVENTS } from '../../screens/discovery/events/eventListQueries';
+import { GET_FAVORITE_EVENTS } from '../events/eventListQueries';
 import { useNotificationCount } from '../../screens/menu/useNotificationCount';
 import {
   annuals_tickets,

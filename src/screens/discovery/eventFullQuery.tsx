@@ -10,10 +10,10 @@ import {
   EVENT_INTEREST_FIELDS,
   EVENT_PROMOTER_FIELDS,
   EVENT_SALE_FIELDS,
-} from './eventFields';
-import type { EventPageProps } from './eventQuery';
-import { eventPageInput, type EventPageInput } from './pageInputs';
-import { usePageRecord, type PageData } from './usePageQuery';
+} from '../../api/events/eventFields';
+import type { EventPageProps } from '../../api/events/eventQuery';
+import { eventPageInput, type EventPageInput } from '../../api/events/pageInputs';
+import { usePageRecord, type PageData } from '../../api/events/usePageQuery';
 
 /** An event's waivers with the pages of each, as the wide event documents select them. */
 export const EVENT_WAIVER_FIELDS = `

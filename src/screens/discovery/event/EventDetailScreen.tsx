@@ -11,7 +11,7 @@ import { FaqSection } from '../../../components/events/FaqSection';
 import { InfoSectionsList } from '../../../components/events/InfoSectionsList';
 import { PromoMedia } from '../../../components/events/PromoMedia';
 import { ScheduleDetails } from '../../../components/events/ScheduleDetails';
-import { withEvent, type EventPageData, type EventPageProps } from '../eventQuery';
+import { withEvent, type EventPageData, type EventPageProps } from '../../../api/events/eventQuery';
 import { ContinueBar } from '../purchase/ContinueBar';
 import type { CheckoutCredit } from '../purchase/continueHandoff';
 import { EventPurchaseSection, type SelectedOptions } from '../purchase/EventPurchaseSection';

@@ -4,9 +4,9 @@ import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react
 import { AppText } from '../../../components/AppText';
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
-import type { FilterSelection } from '../lists/filterTypes';
-import { mergeFilter } from '../lists/filterPanelLogic';
-import { endReachedAsksMore } from '../lists/listPaging';
+import type { FilterSelection } from '../../../api/lists/filterTypes';
+import { mergeFilter } from '../../../api/lists/filterPanelLogic';
+import { endReachedAsksMore } from '../../../api/lists/listPaging';
 import type { SearchNavigation } from '../lists/SearchModal';
 import { useGetEventTypes } from '../lists/typeQueries';
 import type { EventRecord } from '../../../api/events/records';

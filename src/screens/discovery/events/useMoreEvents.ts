@@ -1,4 +1,4 @@
-import { createListPaging } from '../lists/listPaging';
+import { createListPaging } from '../../../api/lists/listPaging';
 import type { EventRecord } from '../../../api/events/records';
 
 /** Offset paging of the events list (`getEventsV2`). */

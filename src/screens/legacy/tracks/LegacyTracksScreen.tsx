@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { FilterOption } from '../../discovery/lists/filterTypes';
+import type { FilterOption } from '../../../api/lists/filterTypes';
 import { TracksSearchOverlay } from '../../discovery/tracks/TrackSearchModal';
 import { TracksList } from '../../discovery/tracks/TracksList';
 

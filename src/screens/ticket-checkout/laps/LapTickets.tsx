@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { CardAddedParam, LapTicketsParams } from '../../../navigation/routes';
-import { useGetEvent } from '../../discovery/eventQuery';
-import { readPageId } from '../../discovery/pageInputs';
+import { useGetEvent } from '../../../api/events/eventQuery';
+import { readPageId } from '../../../api/events/pageInputs';
 import {
   buildEventDetail,
   type EventDetailRecord,

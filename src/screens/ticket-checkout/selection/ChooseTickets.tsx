@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
-import { useGetEvent } from '../../discovery/eventQuery';
-import { readPageId } from '../../discovery/pageInputs';
+import { useGetEvent } from '../../../api/events/eventQuery';
+import { readPageId } from '../../../api/events/pageInputs';
 import {
   buildEventDetail,
   type EventDetailRecord,

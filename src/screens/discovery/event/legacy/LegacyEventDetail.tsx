@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { EmptyState } from '../../../../components/EmptyState';
 import { EventSchedule } from '../../../../components/events/EventSchedule';
-import { withEvent, type EventPageData, type EventPageProps } from '../../eventQuery';
-import { withFavoriteSeries, type FavoriteSeries } from '../../series/favoriteSeries';
+import { withEvent, type EventPageData, type EventPageProps } from '../../../../api/events/eventQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { LegacyCheckoutModal } from './LegacyCheckoutModal';
 import type { LegacyEventRecord } from './legacyEventQuery';
 import { LegacyEventPage } from './LegacyEventPage';

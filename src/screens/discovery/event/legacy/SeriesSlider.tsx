@@ -7,7 +7,7 @@ import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import type { EventRecord, TrackRecord } from '../../../../api/events/records';
-import { usePageTracker } from '../../lists/usePageTracker';
+import { usePageTracker } from '../../../../components/lists/usePageTracker';
 import { isSeriesSlide, type EventSlide } from '../eventSlides';
 
 export interface SeriesSliderProps {

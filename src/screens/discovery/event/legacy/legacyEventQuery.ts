@@ -8,12 +8,12 @@ import {
   EVENT_DATE_FIELDS,
   EVENT_INTEREST_FIELDS,
   EVENT_PURCHASE_OPTION_FIELDS,
-} from '../../eventFields';
-import type { EventPageData, EventPageProps } from '../../eventQuery';
+} from '../../../../api/events/eventFields';
+import type { EventPageData, EventPageProps } from '../../../../api/events/eventQuery';
 import { EVENT_OFFER_FIELDS, EVENT_WAIVER_FIELDS } from '../../eventFullQuery';
-import { eventPageInput, type EventPageInput } from '../../pageInputs';
+import { eventPageInput, type EventPageInput } from '../../../../api/events/pageInputs';
 import type { EventRecord } from '../../../../api/events/records';
-import { usePageRecord } from '../../usePageQuery';
+import { usePageRecord } from '../../../../api/events/usePageQuery';
 
 type Maybe<T> = T | null | undefined;
 

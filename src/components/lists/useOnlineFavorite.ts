@@ -1,8 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 
-import { OFFLINE_TEXT } from '../../../components/EmptyState';
-import { useToastContext } from '../../../context/ToastContext';
+import { OFFLINE_TEXT } from '../EmptyState';
+import { useToastContext } from '../../context/ToastContext';
 import type { OnFavorite } from './TrackListCard';
 
 /** The favourite call behind a connection check: offline it shows the offline toast instead. */

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ListInput } from '../lists/filterTypes';
-import type { EventRecord } from '../../../api/events/records';
+import type { EventRecord } from './records';
 
 export interface GetEventsData {
   getEventsV2: EventRecord[] | null;

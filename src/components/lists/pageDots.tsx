@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../config/theme';
+import { AppColors } from '../../config/theme';
 
 /** A centred, wrapping row of round dots, the current page's in the primary colour. */
 export function PageDots({ count, current }: { count: number; current: number }) {

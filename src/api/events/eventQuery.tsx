@@ -10,7 +10,7 @@ import {
 } from './eventFields';
 import { usePageRecord, type PageData } from './usePageQuery';
 import { eventPageInput, type EventPageInput, type PageIdParam } from './pageInputs';
-import type { EventRecord } from '../../api/events/records';
+import type { EventRecord } from './records';
 
 export interface GetEventData {
   getEvent: EventRecord | null;

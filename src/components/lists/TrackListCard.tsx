@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImages, offlineTicketLogo } from '../../../assets/images/AppImages';
-import { AppIcon } from '../../../components/AppIcon';
-import { AppImage } from '../../../components/AppImage';
-import { AppText } from '../../../components/AppText';
-import { MaterialIcons } from '../../../components/vectorIcons';
-import { AppColors, AppSizes } from '../../../config/theme';
-import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
-import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
+import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
+import { AppIcon } from '../AppIcon';
+import { AppImage } from '../AppImage';
+import { AppText } from '../AppText';
+import { MaterialIcons } from '../vectorIcons';
+import { AppColors, AppSizes } from '../../config/theme';
+import { whiteLabelConfig } from '../../config/whiteLabelConfig';
+import type { SeriesRecord, TrackRecord } from '../../api/events/records';
 import { useStarToggle } from './useStarToggle';
 
 export type CardScreen = 'tracks' | 'series';

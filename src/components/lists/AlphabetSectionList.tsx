@@ -9,11 +9,11 @@ import {
 } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { isBrowseMode } from '../../../api/session/browseMode';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
-import { TracksNearYou } from '../tracks/TracksNearYou';
+import { isBrowseMode } from '../../api/session/browseMode';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { SeriesRecord, TrackRecord } from '../../api/events/records';
+import { TracksNearYou } from './TracksNearYou';
 import { groupByFirstCharacter } from './alphabetSections';
 import {
   TrackListCard,

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
-import { usePageRecord, type PageData } from './usePageQuery';
+import { usePageRecord, type PageData } from '../events/usePageQuery';
 import {
   ANNUAL_OPTION_FIELDS,
   eventsByYearFields,
@@ -10,10 +10,10 @@ import {
   SOCIAL_LINK_FIELDS,
   TRACK_ADDRESS_FIELDS,
   TRACK_PROFILE_FIELDS,
-} from './infoFields';
-import { detailPageInput, type DetailPageInput } from './pageInputs';
-import type { DetailRouteProps } from './detailRoute';
-import type { TrackRecord } from '../../api/events/records';
+} from '../events/infoFields';
+import { detailPageInput, type DetailPageInput } from '../events/pageInputs';
+import type { DetailRouteProps } from '../events/detailRoute';
+import type { TrackRecord } from '../events/records';
 
 export interface GetTrackData {
   getTrack: TrackRecord | null;

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { PositionInput } from '../events/eventListQueries';
 import type { ListInput } from '../lists/filterTypes';
-import type { TrackRecord } from '../../../api/events/records';
+import type { TrackRecord } from '../events/records';
 
 /** The fields every track list row and card reads. */
 const TRACK_ROW_FIELDS = 'id image logo name cityAndState distance hasLiked';

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { SeriesRecord, TrackRecord } from '../../api/events/records';
 import { PageDots } from './pageDots';
 import {
   TrackListCard,

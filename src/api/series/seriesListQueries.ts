@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ListInput } from '../lists/filterTypes';
-import type { SeriesRecord } from '../../../api/events/records';
+import { createListPaging } from '../lists/listPaging';
+import type { SeriesRecord } from '../events/records';
 
 /** The series fields of the list, the favourites and the cards. */
 const SERIES_ROW_FIELDS = `
@@ -87,3 +88,6 @@ export const FAVORITE_SERIES: TypedDocumentNode<FavoriteSeriesData, { series_id:
     }
   }
 `;
+
+/** Offset paging of the series list (`getSeriesV2`). */
+export const useMoreSeries = createListPaging<'getSeriesV2', SeriesRecord>('getSeriesV2');

@@ -3,7 +3,7 @@ import type { FilterSelection, ListInput } from '../lists/filterTypes';
 import { createListPaging } from '../lists/listPaging';
 import { useListQuery, type ListQueryData } from '../lists/useListQuery';
 import { positionInput } from '../events/eventListQueries';
-import type { TrackRecord } from '../../../api/events/records';
+import type { TrackRecord } from '../events/records';
 import { GET_TRACKS_V2 } from './trackListQueries';
 
 export type TracksQueryData = ListQueryData<'getTracksV2', TrackRecord>;

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../components/withBinding';
-import { usePageRecord, type PageData } from './usePageQuery';
+import { usePageRecord, type PageData } from '../events/usePageQuery';
 import {
   ANNUAL_OPTION_FIELDS,
   eventsByYearFields,
@@ -9,10 +9,10 @@ import {
   INFO_FIELDS,
   SOCIAL_LINK_FIELDS,
   TYPE_FIELDS,
-} from './infoFields';
-import { detailPageInput, type DetailPageInput } from './pageInputs';
-import type { DetailRouteProps } from './detailRoute';
-import type { SeriesRecord } from '../../api/events/records';
+} from '../events/infoFields';
+import { detailPageInput, type DetailPageInput } from '../events/pageInputs';
+import type { DetailRouteProps } from '../events/detailRoute';
+import type { SeriesRecord } from '../events/records';
 
 export interface GetSeriesDetailData {
   getSeriesDetail: SeriesRecord | null;

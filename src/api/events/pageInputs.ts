@@ -1,4 +1,4 @@
-import { isBrowseMode } from '../../api/session/browseMode';
+import { isBrowseMode } from '../session/browseMode';
 
 export type PageIdParam = number | string | null | undefined;
 type Coordinate = number | string | null | undefined;

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { positionInput } from '../events/eventListQueries';
-import { FavoritesSlider } from '../lists/FavoritesSlider';
-import type { CardNavigation, CardScreen } from '../lists/TrackListCard';
-import type { TrackRecord } from '../../../api/events/records';
-import { useFavoriteTrack } from './favoriteTrack';
-import { GET_TRACKS_NEARBY } from './trackListQueries';
+import { positionInput } from '../../api/events/eventListQueries';
+import { FavoritesSlider } from './FavoritesSlider';
+import type { CardNavigation, CardScreen } from './TrackListCard';
+import type { TrackRecord } from '../../api/events/records';
+import { useFavoriteTrack } from '../../api/tracks/favoriteTrack';
+import { GET_TRACKS_NEARBY } from '../../api/tracks/trackListQueries';
 
 export interface TracksNearYouProps {
   lat?: number | null;

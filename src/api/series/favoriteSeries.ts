@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { handleGraphqlErrors, type GraphqlErrorResult } from '../handleGraphqlErrors';
+import { withBinding } from '../../components/withBinding';
 import {
   FAVORITE_SERIES,
   GET_SERIES_FAVORITES,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isBrowseMode } from '../../../api/session/browseMode';
+import { isBrowseMode } from '../../api/session/browseMode';
 import type { CardNavigation } from './TrackListCard';
 
 /**

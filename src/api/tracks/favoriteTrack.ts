@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { handleGraphqlErrors, type GraphqlErrorResult } from '../handleGraphqlErrors';
+import { withBinding } from '../../components/withBinding';
 import { GET_FAVORITE_EVENTS, positionInput } from '../events/eventListQueries';
 import { FAVORITE_TRACK, GET_TRACK_FAVORITES, type FavoriteTrackData } from './trackListQueries';
 
