@@ -15,7 +15,7 @@ import {
   ticketUpdateSubscription,
 } from '../screens/wallet/PassesQueries';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
-import { GET_MINORS } from '../screens/roster/data/GetMinors';
+import { GET_MINORS } from '../api/roster/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 import { AppProviders } from './appProviders';
 

@@ -7,7 +7,7 @@ import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
 import { query as seriesDetailQuery } from '../../api/series/seriesDetailQuery';
 import { query as trackQuery } from '../../api/tracks/trackQuery';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
-import { GET_PURCHASES } from '../wallet/purchases/purchaseQueries';
+import { GET_PURCHASES } from '../../api/purchases/purchaseQueries';
 import { GET_TEAM_TICKETS } from './participantDocuments';
 import type { RegistrationOrderUser } from './registrationSheetFlows';
 import type { OrderUserInput } from './sheetOrderInputs';

@@ -11,7 +11,7 @@ import { renderInRootStack } from '../../../test/authScreenHarness';
 import { makeSignInRecord } from '../../../test/signInFixtures';
 import { AuthStack } from '../AuthStack';
 import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
-import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
+import { PREVIEW_DELAY_MS } from '../../../components/legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';
 import { latestAdultBirthday, mapScanRecord, type IdScanResult } from '../../../components/idScan/idScanResult';
 import { SIGNUP_FAILED } from './failureMessage';

@@ -15,7 +15,7 @@ import { CheckoutButton } from './CheckoutButton';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
-import { openMelbrinApp } from './sisterApps';
+import { openMelbrinApp } from '../../../components/events/sisterApps';
 
 export type SelectedOptions = Record<string, true>;
 

@@ -14,7 +14,7 @@ import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionCh
 import { PurchaseIem } from './PurchaseIem';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openPurchaseRoute } from './purchaseNavigation';
-import { openVaskorStore } from './sisterApps';
+import { openVaskorStore } from '../../../components/events/sisterApps';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */
 export function TicketPurchaseSection({ event }: PurchaseSectionProps) {

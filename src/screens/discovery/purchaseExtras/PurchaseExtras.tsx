@@ -14,7 +14,7 @@ import { PurchaseIem } from '../purchase/PurchaseIem';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { openPurchaseRoute } from '../purchase/purchaseNavigation';
-import { openMelbrinApp, openVaskorStore } from '../purchase/sisterApps';
+import { openMelbrinApp, openVaskorStore } from '../../../components/events/sisterApps';
 import { FlagArtwork } from './FlagArtwork';
 
 export { lapStyles } from './lapStyles';

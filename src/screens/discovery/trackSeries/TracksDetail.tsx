@@ -1,6 +1,6 @@
 import { withTrack, type TrackPageData } from '../../../api/tracks/trackQuery';
 import type { DetailRouteProps } from '../../../api/events/detailRoute';
-import { useUserLocation } from '../useUserLocation';
+import { useUserLocation } from '../../../components/location/useUserLocation';
 import { withFavoriteTrack, type FavoriteTrack } from '../../../api/tracks/favoriteTrack';
 import { TrackSeriesPage } from './TrackSeriesPage';
 

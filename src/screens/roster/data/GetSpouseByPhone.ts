@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { withBinding } from '../../../components/withBinding';
 import type { PhoneLookup } from './GetMemberByPhone';
-import type { PhoneSpouse } from './rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 
 export interface GetSpouseByPhoneData {
   getSpouseByPhone: (PhoneSpouse | null)[] | null;

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { withDeleteMinor, type DeleteMinorFn } from '../data/deleteMinor';
 import { withUpdateMinor, type UpdateMinorFn } from '../data/editMinor';
 import { withMinor, type MinorDetailBinding } from '../data/GetMinor';
-import { lastFourOf, type MinorDetail } from '../data/rosterTypes';
+import { lastFourOf, type MinorDetail } from '../../../api/roster/rosterTypes';
 import { CANNOT_UPDATE_MINOR } from '../minors/minorRules';
 import { withAddSpouse, type AddSpouseFn } from './AddSpouse';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';

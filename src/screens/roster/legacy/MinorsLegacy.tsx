@@ -11,8 +11,8 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { withMinors, type MinorsData } from '../data/GetMinors';
-import type { RosterMinor } from '../data/rosterTypes';
+import { withMinors, type MinorsData } from '../../../api/roster/GetMinors';
+import type { RosterMinor } from '../../../api/roster/rosterTypes';
 import { OFFLINE_TRY_LATER } from './legacyMinorRules';
 
 const videoPage = () =>

@@ -10,8 +10,8 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
-import { withTeamMembers, type TeamMembersData } from '../data/GetTeamMembers';
-import type { RosterMember } from '../data/rosterTypes';
+import { withTeamMembers, type TeamMembersData } from '../../../api/roster/GetTeamMembers';
+import type { RosterMember } from '../../../api/roster/rosterTypes';
 
 export const ROSTER_OFFLINE =
   'You are currently offline. Please try again once you have internet access.';

@@ -9,7 +9,7 @@ import { ContactsButton } from '../../../components/contacts/ContactsIcon';
 import { pickParentContact, type PickedParent } from '../../../components/contacts/pickParentContact';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
-import type { PhoneSpouse } from '../data/rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import type { ParentFormValues } from './minorInputs';
 import { LOOKUP_DELAY_MS, spouseLookupQuery, type LookupPhone } from './spouseQuery';

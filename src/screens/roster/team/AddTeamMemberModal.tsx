@@ -11,7 +11,7 @@ import { AppFonts } from '../../../config/theme';
 import type { TeamDrawerParamList } from '../../../navigation/routes';
 import { SheetBottomBar, SheetButton } from '../../../components/minors/sheetParts';
 import { withAddTeamMember, type AddTeamMemberFn } from '../data/AddTeamMember';
-import type { TeamDuty } from '../data/rosterTypes';
+import type { TeamDuty } from '../../../api/roster/rosterTypes';
 import { DutyRadioOption } from './DutyRadioOption';
 import { InviteSentSheet } from './InviteSentSheet';
 import type { ChosenPerson } from './memberLookup';

@@ -14,7 +14,7 @@ import {
   type GetMemberByPhoneData,
   type PhoneLookup,
 } from '../data/GetMemberByPhone';
-import type { PhoneMember } from '../data/rosterTypes';
+import type { PhoneMember } from '../../../api/roster/rosterTypes';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import {
   chosenPersonOf,

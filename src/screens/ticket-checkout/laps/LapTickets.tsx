@@ -6,7 +6,7 @@ import { readPageId } from '../../../api/events/pageInputs';
 import {
   buildEventDetail,
   type EventDetailRecord,
-} from '../../discovery/purchase/eventDetailRecord';
+} from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';

@@ -8,15 +8,15 @@ import { readPageId } from '../../../api/events/pageInputs';
 import {
   buildEventDetail,
   type EventDetailRecord,
-} from '../../discovery/purchase/eventDetailRecord';
+} from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
 import type { AccountCredit } from '../ticketCheckoutTypes';
-import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
-import { useCreditById } from '../../wallet/credits/customerCredits';
+import { CreditNotFound } from '../../../components/credits/CreditNotFound';
+import { useCreditById } from '../../../components/credits/customerCredits';
 import { TicketSections } from './TicketSections';
 
 type Params = Partial<ChooseTicketsParams & CardAddedParam>;

@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { CreditHistoryItem } from './CreditHistoryItem';
-import type { CustomerCredit } from './customerCredits';
+import type { CustomerCredit } from '../../../components/credits/customerCredits';
 
 export interface CreditDetailsButtonProps {
   credits: CustomerCredit[];

@@ -11,8 +11,8 @@ import { getUseCredit, type UseCreditData } from './creditEvents';
 import { EventsListSkeleton } from '../../../components/events/EventsListSkeleton';
 import type { EventRecord } from '../../../api/events/records';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
-import { CreditNotFound } from '../credits/CreditNotFound';
-import { useCreditById } from '../credits/customerCredits';
+import { CreditNotFound } from '../../../components/credits/CreditNotFound';
+import { useCreditById } from '../../../components/credits/customerCredits';
 import { creditVideoAddress } from './creditVideo';
 import { CreditEventRow } from './CreditEventRow';
 

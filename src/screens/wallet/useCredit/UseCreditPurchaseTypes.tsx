@@ -18,7 +18,7 @@ import {
   EventPurchaseSection,
   type SelectedOptions,
 } from '../../discovery/purchase/EventPurchaseSection';
-import type { EventDetailRecord } from '../../discovery/purchase/eventDetailRecord';
+import type { EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { signInThenReopenEvent } from '../../discovery/purchase/purchaseNavigation';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
 
 export const CREDIT_NOT_FOUND_TEXT = 'This credit is not in your account.';
 export const CREDIT_NOT_LOADED_TEXT = 'Your credits could not be loaded.';

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../../../api/events/records';
+import type { EventRecord } from './records';
 
 /** The event as the single-cart checkouts receive it in their `eventDetail` route parameter. */
 export type EventDetailRecord = EventRecord & {

@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../components/withBinding';
 import type { RosterMinor } from './rosterTypes';
 
 export interface GetMinorsData {

@@ -1,4 +1,4 @@
-import { requireInEdition } from '../../../test/requireInEdition';
+import { requireInEdition } from '../../test/requireInEdition';
 import type * as TermsDataModule from './termsData';
 
 const load = (edition: string) =>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { HtmlView, type HtmlStyles } from '../../../components/html/HtmlView';
-import { Spinner } from '../../../components/Spinner';
-import { profileFormStyles } from '../../../components/styles/profileFormStyles';
-import { AppColors, AppFonts } from '../../../config/theme';
-import { useWindowMeasures } from '../../../platform/windowMeasures';
+import { HtmlView, type HtmlStyles } from '../html/HtmlView';
+import { Spinner } from '../Spinner';
+import { profileFormStyles } from '../styles/profileFormStyles';
+import { AppColors, AppFonts } from '../../config/theme';
+import { useWindowMeasures } from '../../platform/windowMeasures';
 
 /** How long the loader stands in for the document before it is laid out. */
 export const PREVIEW_DELAY_MS = 1000;

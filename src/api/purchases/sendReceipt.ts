@@ -1,7 +1,7 @@
 import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 
-import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
+import { handleGraphqlErrors, type GraphqlErrorResult } from '../handleGraphqlErrors';
+import { withBinding } from '../../components/withBinding';
 
 export interface SendReceiptInput {
   id: number | string;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openSafeLink } from '../../../components/links/openSafeLink';
-import { MELBRIN_REFER_LINK, storePage } from '../../../components/events/purchasePictures';
+import { openSafeLink } from '../links/openSafeLink';
+import { MELBRIN_REFER_LINK, storePage } from './purchasePictures';
 
 export const BRISOLT_REFER_LINK = 'brisolt://refer/vaskor';
 export const VASKOR_REFER_LINK = 'vaskor://refer/melbrin';

@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { convertToNumber } from '../../../components/stringUtils';
-import { withBinding } from '../../../components/withBinding';
+import { convertToNumber } from '../stringUtils';
+import { withBinding } from '../withBinding';
 
 export interface CustomerCredit {
   id: number;

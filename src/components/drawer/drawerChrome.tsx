@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppImages from '../../assets/images/AppImages';
-import { AppButton } from '../../components/AppButton';
-import { AppText } from '../../components/AppText';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../SkeletonPlaceholder';
 
 const COLORS = ['#eee', '#d5d5d5'] as const;
 

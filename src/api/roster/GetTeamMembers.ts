@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../components/withBinding';
+import { withBinding } from '../../components/withBinding';
 import type { RosterMember } from './rosterTypes';
 
 /** The fields of an adult that every roster document selects (never another account's token). */

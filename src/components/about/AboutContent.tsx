@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImages from '../../../assets/images/AppImages';
-import { AppButton } from '../../../components/AppButton';
-import { AppImage } from '../../../components/AppImage';
-import { AppText } from '../../../components/AppText';
-import { aboutPageStyles } from '../../../components/styles/aboutPageStyles';
-import { openSafeLink } from '../../../components/links/openSafeLink';
-import { SocialLinks } from '../../../components/SocialLinks';
-import { buildSettings } from '../../../config/buildSettings';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { VideoPlayer } from '../../../components/media/VideoPlayer';
+import AppImages from '../../assets/images/AppImages';
+import { AppButton } from '../AppButton';
+import { AppImage } from '../AppImage';
+import { AppText } from '../AppText';
+import { aboutPageStyles } from '../styles/aboutPageStyles';
+import { openSafeLink } from '../links/openSafeLink';
+import { SocialLinks } from '../SocialLinks';
+import { buildSettings } from '../../config/buildSettings';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { VideoPlayer } from '../media/VideoPlayer';
 
 export interface AboutContentProps {
   /** The About video under the logo; shown unless false. */

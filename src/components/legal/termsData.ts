@@ -1,7 +1,7 @@
-import { MELBRIN_LEGAL_HTML } from '../../../assets/legal/melbrinLegalTexts';
-import { vaskorLegalHtml } from '../../../assets/legal/vaskorLegalTexts';
-import { stripRemoteResources } from '../../../components/html/parseHtml';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { MELBRIN_LEGAL_HTML } from '../../assets/legal/melbrinLegalTexts';
+import { vaskorLegalHtml } from '../../assets/legal/vaskorLegalTexts';
+import { stripRemoteResources } from '../html/parseHtml';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
 
 /** One legal document: its title and its whole HTML text. */
 export interface LegalDocument {
