@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { focusedPath } from '../../test/navigationHelpers';
-import { AuthStack } from './AuthStack';
+import { AuthStack } from '../../navigation/AuthStack';
 import { forgetCodeRequest, pendingCodeRequest } from '../../components/account/codeRequest';
 import { REQUEST_CODE_V2 } from '../../components/account/requestCodeMutations';
 

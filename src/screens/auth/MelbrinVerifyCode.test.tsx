@@ -10,7 +10,7 @@ import { pushStandIn } from '../../platform/push';
 import { renderInRootStack, renderTree } from '../../test/authScreenHarness';
 import { requireInEdition } from '../../test/requireInEdition';
 import { makeSignInRecord, signingClaims } from '../../test/signInFixtures';
-import { AuthStack } from './AuthStack';
+import { AuthStack } from '../../navigation/AuthStack';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
 import { REQUEST_CODE_V2 } from '../../components/account/requestCodeMutations';
 import { UPDATE_SELF } from '../../api/me/useUpdateSelf';
@@ -183,7 +183,7 @@ describe.each([
       store.rememberCodeRequest({ phone });
       editionRequest = store.pendingCodeRequest;
       const { createRootStackTree } = require('../../test/authScreenTree');
-      const { AuthStack: EditionStack } = require('./AuthStack');
+      const { AuthStack: EditionStack } = require('../../navigation/AuthStack');
       const { VERIFY_CODE_V2: document } = require('./verifyCodeMutation');
       return (
         createRootStackTree as typeof import('../../test/authScreenTree').createRootStackTree

@@ -9,7 +9,7 @@ import { pushStandIn } from '../../../platform/push';
 import { secureStore } from '../../../platform/secureStore';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { makeSignInRecord } from '../../../test/signInFixtures';
-import { AuthStack } from '../AuthStack';
+import { AuthStack } from '../../../navigation/AuthStack';
 import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
 import { PREVIEW_DELAY_MS } from '../../../components/legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';

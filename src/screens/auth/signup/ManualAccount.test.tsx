@@ -6,7 +6,7 @@ import * as restClient from '../../../api/restClient';
 import type { RestClient, UploadFile } from '../../../api/restClient';
 import { camera, cameraStandIn } from '../../../platform/camera';
 import { renderInRootStack } from '../../../test/authScreenHarness';
-import { AuthStack } from '../AuthStack';
+import { AuthStack } from '../../../navigation/AuthStack';
 import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
 import { NO_CAMERA, NO_CAMERA_PERMISSION } from './IdCameraView';
 import { forgetManualRoad, pendingManualPhotos } from './manualRoad';

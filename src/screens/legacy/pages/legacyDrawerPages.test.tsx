@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { appVersionStandIn } from '../../../platform/appVersion';
-import type { LegacyAppParamList } from '../LegacyDrawerNavigator';
+import type { LegacyAppParamList } from '../../../navigation/legacy/LegacyDrawerNavigator';
 import { SamplePassCarousel } from '../samplePass/SamplePassCarousel';
-import { LegacyDrawerNavigator } from '../LegacyDrawerNavigator';
+import { LegacyDrawerNavigator } from '../../../navigation/legacy/LegacyDrawerNavigator';
 import { AboutScreenLegacy } from './AboutScreenLegacy';
 import { LegalVersionScreen } from './LegalVersionScreen';
 
@@ -25,7 +25,7 @@ jest.mock('../../../navigation/lazyScreens', () => ({
   TracksDetailScreen: MockStandIn,
 }));
 jest.mock('../../discovery/events/Events', () => ({ Events: MockStandIn }));
-jest.mock('../tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+jest.mock('../../discovery/tracks/legacy/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
 
 const os = Platform.OS;
 afterEach(() => {

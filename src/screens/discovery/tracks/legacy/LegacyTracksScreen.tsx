@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../config/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { FilterOption } from '../../../api/lists/filterTypes';
-import { TracksSearchOverlay } from '../../discovery/tracks/TrackSearchModal';
-import { TracksList } from '../../discovery/tracks/TracksList';
+import { AppColors } from '../../../../config/theme';
+import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import type { FilterOption } from '../../../../api/lists/filterTypes';
+import { TracksSearchOverlay } from '../TrackSearchModal';
+import { TracksList } from '../TracksList';
 
 /** The older list's fixed track types. */
 export const LEGACY_TRACK_TYPES: FilterOption[] = [

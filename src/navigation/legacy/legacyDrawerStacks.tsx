@@ -6,20 +6,20 @@ import {
   SeriesDetailScreen,
   SeriesScreen,
   TracksDetailScreen,
-} from '../../navigation/lazyScreens';
+} from '../lazyScreens';
 import type {
   DetailPageParams,
   EventPageParams,
   HelpParams,
   ListSearchParams,
-} from '../../navigation/routes';
-import { ChatStart } from '../auth/help/ChatStart';
-import { Events as EventsRoot } from '../discovery/events/Events';
-import { Help } from '../auth/help/Help';
-import { AboutScreenLegacy } from './pages/AboutScreenLegacy';
-import { LegalVersionScreen } from './pages/LegalVersionScreen';
-import { SamplePassCarousel } from './samplePass/SamplePassCarousel';
-import { LegacyTracksScreen } from './tracks/LegacyTracksScreen';
+} from '../routes';
+import { ChatStart } from '../../screens/auth/help/ChatStart';
+import { Events as EventsRoot } from '../../screens/discovery/events/Events';
+import { Help } from '../../screens/auth/help/Help';
+import { AboutScreenLegacy } from '../../screens/legacy/pages/AboutScreenLegacy';
+import { LegalVersionScreen } from '../../screens/legacy/pages/LegalVersionScreen';
+import { SamplePassCarousel } from '../../screens/legacy/samplePass/SamplePassCarousel';
+import { LegacyTracksScreen } from '../../screens/discovery/tracks/legacy/LegacyTracksScreen';
 import {
   legacyContactHeaderOptions,
   legacyEventsHeaderOptions,
@@ -28,7 +28,7 @@ import {
   legacyPassesHeaderOptions,
   legacySeriesHeaderOptions,
   legacyTracksHeaderOptions,
-} from './legacyHeaderOptions';
+} from '../../screens/legacy/legacyHeaderOptions';
 
 export type LegacyTracksParamList = {
   Tracks: ListSearchParams;

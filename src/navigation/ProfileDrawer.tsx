@@ -1,20 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { ProfileDrawerParamList } from '../../../navigation/routes';
-import { hiddenHeaderStackOptions } from '../../../navigation/stackOptions';
-import { stackPages, type StackPage } from '../../../navigation/stackPages';
-import { Help } from '../../auth/help/Help';
-import { ConfirmScanId } from '../../auth/profile/ConfirmScanId';
-import { ScanID } from '../../auth/signup/ScanID';
-import { AddPaymentMethod } from '../../payments/older/AddPaymentMethod';
-import { EditCard } from '../../payments/older/EditCard';
-import { EditPaymentMethod } from '../../payments/older/EditPaymentMethod';
-import { Payments } from '../../payments/older/Payments';
-import { MyProfile } from './MyProfile';
-import { ProfileEmailReceipt } from './purchases/ProfileEmailReceipt';
-import { PurchaseDetail } from './purchases/PurchaseDetail';
-import { Purchases } from './purchases/Purchases';
+import whiteLabelConfig from '../config/whiteLabelConfig';
+import type { ProfileDrawerParamList } from './routes';
+import { hiddenHeaderStackOptions } from './stackOptions';
+import { stackPages, type StackPage } from './stackPages';
+import { Help } from '../screens/auth/help/Help';
+import { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
+import { ScanID } from '../screens/auth/signup/ScanID';
+import { AddPaymentMethod } from '../screens/payments/older/AddPaymentMethod';
+import { EditCard } from '../screens/payments/older/EditCard';
+import { EditPaymentMethod } from '../screens/payments/older/EditPaymentMethod';
+import { Payments } from '../screens/payments/older/Payments';
+import { MyProfile } from '../screens/menu/profile/MyProfile';
+import { ProfileEmailReceipt } from '../screens/menu/profile/purchases/ProfileEmailReceipt';
+import { PurchaseDetail } from '../screens/menu/profile/purchases/PurchaseDetail';
+import { Purchases } from '../screens/menu/profile/purchases/Purchases';
 
 const Profile = createStackNavigator<ProfileDrawerParamList>();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { FILTER_EVENT } from '../../../navigation/RenderHeader';
-import { createTabHarness } from '../../../test/eventsTabHarness';
+import { FILTER_EVENT } from '../../../../navigation/RenderHeader';
+import { createTabHarness } from '../../../../test/eventsTabHarness';
 import { LegacyTracksScreen } from './LegacyTracksScreen';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().

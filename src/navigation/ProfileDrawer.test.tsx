@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { requireInEdition } from '../../../test/requireInEdition';
+import { requireInEdition } from '../test/requireInEdition';
 
 jest.useFakeTimers();
 
 // The stack's routes are under test, not the profile page drawn first.
-jest.mock('./MyProfile', () => ({ MyProfile: () => null }));
+jest.mock('../screens/menu/profile/MyProfile', () => ({ MyProfile: () => null }));
 
 describe.each([
   ['Vaskor', true],

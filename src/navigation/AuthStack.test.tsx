@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInRootStack } from '../../test/authScreenHarness';
-import { focusedPath } from '../../test/navigationHelpers';
+import { renderInRootStack } from '../test/authScreenHarness';
+import { focusedPath } from '../test/navigationHelpers';
 import { AuthStack } from './AuthStack';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().

@@ -15,15 +15,15 @@ function MockStandIn({ route }: StandInProps) {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return <View testID={`placeholder-${route.name}`} />;
 }
-jest.mock('../../navigation/lazyScreens', () => ({
-  ...jest.requireActual('../../navigation/lazyScreens'),
+jest.mock('../lazyScreens', () => ({
+  ...jest.requireActual('../lazyScreens'),
   EventsDetailScreen: MockStandIn,
   SeriesDetailScreen: MockStandIn,
   SeriesScreen: MockStandIn,
   TracksDetailScreen: MockStandIn,
 }));
-jest.mock('../discovery/events/Events', () => ({ Events: MockStandIn }));
-jest.mock('./tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+jest.mock('../../screens/discovery/events/Events', () => ({ Events: MockStandIn }));
+jest.mock('../../screens/discovery/tracks/legacy/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
 
 type SafeArea = typeof import('react-native-safe-area-context');
 

@@ -8,15 +8,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, Ref } from 'react';
 
-import { createLegacyDrawerNavigator } from './createLegacyDrawerNavigator';
-import { LegacyDrawerContent } from './LegacyDrawerContent';
+import { createLegacyDrawerNavigator } from '../../screens/legacy/createLegacyDrawerNavigator';
+import { LegacyDrawerContent } from '../../screens/legacy/LegacyDrawerContent';
 import {
   LEGACY_DRAWER_ITEMS,
   LEGACY_DRAWER_WIDTH,
   LEGACY_INITIAL_ITEM,
   type LegacyAuthRoute,
   type LegacyDrawerRoute,
-} from './legacyDrawerItems';
+} from '../../screens/legacy/legacyDrawerItems';
 import {
   LegacyContactStack,
   type LegacyContactParamList,
