@@ -11,9 +11,7 @@ import { useToastContext } from '../../context/ToastContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { openPurchaseRoute } from '../discovery/purchase/purchaseNavigation';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
-
-export const PASS_BUTTON_OFFLINE =
-  'You are currently offline. Please try again later when you have internet service.';
+import { OFFLINE_TEXT } from '../../components/EmptyState';
 
 export type PurchaseType = 'checkout' | 'registration';
 
@@ -73,7 +71,7 @@ export function GetPassButton({
       return;
     }
     if (!online) {
-      setToast({ message: PASS_BUTTON_OFFLINE });
+      setToast({ message: OFFLINE_TEXT });
       return;
     }
     if (whiteLabelConfig.IS_MELBRIN) {

@@ -5,8 +5,9 @@ import { controlNetInfo } from '../../test/netInfoControl';
 import { requireInEdition } from '../../test/requireInEdition';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ToastProbe } from '../../test/routeProbes';
-import { GetPassButton, PASS_BUTTON_OFFLINE, type GetPassButtonProps } from './GetPassButton';
+import { GetPassButton, type GetPassButtonProps } from './GetPassButton';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
+import { OFFLINE_TEXT as PASS_BUTTON_OFFLINE } from '../../components/EmptyState';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: ['ChooseTickets'] }) };
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));

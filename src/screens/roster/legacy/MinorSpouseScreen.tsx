@@ -27,7 +27,6 @@ import {
   firstMissing,
   formParentOf,
   minorCheck,
-  OFFLINE_TRY_ONCE_ONLINE,
   parentRecordOf,
   pickedCodes,
   SPOUSE_INFO_NEEDED,
@@ -42,11 +41,12 @@ import {
   NoParentWarrantyModal,
   SpouseWarrantyModal,
 } from './warrantyModals';
+import { OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 function OfflineOnly() {
   return (
     <View style={styles.centred}>
-      <AppText style={styles.offline}>{OFFLINE_TRY_ONCE_ONLINE}</AppText>
+      <AppText style={styles.offline}>{OFFLINE_ONCE_ONLINE_TEXT}</AppText>
     </View>
   );
 }

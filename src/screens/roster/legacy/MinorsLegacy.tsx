@@ -13,7 +13,7 @@ import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { withMinors, type MinorsData } from '../../../api/roster/GetMinors';
 import type { RosterMinor } from '../../../api/roster/rosterTypes';
-import { OFFLINE_TRY_LATER } from './legacyMinorRules';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
 
 const videoPage = () =>
   whiteLabelConfig.APP_NAME === 'Vaskor'
@@ -44,7 +44,7 @@ export function MinorsLegacyScreen({ data }: { data: MinorsData }) {
         accessibilityRole="button"
         style={styles.row}
         onPress={() =>
-          online ? navigation.navigate('AddMinor') : setToast({ message: OFFLINE_TRY_LATER })
+          online ? navigation.navigate('AddMinor') : setToast({ message: OFFLINE_TEXT })
         }
       >
         <AppText style={styles.plus}>+</AppText>
