@@ -70,6 +70,33 @@ function layerImports({ sdks = true, clients = true, storage = true }) {
 const RULE = '@typescript-eslint/no-restricted-imports';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+// Feature fences: a folder of src/screens/ never imports another feature's folder; features
+// meet in src/purchase, src/components and src/navigation. One zone per feature folder.
+const SCREENS = 'src/screens';
+const FEATURES = require('fs')
+  .readdirSync(require('path').join(__dirname, SCREENS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+const FEATURE_FENCES = {
+  files: [`${SCREENS}/**/*.ts`, `${SCREENS}/**/*.tsx`],
+  ignores: TESTS,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: FEATURES.map((feature) => ({
+          target: `./${SCREENS}/${feature}`,
+          from: `./${SCREENS}`,
+          except: [`./${feature}`],
+          message: `${SCREENS}/${feature} imports no other feature; shared pieces live in src/purchase, src/components or src/api.`,
+        })),
+      },
+    ],
+  },
+};
+
 /** Later entries win for the files they match. */
 module.exports = [
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { [RULE]: layerImports({}) } },
@@ -85,4 +112,5 @@ module.exports = [
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },
+  FEATURE_FENCES,
 ];
