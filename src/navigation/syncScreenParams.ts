@@ -1,5 +1,6 @@
 import type { SyncScreen } from '../context/appContextTypes';
-import type { RouteId, SignInRoadParams } from './routes';
+import type { ChooseTicketsParams, LapTicketsParams, RouteId, SignInRoadParams } from './routes';
+import type { RouteOpener } from './useAppNavigation';
 
 /** The pages sign-in can bring a user back to: the event, track and series pages. */
 export const SYNC_PAGES: readonly string[] = ['EventsDetail', 'TracksDetail', 'SeriesDetail'];
@@ -27,3 +28,28 @@ export function syncScreenOf(params: SignInRoadParams | null | undefined): SyncS
 /** Only the road's own parameters, to hand on to its next screen. */
 export const signInRoadParams = (params: SignInRoadParams | null | undefined): SignInRoadParams =>
   params?.syncScreen !== undefined ? { syncScreen: params.syncScreen, syncId: params.syncId } : {};
+
+/** Sends an anonymous user to sign in; the Events tab reopens the event page afterwards. */
+export function signInThenReopenEvent(navigation: RouteOpener, eventId: number): void {
+  navigation.navigate('Auth', {
+    screen: 'MelbrinLogin',
+    params: syncScreenParams('EventsDetail', eventId),
+  });
+}
+
+/**
+ * Opens a single-cart purchase route in the current stack, or, where that stack does not
+ * hold it (the Series stack, laps from the Menu), in the Events tab above its list.
+ */
+export function openPurchaseRoute(
+  navigation: RouteOpener,
+  name: 'ChooseTickets' | 'LapTickets',
+  params: ChooseTicketsParams | LapTicketsParams,
+): void {
+  const routeNames = navigation.getState()?.routeNames ?? [];
+  if (routeNames.includes(name)) {
+    navigation.navigate(name, params);
+    return;
+  }
+  navigation.navigate('EventsDrawer', { screen: name, initial: false, params });
+}

@@ -9,7 +9,7 @@ import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { openPurchaseRoute } from '../discovery/purchase/purchaseNavigation';
+import { openPurchaseRoute } from '../../navigation/syncScreenParams';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
 import { OFFLINE_TEXT } from '../../components/EmptyState';
 

@@ -17,7 +17,7 @@ import { useGuardedToggle } from '../eventActions/useGuardedToggle';
 import { WaitlistModal } from '../eventActions/WaitlistModal';
 import type { EventRecord } from '../../../api/events/records';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
-import { openPurchaseRoute, signInThenReopenEvent } from './purchaseNavigation';
+import { openPurchaseRoute, signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { formatSaleStart } from './saleDate';
 

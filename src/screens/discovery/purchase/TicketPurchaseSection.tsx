@@ -13,7 +13,7 @@ import { LapListModal } from './LapListModal';
 import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionChecklist';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
-import { openPurchaseRoute } from './purchaseNavigation';
+import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
 import { openVaskorStore } from '../../../components/events/sisterApps';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */

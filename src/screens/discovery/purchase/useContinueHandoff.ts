@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../../../api/events/records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
-import { signInThenReopenEvent } from './purchaseNavigation';
+import { signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 
 /**
  * "Continue": writes the ticked options into the event's checkout session and opens the

@@ -13,7 +13,7 @@ import { LapListModal } from '../purchase/LapListModal';
 import { PurchaseIem } from '../purchase/PurchaseIem';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { SaleArtwork } from '../../../components/events/SaleArtwork';
-import { openPurchaseRoute } from '../purchase/purchaseNavigation';
+import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
 import { openMelbrinApp, openVaskorStore } from '../../../components/events/sisterApps';
 import { FlagArtwork } from './FlagArtwork';
 

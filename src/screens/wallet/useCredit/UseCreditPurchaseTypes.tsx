@@ -19,7 +19,7 @@ import {
   type SelectedOptions,
 } from '../../discovery/purchase/EventPurchaseSection';
 import type { EventDetailRecord } from '../../../api/events/eventDetailRecord';
-import { signInThenReopenEvent } from '../../discovery/purchase/purchaseNavigation';
+import { signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
 
 /** What the picker is opened with: the credit to spend and the event to spend it on. */
