@@ -70,6 +70,8 @@ function layerImports({ sdks = true, clients = true, storage = true }) {
 const RULE = '@typescript-eslint/no-restricted-imports';
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
+/* global __dirname */
+
 // Feature fences: a folder of src/screens/ never imports another feature's folder; features
 // meet in src/purchase, src/components and src/navigation. One zone per feature folder.
 const SCREENS = 'src/screens';

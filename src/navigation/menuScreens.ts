@@ -23,4 +23,4 @@ export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefund
 export { PaymentsHome } from '../screens/wallet/credits/PaymentsHome';
 export { ApplePay } from '../screens/wallet/credits/ApplePay';
 export { UseCreditEvents } from '../screens/wallet/useCredit/UseCreditEvents';
-export { UseCreditPurchaseTypes } from '../screens/wallet/useCredit/UseCreditPurchaseTypes';
+export { UseCreditPurchaseTypes } from '../screens/discovery/purchase/UseCreditPurchaseTypes';

@@ -1,8 +1,5 @@
 import type { DocumentScanRecord } from '../../platform/documentScanner';
-import {
-  STAND_IN_LICENCE,
-  STAND_IN_PASSPORT,
-} from '../../platform/documentScanner/standInRecords';
+import { STAND_IN_LICENCE, STAND_IN_PASSPORT } from '../../platform/documentScanner/standInRecords';
 import {
   ageVerdict,
   familyNameSuffix,

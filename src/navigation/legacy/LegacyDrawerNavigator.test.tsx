@@ -23,7 +23,9 @@ jest.mock('../lazyScreens', () => ({
   TracksDetailScreen: MockStandIn,
 }));
 jest.mock('../../screens/discovery/events/Events', () => ({ Events: MockStandIn }));
-jest.mock('../../screens/discovery/tracks/legacy/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+jest.mock('../../screens/discovery/tracks/legacy/LegacyTracksScreen', () => ({
+  LegacyTracksScreen: MockStandIn,
+}));
 
 type SafeArea = typeof import('react-native-safe-area-context');
 

@@ -7,12 +7,7 @@ import {
   SeriesScreen,
   TracksDetailScreen,
 } from '../lazyScreens';
-import type {
-  DetailPageParams,
-  EventPageParams,
-  HelpParams,
-  ListSearchParams,
-} from '../routes';
+import type { DetailPageParams, EventPageParams, HelpParams, ListSearchParams } from '../routes';
 import { ChatStart } from '../../screens/auth/help/ChatStart';
 import { Events as EventsRoot } from '../../screens/discovery/events/Events';
 import { Help } from '../../screens/auth/help/Help';

@@ -22,7 +22,11 @@ import {
   SIGNING_FAILED,
 } from '../../components/account/profileMessages';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
-import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from '../../components/account/codeRequest';
+import {
+  forgetCodeRequest,
+  pendingCodeRequest,
+  rememberCodeRequest,
+} from '../../components/account/codeRequest';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -179,7 +183,8 @@ describe.each([
     let editionRequest: typeof pendingCodeRequest = () => null;
     const tree = requireInEdition(edition, () => {
       // The edition's modules are their own copies: the number waits in its copy of the store.
-      const store = require('../../components/account/codeRequest') as typeof import('../../components/account/codeRequest');
+      const store =
+        require('../../components/account/codeRequest') as typeof import('../../components/account/codeRequest');
       store.rememberCodeRequest({ phone });
       editionRequest = store.pendingCodeRequest;
       const { createRootStackTree } = require('../../test/authScreenTree');

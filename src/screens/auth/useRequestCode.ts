@@ -6,7 +6,10 @@ import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { rememberCodeRequest } from '../../components/account/codeRequest';
-import { requestCodeInput, useRequestCodeMutation } from '../../components/account/requestCodeMutations';
+import {
+  requestCodeInput,
+  useRequestCodeMutation,
+} from '../../components/account/requestCodeMutations';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 

@@ -8,14 +8,23 @@ import type { AuthStackParamList, MelbrinVerifyCodeParams } from '../../navigati
 import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
 import { forgetCodeRequest, type CodeRequest } from '../../components/account/codeRequest';
 import { CODE_LENGTH } from '../../components/account/CodeField';
-import { requestCodeInput, useRequestCodeMutation } from '../../components/account/requestCodeMutations';
+import {
+  requestCodeInput,
+  useRequestCodeMutation,
+} from '../../components/account/requestCodeMutations';
 import { useStartSession } from './startSession';
 import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { useUpdateProfileMutation, type UpdateSelfInput } from '../../api/me/useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
-import { ALREADY_REGISTERED, CODE_SENT, NOTHING_TO_SAVE, PROFILE_UPDATED, SAVE_FAILED, SIGNING_FAILED } from '../../components/account/profileMessages';
-
+import {
+  ALREADY_REGISTERED,
+  CODE_SENT,
+  NOTHING_TO_SAVE,
+  PROFILE_UPDATED,
+  SAVE_FAILED,
+  SIGNING_FAILED,
+} from '../../components/account/profileMessages';
 
 const hasChanges = (body: CodeRequest['requestBody']): body is UpdateSelfInput =>
   !!body && Object.keys(body).length > 0;

@@ -6,7 +6,11 @@ import {
   EVENT_REGISTRATION_FIELDS,
   EVENT_WAIVER_FIELDS,
 } from './eventFullQuery';
-import { ANNUAL_OPTION_FIELDS, eventsByYearFields, TRACK_ADDRESS_FIELDS } from '../../api/events/infoFields';
+import {
+  ANNUAL_OPTION_FIELDS,
+  eventsByYearFields,
+  TRACK_ADDRESS_FIELDS,
+} from '../../api/events/infoFields';
 import type { DetailPageInput } from '../../api/events/pageInputs';
 import type { TrackRecord } from '../../api/events/records';
 import { TRACK_DETAIL_FIELDS, TRACK_YEAR_EVENT_FIELDS } from '../../api/tracks/trackQuery';

@@ -7,7 +7,11 @@ import { AppText } from '../../../components/AppText';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AlphabetSectionList } from '../../../components/lists/AlphabetSectionList';
-import type { CardNavigation, CardScreen, OnFavorite } from '../../../components/lists/TrackListCard';
+import type {
+  CardNavigation,
+  CardScreen,
+  OnFavorite,
+} from '../../../components/lists/TrackListCard';
 import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 
 export interface FavoritesStepProps {

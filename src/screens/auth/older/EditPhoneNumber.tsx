@@ -9,7 +9,11 @@ import { FieldError } from '../../../components/forms/FieldError';
 import { REQUIRED_MESSAGE } from '../../../components/forms/formRules';
 import { applyMask, digitsOnly, US_PHONE_MASK } from '../../../components/forms/masks';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { outcomeErrors, withChangePhone, type useChangePhone } from '../../../components/account/olderCodeMutations';
+import {
+  outcomeErrors,
+  withChangePhone,
+  type useChangePhone,
+} from '../../../components/account/olderCodeMutations';
 import { olderFormStyles } from '../../../components/account/olderFormStyles';
 
 export const CHANGE_PHONE_FAILED = 'The number could not be changed. Please try again.';

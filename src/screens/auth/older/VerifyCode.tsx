@@ -7,7 +7,11 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { CodeField } from '../../../components/account/CodeField';
-import { outcomeErrors, withVerify, type useVerify } from '../../../components/account/olderCodeMutations';
+import {
+  outcomeErrors,
+  withVerify,
+  type useVerify,
+} from '../../../components/account/olderCodeMutations';
 import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { ResendCode } from './ResendCode';
 

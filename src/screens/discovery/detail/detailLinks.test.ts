@@ -1,5 +1,10 @@
 import { playerPageUrl } from '../../../platform/videoPlayer';
-import { directionsLink, mailtoLink, telLink, webLink } from '../../../components/events/contactLinks';
+import {
+  directionsLink,
+  mailtoLink,
+  telLink,
+  webLink,
+} from '../../../components/events/contactLinks';
 import { navBarHeight, titleTopInset } from './headerMetrics';
 import { heroPhoneLabel } from './heroPhone';
 import { normalizeFor } from '../../../components/events/normalize';

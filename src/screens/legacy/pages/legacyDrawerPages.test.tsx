@@ -25,7 +25,9 @@ jest.mock('../../../navigation/lazyScreens', () => ({
   TracksDetailScreen: MockStandIn,
 }));
 jest.mock('../../discovery/events/Events', () => ({ Events: MockStandIn }));
-jest.mock('../../discovery/tracks/legacy/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+jest.mock('../../discovery/tracks/legacy/LegacyTracksScreen', () => ({
+  LegacyTracksScreen: MockStandIn,
+}));
 
 const os = Platform.OS;
 afterEach(() => {

@@ -1,7 +1,6 @@
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { birthdayError, lastFourError, REQUIRED } from '../minors/minorRules';
 import type { ParentRecord } from './spouseTypes';
-import { OFFLINE_TEXT, OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 export const FILL_ALL_FIELDS = 'You must fill out all of the fields in this form.';
 export const SPOUSE_INFO_NEEDED =

@@ -6,7 +6,10 @@ import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
 import { ContactsButton } from '../../../components/contacts/ContactsIcon';
-import { pickParentContact, type PickedParent } from '../../../components/contacts/pickParentContact';
+import {
+  pickParentContact,
+  type PickedParent,
+} from '../../../components/contacts/pickParentContact';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
 import type { PhoneSpouse } from '../../../api/roster/rosterTypes';

@@ -3,10 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { CardAddedParam, LapTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../../api/events/eventQuery';
 import { readPageId } from '../../../api/events/pageInputs';
-import {
-  buildEventDetail,
-  type EventDetailRecord,
-} from '../../../api/events/eventDetailRecord';
+import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';

@@ -5,10 +5,7 @@ import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../../api/events/eventQuery';
 import { readPageId } from '../../../api/events/pageInputs';
-import {
-  buildEventDetail,
-  type EventDetailRecord,
-} from '../../../api/events/eventDetailRecord';
+import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';

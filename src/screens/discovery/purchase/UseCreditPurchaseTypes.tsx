@@ -9,15 +9,8 @@ import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey'
 import { AppColors } from '../../../config/theme';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import {
-  buildCheckoutPatch,
-  checkoutTarget,
-  type CheckoutCredit,
-} from '../../discovery/purchase/continueHandoff';
-import {
-  EventPurchaseSection,
-  type SelectedOptions,
-} from '../../discovery/purchase/EventPurchaseSection';
+import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
+import { EventPurchaseSection, type SelectedOptions } from './EventPurchaseSection';
 import type { EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
