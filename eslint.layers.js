@@ -132,6 +132,22 @@ const TEST_HELPERS_ZONE = {
   message: 'src/test serves the tests only.',
 };
 
+// Feature fences: a folder of src/screens/ never imports another feature's folder; features
+// meet in src/purchase, src/components and src/navigation. One zone per feature folder.
+const SCREENS = 'src/screens';
+const FEATURES = require('fs')
+  .readdirSync(require('path').join(__dirname, SCREENS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./${SCREENS}/${feature}`,
+  from: `./${SCREENS}`,
+  except: [`./${feature}`],
+  message: `${SCREENS}/${feature} imports no other feature; shared pieces live in src/purchase, src/components or src/api.`,
+}));
+
 /** Later entries win for the files they match. */
 module.exports = [
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { [RULE]: layerImports({}) } },
@@ -147,11 +163,11 @@ module.exports = [
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },
-  // Tests may import from any layer.
+  // Layers and feature fences in one rule (a later block would replace it); tests import freely.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
-    rules: { [ZONES_RULE]: zoneImports([...LAYER_ZONES, TEST_HELPERS_ZONE]) },
+    rules: { [ZONES_RULE]: zoneImports([...LAYER_ZONES, ...FEATURE_ZONES, TEST_HELPERS_ZONE]) },
   },
   // The checkout session store still reads its types and keys from src/components/checkout
   // until it moves to src/purchase/session; every other zone holds for it.

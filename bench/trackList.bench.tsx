@@ -5,9 +5,9 @@
 import { render } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { AlphabetSectionList } from '../src/screens/discovery/lists/AlphabetSectionList';
-import { TrackListCard } from '../src/screens/discovery/lists/TrackListCard';
-import type { TrackRecord } from '../src/screens/discovery/records';
+import { AlphabetSectionList } from '../src/components/lists/AlphabetSectionList';
+import { TrackListCard } from '../src/components/lists/TrackListCard';
+import type { TrackRecord } from '../src/api/events/records';
 import { ToastProvider } from '../src/context/ToastContext';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

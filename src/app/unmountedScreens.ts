@@ -14,7 +14,7 @@ export { TakePhotoButton } from '../screens/auth/older/TakePhotoButton';
 /** Older landing screen, the root stack neither registers nor renders it. */
 export { WelcomeScreen } from '../screens/legacy/WelcomeScreen';
 /** Older side drawer of stacks with its pages, nothing renders it. */
-export { LegacyDrawerNavigator } from '../screens/legacy/LegacyDrawerNavigator';
+export { LegacyDrawerNavigator } from '../navigation/legacy/LegacyDrawerNavigator';
 
 // Discovery
 /** Older event page hosting the pass sheet, the event route draws the live page. */

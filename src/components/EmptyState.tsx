@@ -8,6 +8,9 @@ import { AppText } from './AppText';
 
 export const OFFLINE_TEXT =
   'You are currently offline. Please try again later when you have internet service.';
+/** The offline line of the screens that ask the user to try again once online. */
+export const OFFLINE_ONCE_ONLINE_TEXT =
+  'You are currently offline. Please try again once you have internet access.';
 
 export interface EmptyStateProps {
   /** Called when "Reload Screen" is pressed, and when the phone reports its connection back. */

@@ -8,7 +8,7 @@ import { useAppContext } from '../context/AppContext';
 import { useAppContextWithoutSync } from '../context/AppContextWithoutSync';
 import type { AppContextValues } from '../context/appContextTypes';
 import { permissionsStandIn, type PermissionStatus } from '../platform/permissions';
-import { UPDATE_SELF } from './useUpdateSelf';
+import { UPDATE_SELF } from '../api/me/useUpdateSelf';
 import { renderWithProviders } from '../test/renderWithProviders';
 import {
   LocationSettingsModal,

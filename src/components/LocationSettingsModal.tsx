@@ -6,7 +6,7 @@ import { useAppContextWithoutSyncSelector } from '../context/AppContextWithoutSy
 import { AppColors, AppFonts } from '../config/theme';
 import whiteLabelConfig from '../config/whiteLabelConfig';
 import { permissions } from '../platform/permissions';
-import { useUpdateSelf } from './useUpdateSelf';
+import { useUpdateSelf } from '../api/me/useUpdateSelf';
 import { AppButton } from './AppButton';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

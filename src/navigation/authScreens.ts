@@ -1,5 +1,5 @@
 // Sign-in, sign-up and the first-run set-up pages.
-export { AuthStack } from '../screens/auth/AuthStack';
+export { AuthStack } from './AuthStack';
 export { AddCardSetup } from '../screens/auth/firstRun/AddCardSetup';
 export { AddSeries } from '../screens/auth/firstRun/AddSeries';
 export { EnterLocation } from '../screens/auth/firstRun/EnterLocation';

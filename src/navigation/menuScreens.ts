@@ -3,7 +3,7 @@ export { Help } from '../screens/auth/help/Help';
 export { Legal } from '../screens/auth/legal/Legal';
 export { Notifications } from '../screens/menu/notifications/Notifications';
 export { Menu } from '../screens/menu/Menu';
-export { ProfileDrawer } from '../screens/menu/profile/ProfileDrawer';
+export { ProfileDrawer } from './ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
 export { AddMinors } from '../screens/roster/minors/AddMinors';
@@ -23,4 +23,4 @@ export { SelectedRefundPurchase } from '../screens/wallet/refunds/SelectedRefund
 export { PaymentsHome } from '../screens/wallet/credits/PaymentsHome';
 export { ApplePay } from '../screens/wallet/credits/ApplePay';
 export { UseCreditEvents } from '../screens/wallet/useCredit/UseCreditEvents';
-export { UseCreditPurchaseTypes } from '../screens/wallet/useCredit/UseCreditPurchaseTypes';
+export { UseCreditPurchaseTypes } from '../screens/discovery/purchase/UseCreditPurchaseTypes';

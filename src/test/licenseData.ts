@@ -1,5 +1,5 @@
 import { GENERATED_FACE_IMAGE } from '../platform/documentScanner/testFace';
-import { FACE_IMAGE_PREFIX, type IdScanResult } from '../screens/auth/signup/idScanResult';
+import { FACE_IMAGE_PREFIX, type IdScanResult } from '../components/idScan/idScanResult';
 
 /** A made-up U.S. driver's licence as a finished scan: no real person's data. */
 export const LICENSE_DATA: IdScanResult = {

@@ -7,7 +7,7 @@ import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../context/service
 import { APP_CONTEXT_KEY } from '../context/AppContext';
 import type { MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
-import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
+import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../api/events/eventListQueries';
 import {
   annuals_tickets,
   membership_query,
@@ -15,7 +15,7 @@ import {
   ticketUpdateSubscription,
 } from '../screens/wallet/PassesQueries';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
-import { GET_MINORS } from '../screens/roster/data/GetMinors';
+import { GET_MINORS } from '../api/roster/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';
 import { AppProviders } from './appProviders';
 

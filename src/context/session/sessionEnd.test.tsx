@@ -10,7 +10,7 @@ import { AppContextProvider, useAppContext } from '../AppContext';
 import { AppContextWithoutSyncProvider, useAppContextWithoutSync } from '../AppContextWithoutSync';
 import { useVaskorCheckoutContext, VaskorCheckoutContextProvider } from '../VaskorCheckoutContext';
 import { crashReportsStandInState } from '../../platform/crashReports';
-import { GET_FAVORITE_EVENTS } from '../../screens/discovery/events/eventListQueries';
+import { GET_FAVORITE_EVENTS } from '../../api/events/eventListQueries';
 import { useNotificationCount } from '../../screens/menu/useNotificationCount';
 import {
   annuals_tickets,

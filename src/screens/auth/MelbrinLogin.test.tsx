@@ -4,9 +4,9 @@ import { GraphQLError } from 'graphql';
 
 import { renderInRootStack } from '../../test/authScreenHarness';
 import { focusedPath } from '../../test/navigationHelpers';
-import { AuthStack } from './AuthStack';
-import { forgetCodeRequest, pendingCodeRequest } from './codeRequest';
-import { REQUEST_CODE_V2 } from './requestCodeMutations';
+import { AuthStack } from '../../navigation/AuthStack';
+import { forgetCodeRequest, pendingCodeRequest } from '../../components/account/codeRequest';
+import { REQUEST_CODE_V2 } from '../../components/account/requestCodeMutations';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();

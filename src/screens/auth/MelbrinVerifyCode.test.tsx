@@ -10,19 +10,23 @@ import { pushStandIn } from '../../platform/push';
 import { renderInRootStack, renderTree } from '../../test/authScreenHarness';
 import { requireInEdition } from '../../test/requireInEdition';
 import { makeSignInRecord, signingClaims } from '../../test/signInFixtures';
-import { AuthStack } from './AuthStack';
+import { AuthStack } from '../../navigation/AuthStack';
 import { MelbrinVerifyCode } from './MelbrinVerifyCode';
-import { REQUEST_CODE_V2 } from './requestCodeMutations';
-import { UPDATE_SELF } from '../../components/useUpdateSelf';
+import { REQUEST_CODE_V2 } from '../../components/account/requestCodeMutations';
+import { UPDATE_SELF } from '../../api/me/useUpdateSelf';
 import {
   ALREADY_REGISTERED,
   CODE_SENT,
   NOTHING_TO_SAVE,
   PROFILE_UPDATED,
   SIGNING_FAILED,
-} from './useVerifyCode';
+} from '../../components/account/profileMessages';
 import { VERIFY_CODE_V2 } from './verifyCodeMutation';
-import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from './codeRequest';
+import {
+  forgetCodeRequest,
+  pendingCodeRequest,
+  rememberCodeRequest,
+} from '../../components/account/codeRequest';
 import { expectWarning } from '../../test/consoleWarnings';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
@@ -179,11 +183,12 @@ describe.each([
     let editionRequest: typeof pendingCodeRequest = () => null;
     const tree = requireInEdition(edition, () => {
       // The edition's modules are their own copies: the number waits in its copy of the store.
-      const store = require('./codeRequest') as typeof import('./codeRequest');
+      const store =
+        require('../../components/account/codeRequest') as typeof import('../../components/account/codeRequest');
       store.rememberCodeRequest({ phone });
       editionRequest = store.pendingCodeRequest;
       const { createRootStackTree } = require('../../test/authScreenTree');
-      const { AuthStack: EditionStack } = require('./AuthStack');
+      const { AuthStack: EditionStack } = require('../../navigation/AuthStack');
       const { VERIFY_CODE_V2: document } = require('./verifyCodeMutation');
       return (
         createRootStackTree as typeof import('../../test/authScreenTree').createRootStackTree

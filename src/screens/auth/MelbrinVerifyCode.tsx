@@ -9,10 +9,10 @@ import { PhoneNumberInput } from '../../components/pickers/PhoneNumberInput';
 import { profileFormStyles } from '../../components/styles/profileFormStyles';
 import { AppColors } from '../../config/theme';
 import { AuthTopIcon } from './AuthTopIcon';
-import { CODE_LENGTH, CodeField } from './CodeField';
+import { CODE_LENGTH, CodeField } from '../../components/account/CodeField';
 import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
-import { pendingCodeRequest, type CodeRequest } from './codeRequest';
+import { pendingCodeRequest, type CodeRequest } from '../../components/account/codeRequest';
 import { useVerifyCode } from './useVerifyCode';
 import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
 

@@ -4,8 +4,11 @@ import { useCallback, useState } from 'react';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
-import { rememberCodeRequest } from './codeRequest';
-import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { rememberCodeRequest } from '../../components/account/codeRequest';
+import {
+  requestCodeInput,
+  useRequestCodeMutation,
+} from '../../components/account/requestCodeMutations';
 import { useAuthNavigation } from '../../navigation/useAppNavigation';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };

@@ -5,22 +5,26 @@ import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
 import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
-import { forgetCodeRequest, type CodeRequest } from './codeRequest';
-import { CODE_LENGTH } from './CodeField';
-import { requestCodeInput, useRequestCodeMutation } from './requestCodeMutations';
+import { forgetCodeRequest, type CodeRequest } from '../../components/account/codeRequest';
+import { CODE_LENGTH } from '../../components/account/CodeField';
+import {
+  requestCodeInput,
+  useRequestCodeMutation,
+} from '../../components/account/requestCodeMutations';
 import { useStartSession } from './startSession';
 import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
-import { useUpdateProfileMutation, type UpdateSelfInput } from '../../components/useUpdateSelf';
+import { useUpdateProfileMutation, type UpdateSelfInput } from '../../api/me/useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
 import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
-
-export const ALREADY_REGISTERED = 'User already registered with this mobile number!';
-export const PROFILE_UPDATED = 'Successfully Updated!';
-export const CODE_SENT = 'Code successfully sent!';
-export const SIGNING_FAILED = 'The code could not be sent for checking. Please try again.';
-export const NOTHING_TO_SAVE = 'There are no changes to save. Please edit your details again.';
-export const SAVE_FAILED = 'Your details could not be saved. Please try again.';
+import {
+  ALREADY_REGISTERED,
+  CODE_SENT,
+  NOTHING_TO_SAVE,
+  PROFILE_UPDATED,
+  SAVE_FAILED,
+  SIGNING_FAILED,
+} from '../../components/account/profileMessages';
 
 const hasChanges = (body: CodeRequest['requestBody']): body is UpdateSelfInput =>
   !!body && Object.keys(body).length > 0;

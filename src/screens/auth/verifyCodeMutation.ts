@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { generateToken } from '../../api/generateToken';
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
 import type { MeRecord } from '../../context/appContextTypes';
-import { requestCodeInput } from './requestCodeMutations';
+import { requestCodeInput } from '../../components/account/requestCodeMutations';
 import { SIGN_IN_USER_FIELDS } from './signInUserFields';
 
 export interface VerifyCodeInput {

@@ -9,11 +9,11 @@ import {
   EVENT_INTEREST_FIELDS,
   EVENT_PROMOTER_FIELDS,
   EVENT_SALE_FIELDS,
-} from './eventFields';
-import type { EventPageProps } from './eventQuery';
-import { eventPageInput, type EventPageInput } from './pageInputs';
-import type { EventRecord } from './records';
-import { usePageRecord, type PageData } from './usePageQuery';
+} from '../../api/events/eventFields';
+import type { EventPageProps } from '../../api/events/eventQuery';
+import { eventPageInput, type EventPageInput } from '../../api/events/pageInputs';
+import type { EventRecord } from '../../api/events/records';
+import { usePageRecord, type PageData } from '../../api/events/usePageQuery';
 
 type Maybe<T> = T | null | undefined;
 

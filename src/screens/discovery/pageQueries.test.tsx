@@ -7,10 +7,10 @@ import { buildSchema, execute } from 'graphql';
 
 import { setBrowseMode } from '../../api/session/browseMode';
 import { completeAnswer } from '../../test/documentFixtures';
-import { query as eventQuery, useGetEvent } from './eventQuery';
-import { detailPageInput, eventPageInput, readPageId } from './pageInputs';
-import { query as seriesQuery, useGetSeriesDetail } from './seriesDetailQuery';
-import { query as trackQuery, useGetTrack } from './trackQuery';
+import { query as eventQuery, useGetEvent } from '../../api/events/eventQuery';
+import { detailPageInput, eventPageInput, readPageId } from '../../api/events/pageInputs';
+import { query as seriesQuery, useGetSeriesDetail } from '../../api/series/seriesDetailQuery';
+import { query as trackQuery, useGetTrack } from '../../api/tracks/trackQuery';
 
 afterEach(() => setBrowseMode(false));
 

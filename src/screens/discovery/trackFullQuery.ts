@@ -6,10 +6,14 @@ import {
   EVENT_REGISTRATION_FIELDS,
   EVENT_WAIVER_FIELDS,
 } from './eventFullQuery';
-import { ANNUAL_OPTION_FIELDS, eventsByYearFields, TRACK_ADDRESS_FIELDS } from './infoFields';
-import type { DetailPageInput } from './pageInputs';
-import type { TrackRecord } from './records';
-import { TRACK_DETAIL_FIELDS, TRACK_YEAR_EVENT_FIELDS } from './trackQuery';
+import {
+  ANNUAL_OPTION_FIELDS,
+  eventsByYearFields,
+  TRACK_ADDRESS_FIELDS,
+} from '../../api/events/infoFields';
+import type { DetailPageInput } from '../../api/events/pageInputs';
+import type { TrackRecord } from '../../api/events/records';
+import { TRACK_DETAIL_FIELDS, TRACK_YEAR_EVENT_FIELDS } from '../../api/tracks/trackQuery';
 
 export type TrackWithOffers = Omit<TrackRecord, 'eventsByYear'> & {
   eventsByYear?: { year?: string | number | null; events?: LegacyEventRecord[] | null }[] | null;

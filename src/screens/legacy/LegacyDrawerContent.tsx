@@ -2,7 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { DrawerFrame, DrawerSignInLink, DrawerSignUpButton, drawerStyles } from './drawerChrome';
+import {
+  DrawerFrame,
+  DrawerSignInLink,
+  DrawerSignUpButton,
+  drawerStyles,
+} from '../../components/drawer/drawerChrome';
 import {
   LEGACY_DRAWER_ITEMS,
   LEGACY_LARGE_ITEM_COUNT,

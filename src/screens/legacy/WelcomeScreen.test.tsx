@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { isBrowseMode, setBrowseMode } from '../../api/session/browseMode';
 import { ToastContext, type ToastRecord } from '../../context/ToastContext';
 import { controlNetInfo } from '../../test/netInfoControl';
-import { OFFLINE_MESSAGE, WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+import { OFFLINE_TEXT as OFFLINE_MESSAGE } from '../../components/EmptyState';
 
 function renderWelcome(connected: boolean | null) {
   controlNetInfo({ isConnected: connected });

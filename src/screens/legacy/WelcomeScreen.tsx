@@ -9,9 +9,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import { useToast } from '../../context/ToastContext';
-
-export const OFFLINE_MESSAGE =
-  'You are currently offline. Please try again later when you have internet service.';
+import { OFFLINE_TEXT } from '../../components/EmptyState';
 
 export interface WelcomeScreenProps {
   navigation: { navigate: (route: 'Login' | 'Tour') => void };
@@ -29,7 +27,7 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
 
   const signUp = () => {
     if (isConnected === true) navigation.navigate('Tour');
-    else setToast({ message: OFFLINE_MESSAGE });
+    else setToast({ message: OFFLINE_TEXT });
   };
 
   return (

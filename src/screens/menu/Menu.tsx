@@ -15,7 +15,7 @@ import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { CountBadge } from '../../components/CountBadge';
 import type { MenuStackParamList } from '../../navigation/routes';
 import { appVersion } from '../../platform/appVersion';
-import { TextureBackground } from '../discovery/detail/TextureBackground';
+import { TextureBackground } from '../../components/media/TextureBackground';
 import { userInitials } from './profile/ProfileHeaderCard';
 import { InviteFriends } from './InviteFriends';
 import {

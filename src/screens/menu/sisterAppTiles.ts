@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { openBrisoltApp, openMelbrinApp, openVaskorApp } from '../discovery/purchase/sisterApps';
+import { openBrisoltApp, openMelbrinApp, openVaskorApp } from '../../components/events/sisterApps';
 
 const LOGOS = {
   Melbrin: require('../../assets/images/pngs/melbrinLogo.png'),

@@ -9,11 +9,9 @@ import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
 import { useTabPageNavigation } from '../../navigation/useAppNavigation';
-import { openPurchaseRoute } from '../discovery/purchase/purchaseNavigation';
+import { openPurchaseRoute } from '../../navigation/syncScreenParams';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
-
-export const PASS_BUTTON_OFFLINE =
-  'You are currently offline. Please try again later when you have internet service.';
+import { OFFLINE_TEXT } from '../../components/EmptyState';
 
 export type PurchaseType = 'checkout' | 'registration';
 
@@ -73,7 +71,7 @@ export function GetPassButton({
       return;
     }
     if (!online) {
-      setToast({ message: PASS_BUTTON_OFFLINE });
+      setToast({ message: OFFLINE_TEXT });
       return;
     }
     if (whiteLabelConfig.IS_MELBRIN) {

@@ -15,7 +15,7 @@ import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
 import type { SetToast } from '../../context/ToastContext';
 import type { ListedCard } from '../payments/cards/GetCards';
 import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
-import { useUserLocation } from '../discovery/useUserLocation';
+import { useUserLocation } from '../../components/location/useUserLocation';
 import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
 import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';

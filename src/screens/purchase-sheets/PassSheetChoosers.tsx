@@ -15,14 +15,12 @@ import { useSheetRoster } from './participantDocuments';
 import { SheetHeader } from './SheetHeader';
 import { SHEET_HEIGHT } from './SheetModal';
 import type { SheetHostInputs, SheetNavigation } from './stepProps';
+import { OFFLINE_ONCE_ONLINE_TEXT } from '../../components/EmptyState';
 
 interface ChooserProps extends SheetHostInputs {
   closeModal: () => void;
   navigation?: SheetNavigation;
 }
-
-export const CHOOSER_OFFLINE =
-  'You are currently offline. Please try again once you have internet access.';
 
 /** The first page: passes or registration; skipped when the event offers only one. */
 export function ChoosePurchaseType({
@@ -44,7 +42,7 @@ export function ChoosePurchaseType({
   return (
     <View style={styles.panel}>
       <SheetHeader title="Choose Purchase Type" closeModal={closeModal} />
-      {offline ? <AppText style={styles.offline}>{CHOOSER_OFFLINE}</AppText> : null}
+      {offline ? <AppText style={styles.offline}>{OFFLINE_ONCE_ONLINE_TEXT}</AppText> : null}
       <View style={styles.content}>
         <AppButton
           title="Get Passes"

@@ -5,11 +5,14 @@ import { controlNetInfo } from '../../test/netInfoControl';
 import { requireInEdition } from '../../test/requireInEdition';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ToastProbe } from '../../test/routeProbes';
-import { GetPassButton, PASS_BUTTON_OFFLINE, type GetPassButtonProps } from './GetPassButton';
+import { GetPassButton, type GetPassButtonProps } from './GetPassButton';
 import { passButtonKind, type PassButtonEvent } from './getPassButtonRules';
+import { OFFLINE_TEXT as PASS_BUTTON_OFFLINE } from '../../components/EmptyState';
 
 const mockNavigation = { navigate: jest.fn(), getState: () => ({ routeNames: ['ChooseTickets'] }) };
-jest.mock('../../navigation/useAppNavigation', () => ({ useTabPageNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useTabPageNavigation: () => mockNavigation,
+}));
 
 const pass = [{ id: 1 }];
 const onSale: PassButtonEvent = { id: 109, status: 'published', is_onsale: true, tickets: pass };

@@ -5,10 +5,10 @@ import { print } from 'graphql';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { controlNetInfo } from '../../test/netInfoControl';
 import { renderPassSheet, sheetStore } from '../../test/purchaseSheetHarness';
-import { CHOOSER_OFFLINE } from './PassSheetChoosers';
 import { PICK_MINOR_ERROR, PICK_PERSON_ERROR, ROSTER_LOAD_ERROR } from './participantChoice';
 import { GET_SHEET_ROSTER } from './participantDocuments';
 import type { PassSheetState } from './sheetTypes';
+import { OFFLINE_ONCE_ONLINE_TEXT as CHOOSER_OFFLINE } from '../../components/EmptyState';
 
 jest.mock('../../components/Toast', () => ({ Toast: () => null }));
 

@@ -15,7 +15,7 @@ import {
 } from './passSheetFlows';
 import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
 import { query as walletEventsQuery } from '../wallet/PassesQueries';
-import { GET_PURCHASES } from '../wallet/purchases/purchaseQueries';
+import { GET_PURCHASES } from '../../api/purchases/purchaseQueries';
 import { orderRefetches } from './checkoutV4';
 import { GET_TEAM_TICKETS } from './participantDocuments';
 import { cartUserInput, dutyForServer } from './sheetOrderInputs';

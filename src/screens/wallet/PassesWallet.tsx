@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
-import { TextureBackground } from '../discovery/detail/TextureBackground';
+import { TextureBackground } from '../../components/media/TextureBackground';
 import { NoPassesEmpty } from './NoPassesEmpty';
 import { PassEventCard } from './PassEventCard';
 import type { WalletGroup } from './PassEventCard';
@@ -34,7 +34,11 @@ const sameLists = (a: WalletLists, b: WalletLists) =>
   a.events === b.events && a.memberships === b.memberships && a.annuals === b.annuals;
 
 /** The signed-in user's wallet: event groups by month, then memberships and annual passes. */
-export function PassesWallet({ navigation }: { navigation: Pick<RouteOpener<WalletNavigation>, 'navigate'> }) {
+export function PassesWallet({
+  navigation,
+}: {
+  navigation: Pick<RouteOpener<WalletNavigation>, 'navigate'>;
+}) {
   const { loading, data, membershipData, annuals, refetch } = useGetEventAndTickets();
   const { setTicketsData } = useTicketsContext();
   const lists: WalletLists = { events: data, memberships: membershipData, annuals };

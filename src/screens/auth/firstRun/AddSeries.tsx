@@ -1,7 +1,6 @@
-import { useListQuery } from '../../discovery/lists/useListQuery';
-import { useFavoriteSeries } from '../../discovery/series/favoriteSeries';
-import { useMoreSeries } from '../../discovery/series/Series';
-import { GET_SERIES } from '../../discovery/series/seriesListQueries';
+import { useListQuery } from '../../../api/lists/useListQuery';
+import { useFavoriteSeries } from '../../../api/series/favoriteSeries';
+import { GET_SERIES, useMoreSeries } from '../../../api/series/seriesListQueries';
 import { FavoritesStep } from './FavoritesStep';
 
 const FIRST_PAGE = { offset: 0 };

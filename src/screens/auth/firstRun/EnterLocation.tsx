@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useSetAppContext } from '../../../context/AppContext';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { useUpdateSelf } from '../../../components/useUpdateSelf';
+import { useUpdateSelf } from '../../../api/me/useUpdateSelf';
 import { openTracksAfterSetUp } from './openTracksAfterSetUp';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 

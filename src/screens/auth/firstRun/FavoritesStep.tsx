@@ -5,9 +5,9 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { AlphabetSectionList } from '../../discovery/lists/AlphabetSectionList';
-import type { CardScreen, OnFavorite } from '../../discovery/lists/TrackListCard';
-import type { SeriesRecord, TrackRecord } from '../../discovery/records';
+import { AlphabetSectionList } from '../../../components/lists/AlphabetSectionList';
+import type { CardScreen, OnFavorite } from '../../../components/lists/TrackListCard';
+import type { SeriesRecord, TrackRecord } from '../../../api/events/records';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export interface FavoritesStepProps {

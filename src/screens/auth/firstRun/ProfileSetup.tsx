@@ -1,7 +1,7 @@
-import { useFavoriteTrack } from '../../discovery/tracks/favoriteTrack';
-import { GET_TRACKS_V2 } from '../../discovery/tracks/trackListQueries';
-import { useMoreTracks } from '../../discovery/tracks/useGetTracks';
-import { useListQuery } from '../../discovery/lists/useListQuery';
+import { useFavoriteTrack } from '../../../api/tracks/favoriteTrack';
+import { GET_TRACKS_V2 } from '../../../api/tracks/trackListQueries';
+import { useMoreTracks } from '../../../api/tracks/useGetTracks';
+import { useListQuery } from '../../../api/lists/useListQuery';
 import { FavoritesStep } from './FavoritesStep';
 
 const FIRST_PAGE = { offset: 0 };

@@ -6,8 +6,8 @@ import { renderInRootStack, renderTree } from '../../../test/authScreenHarness';
 import type * as TreeModule from '../../../test/authScreenTree';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { Legal } from './Legal';
-import { PREVIEW_DELAY_MS, PreviewHtml } from './PreviewHtml';
-import { TERMS_DATA } from './termsData';
+import { PREVIEW_DELAY_MS, PreviewHtml } from '../../../components/legal/PreviewHtml';
+import { TERMS_DATA } from '../../../components/legal/termsData';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.useFakeTimers();

@@ -10,7 +10,7 @@ import { useObjectState } from '../../../components/useObjectState';
 import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useGASignup } from '../signup/useGASignup';
-import { TERMS_DATA, type TermsKey } from './termsData';
+import { TERMS_DATA, type TermsKey } from '../../../components/legal/termsData';
 import { TermsItem } from './TermsItem';
 import { TermsModal } from './TermsModal';
 import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PreviewHtml } from './PreviewHtml';
+import { PreviewHtml } from '../../../components/legal/PreviewHtml';
 import { reachedEnd } from './readToEnd';
 
 export interface TermsDocumentAreaProps {

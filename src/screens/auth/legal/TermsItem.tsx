@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { TermsKey } from './termsData';
+import type { TermsKey } from '../../../components/legal/termsData';
 
 export interface TermsItemProps {
   title: string;

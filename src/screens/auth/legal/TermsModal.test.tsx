@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PREVIEW_DELAY_MS } from './PreviewHtml';
+import { PREVIEW_DELAY_MS } from '../../../components/legal/PreviewHtml';
 import { TermsModal } from './TermsModal';
 
 jest.useFakeTimers();

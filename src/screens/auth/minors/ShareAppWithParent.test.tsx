@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { INVITE_USER_TEXT, type InviteOutcome } from './inviteUserTextMutation';
 import { INVITATION_SENT, ShareAppWithParentSheet } from './ShareAppWithParent';
 import { UnderEighteenButton } from './UnderEighteenButton';
-import { MINOR_WHAT_NEXT } from './whatNextSteps';
+import { MINOR_WHAT_NEXT } from '../../../components/minors/whatNextSteps';
 import { expectWarning } from '../../../test/consoleWarnings';
 
 jest.useFakeTimers();

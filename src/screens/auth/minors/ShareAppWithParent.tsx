@@ -8,15 +8,15 @@ import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsButton } from './ContactsIcon';
+import { ContactsButton } from '../../../components/contacts/ContactsIcon';
 import {
   invitationSent,
   withInviteUserText,
   type InviteUserTextBinding,
 } from './inviteUserTextMutation';
-import { ADD_MINOR_PARAGRAPH } from './minorTexts';
-import { pickParentContact } from './pickParentContact';
-import { MinorSheet, SheetButton } from './sheetParts';
+import { ADD_MINOR_PARAGRAPH } from '../../../components/minors/minorTexts';
+import { pickParentContact } from '../../../components/contacts/pickParentContact';
+import { MinorSheet, SheetButton } from '../../../components/minors/sheetParts';
 
 /** The parent's number as the phone field reports it; the country may be unknown after a pick. */
 interface ParentPhone {

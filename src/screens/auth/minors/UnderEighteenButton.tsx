@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
-import { HowItWorks } from './HowItWorks';
-import { MinorsVideo } from './MinorsVideo';
-import { minorScreenStyles } from './minorScreenStyles';
-import { UNDER_EIGHTEEN_PARAGRAPH } from './minorTexts';
+import { HowItWorks } from '../../../components/minors/HowItWorks';
+import { MinorsVideo } from '../../../components/minors/MinorsVideo';
+import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
+import { UNDER_EIGHTEEN_PARAGRAPH } from '../../../components/minors/minorTexts';
 import { ShareAppWithParent } from './ShareAppWithParent';
-import { MinorSheet, SheetButton, SheetButtonGap } from './sheetParts';
+import { MinorSheet, SheetButton, SheetButtonGap } from '../../../components/minors/sheetParts';
 
 /** "Under 18?": explains what a minor needs and lets them invite a parent. */
 export function UnderEighteenButton() {

@@ -6,8 +6,12 @@ import { AppText } from '../../../components/AppText';
 import { FieldError } from '../../../components/forms/FieldError';
 import { REQUIRED_MESSAGE } from '../../../components/forms/formRules';
 import { applyMask, digitsOnly, US_PHONE_MASK } from '../../../components/forms/masks';
-import { outcomeErrors, withChangePhone, type useChangePhone } from './olderCodeMutations';
-import { olderFormStyles } from './olderFormStyles';
+import {
+  outcomeErrors,
+  withChangePhone,
+  type useChangePhone,
+} from '../../../components/account/olderCodeMutations';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PHONE_FAILED = 'The number could not be changed. Please try again.';

@@ -18,7 +18,7 @@ import { SubmitButton } from '../../../components/forms/SubmitButton';
 import { useToast } from '../../../context/ToastContext';
 import { useStartSession } from '../startSession';
 import { callingCodeOf, firstError, OlderPhoneRow, US_CALLING_CODE } from './OlderPhoneRow';
-import { olderFormStyles } from './olderFormStyles';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { withLogin, type useLogin } from './passwordMutations';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 

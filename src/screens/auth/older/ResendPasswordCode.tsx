@@ -1,5 +1,5 @@
 import { withForgotPassword, type useForgotPassword } from './passwordMutations';
-import { ResendLink } from './ResendLink';
+import { ResendLink } from '../../../components/account/ResendLink';
 
 type Props = ReturnType<typeof useForgotPassword> & { cellphone: string };
 

@@ -13,7 +13,7 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { olderFormStyles } from './olderFormStyles';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 /** How the terms name the app: the edition's own name, or the partner phrase. */

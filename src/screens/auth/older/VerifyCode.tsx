@@ -5,9 +5,13 @@ import { Pressable, ScrollView } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import type { AuthStackParamList } from '../../../navigation/routes';
-import { CodeField } from '../CodeField';
-import { outcomeErrors, withVerify, type useVerify } from './olderCodeMutations';
-import { olderFormStyles } from './olderFormStyles';
+import { CodeField } from '../../../components/account/CodeField';
+import {
+  outcomeErrors,
+  withVerify,
+  type useVerify,
+} from '../../../components/account/olderCodeMutations';
+import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { ResendCode } from './ResendCode';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 

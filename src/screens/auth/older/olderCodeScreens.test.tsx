@@ -4,9 +4,9 @@ import { GraphQLError } from 'graphql';
 
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../test/authScreenHarness';
-import { RESEND_CODE } from '../requestCodeMutations';
+import { RESEND_CODE } from '../../../components/account/requestCodeMutations';
 import { CHANGE_PHONE_FAILED, EditPhoneNumber } from './EditPhoneNumber';
-import { CHANGE_PHONE, VERIFY } from './olderCodeMutations';
+import { CHANGE_PHONE, VERIFY } from '../../../components/account/olderCodeMutations';
 import { VERIFY_FAILED, VerifyCode } from './VerifyCode';
 import { expectWarning } from '../../../test/consoleWarnings';
 

@@ -5,10 +5,10 @@ import { meQuery } from '../../../api/me/meQuery';
 import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
 import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecords';
 import { renderInRootStack } from '../../../test/authScreenHarness';
-import { mapScanRecord, type IdScanResult } from '../signup/idScanResult';
-import { forgetScan, pendingScan, rememberScan } from '../signup/pendingScan';
-import { UPDATE_SELF, type UpdateSelfInput } from '../../../components/useUpdateSelf';
-import { PROFILE_UPDATED } from '../useVerifyCode';
+import { mapScanRecord, type IdScanResult } from '../../../components/idScan/idScanResult';
+import { forgetScan, pendingScan, rememberScan } from '../../../components/idScan/pendingScan';
+import { UPDATE_SELF, type UpdateSelfInput } from '../../../api/me/useUpdateSelf';
+import { PROFILE_UPDATED } from '../../../components/account/profileMessages';
 import { ConfirmScanId } from './ConfirmScanId';
 
 jest.useFakeTimers();

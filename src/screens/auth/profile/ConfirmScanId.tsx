@@ -11,8 +11,8 @@ import { profileFormStyles } from '../../../components/styles/profileFormStyles'
 import { AuthTopIcon } from '../AuthTopIcon';
 import { ConfirmProfileHeader, ProfileFace } from '../signup/ConfirmProfileHeader';
 import { ScanIdDateField } from '../signup/DatePartsField';
-import type { IdScanResult } from '../signup/idScanResult';
-import { pendingScan } from '../signup/pendingScan';
+import type { IdScanResult } from '../../../components/idScan/idScanResult';
+import { pendingScan } from '../../../components/idScan/pendingScan';
 import { useConfirmScanId } from './useConfirmScanId';
 import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 

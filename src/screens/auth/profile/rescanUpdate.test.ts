@@ -1,4 +1,4 @@
-import { mapScanRecord, type IdScanResult } from '../signup/idScanResult';
+import { mapScanRecord, type IdScanResult } from '../../../components/idScan/idScanResult';
 import {
   STAND_IN_LICENCE,
   STAND_IN_PASSPORT,

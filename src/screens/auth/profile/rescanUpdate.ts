@@ -1,5 +1,5 @@
-import { slashedDate, type IdScanResult } from '../signup/idScanResult';
-import type { UpdateSelfInput } from '../../../components/useUpdateSelf';
+import { slashedDate, type IdScanResult } from '../../../components/idScan/idScanResult';
+import type { UpdateSelfInput } from '../../../api/me/useUpdateSelf';
 
 /** What the re-scan page holds: the scanned record without its face, with the user's edits. */
 export type RescanState = Omit<IdScanResult, 'image'>;

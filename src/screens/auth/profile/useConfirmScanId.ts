@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useObjectState } from '../../../components/useObjectState';
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { useToastContext } from '../../../context/ToastContext';
-import type { IdScanResult } from '../signup/idScanResult';
-import { forgetScan } from '../signup/pendingScan';
-import { useUpdateProfileMutation } from '../../../components/useUpdateSelf';
-import { PROFILE_UPDATED } from '../useVerifyCode';
+import type { IdScanResult } from '../../../components/idScan/idScanResult';
+import { forgetScan } from '../../../components/idScan/pendingScan';
+import { useUpdateProfileMutation } from '../../../api/me/useUpdateSelf';
+import { PROFILE_UPDATED } from '../../../components/account/profileMessages';
 import { buildRescanUpdate, rescanStateOf, type RescanState } from './rescanUpdate';
 import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 

@@ -9,14 +9,18 @@ import { pushStandIn } from '../../../platform/push';
 import { secureStore } from '../../../platform/secureStore';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { makeSignInRecord } from '../../../test/signInFixtures';
-import { AuthStack } from '../AuthStack';
-import { forgetCodeRequest, rememberCodeRequest } from '../codeRequest';
-import { PREVIEW_DELAY_MS } from '../legal/PreviewHtml';
+import { AuthStack } from '../../../navigation/AuthStack';
+import { forgetCodeRequest, rememberCodeRequest } from '../../../components/account/codeRequest';
+import { PREVIEW_DELAY_MS } from '../../../components/legal/PreviewHtml';
 import { VERIFY_EMAIL } from './emailChecker';
-import { latestAdultBirthday, mapScanRecord, type IdScanResult } from './idScanResult';
+import {
+  latestAdultBirthday,
+  mapScanRecord,
+  type IdScanResult,
+} from '../../../components/idScan/idScanResult';
 import { SIGNUP_FAILED } from './failureMessage';
 import { forgetManualRoad, rememberRoadPhoto } from './manualRoad';
-import { forgetScan, pendingScan, rememberScan } from './pendingScan';
+import { forgetScan, pendingScan, rememberScan } from '../../../components/idScan/pendingScan';
 import { SIGNUP_V2, type SignupInputV2 } from './signupMutation';
 import { BASE64_UPLOAD } from './uploadImage';
 import { expectWarning } from '../../../test/consoleWarnings';
@@ -227,23 +231,30 @@ describe('ConfirmProfile', () => {
   test.each([
     [
       'an e-mail taken',
-      { errors: [new GraphQLError('This email is already taken', { extensions: { field: 'email' } })] },
+      {
+        errors: [
+          new GraphQLError('This email is already taken', { extensions: { field: 'email' } }),
+        ],
+      },
       'This email is already taken',
     ],
     ['no connection', { error: new Error('Network request failed') }, SIGNUP_FAILED],
     ['an answer without an account', { result: { data: { data: null } } }, SIGNUP_FAILED],
-  ] as const)('a sign-up refused for %s says so and leaves the form to retry', async (_, answer, text) => {
-    if ('errors' in answer) expectWarning(`mutation failed ${answer.errors[0].message}`);
-    if ('error' in answer) expectWarning(`mutation failed ${answer.error.message}`);
-    const { sent, navigation, seen } = await renderConfirm(
-      'errors' in answer ? { signup: answer } : { signupMock: answer },
-    );
-    await agree();
-    await waitFor(() => expect(seen.toast?.message).toBe(text));
-    expect(sent).toHaveLength(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
-    expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
-  });
+  ] as const)(
+    'a sign-up refused for %s says so and leaves the form to retry',
+    async (_, answer, text) => {
+      if ('errors' in answer) expectWarning(`mutation failed ${answer.errors[0].message}`);
+      if ('error' in answer) expectWarning(`mutation failed ${answer.error.message}`);
+      const { sent, navigation, seen } = await renderConfirm(
+        'errors' in answer ? { signup: answer } : { signupMock: answer },
+      );
+      await agree();
+      await waitFor(() => expect(seen.toast?.message).toBe(text));
+      expect(sent).toHaveLength(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile');
+      expect(screen.getByTestId('confirm-profile-continue')).not.toBeDisabled();
+    },
+  );
 
   test('a failed face upload and a refused sign-up leave the user on the form to retry', async () => {
     expectWarning('mutation failed taken');

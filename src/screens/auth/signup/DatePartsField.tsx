@@ -11,7 +11,7 @@ import {
   MONTHS,
 } from '../../../components/registration/DateFormField';
 import { DatePickerDialog } from '../../../platform/datePicker';
-import { parseMmddyyyy } from './idScanResult';
+import { parseMmddyyyy } from '../../../components/idScan/idScanResult';
 
 export interface DatePartsFieldProps {
   label: string;

@@ -7,8 +7,12 @@ import { pushStandIn } from '../../../platform/push';
 import { secureStore } from '../../../platform/secureStore';
 import { renderInRootStack } from '../../../test/authScreenHarness';
 import { makeSignInRecord } from '../../../test/signInFixtures';
-import { AuthStack } from '../AuthStack';
-import { forgetCodeRequest, pendingCodeRequest, rememberCodeRequest } from '../codeRequest';
+import { AuthStack } from '../../../navigation/AuthStack';
+import {
+  forgetCodeRequest,
+  pendingCodeRequest,
+  rememberCodeRequest,
+} from '../../../components/account/codeRequest';
 import { VERIFY_EMAIL } from './emailChecker';
 import { GA_SIGNUP, type GASignupInput } from './gaSignupMutation';
 import { SIGNUP_FAILED } from './useGASignup';

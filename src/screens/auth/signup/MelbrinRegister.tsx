@@ -10,7 +10,7 @@ import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
 import { useKeyboardVisible } from '../../../components/useKeyboardVisible';
 import { AuthTopIcon } from '../AuthTopIcon';
-import { pendingCodeRequest } from '../codeRequest';
+import { pendingCodeRequest } from '../../../components/account/codeRequest';
 import { NoCodeRequest } from '../MelbrinVerifyCode';
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import type { SignupForm } from './signupForm';

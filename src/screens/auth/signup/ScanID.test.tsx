@@ -7,10 +7,10 @@ import {
   STAND_IN_PASSPORT,
 } from '../../../platform/documentScanner/standInRecords';
 import { pressTestId, renderScanPage } from '../../../test/scanIdHarness';
-import { forgetScan, pendingScan } from './pendingScan';
+import { forgetScan, pendingScan } from '../../../components/idScan/pendingScan';
 import { setScanIdSlots, type ScanTroubleSheetProps } from './scanIdSlots';
-import { UNDER_AGE_TITLE } from './UnderAgeNotice';
-import { SCAN_TRIGGER_RESET_MS } from './useScanId';
+import { UNDER_AGE_TITLE } from '../../../components/account/UnderAgeNotice';
+import { SCAN_TRIGGER_RESET_MS } from '../../../components/idScan/useScanId';
 
 jest.useFakeTimers();
 

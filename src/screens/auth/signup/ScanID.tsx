@@ -18,9 +18,9 @@ import BR_UPLOAD_MOTION from '../../../assets/animations/brUploadMotion.json';
 import VK_UPLOAD_MOTION from '../../../assets/animations/vkUploadMotion.json';
 import { AuthTopIcon } from '../AuthTopIcon';
 import { scanIdSlots } from './scanIdSlots';
-import { UnderAgeNotice } from './UnderAgeNotice';
-import { useAcceptedScan } from './useAcceptedScan';
-import { useScanId } from './useScanId';
+import { UnderAgeNotice } from '../../../components/account/UnderAgeNotice';
+import { useAcceptedScan } from '../../../components/idScan/useAcceptedScan';
+import { useScanId } from '../../../components/idScan/useScanId';
 import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 
 export const PHOTO_USE_NOTICE =

@@ -5,9 +5,9 @@ import { documentScannerStandIn } from '../../../platform/documentScanner';
 import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecords';
 import { playerPageUrl } from '../../../platform/videoPlayer/playerPage';
 import { pressTestId, renderScanPage } from '../../../test/scanIdHarness';
-import { forgetScan } from './pendingScan';
+import { forgetScan } from '../../../components/idScan/pendingScan';
 import { scanTroubleVideoId } from './ScanIdTroubleModal';
-import { UNDER_AGE_TITLE } from './UnderAgeNotice';
+import { UNDER_AGE_TITLE } from '../../../components/account/UnderAgeNotice';
 
 jest.useFakeTimers();
 

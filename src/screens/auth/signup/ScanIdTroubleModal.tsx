@@ -5,9 +5,9 @@ import { AppText } from '../../../components/AppText';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { SignInRoadParams } from '../../../navigation/routes';
-import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
-import { minorScreenStyles } from '../minors/minorScreenStyles';
-import { SheetButton } from '../minors/sheetParts';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
+import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
+import { SheetButton } from '../../../components/minors/sheetParts';
 import { TemporaryAccountRequest } from './TemporaryAccountRequest';
 import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
 

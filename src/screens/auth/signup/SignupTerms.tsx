@@ -1,5 +1,5 @@
 import { TermsModal } from '../legal/TermsModal';
-import { TERMS_DATA } from '../legal/termsData';
+import { TERMS_DATA } from '../../../components/legal/termsData';
 
 /**
  * The terms of use to agree to before the account is created; "I Agree" waits until the

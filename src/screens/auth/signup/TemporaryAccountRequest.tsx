@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
 import type { SignInRoadParams } from '../../../navigation/routes';
-import { MinorSheet, SheetButton } from '../minors/sheetParts';
-import { WhatNextList } from '../minors/WhatNextList';
+import { MinorSheet, SheetButton } from '../../../components/minors/sheetParts';
+import { WhatNextList } from '../../../components/minors/WhatNextList';
 import { TEMPORARY_ACCOUNT_STEPS } from './temporaryAccountSteps';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 

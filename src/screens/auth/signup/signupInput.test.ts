@@ -3,7 +3,7 @@ import {
   STAND_IN_LICENCE,
   STAND_IN_PASSPORT,
 } from '../../../platform/documentScanner/standInRecords';
-import { latestAdultBirthday, mapScanRecord } from './idScanResult';
+import { latestAdultBirthday, mapScanRecord } from '../../../components/idScan/idScanResult';
 import {
   buildSignupInput,
   signupFormProblem,

@@ -1,5 +1,9 @@
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
-import { ageVerdict, slashedDate, type IdScanResult } from './idScanResult';
+import {
+  ageVerdict,
+  slashedDate,
+  type IdScanResult,
+} from '../../../components/idScan/idScanResult';
 import type { SignupInputV2 } from './signupMutation';
 
 /** The profile form of the sign-up confirmation; dates are "MMDDYYYY". */

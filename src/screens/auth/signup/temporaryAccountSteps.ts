@@ -1,4 +1,4 @@
-import type { WhatNextStep } from '../minors/whatNextSteps';
+import type { WhatNextStep } from '../../../components/minors/whatNextSteps';
 
 const COMING_SOON = 'Coming soon 🙇';
 

@@ -5,7 +5,7 @@ import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { useToastContext } from '../../../context/ToastContext';
 import type { AuthStackParamList } from '../../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../../navigation/syncScreenParams';
-import { forgetCodeRequest, pendingCodeRequest } from '../codeRequest';
+import { forgetCodeRequest, pendingCodeRequest } from '../../../components/account/codeRequest';
 import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
 import { SIGNUP_FAILED, unshownFailureMessage } from './failureMessage';

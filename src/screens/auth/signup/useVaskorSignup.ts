@@ -7,13 +7,13 @@ import { useObjectState } from '../../../components/useObjectState';
 import { useToastContext } from '../../../context/ToastContext';
 import type { SignInRoadParams } from '../../../navigation/routes';
 import { syncScreenOf } from '../../../navigation/syncScreenParams';
-import { forgetCodeRequest } from '../codeRequest';
+import { forgetCodeRequest } from '../../../components/account/codeRequest';
 import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
-import type { IdScanResult } from './idScanResult';
+import type { IdScanResult } from '../../../components/idScan/idScanResult';
 import { SIGNUP_FAILED, unshownResultMessage } from './failureMessage';
 import { forgetManualRoad } from './manualRoad';
-import { forgetScan } from './pendingScan';
+import { forgetScan } from '../../../components/idScan/pendingScan';
 import {
   buildSignupInput,
   signupFormProblem,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { controlNetInfo } from '../../../test/netInfoControl';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RESEND_OFFLINE_TEXT, ResendWaiverLinks, type ResendPass } from './ResendWaiverLinks';
+import { ResendWaiverLinks, type ResendPass } from './ResendWaiverLinks';
+import { OFFLINE_TEXT as RESEND_OFFLINE_TEXT } from '../../../components/EmptyState';
 
 async function openBlock(userId: number, pass: ResendPass) {
   const dev = createDevSchemaClient({ userId });

@@ -8,9 +8,7 @@ import { AppColors } from '../../../config/theme';
 import type { BoughtPass } from './signatureTypes';
 import { useSendOutcome } from './useSendOutcome';
 import { useWaiverSendMutations } from './waiverSignatureQueries';
-
-export const RESEND_OFFLINE_TEXT =
-  'You are currently offline. Please try again later when you have internet service.';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
 
 export interface ResendPass extends BoughtPass {
   signatures_need?: {
@@ -77,7 +75,7 @@ export function ResendWaiverLinks({ passes, index, onClose }: ResendWaiverLinksP
   return (
     <View>
       <AppText style={styles.heading}>Didn&apos;t Receive the Documents?</AppText>
-      {online ? null : <AppText style={styles.text}>{RESEND_OFFLINE_TEXT}</AppText>}
+      {online ? null : <AppText style={styles.text}>{OFFLINE_TEXT}</AppText>}
       {needs.needs_parent_signature
         ? block('parent', 'Resend Parental Consent Form link to Parent #2.')
         : null}

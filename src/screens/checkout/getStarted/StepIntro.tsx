@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
 import { WhoIsAttendingMotion } from './WhoIsAttendingMotion';
 
 /** Width share of the video box. */

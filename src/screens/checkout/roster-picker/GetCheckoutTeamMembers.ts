@@ -1,8 +1,8 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
-import { ROSTER_MEMBER_FIELDS } from '../../roster/data/GetTeamMembers';
-import type { RosterMember } from '../../roster/data/rosterTypes';
+import { ROSTER_MEMBER_FIELDS } from '../../../api/roster/GetTeamMembers';
+import type { RosterMember } from '../../../api/roster/rosterTypes';
 
 export interface CheckoutBuyer {
   id: number;

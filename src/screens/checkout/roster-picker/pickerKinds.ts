@@ -3,7 +3,7 @@ import type {
   MemberMap,
   PassOption,
 } from '../../../components/checkout/checkoutTypes';
-import type { RosterMember } from '../../roster/data/rosterTypes';
+import type { RosterMember } from '../../../api/roster/rosterTypes';
 
 /** The picker's routes, one per purchase kind. */
 export type PickerRoute =

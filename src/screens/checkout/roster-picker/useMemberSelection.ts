@@ -6,8 +6,8 @@ import { useAppContextSelector } from '../../../context/AppContext';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
-import { useMinorsQuery } from '../../roster/data/GetMinors';
-import type { RosterMember, RosterMinor } from '../../roster/data/rosterTypes';
+import { useMinorsQuery } from '../../../api/roster/GetMinors';
+import type { RosterMember, RosterMinor } from '../../../api/roster/rosterTypes';
 import { decideCheckoutStep, kindOfRoute, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutTeamQuery, type CheckoutBuyer } from './GetCheckoutTeamMembers';
 import {

@@ -15,7 +15,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
-import type { AnnualTicketOption } from '../records';
+import type { AnnualTicketOption } from '../../../api/events/records';
 import { openFromPage, tabOfKind } from '../trackSeries/pageNavigation';
 import {
   annualPassSession,

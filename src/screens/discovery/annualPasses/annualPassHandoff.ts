@@ -2,7 +2,7 @@ import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey'
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import type { TrackSeriesId } from '../../../navigation/routes';
 import { syncScreenParams } from '../../../navigation/syncScreenParams';
-import type { AnnualTicketOption, Maybe } from '../records';
+import type { AnnualTicketOption, Maybe } from '../../../api/events/records';
 
 export type PassHolderKind = 'Track' | 'Series';
 

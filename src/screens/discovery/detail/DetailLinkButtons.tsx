@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { directionsLink, openLink, webLink } from './contactLinks';
+import { directionsLink, openLink, webLink } from '../../../components/events/contactLinks';
 import { detailHeroStyles as styles } from './detailHeroStyles';
-import { DirectionsIcon, ScheduleIcon, WebsiteIcon } from './detailIcons';
-import type { Maybe } from '../records';
+import { DirectionsIcon, ScheduleIcon, WebsiteIcon } from '../../../components/events/detailIcons';
+import type { Maybe } from '../../../api/events/records';
 
 export interface DetailLinkButtonsProps {
   website?: Maybe<string>;

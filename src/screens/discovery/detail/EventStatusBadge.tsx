@@ -6,9 +6,9 @@ import { AppText } from '../../../components/AppText';
 import { FormattedPhoneText as PromoterPhone } from '../../../components/FormattedPhoneText';
 import { eventStatusStamp } from '../../../assets/images/AppImages';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { Maybe } from '../records';
-import { mailtoLink, openLink, telLink } from './contactLinks';
-import { InfoIcon } from './detailIcons';
+import type { Maybe } from '../../../api/events/records';
+import { mailtoLink, openLink, telLink } from '../../../components/events/contactLinks';
+import { InfoIcon } from '../../../components/events/detailIcons';
 
 export interface EventStatusBadgeProps {
   status?: Maybe<string>;

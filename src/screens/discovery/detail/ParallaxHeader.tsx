@@ -14,10 +14,10 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { AppImages } from '../../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
-import type { Maybe } from '../records';
+import type { Maybe } from '../../../api/events/records';
 import { DetailHeroHeader, type HeroRecord } from './DetailHeroHeader';
 import { navBarHeight, titleTopInset } from './headerMetrics';
-import { TextureBackground } from './TextureBackground';
+import { TextureBackground } from '../../../components/media/TextureBackground';
 
 export interface ParallaxHeaderProps {
   showNewDesign?: boolean;

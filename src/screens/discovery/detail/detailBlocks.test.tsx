@@ -5,18 +5,18 @@ import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { shareSheet, setShareBinding, shareStandIn } from '../../../platform/share';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { DetailHeroHeader } from './DetailHeroHeader';
-import { DetailInfoSections } from './DetailInfoSections';
-import { EventSchedule } from './EventSchedule';
+import { DetailInfoSections } from '../../../components/events/DetailInfoSections';
+import { EventSchedule } from '../../../components/events/EventSchedule';
 import { EventStatusBadge } from './EventStatusBadge';
-import { FaqSection } from './FaqSection';
-import { ImageSkeleton } from './ImageSkeleton';
-import { InfoSectionsList } from './InfoSectionsList';
-import { PromoMedia } from './PromoMedia';
-import { PromoterInfo } from './PromoterInfo';
-import { ScheduleDetails } from './ScheduleDetails';
+import { FaqSection } from '../../../components/events/FaqSection';
+import { ImageSkeleton } from '../../../components/events/ImageSkeleton';
+import { InfoSectionsList } from '../../../components/events/InfoSectionsList';
+import { PromoMedia } from '../../../components/events/PromoMedia';
+import { PromoterInfo } from '../../../components/events/PromoterInfo';
+import { ScheduleDetails } from '../../../components/events/ScheduleDetails';
 import { LINK_COPIED_TEXT } from './ShareButton';
-import { VideoPlayer } from './VideoPlayer';
-import { AutoHeightImage } from './AutoHeightImage';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
+import { AutoHeightImage } from '../../../components/events/AutoHeightImage';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -407,8 +407,8 @@ describe('EventSchedule', () => {
 
   test('the Melbrin edition labels the gate time "Gates"', () => {
     const { EventSchedule: MelbrinSchedule } = requireInEdition('Melbrin', () =>
-      require('./EventSchedule'),
-    ) as typeof import('./EventSchedule');
+      require('../../../components/events/EventSchedule'),
+    ) as typeof import('../../../components/events/EventSchedule');
     render(<MelbrinSchedule data={{ getEvent: { times: [day('jul 12')] } }} />);
     expect(screen.getByText('Gates')).toBeTruthy();
   });

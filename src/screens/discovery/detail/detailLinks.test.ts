@@ -1,10 +1,15 @@
 import { playerPageUrl } from '../../../platform/videoPlayer';
-import { directionsLink, mailtoLink, telLink, webLink } from './contactLinks';
+import {
+  directionsLink,
+  mailtoLink,
+  telLink,
+  webLink,
+} from '../../../components/events/contactLinks';
 import { navBarHeight, titleTopInset } from './headerMetrics';
 import { heroPhoneLabel } from './heroPhone';
-import { normalizeFor } from './normalize';
+import { normalizeFor } from '../../../components/events/normalize';
 import { sharePageLink } from './sharePageLink';
-import { videoReference } from './videoReference';
+import { videoReference } from '../../../components/events/videoReference';
 
 describe('links built from server text', () => {
   test.each([

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventPageParams } from '../../../navigation/routes';
-import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
-import { useCreditById } from '../../wallet/credits/customerCredits';
+import { CreditNotFound } from '../../../components/credits/CreditNotFound';
+import { useCreditById } from '../../../components/credits/customerCredits';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
-import { useUserLocation } from '../useUserLocation';
+import { useUserLocation } from '../../../components/location/useUserLocation';
 import { EventDetailScreen } from './EventDetailScreen';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 

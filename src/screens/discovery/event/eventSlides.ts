@@ -1,4 +1,4 @@
-import type { EventRecord, SeriesRecord } from '../records';
+import type { EventRecord, SeriesRecord } from '../../../api/events/records';
 
 /** A header slide: the event itself, or one of its series. */
 export type EventSlide = (EventRecord | SeriesRecord) & { id: number };

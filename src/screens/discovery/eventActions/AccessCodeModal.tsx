@@ -7,8 +7,8 @@ import { AppText } from '../../../components/AppText';
 import { formateCellphone } from '../../../components/checkout/personFormat';
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { mailtoLink, openLink, telLink } from '../detail/contactLinks';
-import type { Maybe } from '../records';
+import { mailtoLink, openLink, telLink } from '../../../components/events/contactLinks';
+import type { Maybe } from '../../../api/events/records';
 import { useVerifyEventRestrictionCodeMutation } from './accessCodeMutation';
 
 export interface AccessCodeModalProps {

@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { InterestCounts, Maybe } from '../records';
+import type { InterestCounts, Maybe } from '../../../api/events/records';
 import { useEventFavorite, type InterestChoice } from './eventActionMutations';
 import { useGuardedToggle } from './useGuardedToggle';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';

@@ -4,7 +4,7 @@ import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { PurchasePictures } from '../purchase/purchasePictures';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
 
 export interface LapSponsorshipModalProps {
   showModal?: boolean;

@@ -2,7 +2,7 @@ import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import type { InterestCounts } from '../records';
+import type { InterestCounts } from '../../../api/events/records';
 
 export type InterestChoice = 'interested' | 'going' | null;
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventStatusBadge } from '../detail/EventStatusBadge';
-import type { EventRecord } from '../records';
-import { EventRowContent } from './EventRowContent';
-import { styles } from './eventRowStyles';
+import type { EventRecord } from '../../../api/events/records';
+import { EventRowContent } from '../../../components/events/EventRowContent';
+import { styles } from '../../../components/events/eventRowStyles';
 
 const FLAGGED_STATUSES = ['postponed', 'cancelled'];
 

@@ -5,7 +5,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppColors } from '../../../config/theme';
 import { useEventsRootStartup } from '../../../components/tabRootStartup';
 import { useEventsNavigation } from '../../../navigation/useAppNavigation';
-import { useUserLocation } from '../useUserLocation';
+import { useUserLocation } from '../../../components/location/useUserLocation';
 import { EventsList } from './EventsList';
 
 /** The Events tab root: the app's start-up work, then the events near the signed-in user. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
-import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
-import type { FilterableQuery, FilterList, SetSelected } from '../lists/filterTypes';
+import { selectionInForce, typeOptions } from '../../../api/lists/filterPanelLogic';
+import type { FilterableQuery, FilterList, SetSelected } from '../../../api/lists/filterTypes';
 import { useStateFilterList } from '../lists/states';
 import { useGetEventTypes } from '../lists/typeQueries';
 

@@ -1,6 +1,6 @@
 import { SearchModal, type SearchNavigation } from '../lists/SearchModal';
 import { useSearchQuery } from '../lists/useSearchQuery';
-import { SEARCH_EVENTS } from './eventListQueries';
+import { SEARCH_EVENTS } from '../../../api/events/eventListQueries';
 
 /** The search overlay over the events search query. */
 export function EventsSearch(props: {

@@ -5,12 +5,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppSizes } from '../../../config/theme';
-import { PageDots } from '../lists/pageDots';
-import { usePageTracker } from '../lists/usePageTracker';
-import type { EventRecord } from '../records';
-import { GET_FAVORITE_EVENTS, positionInput } from './eventListQueries';
-import { EventRowContent } from './EventRowContent';
-import { styles as rowStyles } from './eventRowStyles';
+import { PageDots } from '../../../components/lists/pageDots';
+import { usePageTracker } from '../../../components/lists/usePageTracker';
+import type { EventRecord } from '../../../api/events/records';
+import { GET_FAVORITE_EVENTS, positionInput } from '../../../api/events/eventListQueries';
+import { EventRowContent } from '../../../components/events/EventRowContent';
+import { styles as rowStyles } from '../../../components/events/eventRowStyles';
 import { monthHeaderStyles } from './monthHeaderStyles';
 
 export interface FavoriteEventsCarouselProps {

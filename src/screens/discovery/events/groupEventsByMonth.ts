@@ -1,4 +1,4 @@
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 
 export interface MonthSection {
   title: string;

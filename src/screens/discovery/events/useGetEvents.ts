@@ -1,9 +1,9 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 
-import { withoutEmptyFilters } from '../lists/filterPanelLogic';
-import type { FilterSelection, ListInput } from '../lists/filterTypes';
-import type { EventRecord } from '../records';
-import { GET_EVENTS, positionInput } from './eventListQueries';
+import { withoutEmptyFilters } from '../../../api/lists/filterPanelLogic';
+import type { FilterSelection, ListInput } from '../../../api/lists/filterTypes';
+import type { EventRecord } from '../../../api/events/records';
+import { GET_EVENTS, positionInput } from '../../../api/events/eventListQueries';
 
 export interface EventsQueryData {
   getEventsV2: EventRecord[] | undefined;

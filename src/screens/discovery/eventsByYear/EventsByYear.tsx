@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { EventStatusBadge } from '../detail/EventStatusBadge';
-import type { Maybe } from '../records';
+import type { Maybe } from '../../../api/events/records';
 import { MoreEvents } from './MoreEvents';
 import { SeeMoreEventsToggle } from './SeeMoreEventsToggle';
 import { YearEventRow } from './YearEventRow';

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 
 /** How many of a year's events show as rows before "See More Events". */
 export const VISIBLE_YEAR_EVENTS = 5;

@@ -11,7 +11,7 @@ import {
   markedOption,
   tapOption,
   type FilterPick,
-} from './filterPanelLogic';
+} from '../../../api/lists/filterPanelLogic';
 import { FilterOptionList, FilterTabs } from './FilterParts';
 import type {
   FilterableQuery,
@@ -20,7 +20,7 @@ import type {
   FilterSelection,
   ListInput,
   SetSelected,
-} from './filterTypes';
+} from '../../../api/lists/filterTypes';
 
 export interface FilterPanelProps {
   data: FilterableQuery;

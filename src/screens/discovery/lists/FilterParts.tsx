@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { FilterKey, FilterList, FilterOption } from './filterTypes';
+import type { FilterKey, FilterList, FilterOption } from '../../../api/lists/filterTypes';
 
 export function FilterTabs({
   lists,

@@ -6,13 +6,18 @@ import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { controlNetInfo } from '../../../test/netInfoControl';
 import { requireInEdition } from '../../../test/requireInEdition';
-import { activeListFor, applyPick, clearedInput, tapOption } from './filterPanelLogic';
-import type { FilterList } from './filterTypes';
-import { FavoritesSlider } from './FavoritesSlider';
-import { appendNewRows } from './listPaging';
+import {
+  activeListFor,
+  applyPick,
+  clearedInput,
+  tapOption,
+} from '../../../api/lists/filterPanelLogic';
+import type { FilterList } from '../../../api/lists/filterTypes';
+import { FavoritesSlider } from '../../../components/lists/FavoritesSlider';
+import { appendNewRows } from '../../../api/lists/listPaging';
 import { loadSubdivisionTable } from '../../../components/pickers/statesByCountry';
 import { usStates, type UsState } from './states';
-import { TrackListCard } from './TrackListCard';
+import { TrackListCard } from '../../../components/lists/TrackListCard';
 
 let states: UsState[];
 let STATE_LIST: FilterList;
@@ -99,7 +104,8 @@ describe('list card and favourites slider', () => {
     ['Brisolt', 'brisolt-logo.png', undefined],
   ])('%s: a broken picture gives way to %s, drawn whole (tint %s)', (edition, file, tint) => {
     const loaded = requireInEdition(edition, () => ({
-      Card: require('./TrackListCard').TrackListCard as typeof TrackListCard,
+      Card: require('../../../components/lists/TrackListCard')
+        .TrackListCard as typeof TrackListCard,
       walletFallback: require('../../../assets/images/AppImages')
         .offlineTicketLogo as ImageSourcePropType,
     }));

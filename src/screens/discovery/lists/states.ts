@@ -4,7 +4,7 @@ import {
   useSubdivisionTable,
   type SubdivisionTable,
 } from '../../../components/pickers/statesByCountry';
-import type { FilterList } from './filterTypes';
+import type { FilterList } from '../../../api/lists/filterTypes';
 
 /** A state of the United States as the State filter lists it. */
 export interface UsState {

@@ -1,6 +1,6 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-import type { TypeTag } from '../records';
+import type { TypeTag } from '../../../api/events/records';
 
 const TYPE_SELECTION = 'id key value';
 

@@ -15,10 +15,10 @@ import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
 import { WaitlistModal } from '../eventActions/WaitlistModal';
-import type { EventRecord } from '../records';
-import { PurchasePictures } from './purchasePictures';
-import { openPurchaseRoute, signInThenReopenEvent } from './purchaseNavigation';
-import { SaleArtwork } from './SaleArtwork';
+import type { EventRecord } from '../../../api/events/records';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { openPurchaseRoute, signInThenReopenEvent } from '../../../navigation/syncScreenParams';
+import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { formatSaleStart } from './saleDate';
 
 export const purchaseWord = () => (whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes');

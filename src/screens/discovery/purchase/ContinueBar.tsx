@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import type { CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
 import { useContinueHandoff } from './useContinueHandoff';

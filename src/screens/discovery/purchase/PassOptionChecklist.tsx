@@ -10,12 +10,12 @@ import {
   type RemovePersistencePayload,
 } from '../../../context/VaskorCheckoutContext';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { CheckoutButton } from './CheckoutButton';
 import { PurchaseIem } from './PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
-import { PurchasePictures } from './purchasePictures';
-import { openMelbrinApp } from './sisterApps';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { openMelbrinApp } from '../../../components/events/sisterApps';
 
 export type SelectedOptions = Record<string, true>;
 

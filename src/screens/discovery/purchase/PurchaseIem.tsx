@@ -10,7 +10,7 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { SaleArtwork } from './SaleArtwork';
+import { SaleArtwork } from '../../../components/events/SaleArtwork';
 
 export interface PurchaseIemProps {
   text: string;

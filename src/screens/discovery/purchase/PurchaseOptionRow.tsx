@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { getPurchaseIcon } from '../../../components/checkout/purchaseIcon';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { Maybe } from '../records';
+import type { Maybe } from '../../../api/events/records';
 
 export interface PurchaseOptionRowProps {
   text?: Maybe<string>;

@@ -12,9 +12,9 @@ import { CheckoutButton } from './CheckoutButton';
 import { LapListModal } from './LapListModal';
 import { purchaseSectionStyles, type PurchaseSectionProps } from './PassOptionChecklist';
 import { PurchaseIem } from './PurchaseIem';
-import { PurchasePictures } from './purchasePictures';
-import { openPurchaseRoute } from './purchaseNavigation';
-import { openVaskorStore } from './sisterApps';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
+import { openVaskorStore } from '../../../components/events/sisterApps';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */
 export function TicketPurchaseSection({ event }: PurchaseSectionProps) {

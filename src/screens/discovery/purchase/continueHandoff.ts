@@ -3,7 +3,7 @@ import type {
   PassOption as SessionOption,
 } from '../../../components/checkout/checkoutTypes';
 import { decideCheckoutStep } from '../../checkout/flow/checkoutFlow';
-import type { Maybe, PassOption } from '../records';
+import type { Maybe, PassOption } from '../../../api/events/records';
 
 /** The fixed purchase kinds; any other option key is defined by the server. */
 const FIXED_KEYS = new Set(['membership', 'registration', 'other', 'pass']);

@@ -4,10 +4,10 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
-import type { EventRecord } from '../records';
+import type { EventRecord } from '../../../api/events/records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import type { SelectedOptions } from './PassOptionChecklist';
-import { signInThenReopenEvent } from './purchaseNavigation';
+import { signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 
 /**
  * "Continue": writes the ticked options into the event's checkout session and opens the

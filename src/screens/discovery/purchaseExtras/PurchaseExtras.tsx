@@ -11,10 +11,10 @@ import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLap
 import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
 import { LapListModal } from '../purchase/LapListModal';
 import { PurchaseIem } from '../purchase/PurchaseIem';
-import { PurchasePictures } from '../purchase/purchasePictures';
-import { SaleArtwork } from '../purchase/SaleArtwork';
-import { openPurchaseRoute } from '../purchase/purchaseNavigation';
-import { openMelbrinApp, openVaskorStore } from '../purchase/sisterApps';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { SaleArtwork } from '../../../components/events/SaleArtwork';
+import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
+import { openMelbrinApp, openVaskorStore } from '../../../components/events/sisterApps';
 import { FlagArtwork } from './FlagArtwork';
 
 export { lapStyles } from './lapStyles';

@@ -2,10 +2,10 @@ import { useQuery } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
-import type { FavoritesSliderSlotProps } from '../lists/AlphabetSectionList';
-import { FavoritesSlider } from '../lists/FavoritesSlider';
-import type { SeriesRecord } from '../records';
-import { GET_SERIES_FAVORITES } from './seriesListQueries';
+import type { FavoritesSliderSlotProps } from '../../../components/lists/AlphabetSectionList';
+import { FavoritesSlider } from '../../../components/lists/FavoritesSlider';
+import type { SeriesRecord } from '../../../api/events/records';
+import { GET_SERIES_FAVORITES } from '../../../api/series/seriesListQueries';
 
 /** The user's favourite series; not asked for an anonymous user. */
 export function useGetSeriesFavorites() {

@@ -6,23 +6,18 @@ import { EmptyState } from '../../../components/EmptyState';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors } from '../../../config/theme';
 import { useSeriesNavigation } from '../../../navigation/useAppNavigation';
-import { AlphabetSectionList } from '../lists/AlphabetSectionList';
-import { mergeFilter, withoutEmptyFilters } from '../lists/filterPanelLogic';
-import type { FilterSelection } from '../lists/filterTypes';
-import { createListPaging } from '../lists/listPaging';
-import { useListQuery } from '../lists/useListQuery';
-import type { SeriesRecord } from '../records';
-import { useFavoriteSeries } from './favoriteSeries';
+import { AlphabetSectionList } from '../../../components/lists/AlphabetSectionList';
+import { mergeFilter, withoutEmptyFilters } from '../../../api/lists/filterPanelLogic';
+import type { FilterSelection } from '../../../api/lists/filterTypes';
+import { useListQuery } from '../../../api/lists/useListQuery';
+import { useFavoriteSeries } from '../../../api/series/favoriteSeries';
 import { FavoriteSeriesSlider } from './FavoriteSeriesSlider';
 import { SeriesFilter } from './SeriesFilter';
 import { SeriesSearch } from './SeriesSearch';
-import { GET_SERIES } from './seriesListQueries';
+import { GET_SERIES, useMoreSeries } from '../../../api/series/seriesListQueries';
 
 export const NO_SERIES_TEXT = 'No series found.';
 export const SERIES_FAILED_TEXT = 'The series could not be loaded.';
-
-/** Offset paging of the series list (`getSeriesV2`). */
-export const useMoreSeries = createListPaging<'getSeriesV2', SeriesRecord>('getSeriesV2');
 
 /** The Series tab root: every series in letter sections, the same for every user. */
 export function Series() {

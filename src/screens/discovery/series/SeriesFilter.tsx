@@ -1,6 +1,6 @@
 import { FilterModal } from '../lists/FilterModal';
-import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
-import type { FilterableQuery, SetSelected } from '../lists/filterTypes';
+import { selectionInForce, typeOptions } from '../../../api/lists/filterPanelLogic';
+import type { FilterableQuery, SetSelected } from '../../../api/lists/filterTypes';
 import { useGetSeriesTypes } from '../lists/typeQueries';
 import { filterHostStyles } from '../tracks/TracksFilter';
 

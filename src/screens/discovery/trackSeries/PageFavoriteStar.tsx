@@ -7,7 +7,7 @@ import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
 import { useToastContext } from '../../../context/ToastContext';
 import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
-import { useStarToggle } from '../lists/useStarToggle';
+import { useStarToggle } from '../../../components/lists/useStarToggle';
 
 export interface PageFavoriteStarProps {
   hasLiked: boolean | null | undefined;

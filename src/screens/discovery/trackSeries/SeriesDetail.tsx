@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { annualPassesStyles } from '../annualPasses/annualPassesStyles';
-import type { DetailRouteProps } from '../detailRoute';
-import { withSeriesDetail, type SeriesPageData } from '../seriesDetailQuery';
-import { withFavoriteSeries, type FavoriteSeries } from '../series/favoriteSeries';
+import type { DetailRouteProps } from '../../../api/events/detailRoute';
+import { withSeriesDetail, type SeriesPageData } from '../../../api/series/seriesDetailQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../../../api/series/favoriteSeries';
 import { TrackSeriesPage } from './TrackSeriesPage';
 
 export const NO_SERIES_TEXT = 'No series info found.';

@@ -1,7 +1,7 @@
-import { withTrack, type TrackPageData } from '../trackQuery';
-import type { DetailRouteProps } from '../detailRoute';
-import { useUserLocation } from '../useUserLocation';
-import { withFavoriteTrack, type FavoriteTrack } from '../tracks/favoriteTrack';
+import { withTrack, type TrackPageData } from '../../../api/tracks/trackQuery';
+import type { DetailRouteProps } from '../../../api/events/detailRoute';
+import { useUserLocation } from '../../../components/location/useUserLocation';
+import { withFavoriteTrack, type FavoriteTrack } from '../../../api/tracks/favoriteTrack';
 import { TrackSeriesPage } from './TrackSeriesPage';
 
 export const NO_TRACK_TEXT = 'No track info found.';

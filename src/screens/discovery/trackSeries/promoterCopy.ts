@@ -1,4 +1,4 @@
-import type { PromoterFields } from '../records';
+import type { PromoterFields } from '../../../api/events/records';
 
 /** A copy of the record that asks the organiser block to show when it has any contact. */
 export function withPromoterInfo<T extends PromoterFields>(record: T): T {

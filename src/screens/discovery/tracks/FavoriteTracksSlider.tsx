@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppColors } from '../../../config/theme';
-import { positionInput } from '../events/eventListQueries';
-import type { FavoritesSliderSlotProps } from '../lists/AlphabetSectionList';
-import { FavoritesSlider } from '../lists/FavoritesSlider';
-import type { TrackRecord } from '../records';
-import { GET_TRACK_FAVORITES } from './trackListQueries';
+import { positionInput } from '../../../api/events/eventListQueries';
+import type { FavoritesSliderSlotProps } from '../../../components/lists/AlphabetSectionList';
+import { FavoritesSlider } from '../../../components/lists/FavoritesSlider';
+import type { TrackRecord } from '../../../api/events/records';
+import { GET_TRACK_FAVORITES } from '../../../api/tracks/trackListQueries';
 
 /**
  * The user's favourite tracks, asked once per mount with the position known then (later

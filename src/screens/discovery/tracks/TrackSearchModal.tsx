@@ -1,6 +1,6 @@
 import { SearchModal, type SearchNavigation } from '../lists/SearchModal';
 import { useSearchQuery } from '../lists/useSearchQuery';
-import { SEARCH_TRACKS } from './trackListQueries';
+import { SEARCH_TRACKS } from '../../../api/tracks/trackListQueries';
 
 export interface ListSearchProps {
   open: boolean;

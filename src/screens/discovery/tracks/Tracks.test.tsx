@@ -6,7 +6,7 @@ import { resetPushRegistration } from '../../../context/services/useOneSignalSet
 import { push } from '../../../platform/push';
 import { FILTER_EVENT } from '../../../components/header/RenderHeader';
 import { createTabHarness, type EventsTabHarnessOptions } from '../../../test/eventsTabHarness';
-import { noMatchText } from '../lists/AlphabetSectionList';
+import { noMatchText } from '../../../components/lists/AlphabetSectionList';
 import { TIPS_DELAY_MS, Tracks } from './Tracks';
 import { TRACKS_FAILED_TEXT } from './TracksList';
 import { expectWarning } from '../../../test/consoleWarnings';

@@ -7,7 +7,7 @@ import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { AppColors } from '../../../config/theme';
 import { useTracksRootStartup } from '../../../components/tabRootStartup';
 import { useTracksNavigation } from '../../../navigation/useAppNavigation';
-import { useUserLocation } from '../useUserLocation';
+import { useUserLocation } from '../../../components/location/useUserLocation';
 import { TracksSearchOverlay } from './TrackSearchModal';
 import { TracksList } from './TracksList';
 import { TracksOnboardingTips } from './TracksOnboardingTips';

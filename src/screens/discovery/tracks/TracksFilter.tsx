@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { FilterModal } from '../lists/FilterModal';
-import { selectionInForce, typeOptions } from '../lists/filterPanelLogic';
-import type { FilterableQuery, FilterList, FilterOption, SetSelected } from '../lists/filterTypes';
+import { selectionInForce, typeOptions } from '../../../api/lists/filterPanelLogic';
+import type {
+  FilterableQuery,
+  FilterList,
+  FilterOption,
+  SetSelected,
+} from '../../../api/lists/filterTypes';
 import { useStateFilterList } from '../lists/states';
 import { useTrackTypes } from '../lists/typeQueries';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
-import { AboutContent } from '../../menu/about/AboutContent';
+import { AboutContent } from '../../../components/about/AboutContent';
 
 /** The older About column: no video, paragraphs in the light text colour, a top margin. */
 export function AboutContentLegacy() {

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { appVersionStandIn } from '../../../platform/appVersion';
-import type { LegacyAppParamList } from '../LegacyDrawerNavigator';
+import type { LegacyAppParamList } from '../../../navigation/legacy/LegacyDrawerNavigator';
 import { SamplePassCarousel } from '../samplePass/SamplePassCarousel';
-import { LegacyDrawerNavigator } from '../LegacyDrawerNavigator';
+import { LegacyDrawerNavigator } from '../../../navigation/legacy/LegacyDrawerNavigator';
 import { AboutScreenLegacy } from './AboutScreenLegacy';
 import { LegalVersionScreen } from './LegalVersionScreen';
 
@@ -22,7 +22,9 @@ jest.mock('../../discovery/trackSeries/SeriesDetail', () => ({ SeriesDetail: Moc
 jest.mock('../../discovery/series/Series', () => ({ Series: MockStandIn }));
 jest.mock('../../discovery/trackSeries/TracksDetail', () => ({ TracksDetail: MockStandIn }));
 jest.mock('../../discovery/events/Events', () => ({ Events: MockStandIn }));
-jest.mock('../tracks/LegacyTracksScreen', () => ({ LegacyTracksScreen: MockStandIn }));
+jest.mock('../../discovery/tracks/legacy/LegacyTracksScreen', () => ({
+  LegacyTracksScreen: MockStandIn,
+}));
 
 const os = Platform.OS;
 afterEach(() => {

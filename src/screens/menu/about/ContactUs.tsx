@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
-import { AboutContent } from './AboutContent';
+import { AboutContent } from '../../../components/about/AboutContent';
 
 /** The About page; in browse mode it leaves room at the bottom. */
 export function ContactUs() {

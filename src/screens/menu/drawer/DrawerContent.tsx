@@ -11,7 +11,7 @@ import {
   DrawerSignInLink,
   DrawerSignUpButton,
   drawerStyles,
-} from '../../legacy/drawerChrome';
+} from '../../../components/drawer/drawerChrome';
 import { NotificationCountBadge } from '../notifications/legacy/NotificationCountBadge';
 import { browseDrawerRoutes, drawerLabel } from './drawerLabels';
 

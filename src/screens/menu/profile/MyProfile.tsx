@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { formateCellphone } from '../../../components/checkout/personFormat';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { TextureBackground } from '../../discovery/detail/TextureBackground';
+import { TextureBackground } from '../../../components/media/TextureBackground';
 import { EditProfileModal } from './edit/EditProfileModal';
 import { profileAddressText } from './profileDetails';
 import { ProfileDetailRow } from './ProfileDetailRow';

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
-import { MINORS_REFETCH } from './GetMinors';
-import type { AddMinorInput, MinorParent } from './rosterTypes';
+import { MINORS_REFETCH } from '../../../api/roster/GetMinors';
+import type { AddMinorInput, MinorParent } from '../../../api/roster/rosterTypes';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 
 export interface AddMinorData {

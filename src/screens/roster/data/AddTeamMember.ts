@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
-import { TEAM_MEMBERS_REFETCH } from './GetTeamMembers';
-import type { NewTeamMember } from './rosterTypes';
+import { TEAM_MEMBERS_REFETCH } from '../../../api/roster/GetTeamMembers';
+import type { NewTeamMember } from '../../../api/roster/rosterTypes';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 
 export interface AddTeamMemberData {

@@ -1,7 +1,7 @@
 import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
-import type { PhoneMember } from './rosterTypes';
+import type { PhoneMember } from '../../../api/roster/rosterTypes';
 
 export interface GetMemberByPhoneData {
   getMemberByPhone: (PhoneMember | null)[] | null;

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
-import type { MinorDetail } from './rosterTypes';
+import type { MinorDetail } from '../../../api/roster/rosterTypes';
 
 export interface GetMinorData {
   getMinor: MinorDetail | null;

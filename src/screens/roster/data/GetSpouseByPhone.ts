@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
 import type { PhoneLookup } from './GetMemberByPhone';
-import type { PhoneSpouse } from './rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 
 export interface GetSpouseByPhoneData {
   getSpouseByPhone: (PhoneSpouse | null)[] | null;
@@ -40,9 +40,7 @@ export function useSpouseByPhone(): { data: PhoneLookup<PhoneSpouse> } {
   });
   const refetch = useCallback(
     (variables?: { query: string }) =>
-      variables?.query
-        ? load({ variables }).catch(() => undefined)
-        : Promise.resolve(undefined),
+      variables?.query ? load({ variables }).catch(() => undefined) : Promise.resolve(undefined),
     [load],
   );
   return { data: { loading, refetch, list: data?.getSpouseByPhone } };

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
-import { MINORS_REFETCH } from './GetMinors';
+import { MINORS_REFETCH } from '../../../api/roster/GetMinors';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 
 export interface DeleteMinorData {

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
 import { MINOR_REFETCH } from './GetMinor';
-import { MINORS_REFETCH } from './GetMinors';
-import type { EditMinorInput, UpdateMinorInput } from './rosterTypes';
+import { MINORS_REFETCH } from '../../../api/roster/GetMinors';
+import type { EditMinorInput, UpdateMinorInput } from '../../../api/roster/rosterTypes';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 
 export interface EditMinorData {

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
-import { TEAM_MEMBERS_REFETCH } from './GetTeamMembers';
+import { TEAM_MEMBERS_REFETCH } from '../../../api/roster/GetTeamMembers';
 import { useRosterMutation, type RosterMutationOutcome } from './rosterMutation';
 
 export interface RemoveMemberData {

@@ -15,11 +15,11 @@ import { DELETE_MINOR, useDeleteMinor } from './deleteMinor';
 import { EDIT_MINOR, UPDATE_MINOR, useEditMinor } from './editMinor';
 import { GET_MEMBER_BY_PHONE, phoneHolder } from './GetMemberByPhone';
 import { GET_MINOR, useGetMinor } from './GetMinor';
-import { GET_MINORS, useMinorsQuery } from './GetMinors';
+import { GET_MINORS, useMinorsQuery } from '../../../api/roster/GetMinors';
 import { GET_SPOUSE_BY_PHONE, useSpouseByPhone } from './GetSpouseByPhone';
-import { GET_TEAM_MEMBERS, useTeamMembers } from './GetTeamMembers';
+import { GET_TEAM_MEMBERS, useTeamMembers } from '../../../api/roster/GetTeamMembers';
 import { REMOVE_MEMBER_FROM_TEAM, useRemoveMemberFromTeam } from './removeMemberFromTeam';
-import { lastFourOf } from './rosterTypes';
+import { lastFourOf } from '../../../api/roster/rosterTypes';
 import { expectWarning } from '../../../test/consoleWarnings';
 
 function renderWith<T, P>(client: ApolloClient<unknown>, useHook: (props: P) => T, props?: P) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useToast } from '../../../context/ToastContext';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
-import { lastFourOf } from '../data/rosterTypes';
+import { lastFourOf } from '../../../api/roster/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
 import { MinorFormFields, OfflineNotice } from './legacyMinorParts';
 import { enoughFilled, FILL_ALL_FIELDS, minorCheck, warrantName } from './legacyMinorRules';

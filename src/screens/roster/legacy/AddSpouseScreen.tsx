@@ -7,7 +7,7 @@ import { useToast } from '../../../context/ToastContext';
 import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
-import type { MinorFields } from '../data/rosterTypes';
+import type { MinorFields } from '../../../api/roster/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
 import { OfflineNotice } from './legacyMinorParts';
 import {

@@ -10,7 +10,7 @@ import { PickerField } from '../../../components/forms/PickerField';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { withAddTeamMember, type AddTeamMemberFn } from '../data/AddTeamMember';
 import { withMemberByPhone, type PhoneLookup } from '../data/GetMemberByPhone';
-import type { NewTeamMember, PhoneMember, TeamDuty } from '../data/rosterTypes';
+import type { NewTeamMember, PhoneMember, TeamDuty } from '../../../api/roster/rosterTypes';
 import { CallingCodeButton, type CallingCodeValue } from './CallingCodeButton';
 import { DUTY_PLACEHOLDER, LEGACY_DUTIES, sentDuty } from './legacyDuties';
 import { TeamAccountNotice } from './TeamAccountNotice';

@@ -15,9 +15,9 @@ import { useToast } from '../../../context/ToastContext';
 import { withRemoveMemberFromTeam, type RemoveMemberFn } from '../data/removeMemberFromTeam';
 import { withTeamMember, type TeamMemberBinding, type TeamMemberRecord } from './GetTeamMember';
 import { DUTY_PLACEHOLDER, LEGACY_DUTIES } from './legacyDuties';
-import { ROSTER_OFFLINE } from './TeamMembersLegacy';
 import { withUpdateTeamMember, type UpdateTeamMemberFn } from './UpdateTeamMember';
 import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
+import { OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 export interface EditTeamMemberScreenProps extends TeamMemberBinding {
   updateTeamMember: UpdateTeamMemberFn;
@@ -55,7 +55,7 @@ export function EditTeamMemberLegacyScreen({
   if (!loaded && !online) {
     return (
       <View style={styles.centred}>
-        <AppText style={styles.offline}>{ROSTER_OFFLINE}</AppText>
+        <AppText style={styles.offline}>{OFFLINE_ONCE_ONLINE_TEXT}</AppText>
       </View>
     );
   }

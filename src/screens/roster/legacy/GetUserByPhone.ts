@@ -2,7 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
-import type { PhoneSpouse } from '../data/rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 
 export type PhoneUser = Omit<PhoneSpouse, 'formatted_name' | 'image'> & {
   birthday?: string | null;

@@ -10,7 +10,7 @@ import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withDeleteMinor, type DeleteMinorFn } from '../data/deleteMinor';
 import { withUpdateMinor, type UpdateMinorFn } from '../data/editMinor';
 import { withMinor, type MinorDetailBinding } from '../data/GetMinor';
-import { lastFourOf, type MinorDetail } from '../data/rosterTypes';
+import { lastFourOf, type MinorDetail } from '../../../api/roster/rosterTypes';
 import { CANNOT_UPDATE_MINOR } from '../minors/minorRules';
 import { withAddSpouse, type AddSpouseFn } from './AddSpouse';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
@@ -25,7 +25,6 @@ import {
   firstMissing,
   formParentOf,
   minorCheck,
-  OFFLINE_TRY_ONCE_ONLINE,
   parentRecordOf,
   pickedCodes,
   SPOUSE_INFO_NEEDED,
@@ -40,11 +39,12 @@ import {
   NoParentWarrantyModal,
   SpouseWarrantyModal,
 } from './warrantyModals';
+import { OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 function OfflineOnly() {
   return (
     <View style={styles.centred}>
-      <AppText style={styles.offline}>{OFFLINE_TRY_ONCE_ONLINE}</AppText>
+      <AppText style={styles.offline}>{OFFLINE_ONCE_ONLINE_TEXT}</AppText>
     </View>
   );
 }

@@ -10,9 +10,9 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
-import { withMinors, type MinorsData } from '../data/GetMinors';
-import type { RosterMinor } from '../data/rosterTypes';
-import { OFFLINE_TRY_LATER } from './legacyMinorRules';
+import { withMinors, type MinorsData } from '../../../api/roster/GetMinors';
+import type { RosterMinor } from '../../../api/roster/rosterTypes';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
 
 const videoPage = () =>
   whiteLabelConfig.APP_NAME === 'Vaskor'
@@ -43,7 +43,7 @@ export function MinorsLegacyScreen({ data }: { data: MinorsData }) {
         accessibilityRole="button"
         style={styles.row}
         onPress={() =>
-          online ? navigation.navigate('AddMinor') : setToast({ message: OFFLINE_TRY_LATER })
+          online ? navigation.navigate('AddMinor') : setToast({ message: OFFLINE_TEXT })
         }
       >
         <AppText style={styles.plus}>+</AppText>

@@ -10,7 +10,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
-import type { PhoneSpouse } from '../data/rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 import { LOOKUP_DELAY_MS, spouseLookupQuery } from '../minors/spouseQuery';
 import { CallingCodeButton } from './CallingCodeButton';
 import { NotApplicableCheckbox, Spacer } from './legacyMinorParts';

@@ -6,7 +6,7 @@ import { useToast } from '../../../context/ToastContext';
 import type { MinorDrawerParamList } from '../../../navigation/routes';
 import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
-import type { MinorFields } from '../data/rosterTypes';
+import type { MinorFields } from '../../../api/roster/rosterTypes';
 import { INVALID_EMAIL } from '../minors/minorRules';
 import { withAddSpouse, type AddSpouseFn } from './AddSpouse';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';

@@ -9,12 +9,10 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { buildSettings } from '../../../config/buildSettings';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
-import { withTeamMembers, type TeamMembersData } from '../data/GetTeamMembers';
-import type { RosterMember } from '../data/rosterTypes';
+import { withTeamMembers, type TeamMembersData } from '../../../api/roster/GetTeamMembers';
+import type { RosterMember } from '../../../api/roster/rosterTypes';
 import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
-
-export const ROSTER_OFFLINE =
-  'You are currently offline. Please try again once you have internet access.';
+import { OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 const BUY_FOR_OTHERS =
   "Need to buy a pass for someone else? You can do that here! They'll need to have their own " +
@@ -70,7 +68,7 @@ export function TeamMembersLegacyScreen({ data }: { data: TeamMembersData }) {
         onPress={() =>
           connected
             ? navigation.navigate('InviteTeamMember')
-            : setToast({ message: ROSTER_OFFLINE })
+            : setToast({ message: OFFLINE_ONCE_ONLINE_TEXT })
         }
       >
         <AppText style={styles.plus}>+</AppText>

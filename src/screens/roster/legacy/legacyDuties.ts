@@ -1,5 +1,5 @@
 import type { SelectItem } from '../../../components/forms/SelectList';
-import type { TeamDuty } from '../data/rosterTypes';
+import type { TeamDuty } from '../../../api/roster/rosterTypes';
 
 /** The duty picker of the older team screens: it holds "Track Staff" with a blank. */
 export const LEGACY_DUTIES: readonly SelectItem<string>[] = [

@@ -8,6 +8,7 @@ import { CallingCodeField } from '../../../components/pickers/CallingCodeField';
 import type { CountryRecord } from '../../../components/pickers/countryTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { NOT_APPLICABLE_SENTENCE, type Errors, type Values } from './legacyMinorRules';
+import { OFFLINE_TEXT } from '../../../components/EmptyState';
 
 const FIELD = { autoCapitalize: 'none', autoCorrect: false } as const;
 
@@ -21,7 +22,7 @@ export function OfflineNotice({ error }: { error: boolean }) {
   if (!error) return null;
   return (
     <AppText accessibilityRole="alert" style={styles.offline}>
-      You are currently offline. Please try again later when you have internet service.
+      {OFFLINE_TEXT}
     </AppText>
   );
 }

@@ -6,10 +6,6 @@ export const FILL_ALL_FIELDS = 'You must fill out all of the fields in this form
 export const SPOUSE_INFO_NEEDED =
   "You must provide your spouse's info or mark Parent #2 as not applicable.";
 export const CANNOT_ADD_MINOR_OR_SPOUSE = 'Cannot add minor or spouse at this time.';
-export const OFFLINE_TRY_LATER =
-  'You are currently offline. Please try again later when you have internet service.';
-export const OFFLINE_TRY_ONCE_ONLINE =
-  'You are currently offline. Please try again once you have internet access.';
 export const NOT_APPLICABLE_SENTENCE =
   'Parent #2 is not applicable because of death, termination of rights or does not exist.';
 

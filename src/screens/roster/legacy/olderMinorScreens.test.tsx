@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { RouteProbe } from '../../../test/routeProbes';
-import { useMinorsQuery } from '../data/GetMinors';
+import { useMinorsQuery } from '../../../api/roster/GetMinors';
 import { renderInStack } from '../../../test/screenStack';
 import { AddMinorScreen } from './AddMinorScreen';
 import { AddSpouseScreen } from './AddSpouseScreen';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getUserFullName } from '../../../components/checkout/personFormat';
-import { HowItWorksPanel } from '../../auth/minors/HowItWorksPanel';
-import { MinorSheet, SheetButton } from '../../auth/minors/sheetParts';
+import { HowItWorksPanel } from '../../../components/minors/HowItWorksPanel';
+import { MinorSheet, SheetButton } from '../../../components/minors/sheetParts';
 import { AddParentModal } from './AddParentModal';
 import { AttentionDialog } from './AttentionDialog';
 import { MinorFields } from './FormFields';

@@ -4,7 +4,7 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { formateCellphone, getUserFullName } from '../../../components/checkout/personFormat';
 import { AppFonts } from '../../../config/theme';
-import { MinorSheet, SheetButton } from '../../auth/minors/sheetParts';
+import { MinorSheet, SheetButton } from '../../../components/minors/sheetParts';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import { AttentionDialog, type Statement } from './AttentionDialog';
 import { NameFields, NotApplicableRow, PARENT_FIELDS } from './FormFields';
@@ -41,7 +41,9 @@ function FoundParentCard({ parent }: { parent: ParentFormValues }) {
     <View testID="found-parent-card" style={styles.card}>
       {parent.image ? <AppImage source={{ uri: parent.image }} style={styles.picture} /> : null}
       <View style={styles.cardTexts}>
-        <AppText style={styles.cardName}>{parent.formatted_name || parent.name || getUserFullName(parent)}</AppText>
+        <AppText style={styles.cardName}>
+          {parent.formatted_name || parent.name || getUserFullName(parent)}
+        </AppText>
         <AppText style={styles.cardNumber}>
           {formateCellphone(parent.cellphone, parent.cca2)}
         </AppText>

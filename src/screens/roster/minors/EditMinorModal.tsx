@@ -8,7 +8,7 @@ import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { Spinner } from '../../../components/Spinner';
 import { AppFonts } from '../../../config/theme';
 import { useToast } from '../../../context/ToastContext';
-import { MinorSheet, SheetButton, SheetButtonGap } from '../../auth/minors/sheetParts';
+import { MinorSheet, SheetButton, SheetButtonGap } from '../../../components/minors/sheetParts';
 import { withDeleteMinor, type DeleteMinorFn } from '../data/deleteMinor';
 import { editMinor as withEditMinor, type EditMinorFn } from '../data/editMinor';
 import { secondParentStatement } from './AddParentModal';

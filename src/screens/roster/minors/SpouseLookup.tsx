@@ -5,11 +5,14 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsButton } from '../../auth/minors/ContactsIcon';
-import { pickParentContact, type PickedParent } from '../../auth/minors/pickParentContact';
+import { ContactsButton } from '../../../components/contacts/ContactsIcon';
+import {
+  pickParentContact,
+  type PickedParent,
+} from '../../../components/contacts/pickParentContact';
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
-import type { PhoneSpouse } from '../data/rosterTypes';
+import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import type { ParentFormValues } from './minorInputs';
 import { LOOKUP_DELAY_MS, spouseLookupQuery, type LookupPhone } from './spouseQuery';

@@ -7,7 +7,7 @@ import {
   type EditMinorInput,
   type MinorFields,
   type SpouseFields,
-} from '../data/rosterTypes';
+} from '../../../api/roster/rosterTypes';
 import type { MinorFormValues } from './useAddMinors';
 
 /** The second parent as the sheets hold them; a confirmed looked-up person adds their fields. */

@@ -1,5 +1,5 @@
 import { formatUsDate, parseUsDate } from '../../../platform/datePicker/usDate';
-import type { MinorParent, RosterMinor } from '../data/rosterTypes';
+import type { MinorParent, RosterMinor } from '../../../api/roster/rosterTypes';
 
 export const REQUIRED = 'This field is Required';
 export const OVER_EIGHTEEN =

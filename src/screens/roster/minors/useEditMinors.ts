@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useObjectState } from '../../../components/useObjectState';
 import type { EditMinorFn } from '../data/editMinor';
 import { useGetMinor } from '../data/GetMinor';
-import type { MinorDetail } from '../data/rosterTypes';
+import type { MinorDetail } from '../../../api/roster/rosterTypes';
 import { changeSucceeded, editMinorInputOf, type ParentFormValues } from './minorInputs';
 import { CANNOT_UPDATE_MINOR, shownLastFour } from './minorRules';
 import { splitStoredPhone } from './spouseQuery';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { TeamDuty } from '../data/rosterTypes';
+import type { TeamDuty } from '../../../api/roster/rosterTypes';
 
 export interface DutyRadioOptionProps {
   label: string;

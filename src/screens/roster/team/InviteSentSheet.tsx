@@ -1,4 +1,4 @@
-import { HowItWorksPanel } from '../../auth/minors/HowItWorksPanel';
+import { HowItWorksPanel } from '../../../components/minors/HowItWorksPanel';
 
 /** "Invite Sent!": what happens after an adult was added or invited. */
 export function InviteSentSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
-import { HowItWorks } from '../../auth/minors/HowItWorks';
-import { minorScreenStyles } from '../../auth/minors/minorScreenStyles';
-import { MinorSheet, SheetButton, SheetButtonGap } from '../../auth/minors/sheetParts';
+import { HowItWorks } from '../../../components/minors/HowItWorks';
+import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
+import { MinorSheet, SheetButton, SheetButtonGap } from '../../../components/minors/sheetParts';
 import { TeamVideo } from './TeamVideo';
 import { TEAM_ROSTER_EXPLAINER, TEAM_ROSTER_HEADING } from './teamTexts';
 

@@ -6,15 +6,15 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsButton } from '../../auth/minors/ContactsIcon';
-import { pickParentContact } from '../../auth/minors/pickParentContact';
+import { ContactsButton } from '../../../components/contacts/ContactsIcon';
+import { pickParentContact } from '../../../components/contacts/pickParentContact';
 import {
   phoneHolder,
   withMemberByPhone,
   type GetMemberByPhoneData,
   type PhoneLookup,
 } from '../data/GetMemberByPhone';
-import type { PhoneMember } from '../data/rosterTypes';
+import type { PhoneMember } from '../../../api/roster/rosterTypes';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import {
   chosenPersonOf,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { buildSettings } from '../../../config/buildSettings';
-import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
-import { minorScreenStyles } from '../../auth/minors/minorScreenStyles';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
+import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
 
 /** The unlisted explainer video of the adult roster: its id with the private-link hash. */
 export const TEAM_VIDEO = `${buildSettings.TEAM_VIDEO_ID}?h=${buildSettings.TEAM_VIDEO_HASH}&`;

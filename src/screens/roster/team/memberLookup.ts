@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
 import { INVITATION_ID, type LookupCandidate } from '../lookup/lookupCandidate';
-import type { PhoneMember } from '../data/rosterTypes';
+import type { PhoneMember } from '../../../api/roster/rosterTypes';
 
 /** The lookup's number: the national digits with their country. */
 export interface LookupPhone {

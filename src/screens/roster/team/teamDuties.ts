@@ -1,4 +1,4 @@
-import type { TeamDuty } from '../data/rosterTypes';
+import type { TeamDuty } from '../../../api/roster/rosterTypes';
 
 export interface DutyChoice {
   label: string;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { CardAddedParam, TrackSeriesPassesParams } from '../../../navigation/routes';
-import { readPageId } from '../../discovery/pageInputs';
+import { readPageId } from '../../../api/events/pageInputs';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTrackSeriesCheckoutContext } from '../cart/useTrackSeriesCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';

@@ -1,12 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { CardAddedParam, LapTicketsParams } from '../../../navigation/routes';
-import { useGetEvent } from '../../discovery/eventQuery';
-import { readPageId } from '../../discovery/pageInputs';
-import {
-  buildEventDetail,
-  type EventDetailRecord,
-} from '../../discovery/purchase/eventDetailRecord';
+import { useGetEvent } from '../../../api/events/eventQuery';
+import { readPageId } from '../../../api/events/pageInputs';
+import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
 import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/routes';
-import { useGetEvent } from '../../discovery/eventQuery';
-import { readPageId } from '../../discovery/pageInputs';
-import {
-  buildEventDetail,
-  type EventDetailRecord,
-} from '../../discovery/purchase/eventDetailRecord';
+import { useGetEvent } from '../../../api/events/eventQuery';
+import { readPageId } from '../../../api/events/pageInputs';
+import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
 import type { AccountCredit } from '../ticketCheckoutTypes';
-import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
-import { useCreditById } from '../../wallet/credits/customerCredits';
+import { CreditNotFound } from '../../../components/credits/CreditNotFound';
+import { useCreditById } from '../../../components/credits/customerCredits';
 import { TicketSections } from './TicketSections';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 

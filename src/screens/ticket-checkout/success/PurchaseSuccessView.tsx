@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { SaleArtwork } from '../../discovery/purchase/SaleArtwork';
+import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { BrisoltPoweredByLogo } from './BrisoltPoweredByLogo';
 import { SuccessPictures } from './successPictures';
 

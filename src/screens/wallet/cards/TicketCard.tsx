@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { PurchasePictures } from '../../discovery/purchase/purchasePictures';
+import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { AppText } from '../../../components/AppText';
 import { getUserFullName } from '../../../components/checkout/personFormat';
 import { MaterialIcons } from '../../../components/vectorIcons';

@@ -9,7 +9,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { CreditDetailsButton } from './CreditDetailsButton';
 import { GradientFill } from './GradientFill';
-import type { CreditAccount, CustomerCredit } from './customerCredits';
+import type { CreditAccount, CustomerCredit } from '../../../components/credits/customerCredits';
 
 export interface CreditBalanceCardProps extends Pick<
   CreditAccount,

@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CreditHistoryItem } from './CreditHistoryItem';
-import type { CustomerCredit } from './customerCredits';
+import type { CustomerCredit } from '../../../components/credits/customerCredits';
 import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 
 export interface CreditDetailsButtonProps {

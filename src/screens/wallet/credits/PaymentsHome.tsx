@@ -21,7 +21,7 @@ import {
   withCustomerCredits,
   type CreditAccount,
   type CustomerCreditsBinding,
-} from './customerCredits';
+} from '../../../components/credits/customerCredits';
 
 export const CREDITS_FAILED = 'Unable to load credits';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PreviewHtml } from '../../auth/legal/PreviewHtml';
-import { TERMS_DATA, type TermsKey } from '../../auth/legal/termsData';
+import { PreviewHtml } from '../../../components/legal/PreviewHtml';
+import { TERMS_DATA, type TermsKey } from '../../../components/legal/termsData';
 
 /** One of the running edition's legal documents in a scrolling view. */
 export function LegalTextSheetBody({ document }: { document: TermsKey }) {

@@ -10,7 +10,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { useWalletNavigation } from '../../../navigation/useAppNavigation';
-import { DetailTopBar } from '../../discovery/detail/DetailTopBar';
+import { DetailTopBar } from '../../../components/events/DetailTopBar';
 import { PurchaseExtras } from '../../discovery/purchaseExtras/PurchaseExtras';
 import { PassCard, type PassCardProps } from '../cards/PassCard';
 import { TicketCard } from '../cards/TicketCard';

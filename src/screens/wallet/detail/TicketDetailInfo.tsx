@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppFonts } from '../../../config/theme';
 import { useWalletNavigation } from '../../../navigation/useAppNavigation';
-import { DetailInfoSections } from '../../discovery/detail/DetailInfoSections';
-import { EventSchedule } from '../../discovery/detail/EventSchedule';
-import { FaqSection } from '../../discovery/detail/FaqSection';
-import { InfoSectionsList } from '../../discovery/detail/InfoSectionsList';
-import { ScheduleDetails } from '../../discovery/detail/ScheduleDetails';
+import { DetailInfoSections } from '../../../components/events/DetailInfoSections';
+import { EventSchedule } from '../../../components/events/EventSchedule';
+import { FaqSection } from '../../../components/events/FaqSection';
+import { InfoSectionsList } from '../../../components/events/InfoSectionsList';
+import { ScheduleDetails } from '../../../components/events/ScheduleDetails';
 import type { Faq, InfoBlock, WalletEvent } from '../walletTypes';
 import { RefundPolicyButton } from './RefundPolicyButton';
 import { TrackLocationMap } from './TrackLocationMap';

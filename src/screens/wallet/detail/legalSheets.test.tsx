@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { PREVIEW_DELAY_MS } from '../../auth/legal/PreviewHtml';
+import { PREVIEW_DELAY_MS } from '../../../components/legal/PreviewHtml';
 import { RefundPolicyButton } from './RefundPolicyButton';
 import { WarningRisksButton } from './WarningRisksButton';
 

@@ -4,7 +4,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { PurchaseListLoader } from './PurchaseListLoader';
+import { PurchaseListLoader } from '../../../components/purchases/PurchaseListLoader';
 
 export interface EmptyTransactionsProps {
   reloadPage: () => void;

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
-import { PaymentHistory, purchaseWalletParams } from './PaymentHistory';
+import { purchaseWalletParams } from '../../../api/purchases/purchaseSubject';
+import { PaymentHistory } from './PaymentHistory';
 
 jest.useFakeTimers();
 const SLOW = { timeout: 15000 };

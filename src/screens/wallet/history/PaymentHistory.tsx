@@ -6,9 +6,13 @@ import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
 import { Spinner } from '../../../components/Spinner';
 import { AppColors } from '../../../config/theme';
 import { useMenuNavigation } from '../../../navigation/useAppNavigation';
-import { isMembershipPurchase, purchaseSubject } from '../purchases/purchaseSubject';
-import { withPurchases, type PurchasesBinding } from '../purchases/purchaseQueries';
-import type { PurchaseRecord } from '../purchases/purchaseTypes';
+import {
+  isMembershipPurchase,
+  purchaseSubject,
+  purchaseWalletParams,
+} from '../../../api/purchases/purchaseSubject';
+import { withPurchases, type PurchasesBinding } from '../../../api/purchases/purchaseQueries';
+import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { EmptyTransactions } from './EmptyTransactions';
 import { PurchaseHistoryItem } from './PurchaseHistoryItem';
 
@@ -41,14 +45,6 @@ function TabButton({
       onPress={onPress}
     />
   );
-}
-
-/** The wallet's address of a purchase: the bought event's, or the membership's track or series. */
-export function purchaseWalletParams(purchase: PurchaseRecord) {
-  if (isMembershipPurchase(purchase)) {
-    return { eventId: purchaseSubject(purchase)?.string_id ?? '', isMembership: true };
-  }
-  return { eventId: purchase.event_id ?? '' };
 }
 
 /** The signed-in user's purchases: upcoming ones and past ones on two tabs. */

@@ -7,7 +7,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { CardBrandIcon } from '../../payments/CardBrandIcon';
 import { getCardImages } from '../../payments/cardRules';
 import { shortPurchaseDate } from '../purchases/purchaseDate';
-import type { PurchaseRecord } from '../purchases/purchaseTypes';
+import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { EditionLogo } from './EditionLogo';
 
 export interface PurchaseHistoryItemProps {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
 import type { RouteOpener, TabPageNavigation } from '../../../navigation/useAppNavigation';
-import { PageDots } from '../../discovery/lists/pageDots';
+import { PageDots } from '../../../components/lists/pageDots';
 import { PassCard } from '../cards/PassCard';
 import { BarcodeModal } from '../detail/BarcodeModal';
 import { TicketCarousel } from '../detail/TicketCarousel';

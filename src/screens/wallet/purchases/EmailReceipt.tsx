@@ -10,7 +10,7 @@ import { trimString, validateEmail } from '../../../components/stringUtils';
 import { AppColors } from '../../../config/theme';
 import { useToast } from '../../../context/ToastContext';
 import type { MenuStackParamList } from '../../../navigation/routes';
-import { withSendReceipt, type SendReceipt } from './sendReceipt';
+import { withSendReceipt, type SendReceipt } from '../../../api/purchases/sendReceipt';
 
 export const INVALID_EMAIL = 'Email address should be valid!';
 export const RECEIPT_FAILED = 'Something wrong while sending receipt email!';

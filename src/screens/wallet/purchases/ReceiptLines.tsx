@@ -1,7 +1,7 @@
 import { BoughtPassList, priceNumber } from '../../checkout/pay/PurchasePassList';
 import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
+import type { PurchaseLine, PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { passKey, type Selection } from './refundSelection';
 
 interface ReceiptLinesProps {

@@ -16,9 +16,9 @@ import { PaymentMethodRow } from '../../payments/PaymentMethodRow';
 import { TicketEventHeader } from '../../ticket-checkout/selection/TicketEventHeader';
 import { submitRefund, type RefundRequest } from '../refunds/refundQueries';
 import { shortPurchaseDate } from './purchaseDate';
-import { getPurchase, type PurchaseBinding } from './purchaseQueries';
+import { getPurchase, type PurchaseBinding } from '../../../api/purchases/purchaseQueries';
 import { PurchaseMissing } from './PurchaseMissing';
-import type { PurchaseRecord } from './purchaseTypes';
+import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { receiptHeader } from './receiptHeader';
 import { ReceiptLines } from './ReceiptLines';
 import {

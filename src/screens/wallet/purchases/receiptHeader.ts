@@ -1,6 +1,6 @@
 import type { HeaderEventDetail } from '../../ticket-checkout/selection/TicketEventHeader';
-import { isMembershipPurchase, purchaseSubject } from './purchaseSubject';
-import type { PurchaseRecord } from './purchaseTypes';
+import { isMembershipPurchase, purchaseSubject } from '../../../api/purchases/purchaseSubject';
+import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 
 /** What the receipt's header shows: the event's, or for a membership the track's or series'. */
 export function receiptHeader(purchase: PurchaseRecord | null | undefined): {

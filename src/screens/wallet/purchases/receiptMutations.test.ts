@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createRecordedFetch, createTestGraphqlApi } from '../../../test/graphqlTestClients';
 import { GET_REFUND_PURCHASES, REFUND_REQUEST } from '../refunds/refundQueries';
-import { GET_PURCHASES } from './purchaseQueries';
-import { SEND_RECEIPT } from './sendReceipt';
+import { GET_PURCHASES } from '../../../api/purchases/purchaseQueries';
+import { SEND_RECEIPT } from '../../../api/purchases/sendReceipt';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-import type { PurchaseLine } from './purchaseTypes';
+import type { PurchaseLine } from '../../../api/purchases/purchaseTypes';
 import { refundLines, refundTotal, selectedTicketIds, toggled } from './refundSelection';
 
 const adult: PurchaseLine = { pass_id: 11, name: 'Adult', price: '$25.00', qty: 1 };

@@ -1,5 +1,5 @@
 import { centsOfText } from '../../payments/money';
-import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
+import type { PurchaseLine, PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 
 export type Selection = Record<string, true>;
 

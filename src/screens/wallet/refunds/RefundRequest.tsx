@@ -7,7 +7,7 @@ import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { MenuStackParamList } from '../../../navigation/routes';
-import { VideoPlayer } from '../../discovery/detail/VideoPlayer';
+import { VideoPlayer } from '../../../components/media/VideoPlayer';
 import { RefundPolicyButton } from '../detail/RefundPolicyButton';
 import { refundParagraphs } from './refundTexts';
 

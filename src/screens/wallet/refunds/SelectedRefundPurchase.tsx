@@ -12,7 +12,7 @@ import { Spinner } from '../../../components/Spinner';
 import { useKeyboardVisible } from '../../../components/useKeyboardVisible';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { MenuStackParamList } from '../../../navigation/routes';
-import { usePurchase } from '../purchases/purchaseQueries';
+import { usePurchase } from '../../../api/purchases/purchaseQueries';
 import { PurchaseMissing } from '../purchases/PurchaseMissing';
 import { RefundPurchaseRow } from './RefundPurchaseRow';
 import { useRefundPurchases } from './refundQueries';

@@ -2,7 +2,7 @@ import { gql, useMutation, useQuery, type TypedDocumentNode } from '@apollo/clie
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../api/withBinding';
-import type { PurchaseSubject } from '../purchases/purchaseTypes';
+import type { PurchaseSubject } from '../../../api/purchases/purchaseTypes';
 
 /** A purchase whose refund can be asked for (`expired` entries carry no `purchase_id`). */
 export interface RefundablePurchase {

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 
-import { isMembershipPurchase, purchaseSubject } from '../purchases/purchaseSubject';
+import { isMembershipPurchase, purchaseSubject } from '../../../api/purchases/purchaseSubject';
 import type { RefundablePurchase } from './refundQueries';
 
 /** A refundable entry or a receipt record, as the refund rows read it. */

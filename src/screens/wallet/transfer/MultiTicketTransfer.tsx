@@ -17,7 +17,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { AppFonts } from '../../../config/theme';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { useWalletNavigation } from '../../../navigation/useAppNavigation';
-import { InfoSectionsList, type InfoItem } from '../../discovery/detail/InfoSectionsList';
+import { InfoSectionsList, type InfoItem } from '../../../components/events/InfoSectionsList';
 import { WalletContextLoader } from '../detail/WalletContextLoader';
 import { walletEntryId } from '../detail/walletEntryId';
 import { useTicketsWithID, type RecipientGroup } from '../ticketsContext';

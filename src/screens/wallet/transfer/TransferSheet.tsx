@@ -8,7 +8,7 @@ import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
-import { ContactsButton } from '../../auth/minors/ContactsIcon';
+import { ContactsButton } from '../../../components/contacts/ContactsIcon';
 import { canSendTransfer } from './transferRules';
 import type { TransferTicketState } from './useTransferTicket';
 import { useSheetToastCopy } from './useSheetToastCopy';

@@ -7,7 +7,7 @@ import {
 } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { toOutcome, type RequestOutcome } from '../../auth/requestCodeMutations';
+import { toOutcome, type RequestOutcome } from '../../../components/account/requestCodeMutations';
 import { eventsAndTicketsQuery, query as walletEventsQuery } from '../PassesQueries';
 import { recipientOf } from '../ticketsContext';
 import type { EventTicketGroup } from '../walletTypes';

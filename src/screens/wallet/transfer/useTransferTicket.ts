@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { pickParentContact } from '../../auth/minors/pickParentContact';
+import { pickParentContact } from '../../../components/contacts/pickParentContact';
 import { movedTickets, silentFailure, useTransferTicketMutation } from './transferMutations';
 import { STARTING_PHONE, TRANSFER_FAILED, transferInput, type PhoneDetails } from './transferRules';
 

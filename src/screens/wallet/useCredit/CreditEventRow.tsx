@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { eventStatusStamp } from '../../../assets/images/AppImages';
 import { AppColors } from '../../../config/theme';
-import { EventRowContent } from '../../discovery/events/EventRowContent';
-import type { EventRecord } from '../../discovery/records';
+import { EventRowContent } from '../../../components/events/EventRowContent';
+import type { EventRecord } from '../../../api/events/records';
 
 export interface CreditEventRowProps {
   item: EventRecord;

@@ -8,7 +8,7 @@ import {
 import { PlaceholderScreen } from '../../../../test/PlaceholderScreen';
 import { renderInRootStack } from '../../../../test/authScreenHarness';
 import { pressTestId } from '../../../../test/scanIdHarness';
-import { UNDER_AGE_TITLE } from '../../signup/UnderAgeNotice';
+import { UNDER_AGE_TITLE } from '../../../../components/account/UnderAgeNotice';
 import { ScanIdScreen } from './ScanIdScreen';
 import { ADDRESS_MISSING } from './ScannedProfileSheet';
 import { UNREADABLE_BIRTHDAY_MESSAGE, UNREADABLE_BIRTHDAY_TITLE } from './useAdultAgeCheck';

@@ -1,5 +1,5 @@
 import type { DocumentScanRecord, ScannedDate } from '../../../../platform/documentScanner';
-import { FACE_IMAGE_PREFIX } from '../../signup/idScanResult';
+import { FACE_IMAGE_PREFIX } from '../../../../components/idScan/idScanResult';
 
 /**
  * What the older scan buttons hand back. Dates are "MMDDYYYY" from a licence and

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AlertModal } from '../../../../components/AlertModal';
 import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
-import { ADULT_AGE } from '../../signup/idScanResult';
-import { UNDER_AGE_TITLE, underAgeMessage } from '../../signup/UnderAgeNotice';
+import { ADULT_AGE } from '../../../../components/idScan/idScanResult';
+import { UNDER_AGE_TITLE, underAgeMessage } from '../../../../components/account/UnderAgeNotice';
 import { yearsSince, type OlderScanRecord } from './olderScanRecord';
 
 export const UNREADABLE_BIRTHDAY_TITLE = 'We had trouble scanning your birthday.';

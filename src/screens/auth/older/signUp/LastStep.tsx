@@ -22,7 +22,7 @@ import type { AuthStackParamList, RouteRecord } from '../../../../navigation/rou
 import { withSignup, type useSignup } from '../../signup/signupMutation';
 import { useStartSession } from '../../startSession';
 import { callingCodeOf, firstError, OlderPhoneRow, US_CALLING_CODE } from '../OlderPhoneRow';
-import { olderFormStyles } from '../olderFormStyles';
+import { olderFormStyles } from '../../../../components/account/olderFormStyles';
 import { forgetLastStepScan, lastStepScan } from './lastStepScan';
 import { initialLastStepState, reducer } from './lastStepReducer';
 import { buildOlderSignupInput, type LastStepFormValues } from './olderSignupInput';

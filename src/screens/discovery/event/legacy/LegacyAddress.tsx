@@ -7,7 +7,7 @@ import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { maps } from '../../../../platform/maps';
-import type { TrackRecord } from '../../records';
+import type { TrackRecord } from '../../../../api/events/records';
 import { directionsQuery } from './legacySlides';
 
 /** The track's address with directions, distance, type, size and its profile. */

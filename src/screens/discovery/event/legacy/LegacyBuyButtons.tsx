@@ -9,9 +9,9 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { useEventFavorite, useEventList } from '../../eventActions/eventActionMutations';
 import { WaitlistModal } from '../../eventActions/WaitlistModal';
-import { openPurchaseRoute } from '../../purchase/purchaseNavigation';
+import { openPurchaseRoute } from '../../../../navigation/syncScreenParams';
 import { formatSaleStart } from '../../purchase/saleDate';
-import type { EventRecord } from '../../records';
+import type { EventRecord } from '../../../../api/events/records';
 
 type Look = { label: string; lowTickets?: boolean; size?: number };
 

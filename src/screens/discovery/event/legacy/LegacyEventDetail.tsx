@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
-import { EmptyState } from '../../../../components/EmptyState';
-import { EventSchedule } from '../../detail/EventSchedule';
-import { withEvent, type EventPageData, type EventPageProps } from '../../eventQuery';
-import { withFavoriteSeries, type FavoriteSeries } from '../../series/favoriteSeries';
+import { EmptyState, OFFLINE_ONCE_ONLINE_TEXT } from '../../../../components/EmptyState';
+import { EventSchedule } from '../../../../components/events/EventSchedule';
+import {
+  withEvent,
+  type EventPageData,
+  type EventPageProps,
+} from '../../../../api/events/eventQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { LegacyCheckoutModal } from './LegacyCheckoutModal';
 import type { LegacyEventRecord } from './legacyEventQuery';
 import { LegacyEventPage } from './LegacyEventPage';
 import { PassSheetModal } from './legacySheetSlots';
 import { RegistrationSaleInfo } from './RegistrationSaleInfo';
-
-export const LEGACY_OFFLINE_TEXT =
-  'You are currently offline. Please try again once you have internet access.';
 
 interface Props extends EventPageProps {
   data: EventPageData;
@@ -69,7 +70,7 @@ function LegacyEventDetailView({ data, favoriteSeries }: Props) {
     <LegacyEventPage
       data={data}
       favoriteSeries={favoriteSeries}
-      empty={<EmptyState emptyText={LEGACY_OFFLINE_TEXT} retry={data.refetch} />}
+      empty={<EmptyState emptyText={OFFLINE_ONCE_ONLINE_TEXT} retry={data.refetch} />}
       schedule={(event) => (
         <>
           <EventSchedule data={{ getEvent: event }} />

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { AppFonts } from '../../../../config/theme';
-import type { EventPageData, EventPageProps } from '../../eventQuery';
-import { withFavoriteSeries, type FavoriteSeries } from '../../series/favoriteSeries';
+import type { EventPageData, EventPageProps } from '../../../../api/events/eventQuery';
+import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { withGetEventLegacy } from './legacyEventQuery';
 import { LegacyEventPage } from './LegacyEventPage';
 import { LegacySchedule } from './LegacySchedule';

@@ -5,7 +5,7 @@ import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
 import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppFonts } from '../../../../config/theme';
-import { gateLabel } from '../../detail/EventSchedule';
+import { gateLabel } from '../../../../components/events/EventSchedule';
 import { DateBox } from './DateBox';
 import type { LegacyEventRecord } from './legacyEventQuery';
 import { OnSaleLine } from './RegistrationSaleInfo';

@@ -6,8 +6,8 @@ import { AppText } from '../../../../components/AppText';
 import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
 import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
-import type { EventRecord, TrackRecord } from '../../records';
-import { usePageTracker } from '../../lists/usePageTracker';
+import type { EventRecord, TrackRecord } from '../../../../api/events/records';
+import { usePageTracker } from '../../../../components/lists/usePageTracker';
 import { isSeriesSlide, type EventSlide } from '../eventSlides';
 
 export interface SeriesSliderProps {

@@ -8,8 +8,8 @@ import {
   EVENT_DATE_FIELDS,
   EVENT_INTEREST_FIELDS,
   EVENT_PURCHASE_OPTION_FIELDS,
-} from '../../eventFields';
-import type { EventPageData, EventPageProps } from '../../eventQuery';
+} from '../../../../api/events/eventFields';
+import type { EventPageData, EventPageProps } from '../../../../api/events/eventQuery';
 import {
   EVENT_OFFER_FIELDS,
   EVENT_WAIVER_FIELDS,
@@ -17,8 +17,8 @@ import {
   type LegacyOffer,
   type LegacyWaiver,
 } from '../../eventFullQuery';
-import { eventPageInput, type EventPageInput } from '../../pageInputs';
-import { usePageRecord } from '../../usePageQuery';
+import { eventPageInput, type EventPageInput } from '../../../../api/events/pageInputs';
+import { usePageRecord } from '../../../../api/events/usePageQuery';
 
 export type { LegacyEventRecord, LegacyOffer, LegacyWaiver };
 

@@ -6,9 +6,9 @@ import { AppImage } from '../../../../components/AppImage';
 import { AppText } from '../../../../components/AppText';
 import { AppColors, AppFonts, AppSizes } from '../../../../config/theme';
 import { whiteLabelConfig } from '../../../../config/whiteLabelConfig';
-import type { SeriesRecord, TrackRecord } from '../../records';
-import type { CardNavigation, CardScreen } from '../TrackListCard';
-import { useStarToggle } from '../useStarToggle';
+import type { SeriesRecord, TrackRecord } from '../../../../api/events/records';
+import type { CardNavigation, CardScreen } from '../../../../components/lists/TrackListCard';
+import { useStarToggle } from '../../../../components/lists/useStarToggle';
 
 /** The older card's favourite call: the list card's arguments plus the favourite record. */
 export type TrackCardFavorite = (args: {

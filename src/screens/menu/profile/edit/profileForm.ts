@@ -4,7 +4,7 @@ import type { MeQueryUser } from '../../../../api/me/meTypes';
 import type { PhoneRecord } from '../../../../components/pickers/countryTypes';
 import { parseInternationalPhone } from '../../../../components/pickers/phoneNumber';
 import { validateEmail } from '../../../../components/stringUtils';
-import type { UpdateSelfInput } from '../../../../components/useUpdateSelf';
+import type { UpdateSelfInput } from '../../../../api/me/useUpdateSelf';
 
 /** The edit sheet's form; the fields below `zipCode` exist in the Vaskor and Brisolt editions. */
 export interface EditProfileForm {

@@ -6,13 +6,10 @@ import type { CountryRecord, PhoneRecord } from '../../../../components/pickers/
 import { useObjectState } from '../../../../components/useObjectState';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { useToastContext } from '../../../../context/ToastContext';
-import { rememberCodeRequest } from '../../../auth/codeRequest';
-import { useRequestCodeMutation } from '../../../auth/requestCodeMutations';
-import {
-  useUpdateProfileMutation,
-  type UpdateSelfInput,
-} from '../../../../components/useUpdateSelf';
-import { PROFILE_UPDATED, SAVE_FAILED } from '../../../auth/useVerifyCode';
+import { rememberCodeRequest } from '../../../../components/account/codeRequest';
+import { useRequestCodeMutation } from '../../../../components/account/requestCodeMutations';
+import { useUpdateProfileMutation, type UpdateSelfInput } from '../../../../api/me/useUpdateSelf';
+import { PROFILE_UPDATED, SAVE_FAILED } from '../../../../components/account/profileMessages';
 import {
   buildUpdateInput,
   EMPTY_FORM,

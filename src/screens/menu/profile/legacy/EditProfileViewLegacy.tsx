@@ -11,7 +11,7 @@ import { CallingCodeField } from '../../../../components/pickers/CallingCodeFiel
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useToastContext } from '../../../../context/ToastContext';
 import type { ProfileNavigation, RouteOpener } from '../../../../navigation/useAppNavigation';
-import { type UpdateSelf, withUpdateSelf } from '../../../../components/useUpdateSelf';
+import { type UpdateSelf, withUpdateSelf } from '../../../../api/me/useUpdateSelf';
 import { EditableField } from './EditableField';
 import type { LegacyProfileValues } from './legacyProfileValues';
 import { type SendCode, withSendCode } from './sendCodeMutation';

@@ -1,4 +1,4 @@
-import { ResendLink } from '../../../auth/older/ResendLink';
+import { ResendLink } from '../../../../components/account/ResendLink';
 import { type SendCode, withSendCode } from './sendCodeMutation';
 
 export interface ResendCodeButtonLegacyProps {

@@ -6,9 +6,9 @@ import { AppText } from '../../../../components/AppText';
 import type { CountryRecord } from '../../../../components/pickers/countryTypes';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useToastContext } from '../../../../context/ToastContext';
-import { CodeField } from '../../../auth/CodeField';
-import { type useVerify, withVerify } from '../../../auth/older/olderCodeMutations';
-import { type UpdateSelf, withUpdateSelf } from '../../../../components/useUpdateSelf';
+import { CodeField } from '../../../../components/account/CodeField';
+import { type useVerify, withVerify } from '../../../../components/account/olderCodeMutations';
+import { type UpdateSelf, withUpdateSelf } from '../../../../api/me/useUpdateSelf';
 import { outcomeFailure, SAVE_FAILED_TEXT } from './outcomeFailure';
 import { ResendCodeButtonLegacy } from './ResendCodeButtonLegacy';
 

@@ -1,4 +1,4 @@
-import type { UpdateSelfOutcome } from '../../../../components/useUpdateSelf';
+import type { UpdateSelfOutcome } from '../../../../api/me/useUpdateSelf';
 import { SAVE_FAILED_TEXT } from './outcomeFailure';
 import { onEmailSubmit } from './singleFieldSubmits';
 

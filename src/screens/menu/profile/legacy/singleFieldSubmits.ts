@@ -1,5 +1,5 @@
 import type { SetToast } from '../../../../context/ToastContext';
-import type { UpdateSelf, UpdateSelfInput } from '../../../../components/useUpdateSelf';
+import type { UpdateSelf, UpdateSelfInput } from '../../../../api/me/useUpdateSelf';
 import { outcomeFailure, SAVE_FAILED_TEXT } from './outcomeFailure';
 
 export const EMPTY_FIELD_TEXT = 'You cannot leave this field empty';

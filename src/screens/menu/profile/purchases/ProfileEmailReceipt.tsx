@@ -10,7 +10,7 @@ import { emailRule, requiredRule, type FormValues } from '../../../../components
 import { SubmitButton } from '../../../../components/forms/SubmitButton';
 import { AppColors } from '../../../../config/theme';
 import type { ProfileDrawerParamList } from '../../../../navigation/routes';
-import { withSendReceipt, type SendReceipt } from '../../../wallet/purchases/sendReceipt';
+import { withSendReceipt, type SendReceipt } from '../../../../api/purchases/sendReceipt';
 
 export const RECEIPT_SENT_TEXT = 'Receipt Sent!';
 export const SEND_FAILED_TEXT = 'The receipt could not be sent. Please try again.';

@@ -9,7 +9,7 @@ import { OFFLINE_TEXT } from '../../../../components/EmptyState';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useToast } from '../../../../context/ToastContext';
 import type { ProfileDrawerParamList } from '../../../../navigation/routes';
-import type { PurchaseLine, PurchaseRecord } from '../../../wallet/purchases/purchaseTypes';
+import type { PurchaseLine, PurchaseRecord } from '../../../../api/purchases/purchaseTypes';
 import { PurchaseDetailLoader } from './PurchaseDetailLoader';
 
 /** One person of a purchase with the passes bought for them. */

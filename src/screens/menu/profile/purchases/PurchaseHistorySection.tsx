@@ -4,8 +4,8 @@ import { AppIcon } from '../../../../components/AppIcon';
 import { AppText } from '../../../../components/AppText';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
-import { purchaseWalletParams } from '../../../wallet/history/PaymentHistory';
-import type { PurchaseRecord } from '../../../wallet/purchases/purchaseTypes';
+import { purchaseWalletParams } from '../../../../api/purchases/purchaseSubject';
+import type { PurchaseRecord } from '../../../../api/purchases/purchaseTypes';
 
 export interface PurchaseHistorySectionProps {
   title: string;

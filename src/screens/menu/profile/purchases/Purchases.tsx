@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../../components/EmptyState';
-import { PurchaseListLoader } from '../../../wallet/history/PurchaseListLoader';
-import { withPurchases, type PurchasesBinding } from '../../../wallet/purchases/purchaseQueries';
+import { PurchaseListLoader } from '../../../../components/purchases/PurchaseListLoader';
+import { withPurchases, type PurchasesBinding } from '../../../../api/purchases/purchaseQueries';
 import { PurchaseHistorySection } from './PurchaseHistorySection';
 
 export const NO_PURCHASES_TEXT = 'You have no purchases at this time.';

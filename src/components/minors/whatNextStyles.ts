@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, AppFonts } from '../../config/theme';
+
+/** The step rows of the "What happens next?" lists, and the profile page's look. */
+export const whatNextStyles = StyleSheet.create({
+  whatRow: {
+    width: '100%',
+    flexDirection: 'row',
+    borderRadius: 12,
+    backgroundColor: AppColors.app.blueBg,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  whatIcon: { position: 'absolute', top: -14, right: -14, width: 72, height: 72 },
+  badgeContainer: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeTxt: { color: '#000033', fontSize: AppFonts.sizes[16], fontWeight: '700' },
+  textContainer: { flex: 1, marginLeft: 12, paddingRight: 40 },
+  heading: { color: '#fff', fontSize: AppFonts.sizes[16], fontWeight: '700', lineHeight: 22 },
+  subHeading: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: AppFonts.sizes[14],
+    lineHeight: 20,
+    marginTop: 4,
+  },
+  showMoreContainer: { alignItems: 'flex-end', marginTop: 4 },
+  showMoreView: { padding: 4 },
+
+  container: { flex: 1, backgroundColor: AppColors.brand.darkBlue },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  backTouch: { padding: 8 },
+  line: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 16 },
+  sectionTxt: { color: '#fff', fontSize: AppFonts.sizes[18], fontWeight: '700' },
+  topSectionContainer: { alignItems: 'center', paddingVertical: 24 },
+  imgBoxContainer: { borderRadius: 8, overflow: 'hidden' },
+  userImg: { width: 120, height: 145 },
+  nameBoxContainer: {
+    width: 152,
+    height: 152,
+    borderRadius: 76,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameBoxOutline: { borderWidth: 2, borderColor: AppColors.brand.primary },
+  circleContainer: {
+    width: 136,
+    height: 136,
+    borderRadius: 68,
+    backgroundColor: AppColors.brand.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameBiggerLetters: { fontSize: 72, color: '#fff', fontWeight: '700' },
+  title: { color: '#fff', fontSize: AppFonts.sizes[24], fontWeight: '700', marginTop: 16 },
+  subTitle: { color: 'rgba(255,255,255,0.8)', fontSize: AppFonts.sizes[14], marginTop: 4 },
+  detailItem: { paddingHorizontal: 24, paddingVertical: 12 },
+  detailSubTxt: { color: 'rgba(255,255,255,0.8)', fontSize: AppFonts.sizes[14] },
+  detailTitle: { color: '#fff', fontSize: AppFonts.sizes[16], fontWeight: '600' },
+  input: { marginBottom: 12 },
+  inputTxt: { color: '#fff', fontSize: AppFonts.sizes[16] },
+  labelTextStyle: { fontSize: AppFonts.sizes[14] },
+});
