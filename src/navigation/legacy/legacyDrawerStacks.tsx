@@ -1,12 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppConfig } from '../../config/AppConfig';
-import {
-  EventsDetailScreen,
-  SeriesDetailScreen,
-  SeriesScreen,
-  TracksDetailScreen,
-} from '../lazyScreens';
 import type { DetailPageParams, EventPageParams, HelpParams, ListSearchParams } from '../routes';
 import { ChatStart } from '../../screens/auth/help/ChatStart';
 import { EventsDetail } from '../../screens/discovery/event/EventsDetail';

@@ -13,7 +13,6 @@ import { MaterialCommunityIcons } from '../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { CountBadge } from '../../components/CountBadge';
-import type { MenuStackParamList } from '../../navigation/routes';
 import { appVersion } from '../../platform/appVersion';
 import { TextureBackground } from '../../components/media/TextureBackground';
 import { userInitials } from './profile/ProfileHeaderCard';
