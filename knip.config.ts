@@ -10,6 +10,8 @@ const config: KnipConfig = {
     'index.ts!',
     'src/navigation/stackInteractionManager.ts!',
     'src/app/unmountedScreens.ts!',
+    // Type-level checks of the route table: tsc reads them, nothing imports them.
+    'src/navigation/*.typecheck.ts!',
   ],
   project: ['index.ts!', 'src/**/*.{ts,tsx}!', '!src/**/*.test.{ts,tsx}!', '!src/test/**!'],
   // Only unused files fail the check; unused exports and dependencies are not checked.

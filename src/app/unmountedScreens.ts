@@ -55,8 +55,10 @@ export { NoActivePasses } from '../screens/wallet/legacy/NoActivePasses';
 // Rosters
 /** Older add-team-member screen, no stack registers it. */
 export { AddTeamMemberScreen } from '../screens/roster/legacy/AddTeamMemberScreen';
-/** Older team-member edit screen with the older members list, no stack registers it. */
+/** Older team-member edit screen, no stack registers it. */
 export { EditTeamMemberScreen } from '../screens/roster/legacy/EditTeamMemberScreen';
+/** Older team members list, no stack registers it. */
+export { TeamMembersLegacy } from '../screens/roster/legacy/TeamMembersLegacy';
 /** Older minors list, no stack registers it. */
 export { MinorsLegacy } from '../screens/roster/legacy/MinorsLegacy';
 /** Older phone lookup binding, the lookup uses the spouse query instead. */
