@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GET_SHEET_ROSTER, type SheetRosterData } from '../participantDocuments';
@@ -30,12 +30,15 @@ async function renderChooser(data: SheetRosterData) {
   const setFlow = jest.fn();
   const closeModal = jest.fn();
   const navigation = { navigate: jest.fn() };
+  const answer = jest.fn(() => ({ data }));
   await renderWithProviders(
     <TeamOrMinorChooser setFlow={setFlow} closeModal={closeModal} navigation={navigation} />,
-    { mocks: [{ request: { query: GET_SHEET_ROSTER }, result: { data } }] },
+    { mocks: [{ request: { query: GET_SHEET_ROSTER }, result: answer }] },
   );
-  await screen.findByText('MY TEAM');
+  // The choices depend on the roster: wait for its answer, then for the render it brings.
+  await waitFor(() => expect(answer).toHaveBeenCalled());
   await act(async () => undefined);
+  await screen.findByText('MY TEAM');
   return { setFlow, closeModal, navigation };
 }
 
