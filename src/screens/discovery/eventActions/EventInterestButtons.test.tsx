@@ -4,6 +4,9 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
 import { EventInterestButtons } from './EventInterestButtons';
 
+// The stack's opening transition runs on timers: fake ones keep it inside act().
+jest.useFakeTimers();
+
 async function renderCounts(num_interested: number, num_going: number) {
   function Page() {
     return (
