@@ -13,7 +13,7 @@ import {
   membership_query,
   query as walletQuery,
   ticketUpdateSubscription,
-} from '../screens/wallet/PassesQueries';
+} from '../purchase/orders';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { GET_MINORS } from '../screens/roster/data/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';

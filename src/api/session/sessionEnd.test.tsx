@@ -22,7 +22,7 @@ import {
   annuals_tickets,
   membership_query,
   query as passesQuery,
-} from '../../screens/wallet/PassesQueries';
+} from '../../purchase/orders/PassesQueries';
 import { useGetEventAndTickets } from '../../screens/wallet/useGetEventAndTickets';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';

@@ -17,7 +17,7 @@ import type { ListedCard } from '../payments/cards/GetCards';
 import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
 import { useUserLocation } from '../discovery/useUserLocation';
 import { authoriseSheetWallet, completeSheetWallet } from '../payments/deviceWalletTokens';
-import { query as walletEventsQuery } from '../wallet/PassesQueries';
+import { query as walletEventsQuery } from '../../purchase/orders';
 import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';
 import { personLabel } from './participantChoice';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';

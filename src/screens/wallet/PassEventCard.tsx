@@ -8,7 +8,7 @@ import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
 import type { RouteOpener } from '../../navigation/useAppNavigation';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 
 export type WalletGroup = EventTicketGroup | MembershipGroup;
 

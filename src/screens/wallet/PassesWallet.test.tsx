@@ -21,7 +21,7 @@ import {
   createRecordedFetch,
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
-import { annuals_tickets, membership_query, query } from './PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { PassesWallet } from './PassesWallet';
 import { useTicketsWithID } from './ticketsContext';
 import type { LookupRouteParams, WalletStore } from './ticketsContext';

@@ -6,7 +6,7 @@ import {
   makePass,
   makeWalletEvent,
 } from '../../test/recordFactories';
-import type { WalletPass } from './walletTypes';
+import type { WalletPass } from '../../purchase/orders/walletTypes';
 
 const ticket = makePass;
 const toAnn = (id: number) =>

@@ -14,7 +14,7 @@ import type {
   MembershipPass,
   WalletEvent,
   WalletPass,
-} from './walletTypes';
+} from '../../purchase/orders';
 
 /** The groups of one annual-pass category. */
 export interface AnnualCategory {

@@ -14,10 +14,10 @@ import {
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
 import { completeAnswer } from '../../test/documentFixtures';
-import { annuals_tickets, membership_query, query } from './PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { patchTicketStatus } from './patchTicketStatus';
 import { useGetEventAndTickets } from './useGetEventAndTickets';
-import type { EventTicketGroup, MembershipGroup, WalletPass } from './walletTypes';
+import type { EventTicketGroup, MembershipGroup, WalletPass } from '../../purchase/orders/walletTypes';
 import type { WalletData } from './useGetEventAndTickets';
 
 const pass = (id: number, status: string | null = null) => ({ id, status }) as WalletPass;

@@ -11,9 +11,9 @@ import {
   membership_query,
   query,
   ticketUpdateSubscription,
-} from './PassesQueries';
+} from '../../purchase/orders';
 import { patchTicketStatus } from './patchTicketStatus';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 
 type ListQuery<T> = TypedDocumentNode<{ data: T[] | null }>;
 

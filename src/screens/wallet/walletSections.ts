@@ -1,5 +1,5 @@
 import type { AnnualCategory, TicketsPatch } from './ticketsContext';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 
 export interface EventSection {
   kind: 'event';

@@ -2,7 +2,7 @@ import { gql, useLazyQuery, useMutation, type TypedDocumentNode } from '@apollo/
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
-import { query as passesQuery } from '../../wallet/PassesQueries';
+import { query as passesQuery } from '../../../purchase/orders';
 import { splitSigners } from './signerRules';
 import type {
   AlternateWaiverTextInput,

@@ -12,8 +12,8 @@ import type { PassLine, WalletReview } from '../../payments/deviceWalletTokens';
 import {
   FREE_ORDER_TOKEN,
   type CheckoutInputV6,
-} from '../../ticket-checkout/orders/orderDocuments';
-import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
+} from '../../../purchase/orders';
+import { isFreeTotal } from '../../../purchase/orders';
 import type { ConsentDevice } from '../waivers/deviceRecord';
 import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
-import { useVaskorPlaceOrder } from '../../ticket-checkout/orders/useVaskorPlaceOrder';
+import { useVaskorPlaceOrder } from '../../../purchase/orders';
 import type { PriceReview } from '../review/priceReviewTypes';
 import type { ConsentDevice } from '../waivers/deviceRecord';
 import {

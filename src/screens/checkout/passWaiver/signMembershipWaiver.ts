@@ -7,7 +7,7 @@ import {
   annuals_tickets,
   membership_query,
   query as passesQuery,
-} from '../../wallet/PassesQueries';
+} from '../../../purchase/orders';
 import type { SignResult } from '../waivers/signWaiverV4';
 import type { SignAnswer, SignMembershipWaiverInput } from '../waivers/waiverTypes';
 

@@ -6,7 +6,7 @@ import { getReviewDataFormat } from '../../../components/checkout/reviewDataForm
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
 import { ADD_CARD_ID, NATIVE_PAY } from '../../payments/paymentMethodChoice';
-import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
+import { isFreeTotal } from '../../../purchase/orders';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
 import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';
 import type { RemovedItem } from '../order/removeEntryItem';

@@ -2,7 +2,7 @@ import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../components/withBinding';
-import { query as passesQuery } from '../../wallet/PassesQueries';
+import { query as passesQuery } from '../../../purchase/orders';
 import type {
   SignAnswer,
   SignMinorWaiverInput,

@@ -5,7 +5,7 @@ import {
   FREE_ORDER_TOKEN,
   type GACheckoutInputV3,
   type TicketOrderLine,
-} from '../orders/orderDocuments';
+} from '../../../purchase/orders';
 import type {
   AccountCredit,
   OtherVariableData,

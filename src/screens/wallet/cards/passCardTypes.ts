@@ -1,5 +1,5 @@
 import type { RouteOpener } from '../../../navigation/useAppNavigation';
-import type { MembershipPass, TrackOrSeries, WalletEvent, WalletPass } from '../walletTypes';
+import type { MembershipPass, TrackOrSeries, WalletEvent, WalletPass } from '../../../purchase/orders';
 
 /** What the ticket page hands every card besides the item. */
 export interface PassCardOwner {

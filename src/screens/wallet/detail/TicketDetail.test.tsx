@@ -18,7 +18,7 @@ import {
   createTestGraphqlApi,
 } from '../../../test/graphqlTestClients';
 import { GET_EVENT_SPONSORSHIPS } from '../../discovery/eventActions/eventLapsQuery';
-import { annuals_tickets, membership_query, query } from '../PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../../purchase/orders/PassesQueries';
 import { TicketDetail } from './TicketDetail';
 
 const complete = (document: DocumentNode, list: unknown[]) =>

@@ -21,7 +21,7 @@ import {
   useTicketsWithID,
   type WalletStore,
 } from '../ticketsContext';
-import type { MembershipPass, WalletEvent, WalletPass } from '../walletTypes';
+import type { MembershipPass, WalletEvent, WalletPass } from '../../../purchase/orders';
 import { BarcodeModal } from './BarcodeModal';
 import { PageDots, TicketCarousel } from './TicketCarousel';
 import { TicketDetailInfo } from './TicketDetailInfo';

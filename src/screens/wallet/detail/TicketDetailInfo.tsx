@@ -7,7 +7,7 @@ import { EventSchedule } from '../../discovery/detail/EventSchedule';
 import { FaqSection } from '../../discovery/detail/FaqSection';
 import { InfoSectionsList } from '../../discovery/detail/InfoSectionsList';
 import { ScheduleDetails } from '../../discovery/detail/ScheduleDetails';
-import type { Faq, InfoBlock, WalletEvent } from '../walletTypes';
+import type { Faq, InfoBlock, WalletEvent } from '../../../purchase/orders';
 import { RefundPolicyButton } from './RefundPolicyButton';
 import { TrackLocationMap } from './TrackLocationMap';
 

@@ -21,7 +21,7 @@ import { InfoSectionsList, type InfoItem } from '../../discovery/detail/InfoSect
 import { WalletContextLoader } from '../detail/WalletContextLoader';
 import { walletEntryId } from '../detail/walletEntryId';
 import { useTicketsWithID, type RecipientGroup } from '../ticketsContext';
-import type { WalletPass } from '../walletTypes';
+import type { WalletPass } from '../../../purchase/orders';
 import { recipientSections, rowProps, transferHeading } from './transferLists';
 import { sortedPassIds, toggleSelection } from './transferRules';
 import { TransferTicketItem } from './TransferTicketItem';

@@ -8,9 +8,9 @@ import {
 import { useCallback, useState } from 'react';
 
 import { toOutcome, type RequestOutcome } from '../../auth/requestCodeMutations';
-import { eventsAndTicketsQuery, query as walletEventsQuery } from '../PassesQueries';
+import { eventsAndTicketsQuery, query as walletEventsQuery } from '../../../purchase/orders';
 import { recipientOf } from '../ticketsContext';
-import type { EventTicketGroup } from '../walletTypes';
+import type { EventTicketGroup } from '../../../purchase/orders';
 
 export interface TransferTicketsInput {
   /** Ticket ids in ascending order. */

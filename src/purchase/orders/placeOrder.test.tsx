@@ -4,8 +4,8 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { paymentsStandIn } from '../../../platform/payments';
-import { startDevServerClient } from '../../../test/devServerClient';
+import { paymentsStandIn } from '../../platform/payments';
+import { startDevServerClient } from '../../test/devServerClient';
 import { FREE_ORDER_TOKEN, NATIVE_PAY, type GACheckoutInputV3 } from './orderDocuments';
 import { forgetKeptOrderKeys, UNKNOWN_ORDER_MESSAGE } from './orderOutcome';
 import { usePlaceOrder } from './usePlaceOrder';

@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
-import { EVENT_PROMOTER_FIELDS } from '../discovery/eventFields';
-import { INFO_FIELDS } from '../discovery/infoFields';
+import { EVENT_PROMOTER_FIELDS } from '../../screens/discovery/eventFields';
+import { INFO_FIELDS } from '../../screens/discovery/infoFields';
 import type {
   EventsQueryData,
   MembershipsQueryData,

@@ -4,7 +4,7 @@ import {
   getPayTokenForPasses,
   type PassLine,
   type WalletReview,
-} from '../../payments/deviceWalletTokens';
+} from '../../screens/payments/deviceWalletTokens';
 import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
 import { withCheckoutOrderKey } from './orderInputs';
 import {

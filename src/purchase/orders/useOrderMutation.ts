@@ -1,9 +1,9 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import storage from '../../../api/storage';
-import type { PaymentToken } from '../../../platform/payments';
-import { query as walletEventsQuery } from '../../wallet/PassesQueries';
+import storage from '../../api/storage';
+import type { PaymentToken } from '../../platform/payments';
+import { query as walletEventsQuery } from './PassesQueries';
 import { NATIVE_PAY } from './orderDocuments';
 import { paidByWallet } from './orderInputs';
 import {

@@ -1,4 +1,4 @@
-import { centsOfText } from '../../payments/money';
+import { centsOfText } from '../../screens/payments/money';
 import {
   FREE_ORDER_TOKEN,
   type CheckoutInputV6,

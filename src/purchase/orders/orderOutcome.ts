@@ -1,6 +1,6 @@
-import storage from '../../../api/storage';
-import { whiteLabelConfig } from '../../../config/whiteLabelConfig';
-import { randomUuidV4 } from '../../../platform/randomBytes';
+import storage from '../../api/storage';
+import { whiteLabelConfig } from '../../config/whiteLabelConfig';
+import { randomUuidV4 } from '../../platform/randomBytes';
 
 /** What an order's answer tells: made, refused by the server, or not known. */
 export type OrderOutcome = 'placed' | 'refused' | 'unknown';
