@@ -1,4 +1,4 @@
-import { centsOfText } from '../../screens/payments/money';
+import { centsOfText } from '../payment';
 import {
   FREE_ORDER_TOKEN,
   type CheckoutInputV6,

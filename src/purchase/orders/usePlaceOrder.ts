@@ -5,7 +5,7 @@ import {
   type TicketOptionPrice,
   type WalletErrorHandler,
   type WalletReview,
-} from '../../screens/payments/deviceWalletTokens';
+} from '../payment';
 import { GA_CHECKOUT_V3, SPONSORSHIP_CHECKOUT, type GACheckoutInputV3 } from './orderDocuments';
 import { isLapOrder, lapOrder, withTicketOrderKey } from './orderInputs';
 import {

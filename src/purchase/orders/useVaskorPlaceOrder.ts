@@ -4,7 +4,7 @@ import {
   getPayTokenForPasses,
   type PassLine,
   type WalletReview,
-} from '../../screens/payments/deviceWalletTokens';
+} from '../payment';
 import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
 import { withCheckoutOrderKey } from './orderInputs';
 import {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
 import type { AddNewCardParams } from '../../navigation/routes';
-import { CardBrandIcon } from './CardBrandIcon';
+import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { CardFormView } from './CardFormView';
-import { getCardImages, getCardTypeImage } from './cardRules';
-import type { CardData } from './cards/GetCard';
-import { cardIdOf } from './cards/GetCard';
-import type { StoredCard } from './cards/cardTypes';
-import type { DeleteCard } from './cards/deleteCard';
-import type { UpdateCard } from './cards/UpdateCard';
-import { useCardDeletion } from './useCardDeletion';
-import { useEditMakePayment } from './useEditMakePayment';
+import { getCardImages, getCardTypeImage } from '../../purchase/payment';
+import type { CardData } from '../../purchase/payment';
+import { cardIdOf } from '../../purchase/payment';
+import type { StoredCard } from '../../purchase/payment';
+import type { DeleteCard } from '../../purchase/payment';
+import type { UpdateCard } from '../../purchase/payment';
+import { useCardDeletion } from '../../purchase/payment';
+import { useEditMakePayment } from '../../purchase/payment';
 import { useMakePayment } from './useMakePayment';
 
 export interface CardFormNavigation {

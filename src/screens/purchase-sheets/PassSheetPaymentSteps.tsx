@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAddCard } from '../payments/cards/AddCard';
-import { AddPaymentMethodView } from '../payments/older/AddPaymentMethod';
+import { useAddCard } from '../../purchase/payment';
+import { AddPaymentMethodView } from '../../purchase/payment';
 import { checkUnSignedWaivers } from './checkoutValidators';
 import { stepAfterPayment } from './passSheetFlows';
 import { SheetHeader } from './SheetHeader';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { withAddCard } from '../../payments/cards/AddCard';
-import { AddPaymentMethodView } from '../../payments/older/AddPaymentMethod';
+import { withAddCard } from '../../../purchase/payment';
+import { AddPaymentMethodView } from '../../../purchase/payment';
 
 const BoundAddCard = withAddCard(AddPaymentMethodView);
 

@@ -8,7 +8,7 @@ import type {
   SelectionMap,
   WaiverConsent,
 } from '../../../components/checkout/checkoutTypes';
-import type { PassLine, WalletReview } from '../../payments/deviceWalletTokens';
+import type { PassLine, WalletReview } from '../../../purchase/payment';
 import {
   FREE_ORDER_TOKEN,
   type CheckoutInputV6,

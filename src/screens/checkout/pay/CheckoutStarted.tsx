@@ -14,7 +14,7 @@ import { dynamicSelectedListOf, hasPurchase } from '../../../components/checkout
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
-import { PaymentMethodList } from '../../payments/PaymentMethodList';
+import { PaymentMethodList } from '../../../purchase/payment';
 import { UseCreditsModal } from '../../ticket-checkout/credits/UseCreditsModal';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import type { PeopleGroups } from '../order/reviewSections';

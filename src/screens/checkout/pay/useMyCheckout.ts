@@ -5,7 +5,7 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
-import { ADD_CARD_ID, NATIVE_PAY } from '../../payments/paymentMethodChoice';
+import { ADD_CARD_ID, NATIVE_PAY } from '../../../purchase/payment';
 import { isFreeTotal } from '../../../purchase/orders';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
 import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';

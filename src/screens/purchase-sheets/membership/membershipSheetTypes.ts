@@ -1,5 +1,5 @@
 import type { RegistrationFormField } from '../../../components/registration/registrationTypes';
-import type { ListedCard } from '../../payments/cards/GetCards';
+import type { ListedCard } from '../../../purchase/payment';
 import type { SheetFlow, SheetId, SheetItem, SheetParticipant, SheetPerson, WaiverConsent } from '../sheetTypes';
 
 /** A page of a membership, shown by the step its type names. */

@@ -1,5 +1,5 @@
 import { checkCheckoutPersistingTimeOut } from '../../../components/checkout/checkoutHelpers';
-import { centsOfText } from '../../payments/money';
+import { centsOfText } from '../../../purchase/payment';
 import type { SeatHoldToken, SelectedSeat } from '../ticketCheckoutTypes';
 
 /** One chosen ticket (or lap) of the cart. */

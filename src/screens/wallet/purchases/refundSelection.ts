@@ -1,4 +1,4 @@
-import { centsOfText } from '../../payments/money';
+import { centsOfText } from '../../../purchase/payment';
 import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
 
 export type Selection = Record<string, true>;

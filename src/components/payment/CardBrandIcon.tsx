@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
-import { AppImage } from '../../components/AppImage';
+import { AppImage } from '../AppImage';
 import AppImages from '../../assets/images/AppImages';
 
 export interface CardBrandIconProps extends Omit<SvgProps, 'width' | 'height'> {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind } from '../../platform/payments';
-import { CardBrandIcon } from './CardBrandIcon';
+import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { NATIVE_PAY } from './paymentMethodChoice';
 
 export interface PaymentMethodRowProps {

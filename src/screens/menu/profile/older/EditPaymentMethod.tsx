@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppColors } from '../../../config/theme';
-import { cardIdOf, withGetCard, type CardData } from '../cards/GetCard';
-import { withDeleteCard, type DeleteCard } from '../cards/deleteCard';
-import { withUpdateCard, type UpdateCard } from '../cards/UpdateCard';
-import type { UpdateCardV2Input } from '../cards/cardTypes';
-import { useCardDeletion } from '../useCardDeletion';
-import { updateCardErrors } from '../useEditMakePayment';
-import { addCardFormStyles } from './addCardFormStyles';
-import { CreditCardForm, type CreditCardValues } from './CreditCardForm';
+import { AppButton } from '../../../../components/AppButton';
+import { AppColors } from '../../../../config/theme';
+import { cardIdOf, withGetCard, type CardData } from '../../../../purchase/payment';
+import { withDeleteCard, type DeleteCard } from '../../../../purchase/payment';
+import { withUpdateCard, type UpdateCard } from '../../../../purchase/payment';
+import type { UpdateCardV2Input } from '../../../../purchase/payment';
+import { useCardDeletion } from '../../../../purchase/payment';
+import { updateCardErrors } from '../../../../purchase/payment';
+import { addCardFormStyles } from '../../../../purchase/payment';
+import { CreditCardForm, type CreditCardValues } from '../../../../purchase/payment';
 
 export interface EditPaymentMethodViewProps {
   data: CardData;

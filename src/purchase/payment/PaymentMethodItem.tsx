@@ -6,7 +6,7 @@ import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { FontAwesome5 } from '../../components/vectorIcons';
 import { AppColors } from '../../config/theme';
 import { deviceWalletKind } from '../../platform/payments';
-import { CardBrandIcon } from './CardBrandIcon';
+import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { NATIVE_PAY, type PaymentMethodId } from './paymentMethodChoice';
 
 export interface PaymentMethodItemProps {

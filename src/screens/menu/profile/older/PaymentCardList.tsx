@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { AppText } from '../../../components/AppText';
-import { EmptyState } from '../../../components/EmptyState';
-import { AppColors } from '../../../config/theme';
+import { AppIcon } from '../../../../components/AppIcon';
+import { AppText } from '../../../../components/AppText';
+import { EmptyState } from '../../../../components/EmptyState';
+import { AppColors } from '../../../../config/theme';
 import { PaymentCardListLoader } from './PaymentCardListLoader';
-import { withCards, type CardsData, type ListedCard } from '../cards/GetCards';
+import { withCards, type CardsData, type ListedCard } from '../../../../purchase/payment';
 
 interface CardListNavigation {
   navigate: (name: 'AddPaymentMethod' | 'EditPaymentMethod', params?: { card: number }) => void;

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
-import { AppColors } from '../../../config/theme';
-import { formatExpiryInput } from '../cardRules';
-import { cardIdOf, withGetCard, type CardData } from '../cards/GetCard';
-import { withDeleteCard, type DeleteCard } from '../cards/deleteCard';
-import { withUpdateCard, type UpdateCard } from '../cards/UpdateCard';
-import { useCardDeletion } from '../useCardDeletion';
-import { useEditMakePayment } from '../useEditMakePayment';
-import { addCardFormStyles } from './addCardFormStyles';
+import { AppButton } from '../../../../components/AppButton';
+import { AppText } from '../../../../components/AppText';
+import { OutlinedTextField } from '../../../../components/forms/OutlinedTextField';
+import { AppColors } from '../../../../config/theme';
+import { formatExpiryInput } from '../../../../purchase/payment';
+import { cardIdOf, withGetCard, type CardData } from '../../../../purchase/payment';
+import { withDeleteCard, type DeleteCard } from '../../../../purchase/payment';
+import { withUpdateCard, type UpdateCard } from '../../../../purchase/payment';
+import { useCardDeletion } from '../../../../purchase/payment';
+import { useEditMakePayment } from '../../../../purchase/payment';
+import { addCardFormStyles } from '../../../../purchase/payment';
 
 export interface EditCardViewProps {
   data: CardData;

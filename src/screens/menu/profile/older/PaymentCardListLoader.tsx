@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SkeletonPlaceholder } from '../../../components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '../../../../components/SkeletonPlaceholder';
 
 const ROWS = Array.from({ length: 8 }, (_, index) => index);
 const BLOCKS = [
