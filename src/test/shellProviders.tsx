@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import { inactiveQuery, meQuery } from '../api/me/meQuery';
 import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../app/services/pushMutations';
-import { APP_CONTEXT_KEY } from '../context/AppContext';
-import type { MeRecord } from '../context/AppContext';
+import { APP_CONTEXT_KEY, type MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../screens/discovery/events/eventListQueries';
 import {

@@ -26,11 +26,13 @@ import {
 import { useGetEventAndTickets } from '../../screens/wallet/useGetEventAndTickets';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';
-import { startGraphqlTestServer } from '../../test/graphqlTestServer';
-import type { GraphqlTestServer, ReceivedRequest } from '../../test/graphqlTestServer';
-import { createDefaultGraphqlApi } from '../graphqlApi';
+import {
+  type GraphqlTestServer,
+  type ReceivedRequest,
+  startGraphqlTestServer,
+} from '../../test/graphqlTestServer';
+import { createDefaultGraphqlApi, type DefaultGraphqlApiOptions } from '../graphqlApi';
 import type { GraphqlApi } from '../createGraphqlClient';
-import type { DefaultGraphqlApiOptions } from '../graphqlApi';
 import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../cachePersistence';
 import { GraphqlClientProvider } from '../GraphqlClientProvider';
 import type { FetchFunction } from '../links/transportLink';

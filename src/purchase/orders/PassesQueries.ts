@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { EVENT_PROMOTER_FIELDS } from '../../screens/discovery/eventFields';

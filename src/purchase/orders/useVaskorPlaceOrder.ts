@@ -1,10 +1,6 @@
 import { useCallback } from 'react';
 
-import {
-  getPayTokenForPasses,
-  type PassLine,
-  type WalletReview,
-} from '../payment';
+import { getPayTokenForPasses, type PassLine, type WalletReview } from '../payment';
 import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
 import { withCheckoutOrderKey } from './orderInputs';
 import {

@@ -3,9 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { CardAddedParam } from '../../navigation/routes';
 
 import { EditCardForm, NewCardForm, type CardFormRoute } from './CardForm';
-import { withGetCard } from '../../purchase/payment';
-import { withDeleteCard } from '../../purchase/payment';
-import { withUpdateCard } from '../../purchase/payment';
+import { withDeleteCard, withGetCard, withUpdateCard } from '../../purchase/payment';
 
 const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm)));
 

@@ -10,11 +10,15 @@ import { AppColors, AppFonts } from '../../config/theme';
 import type { MenuStackParamList } from '../../navigation/routes';
 import { deviceWalletName } from '../../platform/payments';
 import { buildCardSections, type CardSection, type MethodEntry } from './cardSections';
-import { withCards, type CardsData } from '../../purchase/payment';
+import {
+  type CardsData,
+  methodRowText,
+  NATIVE_PAY,
+  PaymentMethodRow,
+  useDeviceWalletAvailable,
+  withCards,
+} from '../../purchase/payment';
 import { NoSavedCards } from './NoSavedCards';
-import { NATIVE_PAY } from '../../purchase/payment';
-import { methodRowText, PaymentMethodRow } from '../../purchase/payment';
-import { useDeviceWalletAvailable } from '../../purchase/payment';
 
 type MenuNavigation = StackNavigationProp<MenuStackParamList>;
 

@@ -3,14 +3,17 @@ import { useState } from 'react';
 import type { AddNewCardParams } from '../../navigation/routes';
 import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { CardFormView } from './CardFormView';
-import { getCardImages, getCardTypeImage } from '../../purchase/payment';
-import type { CardData } from '../../purchase/payment';
-import { cardIdOf } from '../../purchase/payment';
-import type { StoredCard } from '../../purchase/payment';
-import type { DeleteCard } from '../../purchase/payment';
-import type { UpdateCard } from '../../purchase/payment';
-import { useCardDeletion } from '../../purchase/payment';
-import { useEditMakePayment } from '../../purchase/payment';
+import {
+  type CardData,
+  cardIdOf,
+  type DeleteCard,
+  getCardImages,
+  getCardTypeImage,
+  type StoredCard,
+  type UpdateCard,
+  useCardDeletion,
+  useEditMakePayment,
+} from '../../purchase/payment';
 import { useMakePayment } from './useMakePayment';
 
 export interface CardFormNavigation {

@@ -62,11 +62,7 @@ function PassEventCardComponent({ item, navigation }: PassEventCardProps) {
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fallback]}>
-          <Image
-            source={offlineTicketLogo}
-            resizeMode="contain"
-            style={styles.fallbackLogo}
-          />
+          <Image source={offlineTicketLogo} resizeMode="contain" style={styles.fallbackLogo} />
         </View>
       )}
       <ImageBackground source={AppImages.overlay5} style={StyleSheet.absoluteFill} />

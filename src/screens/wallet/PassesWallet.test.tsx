@@ -23,8 +23,7 @@ import {
 } from '../../test/graphqlTestClients';
 import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { PassesWallet } from './PassesWallet';
-import { useTicketsWithID } from './ticketsContext';
-import type { LookupRouteParams, WalletStore } from './ticketsContext';
+import { type LookupRouteParams, useTicketsWithID, type WalletStore } from './ticketsContext';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });

@@ -1,5 +1,11 @@
-import { initialLookup, lookupTickets, recipientPhone } from './ticketsContext';
-import type { LookupRouteParams, TicketsMode, WalletStore } from './ticketsContext';
+import {
+  initialLookup,
+  type LookupRouteParams,
+  lookupTickets,
+  recipientPhone,
+  type TicketsMode,
+  type WalletStore,
+} from './ticketsContext';
 import {
   makeEventGroup,
   makeMembershipGroup,

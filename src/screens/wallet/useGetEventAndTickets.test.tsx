@@ -16,9 +16,12 @@ import {
 import { completeAnswer } from '../../test/documentFixtures';
 import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { patchTicketStatus } from './patchTicketStatus';
-import { useGetEventAndTickets } from './useGetEventAndTickets';
-import type { EventTicketGroup, MembershipGroup, WalletPass } from '../../purchase/orders/walletTypes';
-import type { WalletData } from './useGetEventAndTickets';
+import { useGetEventAndTickets, type WalletData } from './useGetEventAndTickets';
+import type {
+  EventTicketGroup,
+  MembershipGroup,
+  WalletPass,
+} from '../../purchase/orders/walletTypes';
 
 const pass = (id: number, status: string | null = null) => ({ id, status }) as WalletPass;
 const group = (eventId: number, tickets: WalletPass[]) =>

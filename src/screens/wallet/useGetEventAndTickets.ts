@@ -1,5 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client';
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import {
+  type ApolloClient,
+  type TypedDocumentNode,
+  useApolloClient,
+  useQuery,
+} from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 
 import { readStoredQuery } from '../../api/readStoredQuery';
@@ -8,12 +12,13 @@ import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useAppContext } from '../../context/AppContext';
 import {
   annuals_tickets,
+  type EventTicketGroup,
   membership_query,
+  type MembershipGroup,
   query,
   ticketUpdateSubscription,
 } from '../../purchase/orders';
 import { patchTicketStatus } from './patchTicketStatus';
-import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 
 type ListQuery<T> = TypedDocumentNode<{ data: T[] | null }>;
 

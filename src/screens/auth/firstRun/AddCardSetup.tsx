@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { withAddCard } from '../../../purchase/payment';
-import { AddPaymentMethodView } from '../../../purchase/payment';
+import { AddPaymentMethodView, withAddCard } from '../../../purchase/payment';
 
 const BoundAddCard = withAddCard(AddPaymentMethodView);
 

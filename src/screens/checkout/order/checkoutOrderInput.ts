@@ -9,11 +9,7 @@ import type {
   WaiverConsent,
 } from '../../../components/checkout/checkoutTypes';
 import type { PassLine, WalletReview } from '../../../purchase/payment';
-import {
-  FREE_ORDER_TOKEN,
-  type CheckoutInputV6,
-} from '../../../purchase/orders';
-import { isFreeTotal } from '../../../purchase/orders';
+import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
 import type { ConsentDevice } from '../waivers/deviceRecord';
 import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
 

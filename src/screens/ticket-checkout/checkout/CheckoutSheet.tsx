@@ -17,16 +17,19 @@ import { HoldTimer } from '../../../components/checkout/HoldTimer';
 import { InfoPopover } from '../../../components/InfoPopover';
 import { useDialogToast } from '../../../components/useDialogToast';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { PaymentMethodList } from '../../../purchase/payment';
-import { ADD_CARD_ID, NATIVE_PAY, type PaymentMethodId } from '../../../purchase/payment';
+import {
+  ADD_CARD_ID,
+  NATIVE_PAY,
+  type PaymentMethodId,
+  PaymentMethodList,
+} from '../../../purchase/payment';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
 import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
 import { CheckoutGlyph } from '../CheckoutGlyph';
 import { UseCreditsModal } from '../credits/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
-import { isFreeTotal } from '../../../purchase/orders';
-import { usePlaceOrder } from '../../../purchase/orders';
+import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../promo/PromoCodeSection';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';

@@ -8,9 +8,12 @@ import {
 import { useCallback, useState } from 'react';
 
 import { toOutcome, type RequestOutcome } from '../../auth/requestCodeMutations';
-import { eventsAndTicketsQuery, query as walletEventsQuery } from '../../../purchase/orders';
+import {
+  eventsAndTicketsQuery,
+  type EventTicketGroup,
+  query as walletEventsQuery,
+} from '../../../purchase/orders';
 import { recipientOf } from '../ticketsContext';
-import type { EventTicketGroup } from '../../../purchase/orders';
 
 export interface TransferTicketsInput {
   /** Ticket ids in ascending order. */

@@ -5,13 +5,19 @@ import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
 import { OutlinedTextField } from '../../../../components/forms/OutlinedTextField';
 import { AppColors } from '../../../../config/theme';
-import { formatExpiryInput } from '../../../../purchase/payment';
-import { cardIdOf, withGetCard, type CardData } from '../../../../purchase/payment';
-import { withDeleteCard, type DeleteCard } from '../../../../purchase/payment';
-import { withUpdateCard, type UpdateCard } from '../../../../purchase/payment';
-import { useCardDeletion } from '../../../../purchase/payment';
-import { useEditMakePayment } from '../../../../purchase/payment';
-import { addCardFormStyles } from '../../../../purchase/payment';
+import {
+  addCardFormStyles,
+  type CardData,
+  cardIdOf,
+  type DeleteCard,
+  formatExpiryInput,
+  type UpdateCard,
+  useCardDeletion,
+  useEditMakePayment,
+  withDeleteCard,
+  withGetCard,
+  withUpdateCard,
+} from '../../../../purchase/payment';
 
 export interface EditCardViewProps {
   data: CardData;

@@ -4,14 +4,21 @@ import { ScrollView } from 'react-native';
 
 import { AppButton } from '../../../../components/AppButton';
 import { AppColors } from '../../../../config/theme';
-import { cardIdOf, withGetCard, type CardData } from '../../../../purchase/payment';
-import { withDeleteCard, type DeleteCard } from '../../../../purchase/payment';
-import { withUpdateCard, type UpdateCard } from '../../../../purchase/payment';
-import type { UpdateCardV2Input } from '../../../../purchase/payment';
-import { useCardDeletion } from '../../../../purchase/payment';
-import { updateCardErrors } from '../../../../purchase/payment';
-import { addCardFormStyles } from '../../../../purchase/payment';
-import { CreditCardForm, type CreditCardValues } from '../../../../purchase/payment';
+import {
+  addCardFormStyles,
+  type CardData,
+  cardIdOf,
+  CreditCardForm,
+  type CreditCardValues,
+  type DeleteCard,
+  type UpdateCard,
+  updateCardErrors,
+  type UpdateCardV2Input,
+  useCardDeletion,
+  withDeleteCard,
+  withGetCard,
+  withUpdateCard,
+} from '../../../../purchase/payment';
 
 export interface EditPaymentMethodViewProps {
   data: CardData;
