@@ -14,7 +14,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
 import type { SetToast } from '../../context/ToastContext';
 import { authoriseSheetWallet, completeSheetWallet, type ListedCard } from '../../purchase/payment';
-import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
+import type { PriceReview, ReviewPurchaseV4Input } from '../../purchase/pricing';
 import { useUserLocation } from '../discovery/useUserLocation';
 import { query as walletEventsQuery } from '../../purchase/orders';
 import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';

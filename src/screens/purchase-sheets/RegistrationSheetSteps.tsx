@@ -31,7 +31,7 @@ import {
 import { SheetFormPage } from './SheetFormPage';
 import { SheetHeader } from './SheetHeader';
 import { SheetPaymentMethods, type PaymentChoice } from './SheetPaymentMethods';
-import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
+import type { PriceReview, ReviewPurchaseV4Input } from '../../purchase/pricing';
 import type { PassSheetState, SheetForm, SheetItem } from './sheetTypes';
 import type { StepProps } from './stepProps';
 import { useSheetMe } from './useSheetMe';

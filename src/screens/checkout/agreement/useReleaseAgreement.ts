@@ -6,8 +6,11 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
-import { useGetEventWaivers } from '../waivers/GetEventWaivers';
-import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+import {
+  type ConsentDevice,
+  readConsentDevice,
+  useGetEventWaivers,
+} from '../../../purchase/waivers';
 import {
   consentFor,
   nextSigner,

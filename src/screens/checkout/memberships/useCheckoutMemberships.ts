@@ -20,7 +20,7 @@ import {
   registration_query,
 } from '../offers/getCheckoutTicketsV2';
 import { useOfferParams, useOffers as useOffersFor } from '../offers/useCheckoutOffers';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import { kindNameOfRoute } from './routeKind';
 import { membersOf, membershipKind, type MembershipKindName } from './membershipKinds';
 import {

@@ -13,7 +13,7 @@ import type {
 import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { RouteId } from '../../../navigation/routes';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import {
   agreementSigners,
   cannotBuyAnyPass,

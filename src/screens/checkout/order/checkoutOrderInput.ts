@@ -10,8 +10,8 @@ import type {
 } from '../../../components/checkout/checkoutTypes';
 import type { PassLine, WalletReview } from '../../../purchase/payment';
 import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
-import type { ConsentDevice } from '../waivers/deviceRecord';
-import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
+import type { ConsentDevice } from '../../../purchase/waivers';
+import type { PriceReview, ReviewLine } from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
   'Time has expired on your selection(s). Please go back and reselect them to proceed.';

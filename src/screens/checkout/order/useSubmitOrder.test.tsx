@@ -6,7 +6,7 @@ import React from 'react';
 
 import { VaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { startDevServerClient } from '../../../test/devServerClient';
-import type { PriceReview } from '../review/priceReviewTypes';
+import type { PriceReview } from '../../../purchase/pricing/priceReviewTypes';
 import { HOLD_EXPIRED_MESSAGE } from './checkoutOrderInput';
 import { useSubmitOrder, type OrderReviewState, type SubmitOrderOptions } from './useSubmitOrder';
 

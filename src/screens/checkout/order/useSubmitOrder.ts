@@ -4,8 +4,8 @@ import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntr
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
 import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useVaskorPlaceOrder } from '../../../purchase/orders';
-import type { PriceReview } from '../review/priceReviewTypes';
-import type { ConsentDevice } from '../waivers/deviceRecord';
+import type { PriceReview } from '../../../purchase/pricing';
+import type { ConsentDevice } from '../../../purchase/waivers';
 import {
   buildCheckoutOrder,
   isOnlyMembershipOrder,

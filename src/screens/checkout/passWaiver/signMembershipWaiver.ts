@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../components/withBinding';
 import { annuals_tickets, membership_query, query as passesQuery } from '../../../purchase/orders';
-import type { SignResult } from '../waivers/signWaiverV4';
-import type { SignAnswer, SignMembershipWaiverInput } from '../waivers/waiverTypes';
+import type { SignAnswer, SignMembershipWaiverInput, SignResult } from '../../../purchase/waivers';
 
 export interface SignMembershipWaiverData {
   signMembershipWaiver: SignAnswer;

@@ -18,7 +18,7 @@ import { PaymentMethodList } from '../../../purchase/payment';
 import { UseCreditsModal } from '../../ticket-checkout/credits/UseCreditsModal';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import type { PeopleGroups } from '../order/reviewSections';
-import type { ReviewUser } from '../review/priceReviewTypes';
+import type { ReviewUser } from '../../../purchase/pricing';
 import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
 import { PurchasePassList } from './PurchasePassList';

@@ -6,7 +6,7 @@ import { convertToNumber } from '../../../components/stringUtils';
 import { AppFonts } from '../../../config/theme';
 import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
 import type { RemovedItem } from '../order/removeEntryItem';
-import type { ReviewUser } from '../review/priceReviewTypes';
+import type { ReviewUser } from '../../../purchase/pricing';
 import { purchaseRows } from './purchaseRows';
 
 /** A bought pass of a receipt: its price is a money text such as "$25.00". */

@@ -1,5 +1,5 @@
 import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import type { ReviewLine } from '../review/priceReviewTypes';
+import type { ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
 
 const seat = (seatId: string) => ({ seatId, label: seatId, labels: {} });

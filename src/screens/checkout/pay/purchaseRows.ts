@@ -1,5 +1,5 @@
 import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
-import type { ReviewLine } from '../review/priceReviewTypes';
+import type { ReviewLine } from '../../../purchase/pricing';
 
 /** One row of a person's list: an item, or one held seat of it. */
 export interface PurchaseRow {

@@ -16,9 +16,8 @@ import {
   type ReviewSections,
 } from '../order/reviewSections';
 import { useSubmitOrder } from '../order/useSubmitOrder';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
-import type { PriceReview } from '../review/priceReviewTypes';
-import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+import { type PriceReview, useReviewPurchase3 } from '../../../purchase/pricing';
+import { readConsentDevice, type ConsentDevice } from '../../../purchase/waivers';
 import { useLeaveOnCheckoutExpiry } from './useLeaveOnCheckoutExpiry';
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';

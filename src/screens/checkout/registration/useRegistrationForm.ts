@@ -6,7 +6,7 @@ import type { AnswerMap, FormSpec } from '../../../components/registration/regis
 import { useGetRegistrationForm } from '../../../components/registration/useGetRegistrationForm';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import {
   answered,
   formProgress,

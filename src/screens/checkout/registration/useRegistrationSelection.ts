@@ -7,8 +7,8 @@ import type { CheckoutSession, ReviewSelection } from '../../../components/check
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
-import { useGetEvent } from '../../ticket-checkout/offers/GetEventRegistrations';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
+import { useGetEvent } from './GetEventRegistrations';
 import {
   olderEntry,
   olderReviewLines,

@@ -12,7 +12,7 @@ import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { peopleLeft } from '../offers/checkoutTicketsState';
 import { useCheckoutTicketsQuery } from '../offers/useCheckoutOffers';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import { CheckoutEventLine } from './CheckoutEventLine';
 import {
   otherSelectionLines,

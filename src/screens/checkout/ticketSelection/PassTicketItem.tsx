@@ -17,7 +17,7 @@ import {
   type SeatSelectionExtraData,
 } from '../../ticket-checkout/seats/SeatSelectionModal';
 import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
-import type { SelectedSeat } from '../../ticket-checkout/ticketCheckoutTypes';
+import type { SelectedSeat } from '../../../purchase/pricing';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =

@@ -7,7 +7,7 @@ import { CheckBoxIcon } from '../../../components/CheckBoxIcon';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { CheckoutGlyph } from '../CheckoutGlyph';
-import type { SelectedSeat } from '../ticketCheckoutTypes';
+import type { SelectedSeat } from '../../../purchase/pricing';
 
 export interface CheckoutCartItemProps {
   name?: string | null;

@@ -40,7 +40,7 @@ import type {
   SeatHoldToken,
   SelectedSeat,
   TicketOption,
-} from '../ticketCheckoutTypes';
+} from '../../../purchase/pricing';
 import { CheckoutCartItem } from './CheckoutCartItem';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 

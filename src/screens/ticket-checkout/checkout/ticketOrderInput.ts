@@ -11,7 +11,7 @@ import type {
   OtherVariableData,
   SeatHoldToken,
   TicketOption,
-} from '../ticketCheckoutTypes';
+} from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
   'Time has expired on your selection(s). Please go back and reselect them to proceed.';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
-import type { OtherVariableData } from '../ticketCheckoutTypes';
+import type { OtherVariableData } from '../../../purchase/pricing';
 
 /**
  * The checkout sheet's life on a single-cart screen: opening and closing, reopening with a

@@ -12,7 +12,7 @@ import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TicketEventHeader } from '../selection/TicketEventHeader';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
-import type { TicketOption } from '../ticketCheckoutTypes';
+import type { TicketOption } from '../../../purchase/pricing';
 import { LapSponsorItem } from './LapSponsorItem';
 
 type Params = Partial<LapTicketsParams & CardAddedParam>;

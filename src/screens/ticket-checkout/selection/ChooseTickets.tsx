@@ -14,7 +14,7 @@ import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
 import { TicketEventHeader } from './TicketEventHeader';
-import type { AccountCredit } from '../ticketCheckoutTypes';
+import type { AccountCredit } from '../../../purchase/pricing';
 import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
 import { useCreditById } from '../../wallet/credits/customerCredits';
 import { TicketSections } from './TicketSections';

@@ -7,7 +7,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import type { CartItemValue } from '../cart/checkoutCartReducer';
 import { CheckoutGlyph } from '../CheckoutGlyph';
 import { SeatSelectionModal, type SeatSelectionExtraData } from '../seats/SeatSelectionModal';
-import type { SelectedSeat, TicketOption } from '../ticketCheckoutTypes';
+import type { SelectedSeat, TicketOption } from '../../../purchase/pricing';
 import { TicketDescription } from './TicketDescription';
 
 export type AddRemoveCartFn = (

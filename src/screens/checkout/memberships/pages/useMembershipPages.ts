@@ -12,7 +12,7 @@ import type { AnswerMap } from '../../../../components/registration/registration
 import { useCheckoutEntry } from '../../../../context/VaskorCheckoutContext';
 import { decideCheckoutStep, type CheckoutStepParams } from '../../flow/checkoutFlow';
 import { useCheckoutMove } from '../../flow/useCheckoutMove';
-import { useReviewPurchase3 } from '../../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../../purchase/pricing';
 import { getNextMembershipPage } from '../getNextMembershipPage';
 import { membershipKind, offeredItem, offersOf, pagesOf } from '../membershipKinds';
 import { kindNameOfRoute } from '../routeKind';

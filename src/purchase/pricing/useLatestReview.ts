@@ -1,7 +1,7 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AccountCredit, TicketReview } from '../ticketCheckoutTypes';
+import type { AccountCredit, TicketReview } from './ticketCheckoutTypes';
 
 /** The amounts both price reviews answer. */
 export const REVIEW_AMOUNT_FIELDS = `

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../platform/deviceInfo';
+import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceRecord } from './waiverTypes';
 
 /** The signing phone's data, value by value in the record's order. */

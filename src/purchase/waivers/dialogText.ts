@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors, AppFonts } from '../../config/theme';
 
 /** The centred body text of the signing dialogs. */
 export const dialogText = StyleSheet.create({

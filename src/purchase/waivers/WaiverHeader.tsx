@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppIcon } from '../../components/AppIcon';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
 
 /** The brand-coloured "Waiver" title bar with its back arrow. */
 export function WaiverHeader({ goBack }: { goBack: () => void }) {

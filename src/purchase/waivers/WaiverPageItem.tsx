@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { AppImage } from '../../../components/AppImage';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import { useWindowMeasures } from '../../../platform/windowMeasures';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import { useWindowMeasures } from '../../platform/windowMeasures';
 import {
   DEFAULT_DRAWN_HEIGHT,
   DEFAULT_PAGE_RATIO,

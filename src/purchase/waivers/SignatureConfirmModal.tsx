@@ -1,5 +1,5 @@
-import { AlertModal } from '../../../components/AlertModal';
-import { AppText } from '../../../components/AppText';
+import { AlertModal } from '../../components/AlertModal';
+import { AppText } from '../../components/AppText';
 import { dialogText } from './dialogText';
 import { readDeviceRecord } from './deviceRecord';
 import type { DeviceRecord } from './waiverTypes';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastProbe } from '../../../test/routeProbes';
-import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { SIGNING_DEVICE, stubSigningDevice } from '../../../test/signingDevice';
+import { ToastProbe } from '../../test/routeProbes';
+import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { SIGNING_DEVICE, stubSigningDevice } from '../../test/signingDevice';
 import { WaiverSigner, type WaiverSignerProps } from './WaiverSigner';
 import { signWaiverV4, type SignWaiverV3 } from './signWaiverV4';
 import type { WaiverPageSpec } from './waiverTypes';

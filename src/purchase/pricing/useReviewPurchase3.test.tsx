@@ -10,10 +10,10 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { completeAnswer } from '../../../test/documentFixtures';
+import type { CheckoutSession } from '../../components/checkout/checkoutTypes';
+import { getReviewDataFormat } from '../../components/checkout/reviewDataFormat';
+import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { completeAnswer } from '../../test/documentFixtures';
 import {
   REVIEW_PURCHASE_V4,
   useReviewPurchase3,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../components/AppIcon';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppIcon } from '../../components/AppIcon';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
 import { showsScrollHint } from './signingRules';
 
 /** The "Scroll" badge, shown while more pages lie below the top one. */

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppImage } from '../../../components/AppImage';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import AppImages from '../../../assets/images/AppImages';
+import { AppButton } from '../../components/AppButton';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import AppImages from '../../assets/images/AppImages';
 import { WaiverHeader } from './WaiverHeader';
 
 function Rule({

@@ -1,5 +1,5 @@
-import { AlertModal } from '../../../components/AlertModal';
-import { AppText } from '../../../components/AppText';
+import { AlertModal } from '../../components/AlertModal';
+import { AppText } from '../../components/AppText';
 import { dialogText } from './dialogText';
 import { consentName } from './signingRules';
 import type { WaiverPerson } from './waiverTypes';

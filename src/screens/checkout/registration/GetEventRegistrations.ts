@@ -2,8 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
 import type { RegistrationFormField } from '../../../components/registration/registrationTypes';
-import type { TicketOption } from '../ticketCheckoutTypes';
-import { TICKET_OPTION_FIELDS } from './ticketOptionFields';
+import { TICKET_OPTION_FIELDS, type TicketOption } from '../../../purchase/pricing';
 
 export type EventRegistrationOption = Omit<
   TicketOption,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../../context/AppContext';
-import { useToastContext } from '../../../context/ToastContext';
+import { useAppContext } from '../../context/AppContext';
+import { useToastContext } from '../../context/ToastContext';
 import { LoadingOverlay } from './LoadingOverlay';
 import { SignatureConfirmModal } from './SignatureConfirmModal';
 import { SignerConsentModal } from './SignerConsentModal';

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useLatestReview, type ReviewBinding } from '../../ticket-checkout/offers/useLatestReview';
-import type { ReviewSelection } from '../../../components/checkout/checkoutTypes';
+import { useLatestReview, type ReviewBinding } from './useLatestReview';
+import type { ReviewSelection } from '../../components/checkout/checkoutTypes';
 import type { PriceReview, ReviewPurchaseV4Input } from './priceReviewTypes';
 
 export const REVIEW_PURCHASE_V4: TypedDocumentNode<

@@ -1,8 +1,8 @@
 import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 
-import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { withBinding } from '../../../components/withBinding';
-import { query as passesQuery } from '../../../purchase/orders';
+import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { withBinding } from '../../components/withBinding';
+import { query as passesQuery } from '../orders';
 import type {
   SignAnswer,
   SignMinorWaiverInput,
