@@ -12,7 +12,8 @@ import type { AnswerMap, FormSpec } from '../../components/registration/registra
 import { useRegistrationFormOfTickets } from '../../components/registration/useGetRegistrationForm';
 import { AppColors, AppFonts } from '../../config/theme';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
-import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
+import { useCartTotal } from './cartTotalDocuments';
+import { useValidatePromo } from '../../purchase/promo';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
 import {

@@ -1,4 +1,4 @@
-import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
+import { FREE_CART_TOKEN } from './sheetOrderInputs';
 import type { PassSheetState, SheetForm, SheetItem } from './sheetTypes';
 
 /** Step names of the registration sheet, in order; the order drives the plain back step. */

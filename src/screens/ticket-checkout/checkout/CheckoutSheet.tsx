@@ -30,7 +30,7 @@ import { CheckoutGlyph } from '../CheckoutGlyph';
 import { UseCreditsModal } from '../credits/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
 import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
-import { PromoCodeSection } from '../promo/PromoCodeSection';
+import { PromoCodeSection } from '../../../purchase/promo';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
 import type {

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { OutlinedInput } from '../../../components/forms/OutlinedInput';
-import { MaterialIcons } from '../../../components/vectorIcons';
-import { AppColors } from '../../../config/theme';
-import type { TrackSeriesId } from '../../../navigation/routes';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { OutlinedInput } from '../../components/forms/OutlinedInput';
+import { MaterialIcons } from '../../components/vectorIcons';
+import { AppColors } from '../../config/theme';
+import type { TrackSeriesId } from './promoCodeDocument';
 import type { PromoFieldData } from './promoFields';
 import { usePromoCode } from './usePromoCode';
 

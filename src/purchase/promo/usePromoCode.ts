@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { TrackSeriesId } from '../../../navigation/routes';
-import { promoCheckInput, usePromoCodeMutation, type PromoCheckResult } from './promoCodeDocument';
+import {
+  promoCheckInput,
+  type PromoCheckResult,
+  type TrackSeriesId,
+  usePromoCodeMutation,
+} from './promoCodeDocument';
 import { notValidMessage, PROMO_APPLIED, type PromoFieldData } from './promoFields';
 
 export interface PromoCodeOptions {

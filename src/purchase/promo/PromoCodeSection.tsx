@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { TrackSeriesId } from '../../../navigation/routes';
+import { AlertModal } from '../../components/AlertModal';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { TrackSeriesId } from './promoCodeDocument';
 import { PromoCodeField } from './PromoCodeField';
 import {
   addPromoField,

@@ -1,8 +1,6 @@
 import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { TrackSeriesId } from '../../../navigation/routes';
-
 export interface ValidatePromoV2Input {
   names: string[];
   event_id: number | null;
@@ -26,6 +24,12 @@ export const IS_VALID_PROMO_V5: TypedDocumentNode<
     }
   }
 `;
+
+/** The track or the series a promo code is tested for, as the pass routes carry it. */
+export interface TrackSeriesId {
+  track_id?: number | string;
+  series_id?: number | string;
+}
 
 /** The test input of `code`: for the event, or (with a track or series given) for that instead. */
 export function promoCheckInput(

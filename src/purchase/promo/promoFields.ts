@@ -1,4 +1,4 @@
-import { compareIdKeys } from '../../../components/checkout/idKeys';
+import { compareIdKeys } from '../../components/checkout/idKeys';
 
 /** One code field of the promo sheet. */
 export interface PromoFieldData {
