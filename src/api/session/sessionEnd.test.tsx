@@ -14,7 +14,7 @@ import {
 import {
   useVaskorCheckoutContext,
   VaskorCheckoutContextProvider,
-} from '../../context/VaskorCheckoutContext';
+} from '../../purchase/session/VaskorCheckoutContext';
 import { crashReportsStandInState } from '../../platform/crashReports';
 import { GET_FAVORITE_EVENTS } from '../../screens/discovery/events/eventListQueries';
 import { useNotificationCount } from '../../screens/menu/useNotificationCount';

@@ -3,7 +3,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { useLatestReview, type ReviewBinding } from './useLatestReview';
-import type { ReviewSelection } from '../../components/checkout/checkoutTypes';
+import type { ReviewSelection } from '../session';
 import type { PriceReview, ReviewPurchaseV4Input } from './priceReviewTypes';
 
 export const REVIEW_PURCHASE_V4: TypedDocumentNode<

@@ -1,4 +1,4 @@
-import type { ReviewSelection } from '../../components/checkout/checkoutTypes';
+import type { ReviewSelection } from '../session';
 
 /** One priced item of a person. `category_id` names the server-defined kind it belongs to. */
 export interface ReviewLine {

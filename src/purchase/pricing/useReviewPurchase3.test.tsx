@@ -10,8 +10,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CheckoutSession } from '../../components/checkout/checkoutTypes';
-import { getReviewDataFormat } from '../../components/checkout/reviewDataFormat';
+import type { CheckoutSession } from '../session/checkoutTypes';
+import { getReviewDataFormat } from '../../screens/checkout/review/reviewDataFormat';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { completeAnswer } from '../../test/documentFixtures';
 import {

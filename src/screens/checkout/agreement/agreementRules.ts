@@ -1,4 +1,4 @@
-import type { AgreementState, WaiverConsent } from '../../../components/checkout/checkoutTypes';
+import type { AgreementState, WaiverConsent } from '../../../purchase/session';
 import type { ConsentDevice, EventWaiver } from '../../../purchase/waivers';
 
 type Id = number | string | null | undefined;

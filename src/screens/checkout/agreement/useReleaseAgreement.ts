@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
 import {

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CheckoutOfferRow } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutOfferRow } from '../../../purchase/session';
 import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
 import { EVENT_WAIVER_FIELDS } from '../../../purchase/waivers';
 

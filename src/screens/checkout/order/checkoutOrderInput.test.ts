@@ -1,4 +1,4 @@
-import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, SelectedSeat } from '../../../purchase/session/checkoutTypes';
 import type { PriceReview, ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
 import {
   buildCheckoutOrder,

@@ -1,13 +1,14 @@
-import { hasPurchase, dynamicSelectedListOf } from '../../../components/checkout/checkoutEntryKey';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  hasPurchase,
+  type ItemSelection,
+  type PageMap,
+  type PageResult,
+  type SelectionMap,
+  type WaiverConsent,
+} from '../../../purchase/session';
 import { getTimeSeconds } from '../../../components/checkout/holdTime';
-import type {
-  CheckoutSession,
-  ItemSelection,
-  PageMap,
-  PageResult,
-  SelectionMap,
-  WaiverConsent,
-} from '../../../components/checkout/checkoutTypes';
 import type { PassLine, WalletReview } from '../../../purchase/payment';
 import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
 import type { ConsentDevice } from '../../../purchase/waivers';

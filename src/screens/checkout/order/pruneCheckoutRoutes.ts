@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session';
 import { removeEntryItem, type RemovedItem } from './removeEntryItem';
 
 interface StackRoute {

@@ -1,4 +1,4 @@
-import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, SelectedSeat } from '../../../purchase/session/checkoutTypes';
 import { removeEntryItem } from './removeEntryItem';
 
 const seat = (seatId: string): SelectedSeat => ({ seatId, label: seatId, labels: {} });

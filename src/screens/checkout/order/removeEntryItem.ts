@@ -1,9 +1,9 @@
-import { hasPurchase } from '../../../components/checkout/checkoutEntryKey';
-import type {
-  CheckoutSession,
-  SelectedSeat,
-  SelectionMap,
-} from '../../../components/checkout/checkoutTypes';
+import {
+  type CheckoutSession,
+  hasPurchase,
+  type SelectedSeat,
+  type SelectionMap,
+} from '../../../purchase/session';
 
 export interface RemovedItem {
   ticketId: number | string;

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import {
+  type CheckoutEntryKey,
+  type CheckoutSession,
+  useVaskorCheckoutContext,
+} from '../../../purchase/session';
 import { useVaskorPlaceOrder } from '../../../purchase/orders';
 import type { PriceReview } from '../../../purchase/pricing';
 import type { ConsentDevice } from '../../../purchase/waivers';

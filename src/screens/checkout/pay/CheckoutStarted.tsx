@@ -10,8 +10,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppToast } from '../../../components/AppToast';
-import { dynamicSelectedListOf, hasPurchase } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  hasPurchase,
+} from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { PaymentMethodList } from '../../../purchase/payment';

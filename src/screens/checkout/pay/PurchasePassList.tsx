@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, SelectedSeat } from '../../../purchase/session';
 import { convertToNumber } from '../../../components/stringUtils';
 import { AppFonts } from '../../../config/theme';
 import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';

@@ -1,4 +1,4 @@
-import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, SelectedSeat } from '../../../purchase/session';
 import type { ReviewLine } from '../../../purchase/pricing';
 
 /** One row of a person's list: an item, or one held seat of it. */

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
+import { useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
 import { ADD_CARD_ID, NATIVE_PAY } from '../../../purchase/payment';
 import { isFreeTotal } from '../../../purchase/orders';

@@ -1,10 +1,13 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { CheckoutSession, ReviewSelection } from '../../../components/checkout/checkoutTypes';
+import {
+  type CheckoutSession,
+  type ReviewSelection,
+  useCheckoutEntry,
+} from '../../../purchase/session';
 import type { AnswerMap, FormSpec } from '../../../components/registration/registrationTypes';
 import { useGetRegistrationForm } from '../../../components/registration/useGetRegistrationForm';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
 import { useReviewPurchase3 } from '../../../purchase/pricing';
 import {

@@ -8,7 +8,7 @@ import type {
   ItemSelection,
   SelectedSeat as HeldSeat,
   TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
 import type { TicketCartItem } from '../../ticket-checkout/cart/checkoutCartReducer';

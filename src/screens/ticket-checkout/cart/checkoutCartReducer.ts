@@ -1,4 +1,4 @@
-import { checkCheckoutPersistingTimeOut } from '../../../components/checkout/checkoutHelpers';
+import { checkCheckoutPersistingTimeOut } from '../../../purchase/session';
 import { centsOfText } from '../../../purchase/payment';
 import type { SeatHoldToken, SelectedSeat } from '../../../purchase/pricing';
 

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
+import { checkoutEntryKey, useVaskorCheckoutContext } from '../../../purchase/session';
 import { AppColors } from '../../../config/theme';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import {
   buildCheckoutPatch,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { checkoutEntryKey } from '../components/checkout/checkoutEntryKey';
+import { checkoutEntryKey } from './checkoutEntryKey';
 import {
   isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,

@@ -1,4 +1,8 @@
-import type { CheckoutSession, ItemSelection, SelectionMap } from './checkoutTypes';
+import type {
+  CheckoutSession,
+  ItemSelection,
+  SelectionMap,
+} from '../../../purchase/session/checkoutTypes';
 import { getReviewDataFormat } from './reviewDataFormat';
 
 const item = (ticket_id: number, qty = 1): ItemSelection => ({ ticket_id, qty, price: 10 });

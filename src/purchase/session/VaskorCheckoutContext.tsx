@@ -1,17 +1,17 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { CHECKOUT_EXPIRY_DELAY_MS } from '../components/checkout/checkoutConstants';
+import { CHECKOUT_EXPIRY_DELAY_MS } from './checkoutExpiry';
 import {
   checkoutEntryKey,
   entryIdOfKey,
   readCheckoutSession,
   type CheckoutEntryKey,
   type EntryOwner,
-} from '../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../components/checkout/checkoutTypes';
-import { useObjectState } from '../components/useObjectState';
-import { useAppContext } from './AppContext';
+} from './checkoutEntryKey';
+import type { CheckoutSession } from './checkoutTypes';
+import { useObjectState } from '../../components/useObjectState';
+import { useAppContext } from '../../context/AppContext';
 
 /** Device event sent when an in-progress checkout expired; payload {event_id, key}. */
 export const REMOVE_PERSISTENCE_EVENT = 'removePersistence';

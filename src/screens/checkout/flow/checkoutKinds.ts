@@ -1,5 +1,8 @@
-import { dynamicSelectedListOf, selectedPurchasesOf } from './checkoutEntryKey';
-import type { CheckoutSession } from './checkoutTypes';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  selectedPurchasesOf,
+} from '../../../purchase/session';
 
 /** The fixed kinds in the order their steps come in a checkout. */
 export const FIXED_KIND_ORDER = ['pass', 'membership', 'other', 'registration'] as const;

@@ -1,23 +1,27 @@
+import { checkCheckoutPersistingTimeOut, CHECKOUT_EXPIRY_DELAY_MS } from './checkoutExpiry';
 import {
-  checkBackArrowShow,
-  checkCheckoutPersistingTimeOut,
-  checkMultiple,
-  CHECKOUT_EXPIRY_DELAY_MS,
   DATE_PICKET_DEFAULT_DATE,
   DATE_PICKET_MINOR_DATE,
+  yearsAgoFirstOfYear,
+} from '../../components/checkout/checkoutConstants';
+import {
   getCircularReplacer,
-  getNextDynamicPurchase,
-  getNextTicketWaiverVerification,
   getObjectUniqueKey,
-  getPurchaseIcon,
-  getUserFullName,
-  formateCellphone,
-  isDynamicPurchase,
   safeStringify,
+} from '../../components/checkout/objectKeys';
+import { formateCellphone, getUserFullName } from '../../components/checkout/personFormat';
+import { getPurchaseIcon } from '../../components/checkout/purchaseIcon';
+import {
+  checkBackArrowShow,
+  checkMultiple,
+  getNextDynamicPurchase,
+  isDynamicPurchase,
+} from '../../screens/checkout/flow/checkoutKinds';
+import {
+  getNextTicketWaiverVerification,
   sortEventUsers,
   sortSubscriptionUsers,
-} from './checkoutHelpers';
-import { yearsAgoFirstOfYear } from './checkoutConstants';
+} from '../../screens/checkout/offers/checkoutOffers';
 import type { CheckoutOfferRow, CheckoutSession, TicketOption } from './checkoutTypes';
 
 describe('persistence', () => {

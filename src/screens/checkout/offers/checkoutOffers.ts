@@ -7,8 +7,8 @@ import type {
   PersonSummary,
   ReservedTicketKey,
   TicketOption,
-} from './checkoutTypes';
-import { sortedIdKeys } from './idKeys';
+} from '../../../purchase/session';
+import { sortedIdKeys } from '../../../components/checkout/idKeys';
 
 type UserId = PersonSummary['id'] | null | undefined;
 

@@ -1,14 +1,14 @@
-import type {
-  CheckoutSession,
-  MemberMap,
-  ReviewItem,
-  ReviewItemPerson,
-  ReviewPassPerson,
-  ReviewSelection,
-  SelectionMap,
-} from './checkoutTypes';
-import { dynamicSelectedListOf } from './checkoutEntryKey';
-import { compareIdKeys, sortedIdKeys } from './idKeys';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  type MemberMap,
+  type ReviewItem,
+  type ReviewItemPerson,
+  type ReviewPassPerson,
+  type ReviewSelection,
+  type SelectionMap,
+} from '../../../purchase/session';
+import { compareIdKeys, sortedIdKeys } from '../../../components/checkout/idKeys';
 
 /** The ids of a roster map that are chosen (value true), in ascending numeric order. */
 function chosenIds(members: MemberMap | undefined): string[] {

@@ -6,6 +6,16 @@
  * Maps keyed by a user id or an item id use the id's decimal text as key.
  */
 
+import type { PersonSummary, SeatHoldToken } from '../../components/checkout/cartTypes';
+
+export type {
+  AddRemoveCart,
+  CartTotals,
+  PersonName,
+  PersonSummary,
+  SeatHoldToken,
+} from '../../components/checkout/cartTypes';
+
 /** Fixed purchase kinds; any other kind key is defined by the server. */
 export type FixedPurchaseKind = 'pass' | 'membership' | 'other' | 'registration';
 
@@ -19,28 +29,6 @@ export interface PassOption {
   /** For a server-defined choice: the item type of its offer ("ticket", "other", ...). */
   type?: string | null;
 }
-
-/** A person as the checkout offer and the roster report them. */
-export interface PersonSummary {
-  id: number | string;
-  name?: string | null;
-  image?: string | null;
-  first_name?: string | null;
-  middle_name?: string | null;
-  last_name?: string | null;
-  suffix?: string | null;
-  email?: string | null;
-  cellphone?: string | null;
-  birthday?: string | null;
-  address_1?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zipcode?: string | null;
-  isMinor?: boolean | null;
-}
-
-/** A person record as far as full names are built from it. */
-export type PersonName = Pick<PersonSummary, 'first_name' | 'middle_name' | 'last_name' | 'suffix'>;
 
 /** One page of an offered item. */
 export interface CheckoutItemPage {
@@ -106,12 +94,6 @@ export interface SelectedSeat {
   labels: { section?: string | null; parent?: string | null; own?: string | null };
   parent?: { type?: string | null } | null;
   objectType?: string | null;
-}
-
-/** The seat-map service's hold; an empty record once the hold expired. */
-export interface SeatHoldToken {
-  token?: string;
-  expiresAt?: string;
 }
 
 /** One chosen item of one person. */
@@ -244,19 +226,3 @@ export interface ReviewSelection {
   memberships?: ReviewItemPerson[];
   registrations?: ReviewItemPerson[];
 }
-
-/** The totals a cart hands to the bottom bar. */
-export interface CartTotals {
-  qty?: number;
-  /** Display texts: a dollar sign and two decimals. */
-  total?: string;
-  subtotal?: string;
-  fee_info?: { ticket_fees?: string | null; transaction_fees?: string | null } | null;
-}
-
-/** The owner's cart function: an item id, a value and a remove-seats flag. */
-export type AddRemoveCart = (
-  itemId: number | string | undefined,
-  value: Record<string, unknown>,
-  removeSeats: boolean,
-) => void;

@@ -6,7 +6,11 @@ import {
   readCheckoutSession,
   selectedPurchasesOf,
 } from './checkoutEntryKey';
-import { checkBackArrowShow, checkMultiple, isDynamicPurchase } from './checkoutKinds';
+import {
+  checkBackArrowShow,
+  checkMultiple,
+  isDynamicPurchase,
+} from '../../screens/checkout/flow/checkoutKinds';
 import type { CheckoutSession } from './checkoutTypes';
 
 describe('checkoutEntryKey', () => {
