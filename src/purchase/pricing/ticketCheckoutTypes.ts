@@ -1,3 +1,9 @@
+export type {
+  LapOption,
+  LapSponsorship,
+  SelectedSeat,
+} from '../../components/checkout/ticketLineTypes';
+
 /** One purchasable ticket as the offer queries select it. */
 export interface TicketOption {
   id: number;
@@ -41,34 +47,12 @@ export interface ReservedSeatCategory {
   label: string;
 }
 
-export interface LapOption {
-  id: number;
-  name?: string | null;
-}
-
-export interface LapSponsorship {
-  name: string;
-  price: number;
-  lap_breakdown: { text: string; price: string }[];
-  laps: LapOption[];
-  event?: { name: string; month: string; day: string } | null;
-}
-
 /** A lap as the lap cart keeps it: its position and the sponsorship's price per lap. */
 export interface LapTicket {
   id: number;
   name?: string | null;
   index: number;
   price: number;
-}
-
-/** A seat chosen on the seat map. */
-export interface SelectedSeat {
-  seatId: string;
-  labels?: { section?: string; parent?: string; own?: string };
-  label?: string;
-  parent?: string;
-  objectType?: string;
 }
 
 /** The seat map's hold on the chosen seats. */

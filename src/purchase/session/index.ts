@@ -44,3 +44,4 @@ export {
   type TicketOption,
   type WaiverConsent,
 } from './checkoutTypes';
+export { type RemovedItem, removeEntryItem } from './removeEntryItem';

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { CheckoutSession } from '../../../purchase/session';
-import { removeEntryItem, type RemovedItem } from './removeEntryItem';
+import { type CheckoutSession, type RemovedItem, removeEntryItem } from '../../../purchase/session';
 
 interface StackRoute {
   name: string;

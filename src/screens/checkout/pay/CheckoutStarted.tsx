@@ -18,13 +18,12 @@ import {
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { PaymentMethodList } from '../../../purchase/payment';
-import { UseCreditsModal } from '../../ticket-checkout/credits/UseCreditsModal';
+import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import type { PeopleGroups } from '../order/reviewSections';
-import type { ReviewUser } from '../../../purchase/pricing';
+import { PurchasePassList, type ReviewUser } from '../../../purchase/pricing';
 import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
-import { PurchasePassList } from './PurchasePassList';
 import { useMyCheckout, type MyCheckoutState } from './useMyCheckout';
 
 /** Room below the lists for the payment panel. */

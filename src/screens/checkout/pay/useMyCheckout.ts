@@ -3,13 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { getReviewDataFormat } from '../review/reviewDataFormat';
-import { useCheckoutEntry } from '../../../purchase/session';
+import { type RemovedItem, useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
 import { ADD_CARD_ID, NATIVE_PAY } from '../../../purchase/payment';
 import { isFreeTotal } from '../../../purchase/orders';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
 import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';
-import type { RemovedItem } from '../order/removeEntryItem';
 import {
   emptyReviewSections,
   groupReviewSections,

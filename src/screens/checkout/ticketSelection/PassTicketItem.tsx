@@ -10,13 +10,13 @@ import type {
   TicketOption,
 } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import type { TicketCartItem } from '../../ticket-checkout/cart/checkoutCartReducer';
 import {
   SeatSelectionModal,
   type SeatSelectionExtraData,
 } from '../../ticket-checkout/seats/SeatSelectionModal';
-import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
+import { TicketDescription } from '../../../components/checkout/TicketDescription';
 import type { SelectedSeat } from '../../../purchase/pricing';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 

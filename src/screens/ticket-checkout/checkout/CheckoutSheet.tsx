@@ -26,8 +26,8 @@ import {
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
 import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
-import { CheckoutGlyph } from '../CheckoutGlyph';
-import { UseCreditsModal } from '../credits/UseCreditsModal';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
+import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
 import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../../../purchase/promo';
@@ -41,7 +41,7 @@ import type {
   SelectedSeat,
   TicketOption,
 } from '../../../purchase/pricing';
-import { CheckoutCartItem } from './CheckoutCartItem';
+import { CheckoutCartItem } from '../../../components/checkout/CheckoutCartItem';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 
 export const CARD_ADDED_MESSAGE = 'Credit Card Added to payment methods';

@@ -10,7 +10,7 @@ import {
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
-import { TicketEventHeader } from '../selection/TicketEventHeader';
+import { TicketEventHeader } from '../../../components/checkout/TicketEventHeader';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import type { TicketOption } from '../../../purchase/pricing';
 import { LapSponsorItem } from './LapSponsorItem';

@@ -13,7 +13,7 @@ import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
-import { TicketEventHeader } from './TicketEventHeader';
+import { TicketEventHeader } from '../../../components/checkout/TicketEventHeader';
 import type { AccountCredit } from '../../../purchase/pricing';
 import { CreditNotFound } from '../../wallet/credits/CreditNotFound';
 import { useCreditById } from '../../wallet/credits/customerCredits';

@@ -5,10 +5,10 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CartItemValue } from '../cart/checkoutCartReducer';
-import { CheckoutGlyph } from '../CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { SeatSelectionModal, type SeatSelectionExtraData } from '../seats/SeatSelectionModal';
 import type { SelectedSeat, TicketOption } from '../../../purchase/pricing';
-import { TicketDescription } from './TicketDescription';
+import { TicketDescription } from '../../../components/checkout/TicketDescription';
 
 export type AddRemoveCartFn = (
   itemId: number | string | undefined,

@@ -1,5 +1,5 @@
-import { BoughtPassList, priceNumber } from '../../checkout/pay/PurchasePassList';
-import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
+import { BoughtPassList, priceNumber } from '../../../purchase/pricing';
+import { CheckoutCartItem } from '../../../components/checkout/CheckoutCartItem';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
 import { passKey, type Selection } from './refundSelection';

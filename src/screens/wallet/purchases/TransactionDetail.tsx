@@ -12,7 +12,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { getCardImages, PaymentMethodRow } from '../../../purchase/payment';
-import { TicketEventHeader } from '../../ticket-checkout/selection/TicketEventHeader';
+import { TicketEventHeader } from '../../../components/checkout/TicketEventHeader';
 import { submitRefund, type RefundRequest } from '../refunds/refundQueries';
 import { shortPurchaseDate } from './purchaseDate';
 import { getPurchase, type PurchaseBinding } from './purchaseQueries';

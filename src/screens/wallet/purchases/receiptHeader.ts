@@ -1,4 +1,4 @@
-import type { HeaderEventDetail } from '../../ticket-checkout/selection/TicketEventHeader';
+import type { HeaderEventDetail } from '../../../components/checkout/TicketEventHeader';
 import { isMembershipPurchase, purchaseSubject } from './purchaseSubject';
 import type { PurchaseRecord } from './purchaseTypes';
 

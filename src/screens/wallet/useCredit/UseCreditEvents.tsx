@@ -10,7 +10,7 @@ import { InfoSectionsList } from '../../discovery/detail/InfoSectionsList';
 import { getUseCredit, type UseCreditData } from '../../discovery/events/creditEvents';
 import { EventsListSkeleton } from '../../discovery/events/EventsListSkeleton';
 import type { EventRecord } from '../../discovery/records';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { CreditNotFound } from '../credits/CreditNotFound';
 import { useCreditById } from '../credits/customerCredits';
 import { creditVideoAddress } from './creditVideo';

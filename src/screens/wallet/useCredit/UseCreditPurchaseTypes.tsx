@@ -19,7 +19,7 @@ import {
 } from '../../discovery/purchase/EventPurchaseSection';
 import type { EventDetailRecord } from '../../discovery/purchase/eventDetailRecord';
 import { signInThenReopenEvent } from '../../discovery/purchase/purchaseNavigation';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 
 /** What the picker is opened with: the credit to spend and the event to spend it on. */
 export interface UseCreditPurchaseTypesParams {

@@ -1,4 +1,4 @@
-import type { CheckoutSession, SelectedSeat } from '../../../purchase/session/checkoutTypes';
+import type { CheckoutSession, SelectedSeat } from './checkoutTypes';
 import { removeEntryItem } from './removeEntryItem';
 
 const seat = (seatId: string): SelectedSeat => ({ seatId, label: seatId, labels: {} });

@@ -1,11 +1,10 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppImages } from '../../../assets/images/AppImages';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { EventInterestRecord } from '../offers/GetEventInterest';
-import type { LapSponsorship } from '../../../purchase/pricing';
-import { CheckoutGlyph } from '../CheckoutGlyph';
+import { AppImages } from '../../assets/images/AppImages';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { EventInterestRecord, LapSponsorship } from './ticketLineTypes';
+import { CheckoutGlyph } from './CheckoutGlyph';
 import { PLACEHOLDER_EVENT_IMAGE, PLACEHOLDER_EVENT_LOGO, pictureOr } from './checkoutPictures';
 import { EventDateBox } from './EventDateBox';
 

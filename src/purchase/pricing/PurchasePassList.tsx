@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import type { CheckoutSession, SelectedSeat } from '../../../purchase/session';
-import { convertToNumber } from '../../../components/stringUtils';
-import { AppFonts } from '../../../config/theme';
-import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
-import type { RemovedItem } from '../order/removeEntryItem';
-import type { ReviewUser } from '../../../purchase/pricing';
+import { AppText } from '../../components/AppText';
+import type { CheckoutSession, RemovedItem, SelectedSeat } from '../session';
+import { convertToNumber } from '../../components/stringUtils';
+import { AppFonts } from '../../config/theme';
+import { CheckoutCartItem } from '../../components/checkout/CheckoutCartItem';
+import type { ReviewUser } from './priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
 
 /** A bought pass of a receipt: its price is a money text such as "$25.00". */

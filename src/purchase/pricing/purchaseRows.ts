@@ -1,5 +1,5 @@
-import type { CheckoutSession, SelectedSeat } from '../../../purchase/session';
-import type { ReviewLine } from '../../../purchase/pricing';
+import type { CheckoutSession, SelectedSeat } from '../session';
+import type { ReviewLine } from './priceReviewTypes';
 
 /** One row of a person's list: an item, or one held seat of it. */
 export interface PurchaseRow {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AlertModal } from '../AlertModal';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
 
 export interface UseCreditsModalProps {
   eventCredit: { amount?: string | number | null };

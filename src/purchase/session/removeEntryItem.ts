@@ -1,9 +1,5 @@
-import {
-  type CheckoutSession,
-  hasPurchase,
-  type SelectedSeat,
-  type SelectionMap,
-} from '../../../purchase/session';
+import { hasPurchase } from './checkoutEntryKey';
+import type { CheckoutSession, SelectedSeat, SelectionMap } from './checkoutTypes';
 
 export interface RemovedItem {
   ticketId: number | string;

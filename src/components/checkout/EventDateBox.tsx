@@ -1,9 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
 
 export interface EventDateBoxProps {
   /** "MM-DD-YYYY". */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { buildSettings } from '../../../config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
 /** Shown where an event has no picture or no logo. */
 export const PLACEHOLDER_EVENT_IMAGE: ImageSourcePropType = {

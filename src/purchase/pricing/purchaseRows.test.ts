@@ -1,5 +1,5 @@
-import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
-import type { ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
+import type { CheckoutSession } from '../session/checkoutTypes';
+import type { ReviewLine } from './priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
 
 const seat = (seatId: string) => ({ seatId, label: seatId, labels: {} });

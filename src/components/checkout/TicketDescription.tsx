@@ -7,10 +7,10 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { LinkifiedText } from '../../../components/LinkifiedText';
-import { AppColors } from '../../../config/theme';
-import { CheckoutGlyph } from '../CheckoutGlyph';
+import { AppText } from '../AppText';
+import { LinkifiedText } from '../LinkifiedText';
+import { AppColors } from '../../config/theme';
+import { CheckoutGlyph } from './CheckoutGlyph';
 
 const FOLDED_LINES = 2;
 // Where the platform reports no text lines (the web), longer texts get the toggle.

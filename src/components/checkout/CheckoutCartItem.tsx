@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppText } from '../../../components/AppText';
-import { CheckBoxIcon } from '../../../components/CheckBoxIcon';
-import { AppColors, AppFonts } from '../../../config/theme';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { CheckoutGlyph } from '../CheckoutGlyph';
-import type { SelectedSeat } from '../../../purchase/pricing';
+import { AlertModal } from '../AlertModal';
+import { AppText } from '../AppText';
+import { CheckBoxIcon } from '../CheckBoxIcon';
+import { AppColors, AppFonts } from '../../config/theme';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { CheckoutGlyph } from './CheckoutGlyph';
+import type { SelectedSeat } from './ticketLineTypes';
 
 export interface CheckoutCartItemProps {
   name?: string | null;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BOLD, EVEN_ODD, THIN, type IconGlyph } from '../../assets/icons/glyphTypes';
-import { GlyphIcon } from '../../components/GlyphIcon';
+import { GlyphIcon } from '../GlyphIcon';
 
 const GLYPHS = {
   close: { paths: ['M256 256 L768 768 M768 256 L256 768'], attrs: [BOLD] },
