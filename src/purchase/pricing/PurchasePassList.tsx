@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import type { CheckoutSession, RemovedItem, SelectedSeat } from '../session';
 import { convertToNumber } from '../../components/stringUtils';
 import { AppFonts } from '../../config/theme';
-import { CheckoutCartItem } from '../../components/checkout/CheckoutCartItem';
+import { CheckoutCartItem } from './CheckoutCartItem';
 import type { ReviewUser } from './priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
 

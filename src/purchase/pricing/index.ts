@@ -2,8 +2,16 @@
  * Pricing every checkout shares: the price review documents and their types, the latest-review
  * guard, the ticket offer fields and records.
  */
+export { CheckoutCartItem } from './CheckoutCartItem';
 export { BoughtPassList, priceNumber, PurchasePassList } from './PurchasePassList';
 export { REVIEW_PURCHASE_V4, useReviewPurchase3 } from './ReviewPurchaseV4';
+export {
+  BackArrow,
+  type HeaderEventDetail,
+  HeaderPicture,
+  headerStyles,
+  TicketEventHeader,
+} from './TicketEventHeader';
 export {
   type PriceReview,
   type ReviewLine,
@@ -30,3 +38,4 @@ export {
   type ReviewBinding,
   useLatestReview,
 } from './useLatestReview';
+export { formatPrice, priceDigits } from './priceText';

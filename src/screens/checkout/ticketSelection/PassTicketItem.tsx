@@ -17,7 +17,7 @@ import {
   type SeatSelectionExtraData,
 } from '../../ticket-checkout/seats/SeatSelectionModal';
 import { TicketDescription } from '../../../components/checkout/TicketDescription';
-import type { SelectedSeat } from '../../../purchase/pricing';
+import { priceDigits, type SelectedSeat } from '../../../purchase/pricing';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =
@@ -53,10 +53,7 @@ const heldSeat = (seat: SelectedSeat): HeldSeat => ({
   objectType: seat.objectType ?? null,
 });
 
-const money = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
-};
+const money = priceDigits;
 
 /** One offered item of one person: a pass is held at most once, other items by a stepper. */
 function PassTicketItemRow(props: PassTicketItemProps) {

@@ -33,15 +33,15 @@ import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../../../purchase/promo';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
-import type {
-  AccountCredit,
-  LapTicket,
-  OtherVariableData,
-  SeatHoldToken,
-  SelectedSeat,
-  TicketOption,
+import {
+  type AccountCredit,
+  CheckoutCartItem,
+  type LapTicket,
+  type OtherVariableData,
+  type SeatHoldToken,
+  type SelectedSeat,
+  type TicketOption,
 } from '../../../purchase/pricing';
-import { CheckoutCartItem } from '../../../components/checkout/CheckoutCartItem';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 
 export const CARD_ADDED_MESSAGE = 'Credit Card Added to payment methods';

@@ -10,9 +10,8 @@ import {
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
-import { TicketEventHeader } from '../../../components/checkout/TicketEventHeader';
+import { TicketEventHeader, type TicketOption } from '../../../purchase/pricing';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
-import type { TicketOption } from '../../../purchase/pricing';
 import { LapSponsorItem } from './LapSponsorItem';
 
 type Params = Partial<LapTicketsParams & CardAddedParam>;

@@ -7,7 +7,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import type { CartItemValue } from '../cart/checkoutCartReducer';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { SeatSelectionModal, type SeatSelectionExtraData } from '../seats/SeatSelectionModal';
-import type { SelectedSeat, TicketOption } from '../../../purchase/pricing';
+import { priceDigits, type SelectedSeat, type TicketOption } from '../../../purchase/pricing';
 import { TicketDescription } from '../../../components/checkout/TicketDescription';
 
 export type AddRemoveCartFn = (
@@ -30,7 +30,7 @@ export interface TicketOptionItemProps extends TicketOption {
   removeMargin?: boolean;
 }
 
-const money2 = (value: number | null | undefined) => (Number(value) || 0).toFixed(2);
+const money2 = priceDigits;
 
 function animateCount() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);

@@ -1,5 +1,4 @@
-import { BoughtPassList, priceNumber } from '../../../purchase/pricing';
-import { CheckoutCartItem } from '../../../components/checkout/CheckoutCartItem';
+import { BoughtPassList, CheckoutCartItem, priceNumber } from '../../../purchase/pricing';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { PurchaseLine, PurchaseRecord } from './purchaseTypes';
 import { passKey, type Selection } from './refundSelection';

@@ -1,4 +1,4 @@
-import type { HeaderEventDetail } from '../../../components/checkout/TicketEventHeader';
+import type { HeaderEventDetail } from '../../../purchase/pricing';
 import { isMembershipPurchase, purchaseSubject } from './purchaseSubject';
 import type { PurchaseRecord } from './purchaseTypes';
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { formatPrice } from '../../../purchase/pricing';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { InfoSectionsList } from '../../discovery/detail/InfoSectionsList';
@@ -52,7 +53,7 @@ export function UseCreditEventsView({ navigation, route, data }: Props) {
     );
 
   const heading =
-    lookup.status === 'found' ? `Use Your $${lookup.credit.amount.toFixed(2)} Credit` : ' ';
+    lookup.status === 'found' ? `Use Your ${formatPrice(lookup.credit.amount)} Credit` : ' ';
   const header = (
     <View>
       <AppText style={styles.heading}>{heading}</AppText>

@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { AlertModal } from '../AlertModal';
-import { AppText } from '../AppText';
-import { CheckBoxIcon } from '../CheckBoxIcon';
+import { AlertModal } from '../../components/AlertModal';
+import { AppText } from '../../components/AppText';
+import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
-import { CheckoutGlyph } from './CheckoutGlyph';
-import type { SelectedSeat } from './ticketLineTypes';
+import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
+import type { SelectedSeat } from '../../components/checkout/ticketLineTypes';
+import { formatPrice } from './priceText';
 
 export interface CheckoutCartItemProps {
   name?: string | null;
@@ -43,7 +44,7 @@ export const removeTitle = (type: string | undefined): string =>
 export const cartItemPrice = (
   price: number | string | null | undefined,
   isEmpty?: boolean,
-): string => (isEmpty ? '-' : `$${(Number(price) || 0).toFixed(2)}`);
+): string => (isEmpty ? '-' : formatPrice(price));
 
 function SeatBox({ seat }: { seat: SelectedSeat }) {
   if (!whiteLabelConfig.IS_MELBRIN) return <AppText style={styles.seatLabel}>{seat.label}</AppText>;

@@ -1,12 +1,20 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../assets/images/AppImages';
-import { AppText } from '../AppText';
+import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
-import type { EventInterestRecord, LapSponsorship } from './ticketLineTypes';
-import { CheckoutGlyph } from './CheckoutGlyph';
-import { PLACEHOLDER_EVENT_IMAGE, PLACEHOLDER_EVENT_LOGO, pictureOr } from './checkoutPictures';
-import { EventDateBox } from './EventDateBox';
+import type {
+  EventInterestRecord,
+  LapSponsorship,
+} from '../../components/checkout/ticketLineTypes';
+import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
+import {
+  PLACEHOLDER_EVENT_IMAGE,
+  PLACEHOLDER_EVENT_LOGO,
+  pictureOr,
+} from '../../components/checkout/checkoutPictures';
+import { EventDateBox } from '../../components/checkout/EventDateBox';
+import { formatPrice } from './priceText';
 
 /** What the headers read of the event the purchase screen was opened for. */
 export interface HeaderEventDetail {
@@ -32,7 +40,7 @@ export interface TicketEventHeaderProps {
 }
 
 const money2 = (value: number | null | undefined) =>
-  value === null || value === undefined ? '- -' : `$${Number(value).toFixed(2)}`;
+  value === null || value === undefined ? '- -' : formatPrice(value);
 
 /** The picture, veil and overlay with the back arrow, shared by both headers. */
 export function HeaderPicture({
