@@ -1,5 +1,4 @@
-import { SignaturesRequiredModal } from '../../checkout/boughtPasses/SignaturesRequiredModal';
-import { RegistrationModal } from '../../checkout/boughtRegistration/RegistrationModal';
+import { RegistrationModal, SignaturesRequiredModal } from '../../../purchase/waivers';
 import type { MembershipPass, WalletPass } from '../../../purchase/orders';
 
 /** What the ticket page hands the after-purchase sheets of the pass on its current page. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
+import { AlertModal } from '../../components/AlertModal';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
 import { SignerContact } from './SignerContact';
 import { isMinorRow } from './signerRules';
 import type { WaiverSignature } from './signatureTypes';

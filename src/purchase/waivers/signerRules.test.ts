@@ -1,4 +1,4 @@
-import { isAllowedAddress } from '../../../platform/webView';
+import { isAllowedAddress } from '../../platform/webView';
 import {
   canSendAlternate,
   contactLabel,

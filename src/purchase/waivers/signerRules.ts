@@ -1,7 +1,7 @@
-import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { formateCellphone, getUserFullName } from '../../../components/checkout/personFormat';
-import type { PhoneRecord } from '../../../components/pickers/countryTypes';
-import { validateEmail } from '../../../components/stringUtils';
+import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { formateCellphone, getUserFullName } from '../../components/checkout/personFormat';
+import type { PhoneRecord } from '../../components/pickers/countryTypes';
+import { validateEmail } from '../../components/stringUtils';
 import type { BoughtPass, SignerUser, WaiverSignature } from './signatureTypes';
 
 export const MINOR_LABEL = 'Minor';

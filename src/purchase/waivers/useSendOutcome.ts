@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
-import { useToastContext } from '../../../context/ToastContext';
+import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { useToastContext } from '../../context/ToastContext';
 import { mutationSucceeded } from './signerRules';
 
 export const SEND_FAILED_TEXT = 'The request could not be sent. Please try again.';

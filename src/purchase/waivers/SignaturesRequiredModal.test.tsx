@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ToastProbe } from '../../../test/routeProbes';
+import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ToastProbe } from '../../test/routeProbes';
 import { RESENT_TEXT } from './SignatureSentDialog';
 import { SignaturesRequiredModal } from './SignaturesRequiredModal';
 import { SEND_FAILED_TEXT } from './useSendOutcome';

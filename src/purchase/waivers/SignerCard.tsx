@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { formateCellphone } from '../../../components/checkout/personFormat';
-import { MaterialIcons } from '../../../components/vectorIcons';
-import { AppColors } from '../../../config/theme';
+import { AlertModal } from '../../components/AlertModal';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { formateCellphone } from '../../components/checkout/personFormat';
+import { MaterialIcons } from '../../components/vectorIcons';
+import { AppColors } from '../../config/theme';
 import { AlternateContactModal } from './AlternateContactModal';
 import { SignatureSentDialog } from './SignatureSentDialog';
 import { isMinorRow, signerName } from './signerRules';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

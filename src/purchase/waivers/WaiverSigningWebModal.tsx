@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { useToastContext } from '../../../context/ToastContext';
-import { AppColors } from '../../../config/theme';
-import { AppWebView, isAllowedAddress } from '../../../platform/webView';
+import { AlertModal } from '../../components/AlertModal';
+import { useToastContext } from '../../context/ToastContext';
+import { AppColors } from '../../config/theme';
+import { AppWebView, isAllowedAddress } from '../../platform/webView';
 import { signingOrigins } from './signingPageHosts';
 
 export const SIGNING_PAGE_FAILED_TEXT = 'The signing page could not be loaded. Please try again.';

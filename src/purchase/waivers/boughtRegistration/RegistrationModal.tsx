@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
-import type { BoughtPass } from '../boughtPasses/signatureTypes';
+import type { BoughtPass } from '../signatureTypes';
 import { Registration } from './Registration';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 

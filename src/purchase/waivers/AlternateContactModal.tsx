@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
-import type { PhoneRecord } from '../../../components/pickers/countryTypes';
-import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
-import { AppColors } from '../../../config/theme';
+import { AlertModal } from '../../components/AlertModal';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { OutlinedTextField } from '../../components/forms/OutlinedTextField';
+import type { PhoneRecord } from '../../components/pickers/countryTypes';
+import { PhoneNumberInput } from '../../components/pickers/PhoneNumberInput';
+import { AppColors } from '../../config/theme';
 import { SignerContact } from './SignerContact';
 import { canSendAlternate, formattedPhone, isMinorRow } from './signerRules';
 import type { WaiverSignature } from './signatureTypes';

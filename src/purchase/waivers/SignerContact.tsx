@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { formateCellphone } from '../../../components/checkout/personFormat';
-import { MaterialIcons } from '../../../components/vectorIcons';
-import { AppColors } from '../../../config/theme';
+import { AppText } from '../../components/AppText';
+import { formateCellphone } from '../../components/checkout/personFormat';
+import { MaterialIcons } from '../../components/vectorIcons';
+import { AppColors } from '../../config/theme';
 import { contactLabel, signerName } from './signerRules';
 import type { WaiverSignature } from './signatureTypes';
 

@@ -1,8 +1,8 @@
 import { gql, useLazyQuery, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
-import { query as passesQuery } from '../../../purchase/orders';
+import { handleGraphqlErrors } from '../../api/handleGraphqlErrors';
+import { query as passesQuery } from '../orders';
 import { splitSigners } from './signerRules';
 import type {
   AlternateWaiverTextInput,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ToastProbe } from '../../../test/routeProbes';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ToastProbe } from '../../test/routeProbes';
 import { SIGNING_PAGE_FAILED_TEXT, WaiverSigningWebModal } from './WaiverSigningWebModal';
 
 // The local default of the signing origins lists the dev server at 127.0.0.1:4000.

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppText } from '../../../components/AppText';
-import { useMeQuery } from '../../../api/me/useMeQuery';
-import { AppColors } from '../../../config/theme';
+import { AlertModal } from '../../components/AlertModal';
+import { AppText } from '../../components/AppText';
+import { useMeQuery } from '../../api/me/useMeQuery';
+import { AppColors } from '../../config/theme';
 import { SignerCard } from './SignerCard';
 import { holderName } from './signerRules';
 import type { BoughtPass, WaiverSignature } from './signatureTypes';
