@@ -23,7 +23,7 @@ import {
   membership_query,
   query as passesQuery,
 } from '../../purchase/orders/PassesQueries';
-import { useGetEventAndTickets } from '../../screens/wallet/useGetEventAndTickets';
+import { useGetEventAndTickets } from '../../purchase/orders/useGetEventAndTickets';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';
 import {

@@ -16,6 +16,18 @@ export {
   type TicketOrderLine,
 } from './orderDocuments';
 export { isFreeTotal } from './orderInputs';
+export {
+  type AnnualCategory,
+  initialLookup,
+  lookupTickets,
+  type RecipientGroup,
+  recipientOf,
+  type TicketsPatch,
+  useTicketsContext,
+  useTicketsWithID,
+  type WalletStore,
+} from './ticketsContext';
+export { useGetEventAndTickets } from './useGetEventAndTickets';
 export { usePlaceOrder } from './usePlaceOrder';
 export { useVaskorPlaceOrder } from './useVaskorPlaceOrder';
 export {

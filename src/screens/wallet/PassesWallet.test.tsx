@@ -23,7 +23,11 @@ import {
 } from '../../test/graphqlTestClients';
 import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { PassesWallet } from './PassesWallet';
-import { type LookupRouteParams, useTicketsWithID, type WalletStore } from './ticketsContext';
+import {
+  type LookupRouteParams,
+  useTicketsWithID,
+  type WalletStore,
+} from '../../purchase/orders/ticketsContext';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });

@@ -12,8 +12,8 @@ import {
   eventsAndTicketsQuery,
   type EventTicketGroup,
   query as walletEventsQuery,
+  recipientOf,
 } from '../../../purchase/orders';
-import { recipientOf } from '../ticketsContext';
 
 export interface TransferTicketsInput {
   /** Ticket ids in ascending order. */

@@ -14,14 +14,10 @@ import {
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
 import { completeAnswer } from '../../test/documentFixtures';
-import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
+import { annuals_tickets, membership_query, query } from './PassesQueries';
 import { patchTicketStatus } from './patchTicketStatus';
 import { useGetEventAndTickets, type WalletData } from './useGetEventAndTickets';
-import type {
-  EventTicketGroup,
-  MembershipGroup,
-  WalletPass,
-} from '../../purchase/orders/walletTypes';
+import type { EventTicketGroup, MembershipGroup, WalletPass } from './walletTypes';
 
 const pass = (id: number, status: string | null = null) => ({ id, status }) as WalletPass;
 const group = (eventId: number, tickets: WalletPass[]) =>

@@ -14,7 +14,7 @@ import type {
   MembershipPass,
   WalletEvent,
   WalletPass,
-} from '../../purchase/orders';
+} from './walletTypes';
 
 /** The groups of one annual-pass category. */
 export interface AnnualCategory {

@@ -12,12 +12,11 @@ import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { useAppContext } from '../../context/AppContext';
 import {
   annuals_tickets,
-  type EventTicketGroup,
   membership_query,
-  type MembershipGroup,
   query,
   ticketUpdateSubscription,
-} from '../../purchase/orders';
+} from './PassesQueries';
+import type { EventTicketGroup, MembershipGroup } from './walletTypes';
 import { patchTicketStatus } from './patchTicketStatus';
 
 type ListQuery<T> = TypedDocumentNode<{ data: T[] | null }>;

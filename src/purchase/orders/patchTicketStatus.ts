@@ -1,4 +1,4 @@
-import type { EventTicketGroup, TicketStatusUpdate } from '../../purchase/orders';
+import type { EventTicketGroup, TicketStatusUpdate } from './walletTypes';
 
 /**
  * The events list with one ticket's scan status replaced, or the same list when the

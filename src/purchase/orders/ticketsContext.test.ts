@@ -12,7 +12,7 @@ import {
   makePass,
   makeWalletEvent,
 } from '../../test/recordFactories';
-import type { WalletPass } from '../../purchase/orders/walletTypes';
+import type { WalletPass } from './walletTypes';
 
 const ticket = makePass;
 const toAnn = (id: number) =>
