@@ -2,7 +2,7 @@ import { GraphqlClientProvider } from '../context/session/GraphqlClientProvider'
 import { LocationSettingsModal } from '../components/LocationSettingsModal';
 import { AppContextProvider } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
-import { VaskorCheckoutContextProvider } from '../context/VaskorCheckoutContext';
+import { VaskorCheckoutContextProvider } from '../purchase/session';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { WelcomeOverlay } from '../screens/auth/WelcomeOverlay';
 

@@ -7,7 +7,7 @@ import { AppContextProvider } from '../context/AppContext';
 import { AppContextWithoutSyncProvider } from '../context/AppContextWithoutSync';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { ToastProvider } from '../context/ToastContext';
-import { VaskorCheckoutContextProvider } from '../context/VaskorCheckoutContext';
+import { VaskorCheckoutContextProvider } from '../purchase/session';
 
 export interface ProviderOptions {
   /** Mocked GraphQL answers; ignored when `client` is given. */

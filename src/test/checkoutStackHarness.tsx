@@ -9,8 +9,11 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { CheckoutSession } from '../components/checkout/checkoutTypes';
-import { useVaskorCheckoutContext, type SetEventSync } from '../context/VaskorCheckoutContext';
+import {
+  type CheckoutSession,
+  type SetEventSync,
+  useVaskorCheckoutContext,
+} from '../purchase/session';
 import { CHECKOUT_ROUTES } from '../navigation/nestedStacks';
 import { AppProviders } from './appProviders';
 import { createDevSchemaClient } from './devSchemaClient';

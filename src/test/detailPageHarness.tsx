@@ -12,7 +12,7 @@ import {
   useVaskorCheckoutContext,
   type CheckoutSessions,
   type SetEventSync,
-} from '../context/VaskorCheckoutContext';
+} from '../purchase/session';
 import { createDevSchemaClient } from './devSchemaClient';
 import { AppProviders } from './appProviders';
 import { RouteProbe, ToastProbe } from './routeProbes';

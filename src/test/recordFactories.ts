@@ -7,7 +7,7 @@ import type {
   TrackOrSeries,
   WalletEvent,
   WalletPass,
-} from '../screens/wallet/walletTypes';
+} from '../purchase/orders';
 
 export function makeWalletEvent(id: number, fields: Partial<WalletEvent> = {}): WalletEvent {
   return {

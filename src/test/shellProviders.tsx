@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import { inactiveQuery, meQuery } from '../api/me/meQuery';
 import { UPDATE_NOTIFICATIONS, UPDATE_ONE_SIGNAL_USER } from '../context/services/pushMutations';
-import { APP_CONTEXT_KEY } from '../context/AppContext';
-import type { MeRecord } from '../context/AppContext';
+import { APP_CONTEXT_KEY, type MeRecord } from '../context/AppContext';
 import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import { GET_EVENTS, GET_FAVORITE_EVENTS } from '../api/events/eventListQueries';
 import {
@@ -13,7 +12,7 @@ import {
   membership_query,
   query as walletQuery,
   ticketUpdateSubscription,
-} from '../screens/wallet/PassesQueries';
+} from '../purchase/orders';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { GET_MINORS } from '../api/roster/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';

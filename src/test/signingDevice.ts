@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { createStandInDeviceInfo, setDeviceInfoBinding } from '../platform/deviceInfo';
-import type { DeviceRecord } from '../screens/checkout/waivers/waiverTypes';
+import type { DeviceRecord } from '../purchase/waivers';
 
 /** A phone that signs in tests. */
 export const SIGNING_DEVICE: DeviceRecord = {

@@ -1,6 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../withBinding';
+import { PURCHASE_CARD_FIELDS } from '../../purchase/payment';
 import type { PurchaseRecord } from './purchaseTypes';
 
 const LIST_FIELDS = `
@@ -37,13 +38,7 @@ const LIST_FIELDS = `
     price
     qty
   }
-  card {
-    last4
-    id
-    name
-    brand
-    label
-  }
+  card {${PURCHASE_CARD_FIELDS}}
 `;
 
 export interface PurchasesData {
@@ -127,13 +122,7 @@ export const GET_PURCHASE: TypedDocumentNode<PurchaseData, { purchase_id: number
         seat
         row
       }
-      card {
-        last4
-        id
-        name
-        brand
-        label
-      }
+      card {${PURCHASE_CARD_FIELDS}}
       event {
         logo
         image

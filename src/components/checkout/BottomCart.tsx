@@ -6,7 +6,7 @@ import { AppColors } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { bottomCartStyles as styles } from './bottomCartStyles';
-import type { AddRemoveCart, CartTotals, SeatHoldToken } from './checkoutTypes';
+import type { AddRemoveCart, CartTotals, SeatHoldToken } from './cartTypes';
 import { HoldTimer } from './HoldTimer';
 import { PinchIcon } from './PinchIcon';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
 import { bottomCartStyles as styles } from './bottomCartStyles';
-import type { AddRemoveCart } from './checkoutTypes';
+import type { AddRemoveCart } from './cartTypes';
 import { formatHoldTime, getTimeSeconds } from './holdTime';
 
 const CLOCK_PICTURE = require('../../assets/icons/access_time.png');

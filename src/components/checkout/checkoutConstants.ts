@@ -1,13 +1,4 @@
-import type { PersonSummary } from './checkoutTypes';
-
-/** Lifetime of a checkout session entry and of the ticket cart, in minutes. */
-export const PERSISTING_MINT = 10;
-
-/** Extra delay that both expiry timers add to `60000 * PERSISTING_MINT`. */
-export const EXTRA_PERSISTING_SECONDS = 0;
-
-/** Delay of the checkout expiry timers, in milliseconds (ten minutes). */
-export const CHECKOUT_EXPIRY_DELAY_MS = 60000 * PERSISTING_MINT + EXTRA_PERSISTING_SECONDS;
+import type { PersonSummary } from './cartTypes';
 
 /** A date picker's opening date: January 1st of the year `yearsBack` years ago, as "YYYY/1/1". */
 export function yearsAgoFirstOfYear(yearsBack: number, today: Date = new Date()): string {

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 
-import type { PersonName } from './checkoutTypes';
+import type { PersonName } from './cartTypes';
 
 /** First, middle and last name and suffix, the empty parts left out. */
 export function getUserFullName(person: PersonName | null | undefined): string {

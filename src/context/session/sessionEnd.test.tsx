@@ -8,7 +8,10 @@ import { fetch as undiciFetch } from 'undici';
 
 import { AppContextProvider, useAppContext } from '../AppContext';
 import { AppContextWithoutSyncProvider, useAppContextWithoutSync } from '../AppContextWithoutSync';
-import { useVaskorCheckoutContext, VaskorCheckoutContextProvider } from '../VaskorCheckoutContext';
+import {
+  useVaskorCheckoutContext,
+  VaskorCheckoutContextProvider,
+} from '../../purchase/session/VaskorCheckoutContext';
 import { crashReportsStandInState } from '../../platform/crashReports';
 import { GET_FAVORITE_EVENTS } from '../../api/events/eventListQueries';
 import { useNotificationCount } from '../../screens/menu/useNotificationCount';
@@ -16,15 +19,17 @@ import {
   annuals_tickets,
   membership_query,
   query as passesQuery,
-} from '../../screens/wallet/PassesQueries';
-import { useGetEventAndTickets } from '../../screens/wallet/useGetEventAndTickets';
+} from '../../purchase/orders/PassesQueries';
+import { useGetEventAndTickets } from '../../purchase/orders/useGetEventAndTickets';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';
-import { startGraphqlTestServer } from '../../test/graphqlTestServer';
-import type { GraphqlTestServer, ReceivedRequest } from '../../test/graphqlTestServer';
-import { createDefaultGraphqlApi } from '../../api/graphqlApi';
+import {
+  type GraphqlTestServer,
+  type ReceivedRequest,
+  startGraphqlTestServer,
+} from '../../test/graphqlTestServer';
+import { createDefaultGraphqlApi, type DefaultGraphqlApiOptions } from '../../api/graphqlApi';
 import type { GraphqlApi } from '../../api/createGraphqlClient';
-import type { DefaultGraphqlApiOptions } from '../../api/graphqlApi';
 import { PERSISTED_CACHE_KEY, stopCachePersistor } from '../../api/cachePersistence';
 import { GraphqlClientProvider } from './GraphqlClientProvider';
 import type { FetchFunction } from '../../api/links/transportLink';

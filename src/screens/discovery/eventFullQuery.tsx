@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../api/withBinding';
 import { REGISTRATION_FIELD_FIELDS } from '../../components/registration/registrationFormQueries';
-import { WAIVER_PAGE_FIELDS } from '../checkout/waivers/eventWaiverFields';
+import { WAIVER_PAGE_FIELDS } from '../../purchase/waivers';
 import {
   EVENT_ABOUT_FIELDS,
   EVENT_FAVORITE_FIELDS,

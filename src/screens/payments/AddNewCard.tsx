@@ -3,9 +3,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import type { CardAddedParam } from '../../navigation/routes';
 
 import { EditCardForm, NewCardForm, type CardFormRoute } from './CardForm';
-import { withGetCard } from './cards/GetCard';
-import { withDeleteCard } from './cards/deleteCard';
-import { withUpdateCard } from './cards/UpdateCard';
+import { withDeleteCard, withGetCard, withUpdateCard } from '../../purchase/payment';
 import { usePurchasePageNavigation } from '../../navigation/useAppNavigation';
 
 const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm)));

@@ -7,11 +7,15 @@ import { ModalScreenLayout } from '../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletName } from '../../platform/payments';
 import { buildCardSections, type CardSection, type MethodEntry } from './cardSections';
-import { withCards, type CardsData } from './cards/GetCards';
+import {
+  type CardsData,
+  methodRowText,
+  NATIVE_PAY,
+  PaymentMethodRow,
+  useDeviceWalletAvailable,
+  withCards,
+} from '../../purchase/payment';
 import { NoSavedCards } from './NoSavedCards';
-import { NATIVE_PAY } from './paymentMethodChoice';
-import { methodRowText, PaymentMethodRow } from './PaymentMethodRow';
-import { useDeviceWalletAvailable } from './useDeviceWalletAvailable';
 import { useMenuNavigation } from '../../navigation/useAppNavigation';
 
 /** The Menu's "Payment Methods" page: stored cards by section, the device wallet, adding a card. */

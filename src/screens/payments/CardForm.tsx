@@ -1,16 +1,19 @@
 import { useState } from 'react';
 
 import type { AddNewCardParams } from '../../navigation/routes';
-import { CardBrandIcon } from './CardBrandIcon';
+import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { CardFormView } from './CardFormView';
-import { getCardImages, getCardTypeImage } from './cardRules';
-import type { CardData } from './cards/GetCard';
-import { cardIdOf } from './cards/GetCard';
-import type { StoredCard } from './cards/cardTypes';
-import type { DeleteCard } from './cards/deleteCard';
-import type { UpdateCard } from './cards/UpdateCard';
-import { useCardDeletion } from './useCardDeletion';
-import { useEditMakePayment } from './useEditMakePayment';
+import {
+  type CardData,
+  cardIdOf,
+  type DeleteCard,
+  getCardImages,
+  getCardTypeImage,
+  type StoredCard,
+  type UpdateCard,
+  useCardDeletion,
+  useEditMakePayment,
+} from '../../purchase/payment';
 import { useMakePayment } from './useMakePayment';
 
 export interface CardFormNavigation {

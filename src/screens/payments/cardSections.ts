@@ -1,4 +1,4 @@
-import type { ListedCard } from './cards/GetCards';
+import type { ListedCard } from '../../purchase/payment';
 
 export type SectionTitle = 'preferred' | 'other';
 

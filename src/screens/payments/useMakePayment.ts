@@ -1,10 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { paymentErrorCode, payments } from '../../platform/payments';
-import { CARD_ERROR_MESSAGES, sortTokenError, validate_cvv, validateCardNumber } from './cardRules';
+import {
+  type AddCardV3Input,
+  CARD_ERROR_MESSAGES,
+  type CardEntry,
+  type CardEntryHook,
+  sortTokenError,
+  splitExpiry,
+  useCardEntryState,
+  validate_cvv,
+  validateCardNumber,
+} from '../../purchase/payment';
 import { useAddCardMutation } from './cards/addCardV3';
-import type { AddCardV3Input } from './cards/cardTypes';
-import { splitExpiry, useCardEntryState, type CardEntry, type CardEntryHook } from './cardEntry';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : CARD_ERROR_MESSAGES.processing_error;

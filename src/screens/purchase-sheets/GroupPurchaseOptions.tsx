@@ -7,7 +7,8 @@ import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { SelectList, type SelectItem } from '../../components/forms/SelectList';
 import { AppColors, AppFonts } from '../../config/theme';
-import { useCartTotal, useValidatePromoV5, type PromoVerdict } from './cartTotalDocuments';
+import { useCartTotal } from './cartTotalDocuments';
+import { useValidatePromoV5, type PromoVerdict } from '../../purchase/promo';
 import {
   checkIfNeedsWaiver,
   checkUnSignedWaivers,

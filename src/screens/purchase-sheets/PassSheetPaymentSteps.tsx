@@ -1,7 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { useAddCard } from '../payments/cards/AddCard';
-import { AddPaymentMethodView } from '../payments/older/AddPaymentMethod';
+import { AddPaymentMethodView, useAddCard } from '../../purchase/payment';
 import { checkUnSignedWaivers } from './checkoutValidators';
 import { stepAfterPayment } from './passSheetFlows';
 import { SheetHeader } from './SheetHeader';

@@ -13,11 +13,13 @@ import { AppText } from '../../components/AppText';
 import { FailureNotice } from '../../components/FailureNotice';
 import { Spinner } from '../../components/Spinner';
 import { AppColors, AppFonts } from '../../config/theme';
-import useSheetEventWaivers from '../checkout/waivers/GetEventWaivers';
-import { WaiverIntro } from '../checkout/waivers/WaiverIntro';
-import { WaiverModal } from '../checkout/waivers/WaiverModal';
-import type { WaiverSignerResult } from '../checkout/waivers/WaiverSigner';
-import { WAIVER_LOAD_FAILED_TEXT } from '../checkout/waivers/waiverTexts';
+import {
+  useSheetEventWaivers,
+  WAIVER_LOAD_FAILED_TEXT,
+  WaiverIntro,
+  WaiverModal,
+  type WaiverSignerResult,
+} from '../../purchase/waivers';
 import { backFromWaiverIntro, plainBack } from './passSheetFlows';
 import { SheetHeader } from './SheetHeader';
 import type { StepProps } from './stepProps';

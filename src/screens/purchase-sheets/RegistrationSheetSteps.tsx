@@ -12,7 +12,8 @@ import type { AnswerMap, FormSpec } from '../../components/registration/registra
 import { useRegistrationFormOfTickets } from '../../components/registration/useGetRegistrationForm';
 import { AppColors, AppFonts } from '../../config/theme';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
-import { useCartTotal, useValidatePromo } from './cartTotalDocuments';
+import { useCartTotal } from './cartTotalDocuments';
+import { useValidatePromo } from '../../purchase/promo';
 import { orderSummaryStyles, SheetOrderSummary } from './OrderSummary';
 import { SheetAddPaymentMethod } from './PassSheetPaymentSteps';
 import {
@@ -31,7 +32,7 @@ import {
 import { SheetFormPage } from './SheetFormPage';
 import { SheetHeader } from './SheetHeader';
 import { SheetPaymentMethods, type PaymentChoice } from './SheetPaymentMethods';
-import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
+import type { PriceReview, ReviewPurchaseV4Input } from '../../purchase/pricing';
 import type { PassSheetState, SheetForm, SheetItem } from './sheetTypes';
 import type { StepProps } from './stepProps';
 import { useSheetMe } from './useSheetMe';

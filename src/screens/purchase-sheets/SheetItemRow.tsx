@@ -3,9 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { CheckBoxIcon } from '../../components/CheckBoxIcon';
 import { AppColors, AppFonts } from '../../config/theme';
+import { formatPrice } from '../../purchase/pricing';
 import type { SheetItem } from './sheetTypes';
 
-export const sheetPrice = (price: number) => `$${Number(price ?? 0).toFixed(2)}`;
+export const sheetPrice = (price: number) => formatPrice(price);
 
 /** One pit pass or item with its tick box. */
 export function SheetItemRow({ item, onToggle }: { item: SheetItem; onToggle: () => void }) {

@@ -13,9 +13,12 @@ import { AppText } from '../../components/AppText';
 import { Spinner } from '../../components/Spinner';
 import { AppColors } from '../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../platform/payments';
-import { useCards, type ListedCard } from '../payments/cards/GetCards';
-import { methodRowText } from '../payments/PaymentMethodRow';
-import { useDeviceWalletAvailable } from '../payments/useDeviceWalletAvailable';
+import {
+  type ListedCard,
+  methodRowText,
+  useCards,
+  useDeviceWalletAvailable,
+} from '../../purchase/payment';
 import { SheetHeader } from './SheetHeader';
 
 /** What a payment choice writes into a sheet's store. */

@@ -1,5 +1,4 @@
-import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';
-import type { RegistrationUserInput } from './sheetOrderInputs';
+import { FREE_CART_TOKEN, type RegistrationUserInput } from './sheetOrderInputs';
 import type { PassSheetState, SheetForm, SheetItem } from './sheetTypes';
 
 export type { RegistrationUserInput };

@@ -1,5 +1,8 @@
 import type { SheetDuty, SheetId, SheetItem, SheetParticipant, WaiverConsent } from './sheetTypes';
 
+/** The token a sheet's order carries when nothing is to be paid. */
+export const FREE_CART_TOKEN = 'qkw_wqsz_sdydx';
+
 /** The duties of the drop-down, in order, with what the server is sent. */
 export const DUTY_ITEMS = [
   { label: 'Crew', value: 'Crew' },

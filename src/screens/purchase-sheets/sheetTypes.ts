@@ -1,4 +1,4 @@
-import type { ListedCard } from '../payments/cards/GetCards';
+import type { ListedCard } from '../../purchase/payment';
 
 export type SheetId = number | string;
 

@@ -1,7 +1,10 @@
 import { useQuery, type ApolloError, type QueryResult } from '@apollo/client';
 
-import { REVIEW_PURCHASE_V4 } from '../checkout/review/ReviewPurchaseV4';
-import type { PriceReview, ReviewPurchaseV4Input } from '../checkout/review/priceReviewTypes';
+import {
+  type PriceReview,
+  REVIEW_PURCHASE_V4,
+  type ReviewPurchaseV4Input,
+} from '../../purchase/pricing';
 import { cartUserInput } from './sheetOrderInputs';
 import type { PassSheetState } from './sheetTypes';
 

@@ -1,5 +1,5 @@
 import type { SheetParticipant } from './sheetTypes';
-import type { EventWaiver } from '../checkout/waivers/waiverTypes';
+import type { EventWaiver } from '../../purchase/waivers';
 
 const signerOf = (waiver: EventWaiver, participants: readonly SheetParticipant[]) =>
   participants.find(

@@ -7,8 +7,8 @@ import { MaterialIcons } from '../../components/vectorIcons';
 import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
+import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
 
 export type WalletGroup = EventTicketGroup | MembershipGroup;
 
@@ -62,11 +62,7 @@ function PassEventCardComponent({ item, navigation }: PassEventCardProps) {
         />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fallback]}>
-          <Image
-            source={offlineTicketLogo}
-            resizeMode="contain"
-            style={styles.fallbackLogo}
-          />
+          <Image source={offlineTicketLogo} resizeMode="contain" style={styles.fallbackLogo} />
         </View>
       )}
       <ImageBackground source={AppImages.overlay5} style={StyleSheet.absoluteFill} />

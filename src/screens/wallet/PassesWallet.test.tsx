@@ -21,10 +21,13 @@ import {
   createRecordedFetch,
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
-import { annuals_tickets, membership_query, query } from './PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
 import { PassesWallet } from './PassesWallet';
-import { useTicketsWithID } from './ticketsContext';
-import type { LookupRouteParams, WalletStore } from './ticketsContext';
+import {
+  type LookupRouteParams,
+  useTicketsWithID,
+  type WalletStore,
+} from '../../purchase/orders/ticketsContext';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });

@@ -7,13 +7,15 @@ import whiteLabelConfig from '../../config/whiteLabelConfig';
 import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
 import { TextureBackground } from '../../components/media/TextureBackground';
 import { NoPassesEmpty } from './NoPassesEmpty';
-import { PassEventCard } from './PassEventCard';
-import type { WalletGroup } from './PassEventCard';
-import { useTicketsContext } from './ticketsContext';
-import { useGetEventAndTickets } from './useGetEventAndTickets';
+import { PassEventCard, type WalletGroup } from './PassEventCard';
+import { useGetEventAndTickets, useTicketsContext } from '../../purchase/orders';
 import { WalletLoader } from './WalletLoader';
-import { buildWallet, sectionMonthTitle } from './walletSections';
-import type { WalletLists, WalletSection } from './walletSections';
+import {
+  buildWallet,
+  sectionMonthTitle,
+  type WalletLists,
+  type WalletSection,
+} from './walletSections';
 
 export const REFETCH_TICKETS_EVENT = 'refetchTickets';
 

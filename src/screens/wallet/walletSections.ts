@@ -1,5 +1,9 @@
-import type { AnnualCategory, TicketsPatch } from './ticketsContext';
-import type { EventTicketGroup, MembershipGroup } from './walletTypes';
+import type {
+  AnnualCategory,
+  EventTicketGroup,
+  MembershipGroup,
+  TicketsPatch,
+} from '../../purchase/orders';
 
 export interface EventSection {
   kind: 'event';

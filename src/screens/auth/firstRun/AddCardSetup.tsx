@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { withAddCard } from '../../payments/cards/AddCard';
-import { AddPaymentMethodView } from '../../payments/older/AddPaymentMethod';
+import { AddPaymentMethodView, withAddCard } from '../../../purchase/payment';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
 const BoundAddCard = withAddCard(AddPaymentMethodView);

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
-import { SignatureConfirmModal } from '../waivers/SignatureConfirmModal';
-import { SignerConsentModal } from '../waivers/SignerConsentModal';
-import { WaiverPagesList } from '../waivers/WaiverPagesList';
-import { undoLastTouch } from '../waivers/signingRules';
-import type { EventWaiver } from '../waivers/waiverTypes';
+import {
+  type EventWaiver,
+  SignatureConfirmModal,
+  SignerConsentModal,
+  undoLastTouch,
+  WaiverPagesList,
+} from '../../../purchase/waivers';
 
 export interface AgreementSignModalProps {
   agreeModal: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import {
   createStandInDeviceInfo,
   setDeviceInfoBinding,

@@ -1,6 +1,5 @@
-import type { AgreementState, WaiverConsent } from '../../../components/checkout/checkoutTypes';
-import type { ConsentDevice } from '../waivers/deviceRecord';
-import type { EventWaiver } from '../waivers/waiverTypes';
+import type { AgreementState, WaiverConsent } from '../../../purchase/session';
+import type { ConsentDevice, EventWaiver } from '../../../purchase/waivers';
 
 type Id = number | string | null | undefined;
 

@@ -2,12 +2,15 @@ import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-na
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
-import { useGetEventWaivers } from '../waivers/GetEventWaivers';
-import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+import {
+  type ConsentDevice,
+  readConsentDevice,
+  useGetEventWaivers,
+} from '../../../purchase/waivers';
 import {
   consentFor,
   nextSigner,

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import type { PassesStackParamList } from '../../../navigation/routes';
-import { RegistrationModal } from '../boughtRegistration/RegistrationModal';
+import { RegistrationModal } from '../../../purchase/waivers';
 import { leaveToWallet } from '../passWaiver/ReleaseWaiver';
 import { useWalletPass } from './useWalletPass';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';

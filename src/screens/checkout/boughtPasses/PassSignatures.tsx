@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { leaveToWallet } from '../passWaiver/ReleaseWaiver';
-import { SignaturesRequiredModal } from './SignaturesRequiredModal';
+import { SignaturesRequiredModal } from '../../../purchase/waivers';
 import { useWalletPass } from './useWalletPass';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 

@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors } from '../../../config/theme';
-import type { BoughtPass } from './signatureTypes';
-import { useSendOutcome } from './useSendOutcome';
-import { useWaiverSendMutations } from './waiverSignatureQueries';
+import { type BoughtPass, useSendOutcome, useWaiverSendMutations } from '../../../purchase/waivers';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 
 export interface ResendPass extends BoughtPass {

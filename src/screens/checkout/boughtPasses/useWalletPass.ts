@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 
 import type { RouteId } from '../../../navigation/routes';
-import { query as passesQuery } from '../../wallet/PassesQueries';
-import type { BoughtPass } from './signatureTypes';
+import { query as passesQuery } from '../../../purchase/orders';
+import type { BoughtPass } from '../../../purchase/waivers';
 
 /** The wallet's pass with that id (from the cache when the wallet has it), else just its id. */
 export function useWalletPass(ticketId: RouteId) {

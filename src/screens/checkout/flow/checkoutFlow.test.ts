@@ -1,4 +1,4 @@
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import {
   decideCheckoutStep,
   kindOfRoute,

@@ -1,9 +1,9 @@
 import {
+  type CheckoutSession,
   dynamicSelectedListOf,
   selectedPurchasesOf,
-} from '../../../components/checkout/checkoutEntryKey';
-import { FIXED_KIND_ORDER } from '../../../components/checkout/checkoutKinds';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
+import { FIXED_KIND_ORDER } from './checkoutKinds';
 import type { CheckoutStackParamList, RouteId } from '../../../navigation/routes';
 
 /** A purchase kind: one of the four fixed kinds, or a server-defined key. */

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { GetStarted } from './GetStarted';
 

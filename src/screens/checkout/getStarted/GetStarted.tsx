@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { checkBackArrowShow } from '../../../components/checkout/checkoutKinds';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { checkBackArrowShow } from '../flow/checkoutKinds';
+import { useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { useCheckoutEntry } from '../../../purchase/session';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutOfferRow, SelectionMap } from '../../../purchase/session';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';

@@ -3,7 +3,7 @@ import type {
   CheckoutSession,
   PageMap,
   TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session/checkoutTypes';
 import { getNextMembershipPage } from './getNextMembershipPage';
 
 const form: CheckoutItemPage = {

@@ -1,9 +1,5 @@
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type {
-  CheckoutItemPage,
-  CheckoutSession,
-  PassOption,
-} from '../../../components/checkout/checkoutTypes';
+import type { CheckoutItemPage, CheckoutSession, PassOption } from '../../../purchase/session';
 import {
   membershipKind,
   offeredItem,

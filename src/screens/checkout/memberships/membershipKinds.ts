@@ -6,7 +6,7 @@ import type {
   PersonOffer,
   SelectionMap,
   TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
 
 /** Which of the three item kinds with pages a screen serves. */
 export type MembershipKindName = 'membership' | 'registration' | 'dynamic';

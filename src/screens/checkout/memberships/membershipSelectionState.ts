@@ -1,13 +1,13 @@
-import { getNextTicketWaiverVerification } from '../../../components/checkout/checkoutOffers';
+import { getNextTicketWaiverVerification } from '../offers/checkoutOffers';
 import type {
   CheckoutOfferRow,
   CheckoutSession,
   ItemSelection,
   SelectionMap,
   TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
 import { DEFAULT_DUTY, rosterIds } from '../offers/checkoutTicketsState';
 import type { PageTarget } from '../flow/checkoutFlow';
 import { getNextMembershipPage } from './getNextMembershipPage';

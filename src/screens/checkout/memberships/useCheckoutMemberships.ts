@@ -2,15 +2,15 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { checkMultiple } from '../../../components/checkout/checkoutKinds';
-import { sortSubscriptionUsers } from '../../../components/checkout/checkoutOffers';
-import type {
-  CheckoutSession,
-  PassOption,
-  SelectionMap,
-} from '../../../components/checkout/checkoutTypes';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { checkMultiple } from '../flow/checkoutKinds';
+import { sortSubscriptionUsers } from '../offers/checkoutOffers';
+import {
+  type CheckoutSession,
+  type PassOption,
+  type SelectionMap,
+  useCheckoutEntry,
+} from '../../../purchase/session';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
 import type { RouteId } from '../../../navigation/routes';
 import { membershipInput, registrationInput, userIdsOf } from '../offers/checkoutOfferInput';
 import { rosterIds } from '../offers/checkoutTicketsState';
@@ -20,7 +20,7 @@ import {
   registration_query,
 } from '../offers/getCheckoutTicketsV2';
 import { useOfferParams, useOffers as useOffersFor } from '../offers/useCheckoutOffers';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import { kindNameOfRoute } from './routeKind';
 import { membersOf, membershipKind, type MembershipKindName } from './membershipKinds';
 import {

@@ -1,4 +1,4 @@
-import type { PassOption } from '../../../components/checkout/checkoutTypes';
+import type { PassOption } from '../../../purchase/session';
 import type { GetCheckoutAnnualsInputV2 } from './getCheckoutTicketsV2';
 
 /** The route parameters the offer bindings read. */

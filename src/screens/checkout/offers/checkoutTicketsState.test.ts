@@ -1,5 +1,5 @@
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import type { CheckoutOfferRow, CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
+import type { CheckoutOfferRow, CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import {
   agreementSigners,
   cannotBuyAnyPass,

@@ -7,7 +7,7 @@ import type {
   PassStepRecord,
   ReviewPassPerson,
   SelectionMap,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
 
 /** The at-track duty every person of the pass step starts with. */
 export const DEFAULT_DUTY = 'Driver';

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CheckoutOfferRow } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutOfferRow } from '../../../purchase/session';
 import { REGISTRATION_FIELD_FIELDS } from '../../../components/registration/registrationFormQueries';
-import { EVENT_WAIVER_FIELDS } from '../waivers/eventWaiverFields';
+import { EVENT_WAIVER_FIELDS } from '../../../purchase/waivers';
 
 /** What the per-person offers are asked with. */
 export interface GetCheckoutAnnualsInputV2 {

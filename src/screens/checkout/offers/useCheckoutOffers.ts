@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { PassOption } from '../../../components/checkout/checkoutTypes';
+import type { PassOption } from '../../../purchase/session';
 import {
   membershipInput,
   registrationInput,

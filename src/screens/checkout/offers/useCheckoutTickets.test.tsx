@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { useCheckoutTickets } from './useCheckoutTickets';
 

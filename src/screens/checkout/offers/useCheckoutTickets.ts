@@ -2,18 +2,18 @@ import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { hasPurchase } from '../../../components/checkout/checkoutEntryKey';
-import { checkMultiple } from '../../../components/checkout/checkoutKinds';
-import { sortEventUsers } from '../../../components/checkout/checkoutOffers';
-import type {
-  CheckoutOfferRow,
-  ReviewPassPerson,
-  SelectionMap,
-} from '../../../components/checkout/checkoutTypes';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import {
+  type CheckoutOfferRow,
+  hasPurchase,
+  type ReviewPassPerson,
+  type SelectionMap,
+  useCheckoutEntry,
+} from '../../../purchase/session';
+import { checkMultiple } from '../flow/checkoutKinds';
+import { sortEventUsers } from './checkoutOffers';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
 import type { RouteId } from '../../../navigation/routes';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import {
   agreementSigners,
   cannotBuyAnyPass,

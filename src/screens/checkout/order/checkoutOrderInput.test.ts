@@ -1,5 +1,5 @@
-import type { CheckoutSession, SelectedSeat } from '../../../components/checkout/checkoutTypes';
-import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
+import type { CheckoutSession, SelectedSeat } from '../../../purchase/session/checkoutTypes';
+import type { PriceReview, ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
 import {
   buildCheckoutOrder,
   HOLD_EXPIRED_MESSAGE,

@@ -1,21 +1,18 @@
-import { hasPurchase, dynamicSelectedListOf } from '../../../components/checkout/checkoutEntryKey';
-import { getTimeSeconds } from '../../../components/checkout/holdTime';
-import type {
-  CheckoutSession,
-  ItemSelection,
-  PageMap,
-  PageResult,
-  SelectionMap,
-  WaiverConsent,
-} from '../../../components/checkout/checkoutTypes';
-import type { PassLine, WalletReview } from '../../payments/deviceWalletTokens';
 import {
-  FREE_ORDER_TOKEN,
-  type CheckoutInputV6,
-} from '../../ticket-checkout/orders/orderDocuments';
-import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
-import type { ConsentDevice } from '../waivers/deviceRecord';
-import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  hasPurchase,
+  type ItemSelection,
+  type PageMap,
+  type PageResult,
+  type SelectionMap,
+  type WaiverConsent,
+} from '../../../purchase/session';
+import { getTimeSeconds } from '../../../components/checkout/holdTime';
+import type { PassLine, WalletReview } from '../../../purchase/payment';
+import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
+import type { ConsentDevice } from '../../../purchase/waivers';
+import type { PriceReview, ReviewLine } from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
   'Time has expired on your selection(s). Please go back and reselect them to proceed.';

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { type CheckoutSession, type RemovedItem, removeEntryItem } from '../../../purchase/session';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
-import { removeEntryItem, type RemovedItem } from './removeEntryItem';
 
 interface StackRoute {
   name: string;

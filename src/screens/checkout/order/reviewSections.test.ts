@@ -1,4 +1,4 @@
-import type { PriceReview, ReviewLine } from '../review/priceReviewTypes';
+import type { PriceReview, ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
 import { groupReviewSections } from './reviewSections';
 
 const ME = 1;

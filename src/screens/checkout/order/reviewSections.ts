@@ -1,6 +1,9 @@
-import { dynamicSelectedListOf, hasPurchase } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import type { PriceReview, ReviewLine, ReviewUser } from '../review/priceReviewTypes';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  hasPurchase,
+} from '../../../purchase/session';
+import type { PriceReview, ReviewLine, ReviewUser } from '../../../purchase/pricing';
 
 /** Person id -> a copy of the person's review line holding only the items of one section. */
 export type PeopleLines = Record<string, ReviewUser>;

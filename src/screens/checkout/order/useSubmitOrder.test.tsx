@@ -4,9 +4,9 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { VaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import { VaskorCheckoutContext } from '../../../purchase/session/VaskorCheckoutContext';
 import { startDevServerClient } from '../../../test/devServerClient';
-import type { PriceReview } from '../review/priceReviewTypes';
+import type { PriceReview } from '../../../purchase/pricing/priceReviewTypes';
 import { HOLD_EXPIRED_MESSAGE } from './checkoutOrderInput';
 import { useSubmitOrder, type OrderReviewState, type SubmitOrderOptions } from './useSubmitOrder';
 

@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
-import { useVaskorPlaceOrder } from '../../ticket-checkout/orders/useVaskorPlaceOrder';
-import type { PriceReview } from '../review/priceReviewTypes';
-import type { ConsentDevice } from '../waivers/deviceRecord';
+import {
+  type CheckoutEntryKey,
+  type CheckoutSession,
+  useVaskorCheckoutContext,
+} from '../../../purchase/session';
+import { useVaskorPlaceOrder } from '../../../purchase/orders';
+import type { PriceReview } from '../../../purchase/pricing';
+import type { ConsentDevice } from '../../../purchase/waivers';
 import {
   buildCheckoutOrder,
   isOnlyMembershipOrder,

@@ -2,8 +2,7 @@ import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
 import type { RouteId } from '../../../navigation/routes';
-import { WAIVER_PAGE_FIELDS } from '../waivers/eventWaiverFields';
-import type { EventWaiver } from '../waivers/waiverTypes';
+import { type EventWaiver, WAIVER_PAGE_FIELDS } from '../../../purchase/waivers';
 
 export interface GetEventWaiverInput {
   event_id: number | null;

@@ -4,7 +4,7 @@ import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { stubSigningDevice } from '../../../test/signingDevice';
 import { ToastProbe } from '../../../test/routeProbes';
-import { WAIVER_LOAD_FAILED_TEXT } from '../waivers/waiverTexts';
+import { WAIVER_LOAD_FAILED_TEXT } from '../../../purchase/waivers/waiverTexts';
 import { ReleaseWaiver } from './ReleaseWaiver';
 
 const DEVICE = {

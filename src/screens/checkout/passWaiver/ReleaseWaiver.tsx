@@ -8,9 +8,12 @@ import { AppText } from '../../../components/AppText';
 import { Spinner } from '../../../components/Spinner';
 import { AppColors } from '../../../config/theme';
 import type { PassesStackParamList, RouteId } from '../../../navigation/routes';
-import { signWaiverV4, type SignWaiverV3 } from '../waivers/signWaiverV4';
-import { WaiverSigner } from '../waivers/WaiverSigner';
-import { WAIVER_LOAD_FAILED_TEXT } from '../waivers/waiverTexts';
+import {
+  type SignWaiverV3,
+  signWaiverV4,
+  WAIVER_LOAD_FAILED_TEXT,
+  WaiverSigner,
+} from '../../../purchase/waivers';
 import { withGetEventWaiver, type GetEventWaiverData } from './GetEventWaiver';
 import { signMembershipWaiverV2, type SignMembershipWaiver } from './signMembershipWaiver';
 

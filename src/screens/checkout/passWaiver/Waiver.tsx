@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { PassesStackParamList } from '../../../navigation/routes';
-import { WaiverIntro } from '../waivers/WaiverIntro';
+import { WaiverIntro } from '../../../purchase/waivers';
 import { leaveToWallet } from './ReleaseWaiver';
 
 export interface WaiverProps {

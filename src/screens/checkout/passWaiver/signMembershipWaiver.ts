@@ -3,13 +3,8 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../api/withBinding';
-import {
-  annuals_tickets,
-  membership_query,
-  query as passesQuery,
-} from '../../wallet/PassesQueries';
-import type { SignResult } from '../waivers/signWaiverV4';
-import type { SignAnswer, SignMembershipWaiverInput } from '../waivers/waiverTypes';
+import { annuals_tickets, membership_query, query as passesQuery } from '../../../purchase/orders';
+import type { SignAnswer, SignMembershipWaiverInput, SignResult } from '../../../purchase/waivers';
 
 export interface SignMembershipWaiverData {
   signMembershipWaiver: SignAnswer;

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { ReviewFailedNotice } from '../../../components/checkout/ReviewFailedNotice';
 import { InfoPopover } from '../../../components/InfoPopover';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { PromoCodeSection } from '../../ticket-checkout/promo/PromoCodeSection';
+import { PromoCodeSection } from '../../../purchase/promo';
 import type { MyCheckoutState } from './useMyCheckout';
 
 const SLIDE_MS = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../components/checkout/checkoutConstants';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../purchase/session/checkoutExpiry';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { REVIEW_FAILED_TEXT } from '../../../components/checkout/ReviewFailedNotice';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';

@@ -4,18 +4,20 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppToast } from '../../../components/AppToast';
-import { dynamicSelectedListOf, hasPurchase } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import {
+  type CheckoutSession,
+  dynamicSelectedListOf,
+  hasPurchase,
+} from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
-import { PaymentMethodList } from '../../payments/PaymentMethodList';
-import { UseCreditsModal } from '../../ticket-checkout/credits/UseCreditsModal';
+import { PaymentMethodList } from '../../../purchase/payment';
+import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import type { PeopleGroups } from '../order/reviewSections';
-import type { ReviewUser } from '../review/priceReviewTypes';
+import { PurchasePassList, type ReviewUser } from '../../../purchase/pricing';
 import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
-import { PurchasePassList } from './PurchasePassList';
 import { useMyCheckout, type MyCheckoutState } from './useMyCheckout';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { showGlobalToast } from '../../../api/toastBridge';
-import type { CheckoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import {
+  type CheckoutEntryKey,
   isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
-} from '../../../context/VaskorCheckoutContext';
+} from '../../../purchase/session';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { closeCheckout } from '../headers/closeCheckout';
 

@@ -1,23 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { getReviewDataFormat } from '../../../components/checkout/reviewDataFormat';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { getReviewDataFormat } from '../review/reviewDataFormat';
+import { type RemovedItem, useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
-import { ADD_CARD_ID, NATIVE_PAY } from '../../payments/paymentMethodChoice';
-import { isFreeTotal } from '../../ticket-checkout/orders/orderInputs';
+import { ADD_CARD_ID, NATIVE_PAY } from '../../../purchase/payment';
+import { isFreeTotal } from '../../../purchase/orders';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
 import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';
-import type { RemovedItem } from '../order/removeEntryItem';
 import {
   emptyReviewSections,
   groupReviewSections,
   type ReviewSections,
 } from '../order/reviewSections';
 import { useSubmitOrder } from '../order/useSubmitOrder';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
-import type { PriceReview } from '../review/priceReviewTypes';
-import { readConsentDevice, type ConsentDevice } from '../waivers/deviceRecord';
+import { type PriceReview, useReviewPurchase3 } from '../../../purchase/pricing';
+import { readConsentDevice, type ConsentDevice } from '../../../purchase/waivers';
 import { useLeaveOnCheckoutExpiry } from './useLeaveOnCheckoutExpiry';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 

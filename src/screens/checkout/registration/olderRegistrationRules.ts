@@ -1,4 +1,4 @@
-import type { CheckoutSession, ReviewPassPerson } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, ReviewPassPerson } from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import type { AnswerMap } from '../../../components/registration/registrationTypes';
 

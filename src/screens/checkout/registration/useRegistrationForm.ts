@@ -1,12 +1,15 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { CheckoutSession, ReviewSelection } from '../../../components/checkout/checkoutTypes';
+import {
+  type CheckoutSession,
+  type ReviewSelection,
+  useCheckoutEntry,
+} from '../../../purchase/session';
 import type { AnswerMap, FormSpec } from '../../../components/registration/registrationTypes';
 import { useGetRegistrationForm } from '../../../components/registration/useGetRegistrationForm';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import {
   answered,
   formProgress,

@@ -2,13 +2,16 @@ import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { checkMultiple } from '../../../components/checkout/checkoutKinds';
-import type { CheckoutSession, ReviewSelection } from '../../../components/checkout/checkoutTypes';
+import { checkMultiple } from '../flow/checkoutKinds';
+import {
+  type CheckoutSession,
+  type ReviewSelection,
+  useCheckoutEntry,
+} from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
-import { useGetEvent } from '../../ticket-checkout/offers/GetEventRegistrations';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
+import { useGetEvent } from './GetEventRegistrations';
 import {
   olderEntry,
   olderReviewLines,

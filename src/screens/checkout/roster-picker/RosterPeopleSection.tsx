@@ -1,4 +1,4 @@
-import type { MemberMap } from '../../../components/checkout/checkoutTypes';
+import type { MemberMap } from '../../../purchase/session';
 import { RosterSection, type RosterSectionProps } from './RosterSection';
 import { SelectableRow } from './SelectableRow';
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import {
   useVaskorCheckoutContext,
   type VaskorCheckoutContextValue,
-} from '../../../context/VaskorCheckoutContext';
+} from '../../../purchase/session/VaskorCheckoutContext';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { RouteProbe } from '../../../test/routeProbes';
 import { renderInStack } from '../../../test/screenStack';

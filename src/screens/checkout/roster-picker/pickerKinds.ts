@@ -1,8 +1,4 @@
-import type {
-  CheckoutSession,
-  MemberMap,
-  PassOption,
-} from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, MemberMap, PassOption } from '../../../purchase/session';
 import type { RosterMember } from '../../../api/roster/rosterTypes';
 
 /** The picker's routes, one per purchase kind. */

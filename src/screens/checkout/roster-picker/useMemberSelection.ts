@@ -1,9 +1,8 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { MemberMap } from '../../../components/checkout/checkoutTypes';
+import { type MemberMap, useCheckoutEntry } from '../../../purchase/session';
 import { useAppContextSelector } from '../../../context/AppContext';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { useMinorsQuery } from '../../../api/roster/GetMinors';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { EventDateBox, type EventDateBoxProps } from '../../ticket-checkout/selection/EventDateBox';
+import { EventDateBox, type EventDateBoxProps } from '../../../components/checkout/EventDateBox';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 export interface CheckoutEventLineProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { ALREADY_BOUGHT_TEXT } from './PassTicketItem';
 import { EventTicketSelection } from './EventTicketSelection';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutOfferRow, SelectionMap } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';

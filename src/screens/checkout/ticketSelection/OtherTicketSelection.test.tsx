@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { MyCheckout } from '../pay/MyCheckout';
 import { OtherTicketSelection } from './OtherTicketSelection';

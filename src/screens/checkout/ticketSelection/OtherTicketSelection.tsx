@@ -4,15 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { sortEventUsers } from '../../../components/checkout/checkoutOffers';
-import type { CheckoutOfferRow, SelectionMap } from '../../../components/checkout/checkoutTypes';
-import { useCheckoutEntry } from '../../../context/VaskorCheckoutContext';
+import { sortEventUsers } from '../offers/checkoutOffers';
+import {
+  type CheckoutOfferRow,
+  type SelectionMap,
+  useCheckoutEntry,
+} from '../../../purchase/session';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { peopleLeft } from '../offers/checkoutTicketsState';
 import { useCheckoutTicketsQuery } from '../offers/useCheckoutOffers';
-import { useReviewPurchase3 } from '../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../purchase/pricing';
 import { CheckoutEventLine } from './CheckoutEventLine';
 import {
   otherSelectionLines,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import type { TicketOption } from '../../../components/checkout/checkoutTypes';
+import type { TicketOption } from '../../../purchase/session/checkoutTypes';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 import { ALREADY_BOUGHT_TEXT, PassTicketItem, type PassSeatMapData } from './PassTicketItem';

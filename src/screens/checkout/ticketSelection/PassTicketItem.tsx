@@ -8,16 +8,16 @@ import type {
   ItemSelection,
   SelectedSeat as HeldSeat,
   TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+} from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import type { TicketCartItem } from '../../ticket-checkout/cart/checkoutCartReducer';
 import {
   SeatSelectionModal,
   type SeatSelectionExtraData,
 } from '../../ticket-checkout/seats/SeatSelectionModal';
-import { TicketDescription } from '../../ticket-checkout/selection/TicketDescription';
-import type { SelectedSeat } from '../../ticket-checkout/ticketCheckoutTypes';
+import { TicketDescription } from '../../../components/checkout/TicketDescription';
+import { priceDigits, type SelectedSeat } from '../../../purchase/pricing';
 import type { ItemChoice } from '../offers/checkoutTicketsState';
 
 export const ALREADY_BOUGHT_TEXT =
@@ -53,10 +53,7 @@ const heldSeat = (seat: SelectedSeat): HeldSeat => ({
   objectType: seat.objectType ?? null,
 });
 
-const money = (value: unknown) => {
-  const number = Number(value ?? 0);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
-};
+const money = priceDigits;
 
 /** One offered item of one person: a pass is held at most once, other items by a stepper. */
 function PassTicketItemRow(props: PassTicketItemProps) {

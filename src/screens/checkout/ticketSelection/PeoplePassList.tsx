@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { CheckoutOfferRow } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutOfferRow } from '../../../purchase/session';
 import { UserPassSection, type UserPassSectionProps } from './UserPassSection';
 
 /** What a step decides for one person's card; the list adds its place and opening. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
-import type { PersonSummary } from '../../../components/checkout/checkoutTypes';
+import type { PersonSummary } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 
 const SIZE = 40;

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TicketOption } from '../../../components/checkout/checkoutTypes';
+import type { TicketOption } from '../../../purchase/session/checkoutTypes';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { CheckoutCountBadge } from './CheckoutCountBadge';
 import { UserPassSection, type UserPassSectionProps } from './UserPassSection';

@@ -10,11 +10,7 @@ import {
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import type {
-  ItemSelection,
-  PersonSummary,
-  TicketOption,
-} from '../../../components/checkout/checkoutTypes';
+import type { ItemSelection, PersonSummary, TicketOption } from '../../../purchase/session';
 import { SelectionDropdown } from '../../../components/forms/SelectionDropdown';
 import { TRACK_DUTY_ITEMS } from '../../../components/forms/selectionDropdownItems';
 import { AppColors, AppFonts } from '../../../config/theme';

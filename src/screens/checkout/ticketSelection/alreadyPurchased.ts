@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession } from '../../../purchase/session';
 import type { RouteId } from '../../../navigation/routes';
 import { userIdsOf } from '../offers/checkoutOfferInput';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';

@@ -1,4 +1,4 @@
-import type { CheckoutSession, SelectionMap } from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, SelectionMap } from '../../../purchase/session/checkoutTypes';
 import {
   otherSelectionLines,
   otherSelectionNext,

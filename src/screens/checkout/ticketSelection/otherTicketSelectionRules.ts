@@ -1,10 +1,10 @@
-import { hasPurchase } from '../../../components/checkout/checkoutEntryKey';
+import {
+  type CheckoutSession,
+  hasPurchase,
+  type ReviewPassPerson,
+  type SelectionMap,
+} from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type {
-  CheckoutSession,
-  ReviewPassPerson,
-  SelectionMap,
-} from '../../../components/checkout/checkoutTypes';
 import type { CheckoutMove, CheckoutStepParams } from '../flow/checkoutFlow';
 
 const otherTicketsOf = (selection: SelectionMap, id: string) =>

@@ -12,7 +12,7 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { useObjectState } from '../../../components/useObjectState';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import { useVaskorCheckoutContext } from '../../../purchase/session';
 import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import type { AnnualTicketOption } from '../../../api/events/records';

@@ -1,5 +1,4 @@
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
-import type { CheckoutSession } from '../../../components/checkout/checkoutTypes';
+import { checkoutEntryKey, type CheckoutSession } from '../../../purchase/session';
 import type { TrackSeriesId } from '../../../navigation/routes';
 import { syncScreenParams } from '../../../navigation/syncScreenParams';
 import type { AnnualTicketOption, Maybe } from '../../../api/events/records';

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import {
+  checkoutEntryKey,
   isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
-} from '../../../context/VaskorCheckoutContext';
+} from '../../../purchase/session';
 import { useTrackSeriesPageNavigation } from '../../../navigation/useAppNavigation';
 import { openTabList, tabOfKind } from '../trackSeries/pageNavigation';
 import type { PassHolderKind } from './annualPassHandoff';

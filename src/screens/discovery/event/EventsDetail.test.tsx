@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 
 import { setBrowseMode } from '../../../api/session/browseMode';
-import { REMOVE_PERSISTENCE_EVENT } from '../../../context/VaskorCheckoutContext';
+import { REMOVE_PERSISTENCE_EVENT } from '../../../purchase/session/VaskorCheckoutContext';
 import {
   createEventPageHarness,
   type EventPageHarnessOptions,

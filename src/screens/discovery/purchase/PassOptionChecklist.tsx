@@ -3,12 +3,12 @@ import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
 import {
+  checkoutEntryKey,
   isExpiryOf,
   REMOVE_PERSISTENCE_EVENT,
   type RemovePersistencePayload,
-} from '../../../context/VaskorCheckoutContext';
+} from '../../../purchase/session';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../../../api/events/records';
 import { CheckoutButton } from './CheckoutButton';

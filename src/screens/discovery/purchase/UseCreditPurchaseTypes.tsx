@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
+import { checkoutEntryKey, useVaskorCheckoutContext } from '../../../purchase/session';
 import { AppColors } from '../../../config/theme';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
 import { useMenuNavigation } from '../../../navigation/useAppNavigation';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import { EventPurchaseSection, type SelectedOptions } from './EventPurchaseSection';
 import type { EventDetailRecord } from '../../../api/events/eventDetailRecord';
 import { signInThenReopenEvent } from '../../../navigation/syncScreenParams';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 
 /** What the picker is opened with: the credit to spend and the event to spend it on. */
 export interface UseCreditPurchaseTypesParams {

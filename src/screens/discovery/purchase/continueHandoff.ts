@@ -1,7 +1,4 @@
-import type {
-  CheckoutSession,
-  PassOption as SessionOption,
-} from '../../../components/checkout/checkoutTypes';
+import type { CheckoutSession, PassOption as SessionOption } from '../../../purchase/session';
 import { decideCheckoutStep } from '../../checkout/flow/checkoutFlow';
 import type { Maybe, PassOption } from '../../../api/events/records';
 

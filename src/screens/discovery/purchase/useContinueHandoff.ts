@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
-import { useVaskorCheckoutContext } from '../../../context/VaskorCheckoutContext';
+import { checkoutEntryKey, useVaskorCheckoutContext } from '../../../purchase/session';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../../../api/events/records';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';

@@ -4,8 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { setBrowseMode } from '../../../api/session/browseMode';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { controlNetInfo } from '../../../test/netInfoControl';
-import { checkoutEntryKey } from '../../../components/checkout/checkoutEntryKey';
-import { REMOVE_PERSISTENCE_EVENT } from '../../../context/VaskorCheckoutContext';
+import { checkoutEntryKey } from '../../../purchase/session/checkoutEntryKey';
+import { REMOVE_PERSISTENCE_EVENT } from '../../../purchase/session/VaskorCheckoutContext';
 import { requireInEdition } from '../../../test/requireInEdition';
 import {
   createTrackSeriesPageHarness,

@@ -1,8 +1,7 @@
 import { gql, useMutation, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { AddCardV3Input } from './cardTypes';
-import { getCardsRefetch } from './GetCards';
+import { type AddCardV3Input, getCardsRefetch } from '../../../purchase/payment';
 
 export interface AddCardV3Data {
   addCardV3: unknown;

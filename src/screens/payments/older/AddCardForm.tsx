@@ -7,12 +7,11 @@ import { AppText } from '../../../components/AppText';
 import AppImages from '../../../assets/images/AppImages';
 import { AppColors } from '../../../config/theme';
 import { CardField } from '../CardField';
-import { cc_format, formatExpiryInput } from '../cardRules';
+import { addCardFormStyles, cc_format, formatExpiryInput } from '../../../purchase/payment';
 import { paymentStyles } from '../paymentStyles';
 import { PreferredCardToggle } from '../PreferredCardToggle';
 import { ScanCardButton, type ScannedCard } from '../ScanCardButton';
 import { useMakePayment } from '../useMakePayment';
-import { addCardFormStyles } from './addCardFormStyles';
 
 export interface AddCardFormProps {
   cardSuccessfullyAdded?: () => void;

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RegistrationForm } from '../../../components/registration/RegistrationForm';
 import type { AnswerMap } from '../../../components/registration/registrationTypes';
 import { AppColors } from '../../../config/theme';
-import { WaiverModal } from '../../checkout/waivers/WaiverModal';
-import type { WaiverSignerResult } from '../../checkout/waivers/WaiverSigner';
+import { WaiverModal, type WaiverSignerResult } from '../../../purchase/waivers';
 import {
   consentDevice,
   MultiPartyNotice,

@@ -1,4 +1,4 @@
-import { getPayToken } from '../../payments/deviceWalletTokens';
+import { getPayToken } from '../../../purchase/payment';
 import { SheetAddPaymentMethod } from '../PassSheetPaymentSteps';
 import {
   SheetNativePayButton,

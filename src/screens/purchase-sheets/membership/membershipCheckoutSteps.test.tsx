@@ -13,7 +13,7 @@ import {
   SERIES_MEMBERSHIPS,
   SHEET_BUYER,
 } from '../../../test/membershipSheetHarness';
-import type { ListedCard } from '../../payments/cards/GetCards';
+import type { ListedCard } from '../../../purchase/payment/cards/GetCards';
 import { PassSheetSelectedPasses, PAYMENT_FAILED, SheetSummaryPage } from '../OrderSummary';
 import { getMembershipSheetPayToken } from './MembershipPaymentSteps';
 import type {

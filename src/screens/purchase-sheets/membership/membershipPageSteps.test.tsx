@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { WAIVER_LOAD_FAILED_TEXT } from '../../checkout/waivers/waiverTexts';
+import { WAIVER_LOAD_FAILED_TEXT } from '../../../purchase/waivers/waiverTexts';
 import {
   membershipStore,
   renderMembershipSheet,

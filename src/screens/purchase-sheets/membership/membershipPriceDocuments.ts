@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../api/withBinding';
-import type { CartTotal, PromoVerdict } from '../cartTotalDocuments';
+import type { CartTotal } from '../cartTotalDocuments';
+import type { PromoVerdict } from '../../../purchase/promo';
 import type { SheetId } from '../sheetTypes';
 
 interface MembershipVenue {

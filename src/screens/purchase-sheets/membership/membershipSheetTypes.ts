@@ -1,6 +1,13 @@
 import type { RegistrationFormField } from '../../../components/registration/registrationTypes';
-import type { ListedCard } from '../../payments/cards/GetCards';
-import type { SheetFlow, SheetId, SheetItem, SheetParticipant, SheetPerson, WaiverConsent } from '../sheetTypes';
+import type { ListedCard } from '../../../purchase/payment';
+import type {
+  SheetFlow,
+  SheetId,
+  SheetItem,
+  SheetParticipant,
+  SheetPerson,
+  WaiverConsent,
+} from '../sheetTypes';
 
 /** A page of a membership, shown by the step its type names. */
 export interface MembershipPage {

@@ -1,8 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
-import { WAIVER_PAGE_FIELDS } from '../../checkout/waivers/eventWaiverFields';
-import type { EventWaiver } from '../../checkout/waivers/waiverTypes';
+import { type EventWaiver, WAIVER_PAGE_FIELDS } from '../../../purchase/waivers';
 import { membershipUserId } from './membershipPageWalk';
 import type { MembershipSheetState } from './membershipSheetTypes';
 

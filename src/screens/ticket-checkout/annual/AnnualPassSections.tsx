@@ -6,7 +6,7 @@ import { SectionToggleBar } from '../selection/SectionToggleBar';
 import type { AddRemoveCartFn } from '../selection/TicketOptionItem';
 import { TicketOptionRows } from '../selection/TicketOptionRows';
 import { TicketRowSkeletons } from '../selection/TicketRowSkeleton';
-import type { TicketTypeGroup } from '../ticketCheckoutTypes';
+import type { TicketTypeGroup } from '../../../purchase/pricing';
 import { toggledSections } from './annualSections';
 
 const QR_CODE_ICON = require('../../../assets/icons/qrCode.png');

@@ -10,7 +10,7 @@ import {
   SLOW,
   successParams,
 } from '../../../test/singleCartHarness';
-import type { TicketTypeGroup } from '../ticketCheckoutTypes';
+import type { TicketTypeGroup } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { sectionsOpenFor, toggledSections } from './annualSections';
 import { TrackSeriesPasses } from './TrackSeriesPasses';
 

@@ -7,7 +7,7 @@ import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTrackSeriesCheckoutContext } from '../cart/useTrackSeriesCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TrackSeriesHeader } from '../selection/TrackSeriesHeader';
-import type { TicketTypeGroup } from '../ticketCheckoutTypes';
+import type { TicketTypeGroup } from '../../../purchase/pricing';
 import { AnnualPassSections } from './AnnualPassSections';
 import { FIRST_SECTION_OPEN, sectionsOpenFor } from './annualSections';
 import { useTrackSeriesPictures } from './trackSeriesPictures';

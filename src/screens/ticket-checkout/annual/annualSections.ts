@@ -1,4 +1,4 @@
-import type { TicketTypeGroup } from '../ticketCheckoutTypes';
+import type { TicketTypeGroup } from '../../../purchase/pricing';
 
 /** The accordion starts with its first section open. */
 export const FIRST_SECTION_OPEN: readonly number[] = [0];

@@ -1,6 +1,6 @@
-import { checkCheckoutPersistingTimeOut } from '../../../components/checkout/checkoutHelpers';
-import { centsOfText } from '../../payments/money';
-import type { SeatHoldToken, SelectedSeat } from '../ticketCheckoutTypes';
+import { checkCheckoutPersistingTimeOut } from '../../../purchase/session';
+import { centsOfText } from '../../../purchase/payment';
+import type { SeatHoldToken, SelectedSeat } from '../../../purchase/pricing';
 
 /** One chosen ticket (or lap) of the cart. */
 export interface TicketCartItem {

@@ -1,4 +1,4 @@
-import type { OtherVariableData } from '../ticketCheckoutTypes';
+import type { OtherVariableData } from '../../../purchase/pricing';
 
 /** Merges `extra` into the screen's order options: a key of `extra` replaces that key. */
 export function mergeOrderOptions(options: OtherVariableData, extra: OtherVariableData): void {

@@ -1,6 +1,6 @@
 import { useEffect, type Dispatch } from 'react';
 
-import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../components/checkout/checkoutConstants';
+import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../purchase/session';
 import type { CheckoutCartAction } from './checkoutCartReducer';
 
 /** Empties the cart ten minutes after its last item change; the screen's timer, cancelled with it. */

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type { ReviewBinding } from '../offers/useLatestReview';
-import type { OtherVariableData, TicketReview } from '../ticketCheckoutTypes';
+import type { OtherVariableData, ReviewBinding, TicketReview } from '../../../purchase/pricing';
 import type { CartSums, TicketCartItem } from './checkoutCartReducer';
 import { mergeOrderOptions } from './orderOptions';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ReviewBinding } from '../offers/useLatestReview';
+import type { ReviewBinding } from '../../../purchase/pricing';
 import type { CartItemValue, CartTicketsById, TicketCartItem } from './checkoutCartReducer';
 import { useTicketCart } from './CheckoutProvider';
 import { clearOrderOptions } from './orderOptions';

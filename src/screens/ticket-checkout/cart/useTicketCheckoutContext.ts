@@ -1,6 +1,6 @@
 import { useGetGATickets } from '../offers/getGATicketsV2';
 import { useGaReview } from '../offers/gaReviewV2';
-import type { AccountCredit } from '../ticketCheckoutTypes';
+import type { AccountCredit } from '../../../purchase/pricing';
 import { useCartExpiry } from './useCartExpiry';
 import { countedLine, useTicketCartState } from './useTicketCartState';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useGetLapTickets } from '../offers/getLapSponsorship';
 import { useLapReview } from '../offers/sponsorshipReview';
-import type { AccountCredit, LapSponsorship } from '../ticketCheckoutTypes';
+import type { AccountCredit, LapSponsorship } from '../../../purchase/pricing';
 import type { CartItemValue } from './checkoutCartReducer';
 import { lapLine, useTicketCartState } from './useTicketCartState';
 

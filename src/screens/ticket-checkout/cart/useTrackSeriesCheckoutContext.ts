@@ -3,7 +3,7 @@ import {
   type GetAnnualTicketOptionsInput,
 } from '../offers/getAnnualTicketOptions';
 import { useGaReview } from '../offers/gaReviewV2';
-import type { AccountCredit } from '../ticketCheckoutTypes';
+import type { AccountCredit } from '../../../purchase/pricing';
 import { countedLine, useTicketCartState } from './useTicketCartState';
 
 /** The annual passes of a track or series; this cart never expires and reviews without an event. */

@@ -6,7 +6,7 @@ import { paymentsStandIn } from '../../../platform/payments';
 import { startDevServerClient } from '../../../test/devServerClient';
 import { renderInStack } from '../../../test/screenStack';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import type { TicketOption } from '../ticketCheckoutTypes';
+import type { TicketOption } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
 import { HOLD_EXPIRED_MESSAGE } from './ticketOrderInput';
 

@@ -16,28 +16,31 @@ import { HoldTimer } from '../../../components/checkout/HoldTimer';
 import { InfoPopover } from '../../../components/InfoPopover';
 import { useDialogToast } from '../../../components/useDialogToast';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { PaymentMethodList } from '../../payments/PaymentMethodList';
-import { ADD_CARD_ID, NATIVE_PAY, type PaymentMethodId } from '../../payments/paymentMethodChoice';
+import {
+  ADD_CARD_ID,
+  NATIVE_PAY,
+  type PaymentMethodId,
+  PaymentMethodList,
+} from '../../../purchase/payment';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
 import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
-import { CheckoutGlyph } from '../CheckoutGlyph';
-import { UseCreditsModal } from '../credits/UseCreditsModal';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
+import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
-import { isFreeTotal } from '../orders/orderInputs';
-import { usePlaceOrder } from '../orders/usePlaceOrder';
-import { PromoCodeSection } from '../promo/PromoCodeSection';
+import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
+import { PromoCodeSection } from '../../../purchase/promo';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
-import type {
-  AccountCredit,
-  LapTicket,
-  OtherVariableData,
-  SeatHoldToken,
-  SelectedSeat,
-  TicketOption,
-} from '../ticketCheckoutTypes';
-import { CheckoutCartItem } from './CheckoutCartItem';
+import {
+  type AccountCredit,
+  CheckoutCartItem,
+  type LapTicket,
+  type OtherVariableData,
+  type SeatHoldToken,
+  type SelectedSeat,
+  type TicketOption,
+} from '../../../purchase/pricing';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 

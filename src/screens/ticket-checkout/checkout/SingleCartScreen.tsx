@@ -5,7 +5,7 @@ import { BottomCart, type BottomCartProps } from '../../../components/checkout/B
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAwareScrollView';
 import { AppColors } from '../../../config/theme';
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
-import type { AccountCredit } from '../ticketCheckoutTypes';
+import type { AccountCredit } from '../../../purchase/pricing';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
 import { useCheckoutSheetState } from './useCheckoutSheetState';
 

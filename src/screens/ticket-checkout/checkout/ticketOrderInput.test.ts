@@ -1,4 +1,4 @@
-import { isFreeTotal } from '../orders/orderInputs';
+import { isFreeTotal } from '../../../purchase/orders/orderInputs';
 import {
   buildTicketOrderInput,
   HOLD_EXPIRED_MESSAGE,

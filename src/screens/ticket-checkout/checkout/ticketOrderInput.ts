@@ -5,13 +5,13 @@ import {
   FREE_ORDER_TOKEN,
   type GACheckoutInputV3,
   type TicketOrderLine,
-} from '../orders/orderDocuments';
+} from '../../../purchase/orders';
 import type {
   AccountCredit,
   OtherVariableData,
   SeatHoldToken,
   TicketOption,
-} from '../ticketCheckoutTypes';
+} from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
   'Time has expired on your selection(s). Please go back and reselect them to proceed.';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
-import type { OtherVariableData } from '../ticketCheckoutTypes';
+import type { OtherVariableData } from '../../../purchase/pricing';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 
 /**

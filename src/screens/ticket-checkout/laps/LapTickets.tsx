@@ -7,9 +7,8 @@ import { buildEventDetail, type EventDetailRecord } from '../../../api/events/ev
 import { CheckoutProvider } from '../cart/CheckoutProvider';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
-import { TicketEventHeader } from '../selection/TicketEventHeader';
+import { TicketEventHeader, type TicketOption } from '../../../purchase/pricing';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
-import type { TicketOption } from '../ticketCheckoutTypes';
 import { LapSponsorItem } from './LapSponsorItem';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 

@@ -1,13 +1,8 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
-export interface EventInterestRecord {
-  id: number;
-  interest?: {
-    current_interest?: string | null;
-    num_going?: number | null;
-    num_interested?: number | null;
-  } | null;
-}
+import type { EventInterestRecord } from '../../../components/checkout/ticketLineTypes';
+
+export type { EventInterestRecord };
 
 export const GET_EVENT_INTEREST: TypedDocumentNode<
   { data: EventInterestRecord | null },

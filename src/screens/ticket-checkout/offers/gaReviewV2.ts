@@ -1,13 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { AccountCredit, TicketReview } from '../ticketCheckoutTypes';
 import {
+  type AccountCredit,
   creditIdOf,
   REVIEW_AMOUNT_FIELDS,
-  useLatestReview,
   type ReviewBinding,
-} from './useLatestReview';
+  type TicketReview,
+  useLatestReview,
+} from '../../../purchase/pricing';
 
 export interface GACheckoutInputV2 {
   tickets: { ticket_id: number | string; qty: number }[];

@@ -1,9 +1,12 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { TicketOption, TicketTypeGroup } from '../ticketCheckoutTypes';
+import {
+  TICKET_OPTION_FIELDS,
+  type TicketOption,
+  type TicketTypeGroup,
+} from '../../../purchase/pricing';
 import { buildAllTickets, present } from './offerMaps';
-import { TICKET_OPTION_FIELDS } from './ticketOptionFields';
 
 /** An event's annual tickets, or the annual passes of a track or series. */
 export type GetAnnualTicketOptionsInput =

@@ -1,12 +1,13 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo, useState } from 'react';
 
-import type {
-  ReservedSeatCategory,
-  TicketOption,
-  TicketSection,
-  TicketTypeGroup,
-} from '../ticketCheckoutTypes';
+import {
+  type ReservedSeatCategory,
+  TICKET_OPTION_FIELDS,
+  type TicketOption,
+  type TicketSection,
+  type TicketTypeGroup,
+} from '../../../purchase/pricing';
 import { useAnnualTicketOptions } from './getAnnualTicketOptions';
 import {
   buildAllTickets,
@@ -14,7 +15,6 @@ import {
   present,
   toTicketSections,
 } from './offerMaps';
-import { TICKET_OPTION_FIELDS } from './ticketOptionFields';
 
 export interface GetGATicketsData {
   data: (TicketTypeGroup | null)[] | null;

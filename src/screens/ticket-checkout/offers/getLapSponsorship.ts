@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { LapSponsorship, LapTicket } from '../ticketCheckoutTypes';
+import type { LapSponsorship, LapTicket } from '../../../purchase/pricing';
 import { buildLapTickets } from './offerMaps';
 
 export interface GetLapSponsorshipData {

@@ -1,4 +1,4 @@
-import type { TicketOption, TicketTypeGroup } from '../ticketCheckoutTypes';
+import type { TicketOption, TicketTypeGroup } from '../../../purchase/pricing/ticketCheckoutTypes';
 import {
   buildAllTickets,
   buildLapTickets,

@@ -5,7 +5,7 @@ import type {
   TicketOption,
   TicketSection,
   TicketTypeGroup,
-} from '../ticketCheckoutTypes';
+} from '../../../purchase/pricing';
 
 /** List items of a server answer without the null entries the schema allows. */
 export const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>

@@ -16,7 +16,7 @@ import {
 } from '../../../platform/seatMap';
 import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
 import { CheckoutProvider } from '../cart/CheckoutProvider';
-import type { SelectedSeat } from '../ticketCheckoutTypes';
+import type { SelectedSeat } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { SeatSelectionModal } from './SeatSelectionModal';
 
 const seat = (seatId: string, category = 'Lower'): SeatMapObject => ({

@@ -20,7 +20,7 @@ import {
 import { TicketCheckoutContext } from '../cart/CheckoutProvider';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
 import { useGaReview } from '../offers/gaReviewV2';
-import type { SeatHoldToken, SelectedSeat } from '../ticketCheckoutTypes';
+import type { SeatHoldToken, SelectedSeat } from '../../../purchase/pricing';
 import {
   allCartSeatIds,
   cartSeatIds,

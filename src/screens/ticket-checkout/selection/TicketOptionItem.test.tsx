@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setSeatChartBinding } from '../../../platform/seatMap';
 import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
-import { eventDateLines } from './EventDateBox';
+import { eventDateLines } from '../../../components/checkout/EventDateBox';
 import { TicketOptionItem, type TicketOptionItemProps } from './TicketOptionItem';
 
 jest.mock('../offers/gaReviewV2', () => ({

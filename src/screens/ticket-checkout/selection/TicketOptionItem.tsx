@@ -5,10 +5,10 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import type { CartItemValue } from '../cart/checkoutCartReducer';
-import { CheckoutGlyph } from '../CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { SeatSelectionModal, type SeatSelectionExtraData } from '../seats/SeatSelectionModal';
-import type { SelectedSeat, TicketOption } from '../ticketCheckoutTypes';
-import { TicketDescription } from './TicketDescription';
+import { priceDigits, type SelectedSeat, type TicketOption } from '../../../purchase/pricing';
+import { TicketDescription } from '../../../components/checkout/TicketDescription';
 
 export type AddRemoveCartFn = (
   itemId: number | string | undefined,
@@ -30,7 +30,7 @@ export interface TicketOptionItemProps extends TicketOption {
   removeMargin?: boolean;
 }
 
-const money2 = (value: number | null | undefined) => (Number(value) || 0).toFixed(2);
+const money2 = priceDigits;
 
 function animateCount() {
   if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);

@@ -1,5 +1,5 @@
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import type { TicketOption } from '../ticketCheckoutTypes';
+import type { TicketOption } from '../../../purchase/pricing';
 import {
   TicketOptionItem,
   type AddRemoveCartFn,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TicketSection } from '../ticketCheckoutTypes';
+import type { TicketSection } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { TicketSections, type TicketSectionsProps } from './TicketSections';
 
 const section = (id: number, name: string, ticket: string): TicketSection => ({

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TicketCartItem } from '../cart/checkoutCartReducer';
 import type { CartTotals } from '../cart/useCartReview';
 import type { ReservedTicketsKeys } from '../seats/seatSelection';
-import type { TicketOption, TicketSection } from '../ticketCheckoutTypes';
+import type { TicketOption, TicketSection } from '../../../purchase/pricing';
 import { SectionToggleBar } from './SectionToggleBar';
 import type { AddRemoveCartFn } from './TicketOptionItem';
 import { TicketOptionRows } from './TicketOptionRows';

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { CheckoutGlyph } from '../CheckoutGlyph';
-import { PLACEHOLDER_EVENT_LOGO, pictureOr } from './checkoutPictures';
-import { BackArrow, HeaderPicture, headerStyles as styles } from './TicketEventHeader';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
+import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../../components/checkout/checkoutPictures';
+import { BackArrow, HeaderPicture, headerStyles as styles } from '../../../purchase/pricing';
 
 export interface TrackSeriesHeaderProps {
   eventDetail: { image?: string | null; logo?: string | null };

@@ -2,8 +2,11 @@ import { CommonActions, useRoute, type NavigationAction } from '@react-navigatio
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
-import { useTicketsContext, type TicketsPatch } from '../../wallet/ticketsContext';
-import { useGetEventAndTickets } from '../../wallet/useGetEventAndTickets';
+import {
+  type TicketsPatch,
+  useGetEventAndTickets,
+  useTicketsContext,
+} from '../../../purchase/orders';
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';

@@ -1,6 +1,6 @@
 import storage from '../../../platform/storage';
 import { ratingStandIn, setRatingBinding } from '../../../platform/rating';
-import type { EventTicketGroup, MembershipGroup } from '../../wallet/walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../../purchase/orders/walletTypes';
 import { isRatingDue, promptRatingWhenDue, RATING_DATE_KEY } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
 

@@ -1,4 +1,4 @@
-import type { EventTicketGroup, MembershipGroup } from '../../wallet/walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../../purchase/orders';
 
 export interface SuccessTarget {
   eventId: number;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { MembershipPass, WalletPass } from '../walletTypes';
+import type { MembershipPass, WalletPass } from '../../../purchase/orders';
 import { EventPassCard } from './EventPassCard';
 import { MembershipCard } from './MembershipCard';
 import { OtherPassCard } from './OtherPassCard';

@@ -1,5 +1,10 @@
+import type {
+  MembershipPass,
+  TrackOrSeries,
+  WalletEvent,
+  WalletPass,
+} from '../../../purchase/orders';
 import type { RouteOpener, WalletNavigation } from '../../../navigation/useAppNavigation';
-import type { MembershipPass, TrackOrSeries, WalletEvent, WalletPass } from '../walletTypes';
 
 /** What the ticket page hands every card besides the item. */
 export interface PassCardOwner {

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { PassInfo } from '../walletTypes';
+import type { PassInfo } from '../../../purchase/orders';
 import { CodeImage } from './CodeImage';
 import { codeSource, scanLabel, scanStateOf, type ScanState } from './scanState';
 

@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { deviceWalletKind, deviceWalletName } from '../../../platform/payments';
-import { CardBrandIcon } from '../../payments/CardBrandIcon';
+import { CardBrandIcon } from '../../../components/payment/CardBrandIcon';
 
 /** What paying with the device's wallet means. */
 export function ApplePay() {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
@@ -18,7 +21,7 @@ import {
   createTestGraphqlApi,
 } from '../../../test/graphqlTestClients';
 import { GET_EVENT_SPONSORSHIPS } from '../../discovery/eventActions/eventLapsQuery';
-import { annuals_tickets, membership_query, query } from '../PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../../purchase/orders/PassesQueries';
 import { TicketDetail } from './TicketDetail';
 
 const complete = (document: DocumentNode, list: unknown[]) =>

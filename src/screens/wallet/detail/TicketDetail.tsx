@@ -18,10 +18,12 @@ import { REFETCH_TICKETS_EVENT } from '../PassesWallet';
 import {
   initialLookup,
   lookupTickets,
+  type MembershipPass,
   useTicketsWithID,
+  type WalletEvent,
+  type WalletPass,
   type WalletStore,
-} from '../ticketsContext';
-import type { MembershipPass, WalletEvent, WalletPass } from '../walletTypes';
+} from '../../../purchase/orders';
 import { BarcodeModal } from './BarcodeModal';
 import { PageDots, TicketCarousel } from './TicketCarousel';
 import { TicketDetailInfo } from './TicketDetailInfo';

@@ -2,8 +2,11 @@ import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { membershipTitle, REFETCH_TICKETS_EVENT } from '../PassesWallet';
-import { useTicketsContext, type WalletStore } from '../ticketsContext';
-import { useGetEventAndTickets } from '../useGetEventAndTickets';
+import {
+  useGetEventAndTickets,
+  useTicketsContext,
+  type WalletStore,
+} from '../../../purchase/orders';
 import { buildWallet } from '../walletSections';
 
 /**

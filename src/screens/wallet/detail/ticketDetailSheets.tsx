@@ -1,6 +1,5 @@
-import { SignaturesRequiredModal } from '../../checkout/boughtPasses/SignaturesRequiredModal';
-import { RegistrationModal } from '../../checkout/boughtRegistration/RegistrationModal';
-import type { MembershipPass, WalletPass } from '../walletTypes';
+import { RegistrationModal, SignaturesRequiredModal } from '../../../purchase/waivers';
+import type { MembershipPass, WalletPass } from '../../../purchase/orders';
 
 /** What the ticket page hands the after-purchase sheets of the pass on its current page. */
 export interface PassSheetProps {

@@ -1,7 +1,7 @@
 import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
-import { WAIVER_PAGE_FIELDS } from '../../checkout/waivers/eventWaiverFields';
+import { WAIVER_PAGE_FIELDS } from '../../../purchase/waivers';
 
 export interface LegacyWaiverPage {
   id: number | null;

@@ -1,5 +1,4 @@
-import { BoughtPassList, priceNumber } from '../../checkout/pay/PurchasePassList';
-import { CheckoutCartItem } from '../../ticket-checkout/checkout/CheckoutCartItem';
+import { BoughtPassList, CheckoutCartItem, priceNumber } from '../../../purchase/pricing';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { PurchaseLine, PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { passKey, type Selection } from './refundSelection';

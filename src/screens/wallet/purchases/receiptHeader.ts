@@ -1,4 +1,4 @@
-import type { HeaderEventDetail } from '../../ticket-checkout/selection/TicketEventHeader';
+import type { HeaderEventDetail } from '../../../purchase/pricing';
 import { isMembershipPurchase, purchaseSubject } from '../../../api/purchases/purchaseSubject';
 import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 

@@ -1,4 +1,5 @@
-import { centsOfText } from '../../payments/money';
+import { centsOfText } from '../../../purchase/payment';
+import { formatPrice } from '../../../purchase/pricing';
 import type { PurchaseLine, PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 
 export type Selection = Record<string, true>;
@@ -31,7 +32,7 @@ export function selectedTicketIds(selection: Selection): number[] {
     .filter((id) => Number.isInteger(id));
 }
 
-const money = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+const money = (cents: number) => formatPrice(cents / 100);
 
 /**
  * The total row of a refund request: the sum of the ticked lines (price × quantity, without

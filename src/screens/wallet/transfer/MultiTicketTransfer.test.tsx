@@ -12,8 +12,11 @@ import { createIdleRealtime, operationName } from '../../../test/graphqlTestClie
 import { createMemoryKeyValueStore } from '../../../test/memoryStorage';
 import { makeEventGroup, makePass, makeWalletEvent } from '../../../test/recordFactories';
 import { renderInStack } from '../../../test/screenStack';
-import { eventsAndTicketsQuery, query as walletEventsQuery } from '../PassesQueries';
-import type { WalletPass } from '../walletTypes';
+import {
+  eventsAndTicketsQuery,
+  query as walletEventsQuery,
+} from '../../../purchase/orders/PassesQueries';
+import type { WalletPass } from '../../../purchase/orders/walletTypes';
 import { MultiTicketTransfer } from './MultiTicketTransfer';
 import { TRANSFER_FAILED } from './transferRules';
 

@@ -1,5 +1,4 @@
-import type { RecipientGroup } from '../ticketsContext';
-import type { WalletPass } from '../walletTypes';
+import type { RecipientGroup, WalletPass } from '../../../purchase/orders';
 import { DEFAULT_TICKET_COLOUR } from '../cards/cardStyles';
 import type { TransferTicketItemProps } from './TransferTicketItem';
 

@@ -8,9 +8,12 @@ import {
 import { useCallback, useState } from 'react';
 
 import { toOutcome, type RequestOutcome } from '../../../components/account/requestCodeMutations';
-import { eventsAndTicketsQuery, query as walletEventsQuery } from '../PassesQueries';
-import { recipientOf } from '../ticketsContext';
-import type { EventTicketGroup } from '../walletTypes';
+import {
+  eventsAndTicketsQuery,
+  type EventTicketGroup,
+  query as walletEventsQuery,
+  recipientOf,
+} from '../../../purchase/orders';
 
 export interface TransferTicketsInput {
   /** Ticket ids in ascending order. */

@@ -4,13 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
+import { formatPrice } from '../../../purchase/pricing';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { InfoSectionsList } from '../../../components/events/InfoSectionsList';
 import { getUseCredit, type UseCreditData } from './creditEvents';
 import { EventsListSkeleton } from '../../../components/events/EventsListSkeleton';
 import type { EventRecord } from '../../../api/events/records';
-import { CheckoutGlyph } from '../../ticket-checkout/CheckoutGlyph';
+import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { CreditNotFound } from '../../../components/credits/CreditNotFound';
 import { useCreditById } from '../../../components/credits/customerCredits';
 import { creditVideoAddress } from './creditVideo';
@@ -52,7 +53,7 @@ export function UseCreditEventsView({ navigation, route, data }: Props) {
     );
 
   const heading =
-    lookup.status === 'found' ? `Use Your $${lookup.credit.amount.toFixed(2)} Credit` : ' ';
+    lookup.status === 'found' ? `Use Your ${formatPrice(lookup.credit.amount)} Credit` : ' ';
   const header = (
     <View>
       <AppText style={styles.heading}>{heading}</AppText>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../../components/checkout/BottomCart';
-import type { CartTotals } from '../../../../components/checkout/checkoutTypes';
+import type { CartTotals } from '../../../../purchase/session';
 import { RegistrationForm } from '../../../../components/registration/RegistrationForm';
 import type {
   AnswerMap,

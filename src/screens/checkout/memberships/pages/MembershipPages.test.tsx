@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type {
-  CheckoutItemPage,
-  CheckoutSession,
-} from '../../../../components/checkout/checkoutTypes';
+import type { CheckoutItemPage, CheckoutSession } from '../../../../purchase/session/checkoutTypes';
 import { renderCheckoutStack } from '../../../../test/checkoutStackHarness';
 import { MembershipPages } from './MembershipPages';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../config/theme';
-import type { EventWaiver } from '../../waivers/waiverTypes';
+import type { EventWaiver } from '../../../../purchase/waivers';
 import { selectedTitle } from '../membershipKinds';
 import { FormPage } from './FormPage';
 import { isSignedWaiver, pageFields } from './pageValues';

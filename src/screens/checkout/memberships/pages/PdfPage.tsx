@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../components/AppText';
 import { BottomCart } from '../../../../components/checkout/BottomCart';
-import type { CartTotals } from '../../../../components/checkout/checkoutTypes';
+import type { CartTotals } from '../../../../purchase/session';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import { PdfView } from '../../../../platform/pdfViewer';
 import { CheckoutStepHeader } from '../../headers/CheckoutStepHeader';

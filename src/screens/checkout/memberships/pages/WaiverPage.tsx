@@ -4,7 +4,7 @@ import { AppText } from '../../../../components/AppText';
 import { AgreementSignModal } from '../../agreement/AgreementSignModal';
 import { shortFirstName } from '../../agreement/agreementRules';
 import { AgreementStepFrame, agreementTextStyles } from '../../agreement/AgreementStepFrame';
-import type { EventWaiver } from '../../waivers/waiverTypes';
+import type { EventWaiver } from '../../../../purchase/waivers';
 
 export interface WaiverPageProps {
   name?: string | null;

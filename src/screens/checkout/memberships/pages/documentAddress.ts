@@ -1,5 +1,5 @@
 import { buildSettings } from '../../../../config/buildSettings';
-import { trustedOrigins } from '../../boughtPasses/signingPageHosts';
+import { trustedOrigins } from '../../../../purchase/waivers';
 
 /**
  * The address a document page may open: any https address, or one on an origin listed in

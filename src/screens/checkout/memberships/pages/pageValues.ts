@@ -4,7 +4,7 @@ import type {
   PageMap,
   PageResult,
   PersonSummary,
-} from '../../../../components/checkout/checkoutTypes';
+} from '../../../../purchase/session';
 import type {
   AnswerMap,
   RegistrationFormField,

@@ -1,18 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getNextTicketWaiverVerification } from '../../../../components/checkout/checkoutOffers';
-import type {
-  CheckoutSession,
-  PageMap,
-  PageResult,
-} from '../../../../components/checkout/checkoutTypes';
-import { getReviewDataFormat } from '../../../../components/checkout/reviewDataFormat';
+import { getNextTicketWaiverVerification } from '../../offers/checkoutOffers';
+import {
+  type CheckoutSession,
+  type PageMap,
+  type PageResult,
+  useCheckoutEntry,
+} from '../../../../purchase/session';
+import { getReviewDataFormat } from '../../review/reviewDataFormat';
 import type { AnswerMap } from '../../../../components/registration/registrationTypes';
-import { useCheckoutEntry } from '../../../../context/VaskorCheckoutContext';
 import { decideCheckoutStep, type CheckoutStepParams } from '../../flow/checkoutFlow';
 import { useCheckoutMove } from '../../flow/useCheckoutMove';
-import { useReviewPurchase3 } from '../../review/ReviewPurchaseV4';
+import { useReviewPurchase3 } from '../../../../purchase/pricing';
 import { getNextMembershipPage } from '../getNextMembershipPage';
 import { membershipKind, offeredItem, offersOf, pagesOf } from '../membershipKinds';
 import { kindNameOfRoute } from '../routeKind';

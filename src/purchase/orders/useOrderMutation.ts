@@ -1,0 +1,130 @@
+import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
+
+import storage from '../../platform/storage';
+import type { PaymentToken } from '../../platform/payments';
+import { query as walletEventsQuery } from './PassesQueries';
+import { NATIVE_PAY } from './orderDocuments';
+import { paidByWallet } from './orderInputs';
+import {
+  failedOutcome,
+  orderCart,
+  OrderKeys,
+  UNKNOWN_ORDER_MESSAGE,
+  type OrderOutcome,
+} from './orderOutcome';
+
+type OrderDocument<Input> = TypedDocumentNode<Record<string, unknown>, { input: Input }>;
+
+/** Notes that the device wallet gave a token; a failed write never stops the order. */
+function markDeviceWalletUsed(): Promise<void> {
+  return storage.set('applyPaySetup', 'true').catch(() => undefined);
+}
+
+/** Ignores a wallet failure message: a cancelled or refused wallet payment shows nothing. */
+export const ignoreWalletError = () => undefined;
+
+/**
+ * Sends `order` once the device wallet, when it was chosen, gave a token in place of the card;
+ * without a token nothing is sent.
+ */
+export async function payAndSend<T extends { card_id?: unknown; token?: string }>(
+  order: T,
+  walletToken: () => Promise<PaymentToken | undefined>,
+  send: (paid: T) => Promise<unknown>,
+): Promise<void> {
+  if (order.card_id !== NATIVE_PAY) {
+    await send(order);
+    return;
+  }
+  const token = await walletToken();
+  if (!token?.tokenId) return;
+  await markDeviceWalletUsed();
+  await send(paidByWallet(order, token.tokenId));
+}
+
+/**
+ * Lets one order run at a time, from the press through the wallet sheet to the server's answer:
+ * a second press meanwhile does nothing. Anything the order throws is caught.
+ */
+export function useOrderGuard() {
+  const running = useRef(false);
+  return useCallback(async (order: () => Promise<unknown>): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await order();
+    } catch (error) {
+      if (__DEV__) console.warn('order failed:', (error as Error)?.message);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+/** How a screen's order ended, for its message; undefined while nothing failed. */
+export interface OrderFailure {
+  message: string;
+}
+
+/**
+ * The order mutations of one order-holding screen. Each order goes with its cart's key (see
+ * `OrderKeys`) in its input and in the retry rule, so a lost answer is retried with the same key.
+ * `onSuccess` runs for an answer without errors. When the outcome is unknown (no answer, or a
+ * server failure after the order was sent) the wallet is read again before the screen says
+ * that the order may have gone through.
+ */
+export function useOrderMutations(onSuccess: () => void) {
+  const client = useApolloClient();
+  const [keys] = useState(() => new OrderKeys());
+  const [failure, setFailure] = useState<OrderFailure | undefined>();
+  const [loading, setLoading] = useState(false);
+
+  /** The key an order of this cart goes with, and the cart as `sendOrder` takes it back. */
+  const keyFor = useCallback(
+    async (kind: string, input: Record<string, unknown>) => {
+      const cart = orderCart(kind, input);
+      return { cart, key: await keys.keyFor(cart) };
+    },
+    [keys],
+  );
+
+  const sendOrder = useCallback(
+    async <Input>(
+      document: OrderDocument<Input>,
+      input: Input,
+      { cart, key }: { cart: string; key: string },
+    ): Promise<OrderOutcome> => {
+      setLoading(true);
+      setFailure(undefined);
+      let outcome: OrderOutcome;
+      let message: string | undefined;
+      try {
+        await client.mutate({
+          mutation: document,
+          variables: { input },
+          context: { idempotencyKey: key },
+        });
+        outcome = 'placed';
+      } catch (error) {
+        outcome = failedOutcome(error);
+        message = (error as Error)?.message;
+      }
+      await keys.settle(cart, key, outcome);
+      if (outcome === 'unknown') {
+        // The order may exist: the wallet shows what the server holds before the message says so.
+        await client
+          .query({ query: walletEventsQuery, fetchPolicy: 'network-only' })
+          .catch(() => undefined);
+        message = UNKNOWN_ORDER_MESSAGE;
+      }
+      setLoading(false);
+      if (message !== undefined) setFailure({ message });
+      if (outcome === 'placed') onSuccess();
+      return outcome;
+    },
+    [client, keys, onSuccess],
+  );
+
+  return { keyFor, sendOrder, loading, error: failure };
+}

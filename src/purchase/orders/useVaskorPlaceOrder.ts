@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import { getPayTokenForPasses, type PassLine, type WalletReview } from '../payment';
+import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
+import { withCheckoutOrderKey } from './orderInputs';
+import {
+  ignoreWalletError,
+  payAndSend,
+  useOrderGuard,
+  useOrderMutations,
+} from './useOrderMutation';
+
+const noop = () => undefined;
+
+/**
+ * Places the per-person checkout's order by `checkoutV6`; `onRefused` runs after the server
+ * refused it (its price may have changed).
+ */
+export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void = noop) {
+  const guard = useOrderGuard();
+  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
+
+  const placeOrder = useCallback(
+    (input: CheckoutInputV6, items: PassLine[], totals: WalletReview) =>
+      guard(async () => {
+        const keyed = await keyFor('checkout', input);
+        return payAndSend(
+          withCheckoutOrderKey(input, keyed.key),
+          () => getPayTokenForPasses(items, totals, ignoreWalletError),
+          async (paid) => {
+            if ((await sendOrder(CHECKOUT_V6, paid, keyed)) === 'refused') onRefused();
+          },
+        );
+      }),
+    [guard, keyFor, sendOrder, onRefused],
+  );
+
+  return { placeOrder, mutationLoading: loading, error };
+}

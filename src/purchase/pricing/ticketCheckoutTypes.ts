@@ -1,0 +1,86 @@
+export type {
+  LapOption,
+  LapSponsorship,
+  SelectedSeat,
+} from '../../components/checkout/ticketLineTypes';
+
+/** One purchasable ticket as the offer queries select it. */
+export interface TicketOption {
+  id: number;
+  name: string;
+  price: number;
+  fee: number;
+  formatted_price?: string | null;
+  track_price?: number | null;
+  description?: string | null;
+  featured_text?: string | null;
+  is_featured?: boolean | null;
+  is_soldout?: boolean | null;
+  /** General-admission offers only: bought as seats on the seat map. */
+  reserved_seat?: boolean | null;
+  /** General-admission offers only: the seat-map category label. */
+  reserved_seat_category?: string | null;
+}
+
+export interface TicketType {
+  id: number;
+  name: string;
+  logo?: string | null;
+}
+
+/** The offers of one ticket type, in the server's order. */
+export interface TicketTypeGroup {
+  type: TicketType;
+  tickets: TicketOption[];
+}
+
+/** What the event selection screen lists: a type's tickets under its name in capitals. */
+export interface TicketSection {
+  title: string;
+  type: TicketType;
+  data: TicketOption[];
+}
+
+export interface ReservedSeatCategory {
+  id: number;
+  price: number;
+  label: string;
+}
+
+/** A lap as the lap cart keeps it: its position and the sponsorship's price per lap. */
+export interface LapTicket {
+  id: number;
+  name?: string | null;
+  index: number;
+  price: number;
+}
+
+/** The seat map's hold on the chosen seats. */
+export interface SeatHoldToken {
+  token: string;
+  expiresAt: string;
+}
+
+/** The server's price preview; every amount is a display text. */
+export interface TicketReview {
+  total?: string | null;
+  fees?: string | null;
+  subtotal?: string | null;
+  discount?: string | null;
+  currency?: string | null;
+  credit_info?: { credit_total?: string | null; credit_applied?: string | null } | null;
+  fee_info?: { ticket_fees?: string | null; transaction_fees?: string | null } | null;
+}
+
+/** A record the screen was opened with to spend an account credit. */
+export interface AccountCredit {
+  id?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** The extra order options of one screen, sent with every review and order. */
+export interface OtherVariableData {
+  promos?: string[];
+  use_credits?: boolean;
+  card_id?: string | number;
+}
