@@ -46,4 +46,3 @@ export { ADD_CARD_ID, NATIVE_PAY, type PaymentMethodId } from './paymentMethodCh
 export { useCardDeletion } from './useCardDeletion';
 export { useDeviceWalletAvailable } from './useDeviceWalletAvailable';
 export { updateCardErrors, useEditMakePayment } from './useEditMakePayment';
-export { PURCHASE_CARD_FIELDS } from './cards/cardFields';
