@@ -5,7 +5,7 @@
 export { PaymentMethodList } from './PaymentMethodList';
 export { methodRowText, PaymentMethodRow } from './PaymentMethodRow';
 export { type CardEntry, type CardEntryHook, splitExpiry, useCardEntryState } from './cardEntry';
-export { AddPaymentMethod, AddPaymentMethodView } from './cardForm/AddPaymentMethod';
+export { AddPaymentMethodView } from './cardForm/AddPaymentMethod';
 export { CreditCardForm, type CreditCardValues } from './cardForm/CreditCardForm';
 export { addCardFormStyles } from './cardForm/addCardFormStyles';
 export {
