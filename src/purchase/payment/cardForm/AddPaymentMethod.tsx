@@ -5,7 +5,7 @@ import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { payments } from '../../../platform/payments';
 import { CARD_ERROR_MESSAGES } from '../cardRules';
 import { splitExpiry } from '../cardEntry';
-import { withAddCard, type AddCard } from '../cards/AddCard';
+import type { AddCard } from '../cards/AddCard';
 import type { AddCardInput } from '../cards/cardTypes';
 import { addCardFormStyles } from './addCardFormStyles';
 import { CreditCardForm, type CreditCardValues } from './CreditCardForm';
