@@ -10,7 +10,7 @@ import {
   checkBackArrowShow,
   checkMultiple,
   isDynamicPurchase,
-} from '../../screens/checkout/flow/checkoutKinds';
+} from './checkoutKinds';
 import type { CheckoutSession } from './checkoutTypes';
 
 describe('checkoutEntryKey', () => {
