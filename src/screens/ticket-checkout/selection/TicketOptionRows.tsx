@@ -1,10 +1,5 @@
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import { type AddRemoveCartFn, type TicketCartItem, TicketOptionItem, type TicketOptionItemProps } from '../../../purchase/cart';
 import type { TicketOption } from '../../../purchase/pricing';
-import {
-  TicketOptionItem,
-  type AddRemoveCartFn,
-  type TicketOptionItemProps,
-} from './TicketOptionItem';
 
 export interface TicketOptionRowsProps {
   tickets: TicketOption[];
