@@ -10,6 +10,10 @@ export {
   type TicketCartItem,
 } from './checkoutCartReducer';
 export { CheckoutProvider, useTicketCart } from './CheckoutProvider';
-export { type AddRemoveCartFn, TicketOptionItem, type TicketOptionItemProps } from './TicketOptionItem';
+export {
+  type AddRemoveCartFn,
+  TicketOptionItem,
+  type TicketOptionItemProps,
+} from './TicketOptionItem';
 export { SeatSelectionModal, type SeatSelectionExtraData } from './seats/SeatSelectionModal';
 export { type ReservedTicketsKeys } from './seats/seatSelection';

@@ -22,7 +22,12 @@ import {
   type PaymentMethodId,
   PaymentMethodList,
 } from '../../../purchase/payment';
-import { type AddRemoveCartFn, type ReservedTicketsKeys, type TicketCartItem, TicketOptionItem } from '../../../purchase/cart';
+import {
+  type AddRemoveCartFn,
+  type ReservedTicketsKeys,
+  type TicketCartItem,
+  TicketOptionItem,
+} from '../../../purchase/cart';
 import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';

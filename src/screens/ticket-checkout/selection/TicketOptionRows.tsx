@@ -1,4 +1,9 @@
-import { type AddRemoveCartFn, type TicketCartItem, TicketOptionItem, type TicketOptionItemProps } from '../../../purchase/cart';
+import {
+  type AddRemoveCartFn,
+  type TicketCartItem,
+  TicketOptionItem,
+  type TicketOptionItemProps,
+} from '../../../purchase/cart';
 import type { TicketOption } from '../../../purchase/pricing';
 
 export interface TicketOptionRowsProps {

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { type AddRemoveCartFn, type ReservedTicketsKeys, type TicketCartItem } from '../../../purchase/cart';
+import {
+  type AddRemoveCartFn,
+  type ReservedTicketsKeys,
+  type TicketCartItem,
+} from '../../../purchase/cart';
 import type { CartTotals } from '../cart/useCartReview';
 import type { TicketOption, TicketSection } from '../../../purchase/pricing';
 import { SectionToggleBar } from './SectionToggleBar';
