@@ -7,7 +7,7 @@ import { stackPages, type StackPage } from '../components/stackPages';
 import { Help } from '../screens/auth/help/Help';
 import { ConfirmScanId } from '../screens/auth/profile/ConfirmScanId';
 import { ScanID } from '../screens/auth/signup/ScanID';
-import { AddPaymentMethod } from '../purchase/payment';
+import { AddPaymentMethod } from '../screens/menu/profile/older/AddPaymentMethod';
 import { EditCard } from '../screens/menu/profile/older/EditCard';
 import { EditPaymentMethod } from '../screens/menu/profile/older/EditPaymentMethod';
 import { Payments } from '../screens/menu/profile/older/Payments';

@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../withBinding';
-import { PURCHASE_CARD_FIELDS } from '../../purchase/payment';
+import { PURCHASE_CARD_FIELDS } from './cardFields';
 import type { PurchaseRecord } from './purchaseTypes';
 
 const LIST_FIELDS = `

@@ -5,7 +5,7 @@
 export { PaymentMethodList } from './PaymentMethodList';
 export { methodRowText, PaymentMethodRow } from './PaymentMethodRow';
 export { type CardEntry, type CardEntryHook, splitExpiry, useCardEntryState } from './cardEntry';
-export { AddPaymentMethod, AddPaymentMethodView } from './cardForm/AddPaymentMethod';
+export { AddPaymentMethodView } from './cardForm/AddPaymentMethod';
 export { CreditCardForm, type CreditCardValues } from './cardForm/CreditCardForm';
 export { addCardFormStyles } from './cardForm/addCardFormStyles';
 export {
@@ -46,4 +46,3 @@ export { ADD_CARD_ID, NATIVE_PAY, type PaymentMethodId } from './paymentMethodCh
 export { useCardDeletion } from './useCardDeletion';
 export { useDeviceWalletAvailable } from './useDeviceWalletAvailable';
 export { updateCardErrors, useEditMakePayment } from './useEditMakePayment';
-export { PURCHASE_CARD_FIELDS } from './cards/cardFields';

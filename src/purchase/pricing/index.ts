@@ -39,3 +39,4 @@ export {
   useLatestReview,
 } from './useLatestReview';
 export { formatPrice, priceDigits } from './priceText';
+export { useGaReview } from './gaReviewV2';

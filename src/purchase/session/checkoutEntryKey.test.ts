@@ -6,11 +6,7 @@ import {
   readCheckoutSession,
   selectedPurchasesOf,
 } from './checkoutEntryKey';
-import {
-  checkBackArrowShow,
-  checkMultiple,
-  isDynamicPurchase,
-} from '../../screens/checkout/flow/checkoutKinds';
+import { checkBackArrowShow, checkMultiple, isDynamicPurchase } from './checkoutKinds';
 import type { CheckoutSession } from './checkoutTypes';
 
 describe('checkoutEntryKey', () => {

@@ -16,7 +16,7 @@ import {
   checkMultiple,
   getNextDynamicPurchase,
   isDynamicPurchase,
-} from '../../screens/checkout/flow/checkoutKinds';
+} from './checkoutKinds';
 import {
   getNextTicketWaiverVerification,
   sortEventUsers,

@@ -45,3 +45,12 @@ export {
   type WaiverConsent,
 } from './checkoutTypes';
 export { type RemovedItem, removeEntryItem } from './removeEntryItem';
+export {
+  checkBackArrowShow,
+  checkMultiple,
+  type CheckoutKind,
+  FIXED_KIND_ORDER,
+  kindOrder,
+  kindTypeParam,
+  nextKind,
+} from './checkoutKinds';

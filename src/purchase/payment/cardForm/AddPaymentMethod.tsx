@@ -5,11 +5,10 @@ import { isGraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { payments } from '../../../platform/payments';
 import { CARD_ERROR_MESSAGES } from '../cardRules';
 import { splitExpiry } from '../cardEntry';
-import { withAddCard, type AddCard } from '../cards/AddCard';
+import type { AddCard } from '../cards/AddCard';
 import type { AddCardInput } from '../cards/cardTypes';
 import { addCardFormStyles } from './addCardFormStyles';
 import { CreditCardForm, type CreditCardValues } from './CreditCardForm';
-import { useProfileNavigation } from '../../../navigation/useAppNavigation';
 
 export const ADD_FAILED = 'The card could not be added. Please try again.';
 
@@ -102,12 +101,3 @@ export function AddPaymentMethodView({
     </ScrollView>
   );
 }
-
-const BoundAddPaymentMethod = withAddCard(AddPaymentMethodView);
-
-export function AddPaymentMethod() {
-  const navigation = useProfileNavigation();
-  return <BoundAddPaymentMethod onAdded={() => navigation.goBack()} />;
-}
-
-export default AddPaymentMethod;

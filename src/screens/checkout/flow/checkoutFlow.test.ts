@@ -1,12 +1,6 @@
 import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
-import {
-  decideCheckoutStep,
-  kindOfRoute,
-  kindOrder,
-  nextKind,
-  type CheckoutMove,
-  type FlowPoint,
-} from './checkoutFlow';
+import { kindOrder, nextKind } from '../../../purchase/session';
+import { decideCheckoutStep, kindOfRoute, type CheckoutMove, type FlowPoint } from './checkoutFlow';
 
 const entryOf = (selectedPurchases: string[], extra: CheckoutSession = {}): CheckoutSession => ({
   selectedPurchases,

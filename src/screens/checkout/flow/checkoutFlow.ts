@@ -1,13 +1,11 @@
 import {
+  type CheckoutKind,
   type CheckoutSession,
-  dynamicSelectedListOf,
-  selectedPurchasesOf,
+  FIXED_KIND_ORDER,
+  kindTypeParam,
+  nextKind,
 } from '../../../purchase/session';
-import { FIXED_KIND_ORDER } from './checkoutKinds';
 import type { CheckoutStackParamList, RouteId } from '../../../navigation/routes';
-
-/** A purchase kind: one of the four fixed kinds, or a server-defined key. */
-export type CheckoutKind = string;
 
 type FixedKind = (typeof FIXED_KIND_ORDER)[number];
 
@@ -136,32 +134,6 @@ const isFixedKind = (kind: CheckoutKind): kind is FixedKind =>
 export const stepsOf = (kind: CheckoutKind): KindSteps =>
   isFixedKind(kind) ? KIND_STEPS[kind] : DYNAMIC_STEPS;
 
-/** Every chosen kind in the order their steps come: the fixed kinds, then the server's keys. */
-export function kindOrder(entry: CheckoutSession | null | undefined): CheckoutKind[] {
-  const chosen = selectedPurchasesOf(entry);
-  return [
-    ...FIXED_KIND_ORDER.filter((kind) => chosen.includes(kind)),
-    ...dynamicSelectedListOf(entry),
-  ];
-}
-
-/** The full order of kinds, chosen or not, to find what follows a kind no longer chosen. */
-function walkOrder(entry: CheckoutSession | null | undefined): CheckoutKind[] {
-  return [...FIXED_KIND_ORDER, ...dynamicSelectedListOf(entry)];
-}
-
-/** The chosen kind that follows `kind`, or null when none is left. */
-export function nextKind(
-  entry: CheckoutSession | null | undefined,
-  kind: CheckoutKind | null,
-): CheckoutKind | null {
-  const chosen = new Set(kindOrder(entry));
-  const order = walkOrder(entry);
-  const from = kind === null ? -1 : order.indexOf(kind);
-  if (kind !== null && from < 0) return null;
-  return order.slice(from + 1).find((next) => chosen.has(next)) ?? null;
-}
-
 /** The entry's own identity on the route: its id and, for an annual pass, track or series. */
 export function baseParams(params: CheckoutBaseParams): CheckoutBaseParams {
   const base: CheckoutBaseParams = { eventId: params.eventId };
@@ -169,11 +141,6 @@ export function baseParams(params: CheckoutBaseParams): CheckoutBaseParams {
   if (params.series_id !== undefined && params.series_id !== null)
     base.series_id = params.series_id;
   return base;
-}
-
-/** `type` on the routes of a kind: absent for passes and registrations. */
-function typeParam(kind: CheckoutKind): { type?: string } {
-  return kind === 'pass' || kind === 'registration' ? {} : { type: kind };
 }
 
 /** Opens the intro of `kind` (or "Almost Done!" when none is left). */
@@ -189,7 +156,7 @@ function openKind(
   return {
     verb: inPlace ? 'replace' : steps.opens,
     route: steps.intro,
-    params: { ...base, ...typeParam(kind) },
+    params: { ...base, ...kindTypeParam(kind) },
   };
 }
 
@@ -292,7 +259,7 @@ export function decideCheckoutStep(
           route: steps.pages ?? steps.selection,
           params: {
             ...baseParams(params),
-            ...typeParam(point.kind),
+            ...kindTypeParam(point.kind),
             ...pageParams(point.page),
             ...(point.title !== undefined ? { previousPageTitle: point.title } : {}),
           },

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { checkBackArrowShow } from '../flow/checkoutKinds';
-import { useCheckoutEntry } from '../../../purchase/session';
+import { checkBackArrowShow, useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';

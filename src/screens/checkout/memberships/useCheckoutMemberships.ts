@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { checkMultiple } from '../flow/checkoutKinds';
+import { checkMultiple } from '../../../purchase/session';
 import { sortSubscriptionUsers } from '../offers/checkoutOffers';
 import {
   type CheckoutSession,

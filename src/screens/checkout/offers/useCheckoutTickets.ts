@@ -9,7 +9,7 @@ import {
   type SelectionMap,
   useCheckoutEntry,
 } from '../../../purchase/session';
-import { checkMultiple } from '../flow/checkoutKinds';
+import { checkMultiple } from '../../../purchase/session';
 import { sortEventUsers } from './checkoutOffers';
 import { getReviewDataFormat } from '../review/reviewDataFormat';
 import type { RouteId } from '../../../navigation/routes';

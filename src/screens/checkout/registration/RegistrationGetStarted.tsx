@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { checkBackArrowShow } from '../flow/checkoutKinds';
-import { useCheckoutEntry } from '../../../purchase/session';
+import { checkBackArrowShow, useCheckoutEntry } from '../../../purchase/session';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import { TicketOptionItem } from '../../ticket-checkout/selection/TicketOptionItem';
+import { TicketOptionItem } from '../../../purchase/cart';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { useRegistrationSelection } from './useRegistrationSelection';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';

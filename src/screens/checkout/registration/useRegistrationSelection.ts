@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
-import { checkMultiple } from '../flow/checkoutKinds';
+import { checkMultiple } from '../../../purchase/session';
 import {
   type CheckoutSession,
   type ReviewSelection,

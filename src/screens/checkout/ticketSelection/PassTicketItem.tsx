@@ -11,11 +11,11 @@ import type {
 } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
-import type { TicketCartItem } from '../../ticket-checkout/cart/checkoutCartReducer';
 import {
-  SeatSelectionModal,
   type SeatSelectionExtraData,
-} from '../../ticket-checkout/seats/SeatSelectionModal';
+  SeatSelectionModal,
+  type TicketCartItem,
+} from '../../../purchase/cart';
 import { TicketDescription } from '../../../components/checkout/TicketDescription';
 import { priceDigits, type SelectedSeat } from '../../../purchase/pricing';
 import type { ItemChoice } from '../offers/checkoutTicketsState';

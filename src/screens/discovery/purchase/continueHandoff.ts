@@ -1,5 +1,9 @@
-import type { CheckoutSession, PassOption as SessionOption } from '../../../purchase/session';
-import { decideCheckoutStep } from '../../checkout/flow/checkoutFlow';
+import {
+  type CheckoutSession,
+  kindTypeParam,
+  nextKind,
+  type PassOption as SessionOption,
+} from '../../../purchase/session';
 import type { Maybe, PassOption } from '../../../api/events/records';
 
 /** The fixed purchase kinds; any other option key is defined by the server. */
@@ -62,10 +66,10 @@ export interface CheckoutTarget {
 
 /** The checkout step that comes first for the ticked kinds. */
 export function checkoutTarget(eventId: number, patch: Partial<CheckoutSession>): CheckoutTarget {
-  const { route, params } = decideCheckoutStep(patch, { at: 'start' }, { eventId });
-  const type = typeof params.type === 'string' ? params.type : undefined;
+  // Nothing chosen (an entry that is gone): the pass intro, which reads as empty.
+  const kind = nextKind(patch, null) ?? 'pass';
   return {
-    screen: route === 'RegistrationGetStarted' ? route : 'GetStarted',
-    params: type === undefined ? { eventId } : { eventId, type },
+    screen: kind === 'registration' ? 'RegistrationGetStarted' : 'GetStarted',
+    params: { eventId, ...kindTypeParam(kind) },
   };
 }

@@ -1,9 +1,8 @@
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import { type AddRemoveCartFn, type TicketCartItem } from '../../../purchase/cart';
 import { SectionToggleBar } from '../selection/SectionToggleBar';
-import type { AddRemoveCartFn } from '../selection/TicketOptionItem';
 import { TicketOptionRows } from '../selection/TicketOptionRows';
 import { TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import type { TicketTypeGroup } from '../../../purchase/pricing';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import type { CardAddedParam, TrackSeriesPassesParams } from '../../../navigation/routes';
 import { readPageId } from '../../../api/events/pageInputs';
-import { CheckoutProvider } from '../cart/CheckoutProvider';
+import { CheckoutProvider } from '../../../purchase/cart';
 import { useTrackSeriesCheckoutContext } from '../cart/useTrackSeriesCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TrackSeriesHeader } from '../selection/TrackSeriesHeader';

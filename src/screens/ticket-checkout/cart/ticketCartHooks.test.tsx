@@ -9,7 +9,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { CheckoutProvider } from './CheckoutProvider';
+import { CheckoutProvider } from '../../../purchase/cart';
 import { useTicketCheckoutContext } from './useTicketCheckoutContext';
 import { useTicketLapCheckoutContext } from './useTicketLapCheckoutContext';
 import { useTrackSeriesCheckoutContext } from './useTrackSeriesCheckoutContext';

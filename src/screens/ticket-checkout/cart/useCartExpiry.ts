@@ -1,7 +1,7 @@
 import { useEffect, type Dispatch } from 'react';
 
 import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../purchase/session';
-import type { CheckoutCartAction } from './checkoutCartReducer';
+import { type CheckoutCartAction } from '../../../purchase/cart';
 
 /** Empties the cart ten minutes after its last item change; the screen's timer, cancelled with it. */
 export function useCartExpiry(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import type { OtherVariableData, ReviewBinding, TicketReview } from '../../../purchase/pricing';
-import type { CartSums, TicketCartItem } from './checkoutCartReducer';
+import { type CartSums, type TicketCartItem } from '../../../purchase/cart';
 import { mergeOrderOptions } from './orderOptions';
 
 /** The cart's own sums overlaid with the review that answers the current cart. */

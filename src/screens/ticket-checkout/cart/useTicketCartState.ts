@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 
 import type { ReviewBinding } from '../../../purchase/pricing';
-import type { CartItemValue, CartTicketsById, TicketCartItem } from './checkoutCartReducer';
-import { useTicketCart } from './CheckoutProvider';
+import {
+  type CartItemValue,
+  type CartTicketsById,
+  type TicketCartItem,
+  useTicketCart,
+} from '../../../purchase/cart';
 import { clearOrderOptions } from './orderOptions';
 import { useCartReview } from './useCartReview';
 

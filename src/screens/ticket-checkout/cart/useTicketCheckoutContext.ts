@@ -1,5 +1,5 @@
 import { useGetGATickets } from '../offers/getGATicketsV2';
-import { useGaReview } from '../offers/gaReviewV2';
+import { useGaReview } from '../../../purchase/pricing';
 import type { AccountCredit } from '../../../purchase/pricing';
 import { useCartExpiry } from './useCartExpiry';
 import { countedLine, useTicketCartState } from './useTicketCartState';

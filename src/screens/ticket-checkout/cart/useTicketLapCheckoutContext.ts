@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useGetLapTickets } from '../offers/getLapSponsorship';
 import { useLapReview } from '../offers/sponsorshipReview';
 import type { AccountCredit, LapSponsorship } from '../../../purchase/pricing';
-import type { CartItemValue } from './checkoutCartReducer';
+import { type CartItemValue } from '../../../purchase/cart';
 import { lapLine, useTicketCartState } from './useTicketCartState';
 
 /** The lap sponsorships of one event; this cart never expires. */

@@ -2,7 +2,7 @@ import {
   useGetGAAnnalTickets,
   type GetAnnualTicketOptionsInput,
 } from '../offers/getAnnualTicketOptions';
-import { useGaReview } from '../offers/gaReviewV2';
+import { useGaReview } from '../../../purchase/pricing';
 import type { AccountCredit } from '../../../purchase/pricing';
 import { countedLine, useTicketCartState } from './useTicketCartState';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentsStandIn } from '../../../platform/payments';
 import { startDevServerClient } from '../../../test/devServerClient';
 import { renderInStack } from '../../../test/screenStack';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import { type TicketCartItem } from '../../../purchase/cart';
 import type { TicketOption } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
 import { HOLD_EXPIRED_MESSAGE } from './ticketOrderInput';

@@ -22,7 +22,12 @@ import {
   type PaymentMethodId,
   PaymentMethodList,
 } from '../../../purchase/payment';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import {
+  type AddRemoveCartFn,
+  type ReservedTicketsKeys,
+  type TicketCartItem,
+  TicketOptionItem,
+} from '../../../purchase/cart';
 import { removeOrderOption } from '../cart/orderOptions';
 import type { CartTotals } from '../cart/useCartReview';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
@@ -30,8 +35,6 @@ import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
 import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../../../purchase/promo';
-import type { ReservedTicketsKeys } from '../seats/seatSelection';
-import { TicketOptionItem, type AddRemoveCartFn } from '../selection/TicketOptionItem';
 import {
   type AccountCredit,
   CheckoutCartItem,

@@ -1,6 +1,6 @@
 import { getTimeSeconds } from '../../../components/checkout/holdTime';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import { type TicketCartItem } from '../../../purchase/cart';
 import {
   FREE_ORDER_TOKEN,
   type GACheckoutInputV3,

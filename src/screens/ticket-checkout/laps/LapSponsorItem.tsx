@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
 import { AppColors, AppFonts } from '../../../config/theme';
-import type { CartItemValue } from '../cart/checkoutCartReducer';
+import { type CartItemValue } from '../../../purchase/cart';
 
 export type LapCartWrite = (id: number | string, value: CartItemValue) => void;
 

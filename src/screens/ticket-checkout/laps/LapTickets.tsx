@@ -4,7 +4,7 @@ import type { CardAddedParam, LapTicketsParams } from '../../../navigation/route
 import { useGetEvent } from '../../../api/events/eventQuery';
 import { readPageId } from '../../../api/events/pageInputs';
 import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
-import { CheckoutProvider } from '../cart/CheckoutProvider';
+import { CheckoutProvider } from '../../../purchase/cart';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TicketEventHeader, type TicketOption } from '../../../purchase/pricing';

@@ -6,7 +6,7 @@ import type { CardAddedParam, ChooseTicketsParams } from '../../../navigation/ro
 import { useGetEvent } from '../../../api/events/eventQuery';
 import { readPageId } from '../../../api/events/pageInputs';
 import { buildEventDetail, type EventDetailRecord } from '../../../api/events/eventDetailRecord';
-import { CheckoutProvider } from '../cart/CheckoutProvider';
+import { CheckoutProvider } from '../../../purchase/cart';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';

@@ -1,10 +1,10 @@
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import type { TicketOption } from '../../../purchase/pricing';
 import {
-  TicketOptionItem,
   type AddRemoveCartFn,
+  type TicketCartItem,
+  TicketOptionItem,
   type TicketOptionItemProps,
-} from './TicketOptionItem';
+} from '../../../purchase/cart';
+import type { TicketOption } from '../../../purchase/pricing';
 
 export interface TicketOptionRowsProps {
   tickets: TicketOption[];

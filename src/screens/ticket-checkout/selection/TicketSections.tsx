@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
+import {
+  type AddRemoveCartFn,
+  type ReservedTicketsKeys,
+  type TicketCartItem,
+} from '../../../purchase/cart';
 import type { CartTotals } from '../cart/useCartReview';
-import type { ReservedTicketsKeys } from '../seats/seatSelection';
 import type { TicketOption, TicketSection } from '../../../purchase/pricing';
 import { SectionToggleBar } from './SectionToggleBar';
-import type { AddRemoveCartFn } from './TicketOptionItem';
 import { TicketOptionRows } from './TicketOptionRows';
 import { TicketRowSkeletons } from './TicketRowSkeleton';
 

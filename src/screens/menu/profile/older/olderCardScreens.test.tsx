@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentsStandIn } from '../../../../platform/payments';
 import { createDevSchemaClient } from '../../../../test/devSchemaClient';
 import { renderInStack } from '../../../../test/screenStack';
-import { AddPaymentMethod } from '../../../../purchase/payment/cardForm/AddPaymentMethod';
+import { AddPaymentMethod } from './AddPaymentMethod';
 import { EditCard } from './EditCard';
 import { EditPaymentMethod } from './EditPaymentMethod';
 import { Payments } from './Payments';

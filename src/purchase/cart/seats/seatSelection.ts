@@ -1,6 +1,6 @@
 import type { SeatMapObject } from '../../../platform/seatMap';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import type { ReservedSeatCategory, SelectedSeat } from '../../../purchase/pricing';
+import type { TicketCartItem } from '../checkoutCartReducer';
+import type { ReservedSeatCategory, SelectedSeat } from '../../pricing';
 
 export type ReservedTicketsKeys = Record<string, ReservedSeatCategory & { user_id?: number }>;
 

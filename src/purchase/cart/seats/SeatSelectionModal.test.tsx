@@ -15,8 +15,8 @@ import {
   type SeatMapObject,
 } from '../../../platform/seatMap';
 import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
-import { CheckoutProvider } from '../cart/CheckoutProvider';
-import type { SelectedSeat } from '../../../purchase/pricing/ticketCheckoutTypes';
+import { CheckoutProvider } from '../CheckoutProvider';
+import type { SelectedSeat } from '../../pricing/ticketCheckoutTypes';
 import { SeatSelectionModal } from './SeatSelectionModal';
 
 const seat = (seatId: string, category = 'Lower'): SeatMapObject => ({

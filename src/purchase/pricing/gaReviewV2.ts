@@ -1,14 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
+import type { AccountCredit, TicketReview } from './ticketCheckoutTypes';
 import {
-  type AccountCredit,
   creditIdOf,
   REVIEW_AMOUNT_FIELDS,
   type ReviewBinding,
-  type TicketReview,
   useLatestReview,
-} from '../../../purchase/pricing';
+} from './useLatestReview';
 
 export interface GACheckoutInputV2 {
   tickets: { ticket_id: number | string; qty: number }[];

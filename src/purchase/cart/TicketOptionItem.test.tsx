@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setSeatChartBinding } from '../../../platform/seatMap';
-import { StandInSeatChart } from '../../../platform/seatMap/StandInSeatChart';
-import { eventDateLines } from '../../../components/checkout/EventDateBox';
+import { setSeatChartBinding } from '../../platform/seatMap';
+import { StandInSeatChart } from '../../platform/seatMap/StandInSeatChart';
+import { eventDateLines } from '../../components/checkout/EventDateBox';
 import { TicketOptionItem, type TicketOptionItemProps } from './TicketOptionItem';
 
-jest.mock('../offers/gaReviewV2', () => ({
+jest.mock('../pricing/gaReviewV2', () => ({
   useGaReview: () => ({ loading: false, status: 'idle', data: {}, fetchReviewResult: jest.fn() }),
 }));
 

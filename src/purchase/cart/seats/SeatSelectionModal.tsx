@@ -17,10 +17,9 @@ import {
   type SeatMapObject,
   type SeatMapOptions,
 } from '../../../platform/seatMap';
-import { TicketCheckoutContext } from '../cart/CheckoutProvider';
-import type { TicketCartItem } from '../cart/checkoutCartReducer';
-import { useGaReview } from '../offers/gaReviewV2';
-import type { SeatHoldToken, SelectedSeat } from '../../../purchase/pricing';
+import { TicketCheckoutContext } from '../CheckoutProvider';
+import type { TicketCartItem } from '../checkoutCartReducer';
+import { type SeatHoldToken, type SelectedSeat, useGaReview } from '../../pricing';
 import {
   allCartSeatIds,
   cartSeatIds,

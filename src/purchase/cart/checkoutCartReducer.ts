@@ -1,6 +1,6 @@
-import { checkCheckoutPersistingTimeOut } from '../../../purchase/session';
-import { centsOfText } from '../../../purchase/payment';
-import type { SeatHoldToken, SelectedSeat } from '../../../purchase/pricing';
+import { checkCheckoutPersistingTimeOut } from '../session';
+import { centsOfText } from '../payment';
+import type { SeatHoldToken, SelectedSeat } from '../pricing';
 
 /** One chosen ticket (or lap) of the cart. */
 export interface TicketCartItem {

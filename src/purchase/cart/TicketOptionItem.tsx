@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { CartItemValue } from '../cart/checkoutCartReducer';
-import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
-import { SeatSelectionModal, type SeatSelectionExtraData } from '../seats/SeatSelectionModal';
-import { priceDigits, type SelectedSeat, type TicketOption } from '../../../purchase/pricing';
-import { TicketDescription } from '../../../components/checkout/TicketDescription';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { CartItemValue } from './checkoutCartReducer';
+import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
+import { SeatSelectionModal, type SeatSelectionExtraData } from './seats/SeatSelectionModal';
+import { priceDigits, type SelectedSeat, type TicketOption } from '../pricing';
+import { TicketDescription } from '../../components/checkout/TicketDescription';
 
 export type AddRemoveCartFn = (
   itemId: number | string | undefined,
