@@ -9,7 +9,7 @@ import {
 } from '../../../../api/events/eventQuery';
 import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { LegacyCheckoutModal } from './LegacyCheckoutModal';
-import type { LegacyEventRecord } from './legacyEventQuery';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
 import { LegacyEventPage } from './LegacyEventPage';
 import { PassSheetModal } from './legacySheetSlots';
 import { RegistrationSaleInfo } from './RegistrationSaleInfo';

@@ -4,7 +4,7 @@ import { AppText } from '../../../../components/AppText';
 import { AppFonts } from '../../../../config/theme';
 import type { EventPageData, EventPageProps } from '../../../../api/events/eventQuery';
 import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
-import { withGetEventLegacy } from './legacyEventQuery';
+import { withGetEventLegacy } from '../../../../api/events/legacyEventQuery';
 import { LegacyEventPage } from './LegacyEventPage';
 import { LegacySchedule } from './LegacySchedule';
 

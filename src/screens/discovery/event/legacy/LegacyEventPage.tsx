@@ -17,7 +17,7 @@ import type { FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { chosenFaqs } from '../eventSlides';
 import { LegacyAddress } from './LegacyAddress';
 import { LegacyBuyButtons } from './LegacyBuyButtons';
-import type { LegacyEventRecord } from './legacyEventQuery';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
 import { GetPassButton } from './legacySheetSlots';
 import { legacySlides } from './legacySlides';
 import { SeriesSlider } from './SeriesSlider';
