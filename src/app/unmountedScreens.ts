@@ -18,9 +18,9 @@ export { LegacyDrawerNavigator } from '../navigation/legacy/LegacyDrawerNavigato
 
 // Discovery
 /** Older event page hosting the pass sheet, the event route draws the live page. */
-export { LegacyEventDetail } from '../screens/discovery/event/legacy/LegacyEventDetail';
+export { LegacyEventDetail } from '../navigation/legacy/legacyEventPages';
 /** Second older event page, no route shows it. */
-export { LegacyEventDetailV2 } from '../screens/discovery/event/legacy/LegacyEventDetailV2';
+export { LegacyEventDetailV2 } from '../navigation/legacy/legacyEventPages';
 /** Older events-by-year block, neither venue page draws it. */
 export { YearEventsList } from '../screens/discovery/eventsByYear/YearEventsList';
 /** Older full-width track card, no list draws it. */

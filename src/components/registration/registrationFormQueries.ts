@@ -1,23 +1,9 @@
 import { gql } from '@apollo/client';
 
+import { REGISTRATION_FIELD_FIELDS } from '../../api/events/registrationFieldFields';
 import type { FormSpec } from './registrationTypes';
 
-/** The fields of a server-defined form field, as every form query selects them. */
-export const REGISTRATION_FIELD_FIELDS = `
-  label
-  name
-  type
-  description
-  items {
-    label
-    value
-  }
-  placeholder
-  required
-  hide_label
-  readonly
-  default
-`;
+export { REGISTRATION_FIELD_FIELDS };
 
 export const GET_REGISTRATION_FORM = gql`
   query GetRegistrationForm($registration_ids: [Int]) {

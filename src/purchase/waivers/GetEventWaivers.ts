@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { EVENT_WAIVER_FIELDS } from './eventWaiverFields';
+import { EVENT_WAIVER_FIELDS } from '../../api/events/eventWaiverFields';
 import type { EventWaiver } from './waiverTypes';
 
 export interface GetEventWaiversInput {

@@ -12,7 +12,7 @@ export { WaiverPagesList } from './WaiverPagesList';
 export { WaiverSigner, type WaiverSignerResult } from './WaiverSigner';
 export { RegistrationModal } from './boughtRegistration/RegistrationModal';
 export { type ConsentDevice, readConsentDevice } from './deviceRecord';
-export { EVENT_WAIVER_FIELDS, WAIVER_PAGE_FIELDS } from './eventWaiverFields';
+export { EVENT_WAIVER_FIELDS, WAIVER_PAGE_FIELDS } from '../../api/events/eventWaiverFields';
 export { type SignResult, type SignWaiverV3, signWaiverV4 } from './signWaiverV4';
 export { type BoughtPass } from './signatureTypes';
 export { trustedOrigins } from './signingPageHosts';

@@ -10,7 +10,7 @@ import {
   full_query as eventFullQuery,
   getEventCustoms,
   type EventCustomsData,
-} from './eventFullQuery';
+} from '../../api/events/eventFullQuery';
 import { full_query as trackFullQuery } from './trackFullQuery';
 
 function OfferNames({ data }: { data: EventCustomsData }) {

@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { LegacyEventRecord } from './event/legacy/legacyEventQuery';
+import type { LegacyEventRecord } from '../../api/events/legacyEventQuery';
 import {
   EVENT_OFFER_FIELDS,
   EVENT_REGISTRATION_FIELDS,
   EVENT_WAIVER_FIELDS,
-} from './eventFullQuery';
+} from '../../api/events/eventFullQuery';
 import {
   ANNUAL_OPTION_FIELDS,
   eventsByYearFields,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { withBinding } from '../../api/withBinding';
-import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
+import { GET_EVENT_LEGACY } from '../../api/events/legacyEventQuery';
 import { query as seriesDetailQuery } from '../../api/series/seriesDetailQuery';
 import { query as trackQuery } from '../../api/tracks/trackQuery';
 import { query as walletEventsQuery } from '../../purchase/orders';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { createDevSchemaClient } from '../../test/devSchemaClient';
 import { SHEET_EVENT_ID, SHEET_TICKETS } from '../../test/purchaseSheetHarness';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { PassSheetModal } from '../discovery/event/legacy/legacySheetSlots';
+import { PassSheetModal } from './legacySheetSlots';
 
 /** A host page with the sheet's visibility flag and a button that sets it. */
 function Host() {

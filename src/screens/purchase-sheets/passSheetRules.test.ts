@@ -13,7 +13,7 @@ import {
   stepAfterPayment,
   stepAfterPricing,
 } from './passSheetFlows';
-import { GET_EVENT_LEGACY } from '../discovery/event/legacy/legacyEventQuery';
+import { GET_EVENT_LEGACY } from '../../api/events/legacyEventQuery';
 import { query as walletEventsQuery } from '../../purchase/orders/PassesQueries';
 import { GET_PURCHASES } from '../../api/purchases/purchaseQueries';
 import { orderRefetches } from './checkoutV4';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { UnderEighteenButton } from '../minors/UnderEighteenButton';
-import { ScanIdTroubleModal, type ScanTroubleSheetProps } from './ScanIdTroubleModal';
+import { ScanTroubleSheet, type ScanTroubleSheetProps } from './ScanTroubleSheet';
 
 export type { ScanTroubleSheetProps };
 
@@ -11,7 +11,7 @@ export interface ScanIdSlots {
   ScanTroubleSheet: ComponentType<ScanTroubleSheetProps> | null;
 }
 
-const slots: ScanIdSlots = { UnderEighteenButton, ScanTroubleSheet: ScanIdTroubleModal };
+const slots: ScanIdSlots = { UnderEighteenButton, ScanTroubleSheet };
 
 export function setScanIdSlots(next: Partial<ScanIdSlots>): void {
   Object.assign(slots, next);

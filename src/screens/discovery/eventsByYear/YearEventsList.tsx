@@ -4,7 +4,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Collapsible } from '../../../components/Collapsible';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { PassSheetModal } from '../event/legacy/legacySheetSlots';
 import { MELBRIN_TICKETS_NOTE, type EventsByYearProps } from './EventsByYear';
 import { MoreYearEvents } from './MoreYearEvents';
 import { SeeMoreEventsToggle } from './SeeMoreEventsToggle';
@@ -12,8 +11,6 @@ import { OlderYearEventRow } from './OlderYearEventRow';
 import { splitYearEvents } from './yearEvents';
 import { OLDER_ARROW_SIZE } from './olderYearEventsStyles';
 import { yearEventsStyles as styles } from './yearEventsStyles';
-
-const ignore = () => undefined;
 
 /** The older form of a year's events: the title folds the first five away, the rest as usual. */
 export function YearEventsList({ year, allEvents, openEvent, type }: EventsByYearProps) {
@@ -53,7 +50,6 @@ export function YearEventsList({ year, allEvents, openEvent, type }: EventsByYea
           <MoreYearEvents moreEvents={more} seeMore={seeMore} openEvent={openEvent} type={type} />
         </>
       )}
-      <PassSheetModal visible={false} setVisible={ignore} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
 import type { EventRecord } from '../../../api/events/records';
 import { CheckoutButton } from './CheckoutButton';
-import { PurchaseIem } from './PurchaseIem';
+import { PurchaseIem } from '../../../components/events/PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openMelbrinApp } from '../../../components/events/sisterApps';

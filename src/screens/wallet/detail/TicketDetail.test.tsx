@@ -20,7 +20,7 @@ import {
   createRecordedFetch,
   createTestGraphqlApi,
 } from '../../../test/graphqlTestClients';
-import { GET_EVENT_SPONSORSHIPS } from '../../discovery/eventActions/eventLapsQuery';
+import { GET_EVENT_SPONSORSHIPS } from '../../../api/events/eventLapsQuery';
 import { annuals_tickets, membership_query, query } from '../../../purchase/orders/PassesQueries';
 import { TicketDetail } from './TicketDetail';
 

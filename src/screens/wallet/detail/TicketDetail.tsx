@@ -9,9 +9,10 @@ import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
+import { usePurchaseExtrasRoutes } from '../../../navigation/hooks/usePurchaseExtrasRoutes';
 import { useWalletNavigation } from '../../../navigation/useAppNavigation';
 import { DetailTopBar } from '../../../components/events/DetailTopBar';
-import { PurchaseExtras } from '../../discovery/purchaseExtras/PurchaseExtras';
+import { PurchaseExtras } from '../../../components/events/purchaseExtras/PurchaseExtras';
 import { PassCard, type PassCardProps } from '../cards/PassCard';
 import { TicketCard } from '../cards/TicketCard';
 import { REFETCH_TICKETS_EVENT } from '../PassesWallet';
@@ -50,6 +51,7 @@ function foundIn(store: WalletStore, id: number | undefined, params: Params): bo
 /** The page of one wallet entry: its cards, transfers, and the event's or venue's details. */
 export function TicketDetail() {
   const navigation = useWalletNavigation();
+  const extrasRoutes = usePurchaseExtrasRoutes();
   const params = (useRoute().params ?? {}) as Params;
   const id = walletEntryId(params.eventId);
   const lookup = useTicketsWithID(id);
@@ -163,7 +165,7 @@ export function TicketDetail() {
         </View>
         <PageDots count={tickets.length} current={page} />
         {!isMembership && typeof subject.id === 'number' ? (
-          <PurchaseExtras event={subject as WalletEvent} isTicket />
+          <PurchaseExtras event={subject as WalletEvent} routes={extrasRoutes} isTicket />
         ) : null}
         <TicketDetailInfo subject={subject} isMembership={isMembership} />
       </>

@@ -8,21 +8,21 @@ import {
   type EventPageProps,
 } from '../../../../api/events/eventQuery';
 import { withFavoriteSeries, type FavoriteSeries } from '../../../../api/series/favoriteSeries';
-import { LegacyCheckoutModal } from './LegacyCheckoutModal';
-import type { LegacyEventRecord } from './legacyEventQuery';
-import { LegacyEventPage } from './LegacyEventPage';
-import { PassSheetModal } from './legacySheetSlots';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
+import { LegacyEventPage, type LegacyEventSlots } from './LegacyEventPage';
 import { RegistrationSaleInfo } from './RegistrationSaleInfo';
 
 interface Props extends EventPageProps {
   data: EventPageData;
   favoriteSeries: FavoriteSeries;
+  slots: LegacyEventSlots;
 }
 
 const hasItems = (list: unknown[] | null | undefined) => (list?.length ?? 0) > 0;
 
 /** The older event page on the live page's query, with the older pass and registration sheets. */
-function LegacyEventDetailView({ data, favoriteSeries }: Props) {
+function LegacyEventDetailView({ data, favoriteSeries, slots }: Props) {
+  const { PassSheet, RegistrationSheet } = slots;
   const [passSheet, setPassSheet] = useState(false);
   const [register, setRegister] = useState(false);
 
@@ -30,7 +30,7 @@ function LegacyEventDetailView({ data, favoriteSeries }: Props) {
     const waiver = event.waivers?.[0];
     return (
       <>
-        <PassSheetModal
+        <PassSheet
           visible={passSheet}
           setVisible={setPassSheet}
           event={event}
@@ -48,7 +48,7 @@ function LegacyEventDetailView({ data, favoriteSeries }: Props) {
           isRegistration={hasItems(event.registrations) && !!event.is_open && !event.is_closed}
         />
         {register && (
-          <LegacyCheckoutModal
+          <RegistrationSheet
             visible={register}
             setVisible={setRegister}
             event={event}
@@ -69,6 +69,7 @@ function LegacyEventDetailView({ data, favoriteSeries }: Props) {
   return (
     <LegacyEventPage
       data={data}
+      PassButton={slots.PassButton}
       favoriteSeries={favoriteSeries}
       empty={<EmptyState emptyText={OFFLINE_ONCE_ONLINE_TEXT} retry={data.refetch} />}
       schedule={(event) => (

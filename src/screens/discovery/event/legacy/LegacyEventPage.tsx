@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../../../assets/images/AppImages';
@@ -7,23 +7,39 @@ import { CollapsibleSection } from '../../../../components/CollapsibleSection';
 import { MaterialIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
+import { usePurchaseExtrasRoutes } from '../../../../navigation/hooks/usePurchaseExtrasRoutes';
 import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
 import { DetailSkeleton } from '../../detail/DetailSkeleton';
 import { FaqSection } from '../../../../components/events/FaqSection';
 import { ParallaxHeader } from '../../detail/ParallaxHeader';
 import type { EventPageData } from '../../../../api/events/eventQuery';
-import { PurchaseExtras } from '../../purchaseExtras/PurchaseExtras';
+import { PurchaseExtras } from '../../../../components/events/purchaseExtras/PurchaseExtras';
 import type { FavoriteSeries } from '../../../../api/series/favoriteSeries';
 import { chosenFaqs } from '../eventSlides';
 import { LegacyAddress } from './LegacyAddress';
 import { LegacyBuyButtons } from './LegacyBuyButtons';
-import type { LegacyEventRecord } from './legacyEventQuery';
-import { GetPassButton } from './legacySheetSlots';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
+import type { LegacySheetProps } from '../../../../components/checkout/legacySheetProps';
 import { legacySlides } from './legacySlides';
 import { SeriesSlider } from './SeriesSlider';
 
+/** What the page hands the pass button of its slot. */
+export interface LegacyPassButtonProps {
+  event: LegacyEventRecord;
+  setCheckout: (open: boolean) => void;
+  setCheckoutType?: (type: 'checkout' | 'registration') => void;
+}
+
+/** The older purchase pieces the page's root hands in: the pass button and the two sheets. */
+export interface LegacyEventSlots {
+  PassButton: ComponentType<LegacyPassButtonProps>;
+  PassSheet: ComponentType<LegacySheetProps>;
+  RegistrationSheet: ComponentType<LegacySheetProps>;
+}
+
 export interface LegacyEventPageProps {
   data: EventPageData;
+  PassButton: LegacyEventSlots['PassButton'];
   favoriteSeries: FavoriteSeries;
   /** Drawn while there is no event. */
   empty: ReactNode;
@@ -56,6 +72,7 @@ export function LegacyEventBar() {
 /** The older event page: parallax header, slides, schedule, offers, address, about and FAQ. */
 export function LegacyEventPage({
   data,
+  PassButton,
   favoriteSeries,
   empty,
   schedule,
@@ -64,6 +81,7 @@ export function LegacyEventPage({
   overlays,
 }: LegacyEventPageProps) {
   const navigation = useTabPageNavigation();
+  const extrasRoutes = usePurchaseExtrasRoutes();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [index, setIndex] = useState(0);
   const event = data.getEvent as LegacyEventRecord | undefined;
@@ -143,14 +161,14 @@ export function LegacyEventPage({
           )}
           {whiteLabelConfig.IS_MELBRIN && <LegacyBuyButtons event={event} />}
           {schedule(event)}
-          <PurchaseExtras event={event} />
+          <PurchaseExtras event={event} routes={extrasRoutes} />
           <LegacyAddress track={event.track} />
           {!!about && <CollapsibleSection title="About" text={about} />}
           {faqs && <FaqSection data={faqs} />}
         </View>
       </ParallaxHeader>
       {!whiteLabelConfig.IS_MELBRIN && (
-        <GetPassButton event={event} setCheckout={onPass} setCheckoutType={onPassType} />
+        <PassButton event={event} setCheckout={onPass} setCheckoutType={onPassType} />
       )}
       {overlays?.(event)}
     </View>

@@ -20,7 +20,13 @@ function openPage(edition: string, page: Page, id: number) {
     };
     const { useRoute } =
       require('@react-navigation/native') as typeof import('@react-navigation/native');
-    const Screen = (require(`./${page}`) as Record<Page, ComponentType<{ id: unknown }>>)[page];
+    // The pages as their root mounts them, with the older sheets in their slots.
+    const Screen = (
+      require('../../../../navigation/legacy/legacyEventPages') as Record<
+        Page,
+        ComponentType<{ id: unknown }>
+      >
+    )[page];
     function Route() {
       const params = (useRoute().params ?? {}) as { id?: unknown };
       return <Screen id={params.id} />;

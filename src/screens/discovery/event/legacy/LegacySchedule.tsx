@@ -7,7 +7,7 @@ import { openSafeLink } from '../../../../components/links/openSafeLink';
 import { AppFonts } from '../../../../config/theme';
 import { gateLabel } from '../../../../components/events/EventSchedule';
 import { DateBox } from './DateBox';
-import type { LegacyEventRecord } from './legacyEventQuery';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
 import { OnSaleLine } from './RegistrationSaleInfo';
 
 /** The older schedule: a row per day with its gate and racing times, and the sale start. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '../../../../context/ToastContext';
 import { ToastProbe } from '../../../../test/routeProbes';
-import type { LegacyEventRecord } from './legacyEventQuery';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
 import { legacyBuyLook } from './LegacyBuyButtons';
 import { RegistrationSaleInfo } from './RegistrationSaleInfo';
 

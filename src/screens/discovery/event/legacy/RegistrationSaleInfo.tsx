@@ -6,7 +6,7 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { useToastContext } from '../../../../context/ToastContext';
 import { DateBox, saleDay } from './DateBox';
-import type { LegacyEventRecord } from './legacyEventQuery';
+import type { LegacyEventRecord } from '../../../../api/events/legacyEventQuery';
 
 export interface RegistrationSaleInfoProps {
   data: { getEvent?: LegacyEventRecord | null };

@@ -11,7 +11,7 @@ import { MaterialCommunityIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
 import whiteLabelConfig from '../../../../config/whiteLabelConfig';
 import { DocumentScannerView } from '../../../../platform/documentScanner';
-import { ScanIdTroubleModal } from '../../../auth/signup/ScanIdTroubleModal';
+import { ScanIdTroubleModal } from '../../../../components/idScan/ScanIdTroubleModal';
 import { UnderAgeNotice } from '../../../../components/account/UnderAgeNotice';
 import { useAcceptedScan } from '../../../../components/idScan/useAcceptedScan';
 import { useScanId } from '../../../../components/idScan/useScanId';
@@ -162,12 +162,10 @@ export function EditProfileModal({ me }: { me: MeQueryUser | null | undefined })
       {fullAddress && (
         <>
           <ScanIdTroubleModal
-            isProfileUser
-            road={undefined}
-            refusedUnderAge={scan.refusedUnderAge}
             showModal={scan.showModal}
             openModal={scan.openModal}
             openScanId={scan.openScanId}
+            openHelp={() => navigation.navigate('Help')}
           />
           <UnderAgeNotice visible={scan.underAge} onClose={scan.closeUnderAge} />
           <DocumentScannerView />

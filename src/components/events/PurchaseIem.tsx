@@ -8,9 +8,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import { SaleArtwork } from '../../../components/events/SaleArtwork';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import { SaleArtwork } from './SaleArtwork';
 
 export interface PurchaseIemProps {
   text: string;

@@ -30,8 +30,9 @@ type Event = { id: number; show_melbrin?: boolean; show_vaskor?: boolean };
 const loadIn = (edition: string) =>
   requireInEdition(edition, () => ({
     ...(require('./PurchaseExtras') as typeof import('./PurchaseExtras')),
+    ...(require('../../../navigation/hooks/usePurchaseExtrasRoutes') as typeof import('../../../navigation/hooks/usePurchaseExtrasRoutes')),
     ...(require('@apollo/client/testing') as typeof import('@apollo/client/testing')),
-    ...(require('../eventActions/eventLapsQuery') as typeof import('../eventActions/eventLapsQuery')),
+    ...(require('../../../api/events/eventLapsQuery') as typeof import('../../../api/events/eventLapsQuery')),
     ...(require('../../../api/session/browseMode') as typeof import('../../../api/session/browseMode')),
   }));
 
@@ -45,6 +46,14 @@ const EDITIONS: Record<string, ReturnType<typeof loadIn>> = {
   Brisolt: loadIn('Brisolt'),
 };
 
+/** The block as a tab page shows it, with the page's routes. */
+function onTabPage(edition: string) {
+  const { PurchaseExtras, usePurchaseExtrasRoutes } = EDITIONS[edition];
+  return function TabPageExtras(props: { event: Event; isTicket?: boolean }) {
+    return <PurchaseExtras {...props} routes={usePurchaseExtrasRoutes()} />;
+  };
+}
+
 /** Draws the block in `edition` with the sponsorships the server answers for the event. */
 async function draw(
   edition: string,
@@ -55,8 +64,8 @@ async function draw(
     browse = false,
   }: { event: Event; isTicket?: boolean; laps?: Laps; browse?: boolean },
 ) {
-  const { PurchaseExtras, MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } =
-    EDITIONS[edition];
+  const { MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } = EDITIONS[edition];
+  const Extras = onTabPage(edition);
   setBrowseMode(browse);
   const mocks = [
     {
@@ -66,7 +75,7 @@ async function draw(
   ];
   render(
     <MockedProvider mocks={mocks}>
-      <PurchaseExtras event={event} isTicket={isTicket} />
+      <Extras event={event} isTicket={isTicket} />
     </MockedProvider>,
   );
   await answerArrived();
@@ -189,8 +198,8 @@ describe('ticket look', () => {
   });
 
   it('a failed sponsorship query shows no lap offer', async () => {
-    const { PurchaseExtras, MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } =
-      EDITIONS.Vaskor;
+    const { MockedProvider, GET_EVENT_SPONSORSHIPS, setBrowseMode } = EDITIONS.Vaskor;
+    const Extras = onTabPage('Vaskor');
     setBrowseMode(false);
     render(
       <MockedProvider
@@ -201,7 +210,7 @@ describe('ticket look', () => {
           },
         ]}
       >
-        <PurchaseExtras event={{ id: EVENT_ID }} isTicket />
+        <Extras event={{ id: EVENT_ID }} isTicket />
       </MockedProvider>,
     );
     await answerArrived();

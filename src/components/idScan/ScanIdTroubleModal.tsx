@@ -1,25 +1,22 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppText } from '../../../components/AppText';
-import { buildSettings } from '../../../config/buildSettings';
-import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { SignInRoadParams } from '../../../navigation/routes';
-import { VideoPlayer } from '../../../components/media/VideoPlayer';
-import { minorScreenStyles } from '../../../components/minors/minorScreenStyles';
-import { SheetButton } from '../../../components/minors/sheetParts';
-import { TemporaryAccountRequest } from './TemporaryAccountRequest';
-import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
+import { AlertModal } from '../AlertModal';
+import { AppText } from '../AppText';
+import { buildSettings } from '../../config/buildSettings';
+import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { VideoPlayer } from '../media/VideoPlayer';
+import { minorScreenStyles } from '../minors/minorScreenStyles';
+import { SheetButton } from '../minors/sheetParts';
 
-/** What the scan-trouble sheet of the scan page receives. */
-export interface ScanTroubleSheetProps {
-  isProfileUser: boolean;
-  road: SignInRoadParams | undefined;
-  /** The scan was refused for the holder's age. */
-  refusedUnderAge: boolean;
+export interface ScanIdTroubleModalProps {
   showModal: boolean;
   openModal: () => void;
   openScanId: () => void;
+  /** Opens the help page; the sheet closes first. */
+  openHelp: () => void;
+  /** The temporary-account offer, drawn between the two buttons when given. */
+  temporaryAccount?: ReactNode;
 }
 
 export const SCAN_TROUBLE_TIPS =
@@ -32,19 +29,15 @@ export const scanTroubleVideoId = (): string =>
 
 /**
  * The sheet shown after a scan gave no usable adult record: a how-to video, tips, a new
- * scan, the help page and, on the sign-up road and unless the holder was found under 18,
- * the temporary-account offer.
+ * scan, the help page and the temporary-account offer its host passes in.
  */
 export function ScanIdTroubleModal({
-  isProfileUser,
-  road,
-  refusedUnderAge,
   showModal,
   openModal,
   openScanId,
-}: ScanTroubleSheetProps) {
-  const navigation = useAuthOrMenuNavigation();
-  const offerTemporaryAccount = !isProfileUser && !refusedUnderAge;
+  openHelp,
+  temporaryAccount,
+}: ScanIdTroubleModalProps) {
 
   const scanAgain = () => {
     openModal();
@@ -52,7 +45,7 @@ export function ScanIdTroubleModal({
   };
   const openSupport = () => {
     openModal();
-    navigation.navigate('Help');
+    openHelp();
   };
 
   return (
@@ -74,9 +67,7 @@ export function ScanIdTroubleModal({
           spacingTop={16}
           onPress={scanAgain}
         />
-        {offerTemporaryAccount ? (
-          <TemporaryAccountRequest closeModal={openModal} road={road} />
-        ) : null}
+        {temporaryAccount ?? null}
         <SheetButton
           testID="scan-trouble-support"
           title={`${whiteLabelConfig.APP_NAME} Support`}

@@ -1,8 +1,5 @@
-import {
-  LegacyCheckoutProvider,
-  RegistrationSheetFlow,
-  type LegacySheetProps,
-} from './legacySheetSlots';
+import type { LegacySheetProps } from '../../components/checkout/legacySheetProps';
+import { LegacyCheckoutProvider, RegistrationSheetFlow } from './legacySheetSlots';
 
 /** The older registration sheet inside the older sheets' step state. */
 export function LegacyCheckoutModal(props: LegacySheetProps) {

@@ -6,7 +6,7 @@ import { STAND_IN_LICENCE } from '../../../platform/documentScanner/standInRecor
 import { playerPageUrl } from '../../../platform/videoPlayer/playerPage';
 import { pressTestId, renderScanPage } from '../../../test/scanIdHarness';
 import { forgetScan } from '../../../components/idScan/pendingScan';
-import { scanTroubleVideoId } from './ScanIdTroubleModal';
+import { scanTroubleVideoId } from '../../../components/idScan/ScanIdTroubleModal';
 import { UNDER_AGE_TITLE } from '../../../components/account/UnderAgeNotice';
 
 jest.useFakeTimers();
@@ -34,7 +34,7 @@ const underAge = () =>
     { ...STAND_IN_LICENCE, dateOfBirth: { day: 29, month: 12, year: 2008 } },
   ]);
 
-describe('ScanIdTroubleModal', () => {
+describe('ScanTroubleSheet', () => {
   test.each([
     ['a cancelled scan on sign-up', 'VaskorRegister', undefined, cancelled, true],
     [

@@ -1,32 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '../../../../components/lazyComponent';
-import type { PassSheetHostProps } from '../../../purchase-sheets/PassSheetFlow';
-import type { RegistrationSheetProps } from '../../../purchase-sheets/RegistrationSheetFlow';
+import type { LegacySheetProps } from '../../components/checkout/legacySheetProps';
+import { lazyComponent } from '../../components/lazyComponent';
+import type { PassSheetHostProps } from './PassSheetFlow';
+import type { RegistrationSheetProps } from './RegistrationSheetFlow';
 
 // The older in-page purchase sheets mount in these slots; the pass sheet's code loads when a
 // host first shows it. Slots still to be filled draw nothing.
 
-export interface LegacySheetProps {
-  visible: boolean;
-  setVisible: (visible: boolean) => void;
-  event?: unknown;
-  eventId?: number;
-  tickets?: unknown[] | null;
-  registrations?: unknown[] | null;
-  other_tickets?: unknown[] | null;
-  templateId?: number | null;
-  pages?: unknown[] | null;
-  hasMinorWaivers?: boolean | null;
-  isCheckout?: boolean;
-  isRegistration?: boolean;
-  checkoutText?: string | null;
-}
-
-export { GetPassButton, type GetPassButtonProps } from '../../../purchase-sheets/GetPassButton';
-
 const LazyPassSheet = lazyComponent<PassSheetHostProps>(
-  () => import('../../../purchase-sheets/PassSheetFlow').then((m) => m.PassSheetModal),
+  () => import('./PassSheetFlow').then((m) => m.PassSheetModal),
   () => null,
 );
 
@@ -44,8 +27,7 @@ export function PassSheetModal({ visible, setVisible, eventId, ...inputs }: Lega
 }
 
 const LazyRegistrationSheet = lazyComponent<RegistrationSheetProps>(
-  () =>
-    import('../../../purchase-sheets/RegistrationSheetFlow').then((m) => m.RegistrationSheetModal),
+  () => import('./RegistrationSheetFlow').then((m) => m.RegistrationSheetModal),
   () => null,
 );
 

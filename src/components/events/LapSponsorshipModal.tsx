@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import { PurchasePictures } from '../../../components/events/purchasePictures';
+import { AlertModal } from '../AlertModal';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import { PurchasePictures } from './purchasePictures';
 
 export interface LapSponsorshipModalProps {
   showModal?: boolean;

@@ -2,19 +2,17 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
+import { AppButton } from '../../AppButton';
+import { AppText } from '../../AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
-import { useGetEventLaps, type EventSponsorship } from '../eventActions/eventLapsQuery';
-import { LapSponsorshipModal } from '../eventActions/LapSponsorshipModal';
-import { LapListModal } from '../purchase/LapListModal';
-import { PurchaseIem } from '../purchase/PurchaseIem';
-import { PurchasePictures } from '../../../components/events/purchasePictures';
-import { SaleArtwork } from '../../../components/events/SaleArtwork';
-import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
-import { openMelbrinApp, openVaskorStore } from '../../../components/events/sisterApps';
+import { useGetEventLaps, type EventSponsorship } from '../../../api/events/eventLapsQuery';
+import { LapSponsorshipModal } from '../LapSponsorshipModal';
+import { LapListModal } from '../LapListModal';
+import { PurchaseIem } from '../PurchaseIem';
+import { PurchasePictures } from '../purchasePictures';
+import { SaleArtwork } from '../SaleArtwork';
+import { openMelbrinApp, openVaskorStore } from '../sisterApps';
 import { FlagArtwork } from './FlagArtwork';
 
 export { lapStyles } from './lapStyles';
@@ -26,42 +24,39 @@ export interface PurchaseExtrasEvent {
   show_vaskor?: boolean | null;
 }
 
+/** Where the block leads; the screen that shows it passes them in. */
+export interface PurchaseExtrasRoutes {
+  /** Sign-in, in place of any purchase while browsing. */
+  openSignIn: () => void;
+  openLapTickets: (eventId: number, lapId: number) => void;
+  openEventPage: (eventId: number) => void;
+}
+
 export interface PurchaseExtrasProps {
   event: PurchaseExtrasEvent;
+  routes: PurchaseExtrasRoutes;
   /** The ticket page's tiles; without it, the older boxed look. */
   isTicket?: boolean;
 }
 
 /** Further purchases for one event: more tickets, the sister apps and lap sponsorships. */
-export function PurchaseExtras({ event, isTicket = false }: PurchaseExtrasProps) {
-  const navigation = useTabPageNavigation();
+export function PurchaseExtras({ event, routes, isTicket = false }: PurchaseExtrasProps) {
   const { data: laps } = useGetEventLaps(event.id);
   const [promptShown, setPromptShown] = useState(false);
   const [listShown, setListShown] = useState(false);
   const hasLaps = laps.length > 0;
 
   const unlessBrowsing = (action: () => void) => () => {
-    if (isBrowseMode()) navigation.navigate('Auth');
+    if (isBrowseMode()) routes.openSignIn();
     else action();
   };
   const togglePrompt = unlessBrowsing(() => setPromptShown((shown) => !shown));
   const toggleList = unlessBrowsing(() => setListShown((shown) => !shown));
   const chooseLap = (lap: EventSponsorship) => {
     setListShown(false);
-    if (isBrowseMode()) navigation.navigate('Auth');
-    else
-      openPurchaseRoute(navigation, 'LapTickets', {
-        isLap: true,
-        lapId: lap.id,
-        eventId: event.id,
-      });
+    if (isBrowseMode()) routes.openSignIn();
+    else routes.openLapTickets(event.id, lap.id);
   };
-  const openEventPage = () =>
-    navigation.navigate('EventsDrawer', {
-      screen: 'EventsDetail',
-      initial: false,
-      params: { id: event.id },
-    });
 
   return (
     <View testID="purchase-extras" style={isTicket ? styles.tiles : styles.boxes}>
@@ -78,7 +73,7 @@ export function PurchaseExtras({ event, isTicket = false }: PurchaseExtrasProps)
                 <FlagArtwork width={70} height={50} />
               )
             }
-            onPress={openEventPage}
+            onPress={() => routes.openEventPage(event.id)}
           />
           {!!event.show_melbrin && (
             <PurchaseIem

@@ -1,19 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../api/withBinding';
-import { REGISTRATION_FIELD_FIELDS } from '../../components/registration/registrationFormQueries';
-import { WAIVER_PAGE_FIELDS } from '../../purchase/waivers';
+import { withBinding } from '../withBinding';
+import { REGISTRATION_FIELD_FIELDS } from './registrationFieldFields';
+import { WAIVER_PAGE_FIELDS } from './eventWaiverFields';
 import {
   EVENT_ABOUT_FIELDS,
   EVENT_FAVORITE_FIELDS,
   EVENT_INTEREST_FIELDS,
   EVENT_PROMOTER_FIELDS,
   EVENT_SALE_FIELDS,
-} from '../../api/events/eventFields';
-import type { EventPageProps } from '../../api/events/eventQuery';
-import { eventPageInput, type EventPageInput } from '../../api/events/pageInputs';
-import type { EventRecord } from '../../api/events/records';
-import { usePageRecord, type PageData } from '../../api/events/usePageQuery';
+} from './eventFields';
+import type { EventPageProps } from './eventQuery';
+import { eventPageInput, type EventPageInput } from './pageInputs';
+import type { EventRecord } from './records';
+import { usePageRecord, type PageData } from './usePageQuery';
 
 type Maybe<T> = T | null | undefined;
 

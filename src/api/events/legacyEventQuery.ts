@@ -1,24 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { withBinding } from '../../../../api/withBinding';
-import { REGISTRATION_FIELD_FIELDS } from '../../../../components/registration/registrationFormQueries';
+import { withBinding } from '../withBinding';
+import { REGISTRATION_FIELD_FIELDS } from './registrationFieldFields';
 import {
   EVENT_ABOUT_FIELDS,
   EVENT_CREDIT_FIELDS,
   EVENT_DATE_FIELDS,
   EVENT_INTEREST_FIELDS,
   EVENT_PURCHASE_OPTION_FIELDS,
-} from '../../../../api/events/eventFields';
-import type { EventPageData, EventPageProps } from '../../../../api/events/eventQuery';
+} from './eventFields';
+import type { EventPageData, EventPageProps } from './eventQuery';
 import {
   EVENT_OFFER_FIELDS,
   EVENT_WAIVER_FIELDS,
   type LegacyEventRecord,
   type LegacyOffer,
   type LegacyWaiver,
-} from '../../eventFullQuery';
-import { eventPageInput, type EventPageInput } from '../../../../api/events/pageInputs';
-import { usePageRecord } from '../../../../api/events/usePageQuery';
+} from './eventFullQuery';
+import { eventPageInput, type EventPageInput } from './pageInputs';
+import { usePageRecord } from './usePageQuery';
 
 export type { LegacyEventRecord, LegacyOffer, LegacyWaiver };
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AlertModal } from '../../../components/AlertModal';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
-import type { EventSponsorship } from '../eventActions/eventLapsQuery';
+import { AlertModal } from '../AlertModal';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { AppColors, AppFonts } from '../../config/theme';
+import type { EventSponsorship } from '../../api/events/eventLapsQuery';
 
 export interface LapListModalProps {
   visible: boolean;
