@@ -71,3 +71,11 @@ export { ProfileScreenLegacy } from '../screens/menu/profile/legacy/ProfileScree
 export { NotificationsLegacy } from '../screens/menu/notifications/legacy/NotificationsLegacy';
 /** Older side-drawer content with its count badge, no navigator draws it. */
 export { DrawerContent } from '../screens/menu/drawer/DrawerContent';
+
+// Helpers
+/** Key and JSON-writing helpers of the checkout kit; no live code calls them. */
+export {
+  getCircularReplacer,
+  getObjectUniqueKey,
+  safeStringify,
+} from '../components/checkout/objectKeys';
