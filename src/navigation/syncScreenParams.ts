@@ -52,9 +52,6 @@ export function openPurchaseRoute(
     navigation.navigate(...route);
     return;
   }
-  if (route[0] === 'ChooseTickets') {
-    navigation.navigate('EventsDrawer', { screen: route[0], initial: false, params: route[1] });
-  } else {
-    navigation.navigate('EventsDrawer', { screen: route[0], initial: false, params: route[1] });
-  }
+  const [screen, params] = route;
+  navigation.navigate('EventsDrawer', { screen, initial: false, params });
 }
