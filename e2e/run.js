@@ -38,6 +38,7 @@ const { tests: ticketTransferTests } = require('./ticketTransfer.e2e');
 const { tests: loggedOutPageTests } = require('./loggedOutPages.e2e');
 const { tests: olderSignInTests } = require('./olderSignIn.e2e');
 const { tests: lostAnswerTests } = require('./lostAnswers.e2e');
+const { tests: priceReviewBatchTests } = require('./priceReviewBatches.e2e');
 const { tests: orderOutcomeTests } = require('./orderOutcome.e2e');
 const { tests: seenInBrowserTests } = require('./seenInBrowser.e2e');
 const { startE2eDevServer } = require('./devServerHarness');
@@ -148,6 +149,7 @@ tests.push(...ticketTransferTests);
 tests.push(...loggedOutPageTests);
 tests.push(...purchaseTests);
 tests.push(...lostAnswerTests);
+tests.push(...priceReviewBatchTests);
 tests.push(...orderOutcomeTests);
 tests.push(...creditPurchaseTests);
 

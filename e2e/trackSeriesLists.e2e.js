@@ -25,6 +25,25 @@ async function shown(page, testId) {
   return index < 0 ? all.first() : all.nth(index);
 }
 
+/** Records the offsets of the list pages the page asks for beyond the first. */
+function recordPageRequests(page) {
+  const offsets = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    let body;
+    try {
+      body = JSON.parse(request.postData() ?? '');
+    } catch {
+      return;
+    }
+    for (const op of Array.isArray(body) ? body : [body]) {
+      const offset = op?.variables?.input?.offset;
+      if (/^Get(TracksV2|Series)$/.test(op?.operationName ?? '') && offset > 0) offsets.push(offset);
+    }
+  });
+  return offsets;
+}
+
 const LISTS = [
   {
     kind: 'track',
@@ -51,6 +70,7 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
   return {
     name: `${edition}: the ${tab} tab lists by letter, pages in more, finds one and keeps it among the favourites`,
     fn: async ({ page, baseUrl, devServer }) => {
+      const pagesAsked = recordPageRequests(page);
       await startSignedIn(page, baseUrl, devServer, DANA);
       const bar = page.getByTestId('tab-bar');
       await bar.waitFor({ timeout: 20000 });
@@ -60,10 +80,18 @@ const listTest = (edition, { kind, tab, laterName, typed, found, favouriteEvent 
       await look(page, `${slug}-list-1-letters`);
 
       await scrollToEnd(page, list);
-      const paged = await waitFor(async () => (await list.getByText(laterName).count()) > 0);
+      // A person waits for the next page however busy the phone is: its request, then its rows.
+      const pageAsked = await waitFor(async () => pagesAsked.length > 0, 30000);
+      const paged =
+        pageAsked &&
+        (await waitFor(async () => (await list.getByText(laterName).count()) > 0, 30000));
       if (!paged) {
         await snap(page, `${slug}-list-failed-paging`);
-        throw new Error(`scrolled to its end, the list never showed "${laterName}"`);
+        throw new Error(
+          pageAsked
+            ? `scrolled to its end, the list asked for more but never showed "${laterName}"`
+            : 'scrolled to its end, the list never asked for its next page',
+        );
       }
       await look(page, `${slug}-list-2-more`);
 

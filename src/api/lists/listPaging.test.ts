@@ -39,7 +39,7 @@ describe('list paging', () => {
     const { result } = renderHook(() =>
       useMoreRows(query.state.held.getTracksV2, base, { fetchMore: query.fetchMore }),
     );
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(query.state.asked).toEqual([{ ...base, offset: 3 }]);
     await query.answer(0, ids(3, 4, 2, 5));
     expect(query.state.held.getTracksV2).toEqual(ids(1, 2, 3, 4, 5));
@@ -53,7 +53,7 @@ describe('list paging', () => {
     const { result } = renderHook(() =>
       useMoreRows(query.state.held.getTracksV2, { offset: 0 }, { fetchMore: query.fetchMore }),
     );
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await query.answer(0, page);
     expect(query.state.held.getTracksV2).toEqual(ids(1, 2));
   });
@@ -65,7 +65,7 @@ describe('list paging', () => {
         useMoreRows(query.state.held.getTracksV2, base, { fetchMore: query.fetchMore }),
       { initialProps: { base: { offset: 0 } as ListInput } },
     );
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     // The filter changes; its first page replaces the rows before the old page answers.
     query.state.held = { getTracksV2: ids(7, 8) };
     rerender({ base: { type: 'dirt_oval', offset: 0 } });
@@ -73,7 +73,7 @@ describe('list paging', () => {
     expect(query.state.held.getTracksV2).toEqual(ids(7, 8));
 
     // A page of the filter in force is still appended.
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(query.state.asked[1]).toEqual({ type: 'dirt_oval', offset: 2 });
     await query.answer(1, ids(9));
     expect(query.state.held.getTracksV2).toEqual(ids(7, 8, 9));

@@ -61,19 +61,24 @@ export function createListPaging<K extends string, T extends Identified>(rootFie
   ) {
     const baseInForce = useRef('');
     baseInForce.current = JSON.stringify(base);
-    const loadMore = () => {
+    /** Resolves (never rejects) with whether the page added rows; false when it failed or was dropped. */
+    const loadMore = (): Promise<boolean> => {
       const askedFor = baseInForce.current;
-      fetchMore({
+      let added = false;
+      return fetchMore({
         variables: { input: { ...base, offset: rows?.length ?? 0 } },
         updateQuery: (previous, { fetchMoreResult }) => {
           const page = fetchMoreResult?.[rootField];
           if (!page || baseInForce.current !== askedFor) return previous;
-          return {
-            ...previous,
-            [rootField]: appendNewRows(previous?.[rootField] ?? [], page),
-          } as QueryResultOf<K, T>;
+          const held = previous?.[rootField] ?? [];
+          const combined = appendNewRows(held, page);
+          added = combined.length > held.length;
+          return { ...previous, [rootField]: combined } as QueryResultOf<K, T>;
         },
-      }).catch(() => undefined);
+      }).then(
+        () => added,
+        () => false,
+      );
     };
     const refetch = (variables?: { input: ListInput }) =>
       (refetchAgain?.(variables) ?? Promise.resolve()).catch(() => undefined);

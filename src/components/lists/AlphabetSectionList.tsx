@@ -47,7 +47,8 @@ export interface AlphabetSectionListProps {
   favoritesSlider?: ComponentType<FavoritesSliderSlotProps>;
   /** Exactly false shows the favourites slider. */
   doNotShowFavorites?: boolean;
-  onReachEnd?: () => void;
+  /** Asks for more rows; may resolve with whether rows were added. */
+  onReachEnd?: () => void | Promise<boolean>;
   lat?: number | null;
   lng?: number | null;
   onBoarding?: boolean;
@@ -76,7 +77,9 @@ export function AlphabetSectionList({
 }: AlphabetSectionListProps) {
   const sections = useMemo(() => groupByFirstCharacter(data ?? []), [data]);
   const [refreshing, setRefreshing] = useState(false);
-  // One request for more rows per fling (and per page of rows that arrives).
+  // One request for more rows at a time: the end is armed again by a fling, by a page of rows
+  // that arrives, and by a request that settles without rows (failed or dropped), so a list
+  // scrolled with a wheel or on the web, where no fling is reported, can always ask again.
   const endArmed = useRef(true);
   const rowCount = data?.length ?? 0;
   useEffect(() => {
@@ -162,7 +165,11 @@ export function AlphabetSectionList({
       onEndReached={() => {
         if (!endArmed.current || !onReachEnd) return;
         endArmed.current = false;
-        onReachEnd();
+        const asked = onReachEnd();
+        // Rows that arrive arm the end through the row count; no rows arm it here.
+        void asked?.then((added) => {
+          if (!added) endArmed.current = true;
+        });
       }}
       onMomentumScrollBegin={() => {
         endArmed.current = true;

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { AnimationPlayerComponent, AnimationPlayerProps, VectorAnimation } from './types';
+import { pictureFill } from '../../config/theme/pictureFill';
 
 export type { AnimationPlayerComponent, AnimationPlayerProps, VectorAnimation } from './types';
 
@@ -46,7 +47,7 @@ function StandInAnimationPlayer({
         <Image
           source={still}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          style={pictureFill}
           testID={testID ? `${testID}-still` : undefined}
         />
       ) : null}

@@ -15,6 +15,7 @@ import {
 } from '../../components/checkout/checkoutPictures';
 import { EventDateBox } from '../../components/checkout/EventDateBox';
 import { formatPrice } from './priceText';
+import { pictureFill } from '../../config/theme/pictureFill';
 
 /** What the headers read of the event the purchase screen was opened for. */
 export interface HeaderEventDetail {
@@ -59,8 +60,7 @@ export function HeaderPicture({
       style={[headerStyles.picture, { height }]}
     >
       <View style={styles.veil} />
-      {/* Sized to the box: the web would draw the narrow gradient file at its own width. */}
-      <Image source={AppImages.overlay5} style={overlayFill} resizeMode="cover" />
+      <Image source={AppImages.overlay5} style={pictureFill} resizeMode="cover" />
       {children}
     </ImageBackground>
   );
@@ -181,8 +181,6 @@ export function TicketEventHeader({
     </View>
   );
 }
-
-const overlayFill = [StyleSheet.absoluteFill, { width: '100%', height: '100%' } as const];
 
 export const headerStyles = StyleSheet.create({
   picture: { backgroundColor: AppColors.brand.darkBlue },

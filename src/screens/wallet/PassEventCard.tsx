@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
@@ -9,6 +9,7 @@ import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
 import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
 import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
+import { pictureFill } from '../../config/theme/pictureFill';
 
 export type WalletGroup = EventTicketGroup | MembershipGroup;
 
@@ -65,7 +66,7 @@ function PassEventCardComponent({ item, navigation }: PassEventCardProps) {
           <Image source={offlineTicketLogo} resizeMode="contain" style={styles.fallbackLogo} />
         </View>
       )}
-      <ImageBackground source={AppImages.overlay5} style={StyleSheet.absoluteFill} />
+      <Image source={AppImages.overlay5} style={pictureFill} resizeMode="stretch" />
       {subject?.logo ? (
         <AppImage source={{ uri: subject.logo }} resizeMode="contain" style={styles.logo} />
       ) : null}

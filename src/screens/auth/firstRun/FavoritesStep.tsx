@@ -18,7 +18,7 @@ export interface FavoritesStepProps {
   loading: boolean;
   error: ApolloError | undefined;
   onFavorite: OnFavorite;
-  onReachEnd: () => void;
+  onReachEnd: () => void | Promise<boolean>;
   /** Shown with "Continue" when the list could not be loaded. */
   noListText: string;
   next: 'AddSeries' | 'AddCard';

@@ -86,6 +86,26 @@ describe('Tracks list', () => {
     });
   });
 
+  test('a page that fails leaves the end armed, so scrolling to it again asks once more', async () => {
+    const { backend } = await openTracks({ position: DAYTON });
+    await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
+    backend.failNext('GetTracksV2', 'Server is down');
+    await reachEnd();
+    await waitFor(() => expect(backend.named('GetTracksV2')).toHaveLength(2));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(heldIds()).toHaveLength(PAGE);
+
+    await reachEnd();
+    await waitFor(() => expect(heldIds()).toHaveLength(2 * PAGE));
+    expect(backend.named('GetTracksV2').map((op) => op.variables)).toEqual([
+      { input: { ...DAYTON, offset: 0 } },
+      { input: { ...DAYTON, offset: PAGE } },
+      { input: { ...DAYTON, offset: PAGE } },
+    ]);
+  });
+
   test('a filter after paging asks only for the first page of the filter', async () => {
     const { backend } = await openTracks({ position: DAYTON });
     await screen.findByTestId('tracks-list', {}, { timeout: 20000 });
