@@ -33,7 +33,6 @@ const payStepReviewTest = {
       const batches = recordReviewBatches(page);
       await enterPayStep(page, shot, MINOR.name);
       await page.getByText('Use Credits?').waitFor({ timeout: 20000 });
-      console.log(JSON.stringify(batches, null, 1));
       const twice = batches.find((reviews) => new Set(reviews).size < reviews.length);
       if (twice) throw new Error(`one batch carried the same price review ${twice.length} times`);
     } catch (error) {
