@@ -1,8 +1,9 @@
 // The notifications centre against the dev back end, in each edition: the tab bar's unread
-// badge, a message arriving over the change feed, and reading and deleting a message.
+// badge, a message arriving over the change feed, reading a message, and swiping one: a swipe
+// that only opens the row keeps it, dragging on past the open position deletes it.
 const { waitFor } = require('./harness');
 const { press, reach, swipe } = require('./person');
-const { EDITIONS, look } = require('./screens');
+const { EDITIONS, look, snap } = require('./screens');
 const { startSignedIn: signInAs } = require('./signedIn');
 
 const CUSTOMER = 1;
@@ -11,6 +12,28 @@ const SEED_UNREAD = 2;
 
 /** Opens the build as the seed customer. */
 const startSignedIn = (page, url, devServer) => signInAs(page, url, devServer, CUSTOMER);
+
+/**
+ * Keeps, on the element, every horizontal offset it is drawn at from now on (in page
+ * pixels, as its style changes). Runs in the page.
+ */
+function recordPositions(el) {
+  const offset = () => {
+    const transform = getComputedStyle(el).transform;
+    return transform && transform !== 'none' ? new DOMMatrix(transform).m41 : 0;
+  };
+  el.positions = [offset()];
+  new MutationObserver(() => el.positions.push(offset())).observe(el, {
+    attributes: true,
+    attributeFilter: ['style'],
+  });
+}
+
+/** How many deleteMessage operations the dev back end was sent. */
+async function deletesSent(devServer) {
+  const requests = await devServer.requests();
+  return requests.flatMap((r) => r.operations ?? []).filter((op) => op === 'deleteMessage').length;
+}
 
 /** Waits until the tab bar's badge shows `count`. */
 async function badgeShows(page, count, what) {
@@ -66,22 +89,37 @@ for (const edition of EDITIONS) {
       if (!undotted) throw new Error('the read message still shows its unread dot');
       await press(page, page.getByLabel('Close').last());
 
+      // A swipe across the row opens it over "Delete": that alone deletes nothing, and the
+      // row closes again by itself.
       await reach(page, row, { via: 'touch' });
+      const content = page.getByTestId(`swipe-row-content-${posted.id}`);
+      await content.evaluate(recordPositions);
       const box = await row.boundingBox();
       if (!box) throw new Error('the row has no box');
-      await swipe(
-        page,
-        { x: box.x + box.width - 20, y: box.y + box.height / 2 },
-        -box.width + 40,
-        0,
-      );
+      const openAt = -(page.viewportSize()?.width ?? 0);
+      const swipeRow = (dx) =>
+        swipe(page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, dx, 0);
+      await swipeRow(-box.width + 40);
+      await snap(page, `${slug}-notifications-open`);
+      const positions = () => content.evaluate((el) => el.positions);
+      const afterOpening = await waitFor(async () => {
+        if ((await row.count()) === 0) return 'deleted';
+        const seen = await positions();
+        return seen.includes(openAt) && seen[seen.length - 1] === 0 ? 'closed again' : null;
+      });
+      if (afterOpening === 'deleted') throw new Error('a row that only opened was deleted');
+      if (!afterOpening) {
+        throw new Error(`the swiped row did not open at ${openAt} and close: ${await positions()}`);
+      }
+      if ((await deletesSent(devServer)) !== 0) throw new Error('opening the row deleted it');
+
+      // Opened again and dragged on past the open position, the message is deleted once.
+      await swipeRow(-box.width + 40);
+      await swipeRow(-box.width / 3);
       const gone = await waitFor(async () => (await row.count()) === 0, 10000);
-      if (!gone) throw new Error('the swiped-away message stayed in the list');
-      if (
-        devServer &&
-        (await devServer.requests()).every((r) => !r.operations?.includes('deleteMessage'))
-      )
-        throw new Error('no deleteMessage was sent');
+      if (!gone) throw new Error('the message dragged past the open position stayed in the list');
+      const deletes = await deletesSent(devServer);
+      if (deletes !== 1) throw new Error(`${deletes} deleteMessage were sent, not one`);
       await look(page, `${slug}-notifications-deleted`);
     },
   });

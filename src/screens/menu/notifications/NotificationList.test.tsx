@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NotificationMessage } from '../../../api/hostedDatabase';
@@ -9,6 +8,7 @@ import { DB_CHANGE_EVENT } from '../../../context/session/useUserSession';
 import { AppContextProvider } from '../../../context/AppContext';
 import { ToastProvider, useToastContext } from '../../../context/ToastContext';
 import { seedStorage } from '../../../test/shellProviders';
+import { dragHorizontally } from '../../../test/swipeGesture';
 import { NotificationListView } from './NotificationList';
 import { ROW_CLOSE_DELAY_MS } from './SwipeToDeleteRow';
 import { DELETE_DELAY_MS, DELETE_FAILED_TEXT } from './useNotificationList';
@@ -74,15 +74,20 @@ async function swipeAway(id: number) {
   });
 }
 
+/** One finger drag on the row, by each offset in turn (negative to the left). */
+const drag = (id: number, offsets: number[]) =>
+  dragHorizontally(screen.getByTestId(`swipe-row-${id}`), offsets);
+
 /** How far the row is drawn off its place (its style as it would be sent to the view). */
 function offset(id: number): number {
-  const row = screen.getByTestId(`swipe-row-${id}`);
-  const moving = row.children[1] as ReactTestInstance;
+  const moving = screen.getByTestId(`swipe-row-content-${id}`);
   const style = JSON.parse(JSON.stringify(StyleSheet.flatten(moving.props.style))) as {
     transform?: { translateX?: number }[];
   };
   return style.transform?.[0]?.translateX ?? 0;
 }
+
+const WIDTH = Dimensions.get('window').width;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -124,6 +129,63 @@ describe('reading the list', () => {
 });
 
 describe('swipe to delete', () => {
+  test.each([
+    ['let go past half the width', [[-0.3 * WIDTH, -0.6 * WIDTH]]],
+    ['dragged to the open position and no further', [[-0.5 * WIDTH, -WIDTH]]],
+    ['opened twice', [[-0.6 * WIDTH], [20, 0]]],
+  ])(
+    'a row %s opens over "Delete", is not deleted and closes 2000 ms after it opened',
+    async (_, drags) => {
+      const { deleteMessage } = await renderList();
+      for (const offsets of drags) drag(2, offsets);
+      expect(offset(2)).toBe(-WIDTH);
+      act(() => jest.advanceTimersByTime(ROW_CLOSE_DELAY_MS - 1));
+      expect(offset(2)).toBe(-WIDTH);
+      act(() => jest.advanceTimersByTime(1));
+      expect(offset(2)).toBe(0);
+      await act(async () => {});
+      expect(deleteMessage).not.toHaveBeenCalled();
+      expect(screen.getByText('Message 2')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['in one long drag', [[-0.6 * WIDTH, -WIDTH - 10, -WIDTH - 40, -WIDTH - 80]]],
+    ['by dragging the open row on', [[-0.6 * WIDTH], [-30, -60, -90]]],
+  ])('a row dragged past the open position %s is deleted once', async (_, drags) => {
+    const { deleteMessage } = await renderList();
+    for (const offsets of drags) drag(2, offsets);
+    expect(deleteMessage).toHaveBeenCalledTimes(1);
+    expect(deleteMessage).toHaveBeenCalledWith(2);
+    expect(offset(2)).toBe(-WIDTH);
+    await act(async () => {
+      jest.advanceTimersByTime(DELETE_DELAY_MS);
+    });
+    expect(screen.queryByText('Message 2')).toBeNull();
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(deleteMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test('one row is deleted at a time: a second row passing within 200 ms stays', async () => {
+    const { deleteMessage } = await renderList();
+    drag(1, [-0.6 * WIDTH, -WIDTH - 40]);
+    act(() => jest.advanceTimersByTime(DELETE_DELAY_MS - 1));
+    drag(2, [-0.6 * WIDTH, -WIDTH - 40]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(deleteMessage.mock.calls).toEqual([[1]]);
+    expect(screen.queryByText('Message 1')).toBeNull();
+    expect(screen.getByText('Message 2')).toBeTruthy();
+    // Once the first delete is over, the second row can be dragged away.
+    drag(2, [-40]);
+    await act(async () => {
+      jest.advanceTimersByTime(DELETE_DELAY_MS);
+    });
+    expect(deleteMessage.mock.calls).toEqual([[1], [2]]);
+    expect(screen.queryByText('Message 2')).toBeNull();
+  });
+
   test('the row leaves once the server has deleted it', async () => {
     const { deleteMessage } = await renderList();
     await swipeAway(2);
@@ -151,20 +213,23 @@ describe('swipe to delete', () => {
   test.each([
     ['its delete was refused', () => jest.fn(async () => ({ data: { deleteMessage: false } }))],
     ['its delete is still waiting', () => jest.fn(() => new Promise(() => undefined))],
-  ])('a row opened and not deleted because %s closes again 2000 ms after it opened', async (_, make) => {
-    await renderList({ deleteMessage: make() });
-    await swipeAway(2);
-    expect(offset(2)).toBe(-Dimensions.get('window').width);
-    await act(async () => {
-      jest.advanceTimersByTime(ROW_CLOSE_DELAY_MS - DELETE_DELAY_MS - 1);
-    });
-    expect(offset(2)).toBe(-Dimensions.get('window').width);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(offset(2)).toBe(0);
-    expect(screen.getByText('Message 2')).toBeTruthy();
-  });
+  ])(
+    'a row opened and not deleted because %s closes again 2000 ms after it opened',
+    async (_, make) => {
+      await renderList({ deleteMessage: make() });
+      await swipeAway(2);
+      expect(offset(2)).toBe(-Dimensions.get('window').width);
+      await act(async () => {
+        jest.advanceTimersByTime(ROW_CLOSE_DELAY_MS - DELETE_DELAY_MS - 1);
+      });
+      expect(offset(2)).toBe(-Dimensions.get('window').width);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(offset(2)).toBe(0);
+      expect(screen.getByText('Message 2')).toBeTruthy();
+    },
+  );
 
   test('the row stays until the answer arrives', async () => {
     let resolve: (value: unknown) => void = () => {};

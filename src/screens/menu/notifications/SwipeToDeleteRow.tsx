@@ -10,66 +10,112 @@ export const ROW_CLOSE_DELAY_MS = 2000;
 export interface SwipeToDeleteRowProps {
   rowKey: string;
   children: ReactNode;
-  /** Told every settled swipe position. */
+  /** Told every position of the row while it moves. */
   onSwipeValueChange: (change: { key: string; value: number }) => unknown;
 }
 
+const windowWidth = () => Dimensions.get('window').width;
+
 /**
- * A row that swipes to the left only, over a "Delete" panel; a swipe past half the width
- * opens it fully (minus the window width). Screen readers get a "delete" action instead.
+ * A row that swipes to the left only, over a "Delete" panel. Let go past half the width, it
+ * opens (minus the window width) and closes again after a while; dragged on past the open
+ * position, it stays open for the list to delete it. Screen readers get a "delete" action
+ * that drags it just past the open position.
  */
 export function SwipeToDeleteRow({ rowKey, children, onSwipeValueChange }: SwipeToDeleteRowProps) {
   const [translateX] = useState(() => new Animated.Value(0));
 
-  const responder = useMemo(() => {
-    const closing: { timer: ReturnType<typeof setTimeout> | null } = { timer: null };
-    const cancel = () => {
-      if (closing.timer) clearTimeout(closing.timer);
-      closing.timer = null;
+  const row = useMemo(() => {
+    // Where the row is drawn and whether a close is due; where the finger took it (the
+    // drag's first move included, so that the row stays under the finger), and whether this
+    // drag passed the open position (then the rest of the drag moves nothing).
+    const motion = {
+      position: 0,
+      closing: null as ReturnType<typeof setTimeout> | null,
+      from: 0,
+      lead: 0,
+      passed: false,
+    };
+    const cancelClosing = () => {
+      if (motion.closing) clearTimeout(motion.closing);
+      motion.closing = null;
+    };
+    const moveTo = (value: number) => {
+      motion.position = value;
+      translateX.setValue(value);
+      void onSwipeValueChange({ key: rowKey, value });
     };
     const settle = (value: number) => {
-      translateX.setValue(value);
-      cancel();
-      void onSwipeValueChange({ key: rowKey, value });
+      cancelClosing();
+      moveTo(value);
       // An open row that is still there closes again after a while.
-      if (value !== 0) closing.timer = setTimeout(() => settle(0), ROW_CLOSE_DELAY_MS);
+      if (value !== 0) motion.closing = setTimeout(() => settle(0), ROW_CLOSE_DELAY_MS);
+    };
+    const dragTo = (value: number) => {
+      moveTo(value);
+      if (value < -windowWidth()) {
+        motion.passed = true;
+        settle(-windowWidth());
+      }
     };
     return {
-      settle,
-      cancel,
+      cancelClosing,
+      dragPastOpen: () => {
+        cancelClosing();
+        dragTo(-windowWidth() - 1);
+      },
       handlers: PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderMove: (_event, gesture) => translateX.setValue(Math.min(0, gesture.dx)),
-        onPanResponderRelease: (_event, gesture) => {
-          const width = Dimensions.get('window').width;
-          settle(gesture.dx < -width / 2 ? -width : 0);
+        onMoveShouldSetPanResponder: (_event, gesture) => {
+          const sideways = Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
+          if (sideways) motion.lead = gesture.dx;
+          return sideways;
         },
-        onPanResponderTerminate: () => settle(0),
+        onPanResponderGrant: () => {
+          cancelClosing();
+          motion.from = motion.position + motion.lead;
+          motion.lead = 0;
+          motion.passed = false;
+          dragTo(Math.min(0, motion.from));
+        },
+        onPanResponderMove: (_event, gesture) => {
+          if (!motion.passed) dragTo(Math.min(0, motion.from + gesture.dx));
+        },
+        onPanResponderRelease: () => {
+          if (!motion.passed) settle(motion.position < -windowWidth() / 2 ? -windowWidth() : 0);
+        },
+        onPanResponderTerminate: () => {
+          if (!motion.passed) settle(0);
+        },
       }).panHandlers,
     };
   }, [rowKey, translateX, onSwipeValueChange]);
 
-  useEffect(() => responder.cancel, [responder]);
+  useEffect(() => row.cancelClosing, [row]);
 
   return (
     <View
       style={styles.container}
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'delete')
-          responder.settle(-Dimensions.get('window').width);
+        if (event.nativeEvent.actionName === 'delete') row.dragPastOpen();
       }}
       testID={`swipe-row-${rowKey}`}
     >
-      <View style={[StyleSheet.absoluteFill, styles.hidden]}>
-        <View style={styles.deleteArea}>
-          <AppText style={styles.deleteText}>Delete</AppText>
+      {/* The finger is followed over the whole row, so an open row (only its panel in
+          sight) can be dragged on. */}
+      <View {...row.handlers}>
+        <View style={[StyleSheet.absoluteFill, styles.hidden]}>
+          <View style={styles.deleteArea}>
+            <AppText style={styles.deleteText}>Delete</AppText>
+          </View>
         </View>
+        <Animated.View
+          testID={`swipe-row-content-${rowKey}`}
+          style={{ transform: [{ translateX }] }}
+        >
+          {children}
+        </Animated.View>
       </View>
-      <Animated.View style={{ transform: [{ translateX }] }} {...responder.handlers}>
-        {children}
-      </Animated.View>
     </View>
   );
 }

@@ -87,14 +87,14 @@ export function useNotificationList({
   }, [refetch]);
 
   /**
-   * A row that reaches its open position (the full window width, by a swipe past half of
-   * it or the row's "delete" action) is deleted: the server's answer is awaited, then the
-   * row leaves; a refused delete leaves it in place with an error toast. Resolves whether
-   * the row was deleted. One delete runs at a time.
+   * Told every swipe position of a row. A row dragged past its open position (below minus
+   * the window width; a row that only opens stays) is deleted: the server's answer is
+   * awaited, then the row leaves; a refused delete leaves it in place with an error toast.
+   * Resolves whether the row was deleted. One delete runs at a time.
    */
   const onSwipeValueChange = useCallback(
     async ({ key, value }: { key: string; value: number }): Promise<boolean> => {
-      if (value > -Dimensions.get('window').width || animationIsRunning.current) return false;
+      if (!(value < -Dimensions.get('window').width) || animationIsRunning.current) return false;
       animationIsRunning.current = true;
       const delay = new Promise<void>((resolve) => setTimeout(resolve, DELETE_DELAY_MS));
       const animated = rowTranslateAnimatedValues.current[key];

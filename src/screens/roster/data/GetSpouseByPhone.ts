@@ -32,18 +32,19 @@ export const GET_SPOUSE_BY_PHONE: TypedDocumentNode<GetSpouseByPhoneData, { quer
 
 /**
  * Who holds a number. Nothing is asked until `refetch` is given a number; an empty query
- * asks nothing and keeps the last answer.
+ * asks nothing and keeps the last answer. `refetch` resolves with the lookup's result, whose
+ * `error` is the failure of that lookup; `error` also holds the last one while it stands.
  */
 export function useSpouseByPhone(): { data: PhoneLookup<PhoneSpouse> } {
-  const [load, { loading, data }] = useLazyQuery(GET_SPOUSE_BY_PHONE, {
+  const [load, { loading, data, error }] = useLazyQuery(GET_SPOUSE_BY_PHONE, {
     fetchPolicy: 'cache-and-network',
   });
   const refetch = useCallback(
     (variables?: { query: string }) =>
-      variables?.query ? load({ variables }).catch(() => undefined) : Promise.resolve(undefined),
+      variables?.query ? load({ variables }) : Promise.resolve(undefined),
     [load],
   );
-  return { data: { loading, refetch, list: data?.getSpouseByPhone } };
+  return { data: { loading, refetch, list: data?.getSpouseByPhone, error } };
 }
 
 export const withSpouseByPhone = withBinding(useSpouseByPhone, 'withSpouseByPhone');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { contactsStandIn } from '../../../platform/contacts';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
@@ -132,6 +133,38 @@ describe('the minor roster', () => {
     expect(screen.getByTestId('parent-first_name').props.value).toBe('Pat');
     expect(screen.queryByText('Continue')).toBeNull();
   });
+
+  it.each<[string, (dev: Dev) => void, string]>([
+    [
+      'an error of the server',
+      (dev) => dev.failNext('GetSpouseByPhone', 'Lookup is down'),
+      'Lookup is down',
+    ],
+    [
+      'a lost connection',
+      (dev) => dev.answerNext('GetSpouseByPhone', new Error('Network request failed')),
+      'Network request failed',
+    ],
+  ])(
+    'shows the message of %s under the number, in white, until the number changes',
+    async (_, fail, text) => {
+      const dev = createDevSchemaClient();
+      await openRoster(dev);
+      await enterMinor();
+      fail(dev);
+      type('phone-number-field', '9375550144');
+      const line = await screen.findByTestId('spouse-lookup-error');
+      expect(line).toHaveTextContent(text);
+      expect(StyleSheet.flatten(line.props.style).color).toBe('#ffffff');
+      expect(screen.queryByText('Continue')).toBeNull();
+      type('phone-number-field', '937555014');
+      expect(screen.queryByTestId('spouse-lookup-error')).toBeNull();
+      // The number typed again is looked up afresh and found.
+      type('phone-number-field', '9375550144');
+      expect(await screen.findByText('Continue')).toBeTruthy();
+      expect(screen.queryByTestId('spouse-lookup-error')).toBeNull();
+    },
+  );
 
   it("fills the second parent's names from a picked contact", async () => {
     const dev = createDevSchemaClient();

@@ -13,6 +13,7 @@ import {
 import type { PhoneLookup } from '../data/GetMemberByPhone';
 import { withSpouseByPhone } from '../data/GetSpouseByPhone';
 import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
+import { LookupErrorLine, lookupErrorOf } from '../lookup/LookupErrorLine';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import type { ParentFormValues } from './minorInputs';
 import { LOOKUP_DELAY_MS, spouseLookupQuery, type LookupPhone } from './spouseQuery';
@@ -28,7 +29,8 @@ const STARTING_PHONE: LookupPhone = { callingCode: '1', cca2: 'US', cellphone: '
 
 /**
  * The second parent's number with a contacts button. A valid number is looked up once the
- * typing pauses; a person who holds it is offered for confirmation.
+ * typing pauses; a person who holds it is offered for confirmation, and a failed lookup
+ * shows its message under the number until the number changes.
  */
 export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLookupProps) {
   const [name, setName] = useState('');
@@ -36,10 +38,14 @@ export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLo
   // The names of the last picked contact; a number typed by hand leaves the form's names alone.
   const [picked, setPicked] = useState<PickedParent['names'] | null>(null);
   const [dialog, setDialog] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
   const { refetch } = data;
   const first = data.list?.[0] ?? null;
 
   const changePhone = (next: LookupPhone, names: PickedParent['names'] | null = picked) => {
+    if (next.cellphone !== phone.cellphone || next.callingCode !== phone.callingCode) {
+      setErrorMessage('');
+    }
     setPhone(next);
     onChangeData({
       callingCode: next.callingCode,
@@ -52,8 +58,21 @@ export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLo
   const query = spouseLookupQuery(phone);
   useEffect(() => {
     if (!query) return undefined;
-    const timer = setTimeout(() => void refetch({ query }), LOOKUP_DELAY_MS);
-    return () => clearTimeout(timer);
+    // The answer for a number edited away since is dropped.
+    let live = true;
+    const showFailure = (failure: unknown) => {
+      if (live && failure) setErrorMessage(lookupErrorOf(failure));
+    };
+    const timer = setTimeout(() => {
+      refetch({ query }).then(
+        (result) => showFailure((result as { error?: unknown } | undefined)?.error),
+        showFailure,
+      );
+    }, LOOKUP_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [query, refetch]);
 
   // A newly found holder of the number is offered once.
@@ -120,6 +139,7 @@ export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLo
         countryDetails={{ cca2: phone.cca2, callingCode: phone.callingCode }}
         setPhoneNumber={(next) => changePhone(next)}
       />
+      <LookupErrorLine testID="spouse-lookup-error" message={errorMessage} white={isDark} />
       <MemberFoundModal
         visible={dialog}
         data={first}

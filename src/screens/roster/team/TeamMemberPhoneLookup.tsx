@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
@@ -15,6 +14,7 @@ import {
   type PhoneLookup,
 } from '../data/GetMemberByPhone';
 import type { PhoneMember } from '../../../api/roster/rosterTypes';
+import { LookupErrorLine, lookupErrorOf } from '../lookup/LookupErrorLine';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import {
   chosenPersonOf,
@@ -38,13 +38,6 @@ export interface TeamMemberPhoneLookupProps {
 interface LookupAnswer {
   query: string;
   holder: PhoneMember | null;
-}
-
-function lookupErrorOf(failure: unknown): string {
-  const graphQLErrors = (failure as { graphQLErrors?: { message?: string }[] })?.graphQLErrors;
-  const first = graphQLErrors?.[0]?.message;
-  if (first) return first;
-  return failure instanceof Error && failure.message ? failure.message : 'Lookup failed.';
 }
 
 /** Name, contacts button and number of the person to add, looked up as the number is typed. */
@@ -158,11 +151,7 @@ export function TeamMemberPhoneLookupView({ onChangeData, data }: TeamMemberPhon
         countryDetails={{ cca2: phone.cca2, callingCode: phone.callingCode }}
         setPhoneNumber={onPhone}
       />
-      {errorMessage ? (
-        <AppText testID="team-member-lookup-error" style={styles.error}>
-          {errorMessage}
-        </AppText>
-      ) : null}
+      <LookupErrorLine testID="team-member-lookup-error" message={errorMessage} />
       <MemberFoundModal
         visible={dialogOpen}
         data={candidate}
@@ -178,5 +167,4 @@ export const TeamMemberPhoneLookup = withMemberByPhone(TeamMemberPhoneLookupView
 
 const styles = StyleSheet.create({
   box: { gap: 16, paddingTop: 16 },
-  error: { color: '#D0021B', fontSize: 14, marginTop: -8 },
 });
