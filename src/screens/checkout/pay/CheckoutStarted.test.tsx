@@ -5,7 +5,7 @@ import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../purchase/session/checkoutExpi
 import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { REVIEW_FAILED_TEXT } from '../../../components/checkout/ReviewFailedNotice';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
-import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { createDevSchemaClient, offerAtNoCost } from '../../../test/devSchemaClient';
 import { failedReviewAnswers } from '../../../test/failedReviews';
 import { CheckoutStarted } from './CheckoutStarted';
 import { CHECKOUT_EXPIRED_NOTICE } from './useLeaveOnCheckoutExpiry';
@@ -71,14 +71,6 @@ async function openFromAlmostDone() {
     }),
   );
   return { dev, ...harness };
-}
-
-/** The ticket offers `ticketIds` at no cost, fees included. */
-function priceAtNothing(dev: ReturnType<typeof createDevSchemaClient>, ticketIds: number[]) {
-  for (const offer of dev.store.data.ticketOffers ?? []) {
-    for (const ticket of (offer.tickets ?? []) as { id: number }[])
-      if (ticketIds.includes(ticket.id)) Object.assign(ticket, { price: 0, fee: 0 });
-  }
 }
 
 const completeButton = () => screen.getByRole('button', { name: 'Complete Purchase' });
@@ -263,7 +255,7 @@ describe('CheckoutStarted', () => {
     it('a free purchase shows no payment methods and is ordered without a card', async () => {
       const dev = createDevSchemaClient({ userId: 1 });
       dev.store.data.cards = [];
-      priceAtNothing(dev, [10001, 10003]);
+      offerAtNoCost(dev.store, [10001, 10003]);
       const { currentRoute } = await open(PASSES, 100, {}, dev);
       await waitFor(() => expect(completeButton()).toBeEnabled());
       expect(screen.getByTestId('checkout-total')).toHaveTextContent('$0.00');
