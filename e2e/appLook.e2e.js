@@ -3,9 +3,9 @@
 // load shows a fallback, and the smaller layout faults stay mended: the status ribbon leaves
 // the share button free, dates are not cut, link labels stand level, the social marks share
 // one look, the landing shows its edition's own title centred and lettered in the app's
-// face, the phone field's
-// boxes stand level, the Menu badge leaves its glyph free, the purchase label has room, and
-// a filter starts the list at its top and marks the filter button.
+// face, the phone field's boxes stand level, the Menu badge leaves its glyph free, the
+// purchase label has room, and a filter starts the list at its top and marks the filter
+// button.
 const { EDITIONS, leaveTour, look } = require('./screens');
 const { press, pressPoint, reach, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
