@@ -2,14 +2,23 @@
 // pictures load (nothing is fetched from a host outside this machine), a video that cannot
 // load shows a fallback, and the smaller layout faults stay mended: the status ribbon leaves
 // the share button free, dates are not cut, link labels stand level, the social marks share
-// one look, the landing title is centred and lettered in the app's face, the phone field's
-// boxes stand level, the Menu badge leaves its glyph free, the purchase label has room, and
-// a filter starts the list at its top and marks the filter button.
+// one look, the landing shows its edition's own title centred and lettered in the app's
+// face, the phone field's boxes stand level, the Menu badge leaves its glyph free, the
+// purchase label has room, and a filter starts the list at its top and marks the filter
+// button.
 const { EDITIONS, leaveTour, look } = require('./screens');
 const { press, pressPoint, reach, scrollToEnd, typeInto } = require('./person');
 const { waitFor } = require('./harness');
 
 const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
+
+/** Each edition's landing title as drawn: two lines, neither with spaces before its words. */
+const PASSES_TITLE = 'We’ve Got Your\nPasses!';
+const LANDING_TITLES = {
+  Vaskor: PASSES_TITLE,
+  Melbrin: 'Melbrin has your\nTickets!',
+  Brisolt: PASSES_TITLE,
+};
 
 /** Picture requests that failed or went to a host other than this machine's. */
 function watchPictures(page) {
@@ -161,8 +170,10 @@ const signInTest = (edition) => {
       const landing = page.getByTestId('login-screen');
       await landing.waitFor({ timeout: 10000 });
 
-      // Each line of the title is centred on the screen.
+      // The edition's own title, each line centred on the screen.
       const title = landing.getByText(/Got Your|has your/).first();
+      const drawn = await title.innerText();
+      check(drawn === LANDING_TITLES[edition], `the landing title reads ${JSON.stringify(drawn)}`);
       const offsets = await title.evaluate((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);

@@ -8,6 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { setBrowseMode } from '../api/session/browseMode';
+import type { AppContextWithoutSyncValues } from '../context/appContextTypes';
 import {
   useVaskorCheckoutContext,
   type CheckoutSessions,
@@ -31,6 +32,8 @@ export interface DetailPageHarnessOptions {
   exits: readonly string[];
   userId?: number;
   browse?: boolean;
+  /** Seeds the in-memory context (the wallet lists). */
+  withoutSync?: AppContextWithoutSyncValues;
 }
 
 function Home() {
@@ -48,6 +51,7 @@ export function createDetailPageHarness({
   exits,
   userId = 1,
   browse = false,
+  withoutSync,
 }: DetailPageHarnessOptions) {
   setBrowseMode(browse);
   const backend = createDevSchemaClient({ userId });
@@ -63,7 +67,7 @@ export function createDetailPageHarness({
     return null;
   }
   const element = (
-    <AppProviders client={backend.client} checkoutSessions>
+    <AppProviders client={backend.client} checkoutSessions withoutSync={withoutSync}>
       <StoreProbe />
       <NavigationContainer ref={navigation} onReady={() => navigation.navigate(routeName, params)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -136,6 +136,16 @@ export function createDevSchemaClient({
   };
 }
 
+/** Makes the offered items `ticketIds` (ticket and checkout offers) cost nothing, fees included. */
+export function offerAtNoCost(store: DevStore, ticketIds: number[]): void {
+  for (const offer of [...(store.data.ticketOffers ?? []), ...(store.data.checkoutOffers ?? [])]) {
+    for (const ticket of (offer.tickets ?? []) as { id: number }[]) {
+      if (ticketIds.includes(ticket.id))
+        Object.assign(ticket, { price: 0, fee: 0, price_cents: 0, fee_cents: 0 });
+    }
+  }
+}
+
 /**
  * How the dev schema answers one operation: 'network-failure' fails the request before the
  * server sees it; 'answer-lost' and 'server-error' run it, then lose the answer or replace

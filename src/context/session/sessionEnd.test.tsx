@@ -127,6 +127,13 @@ afterAll(() => server.close());
 const unreadOf = async (id: number | string) =>
   ACCOUNTS.find((account) => account.id === Number(id))?.unread ?? 0;
 
+/** How each press of "reload-me" ended for its caller: "answered", or what the failure was. */
+let reloadOutcomes: string[] = [];
+const failureOf = (error: unknown) => {
+  const status = (error as { networkError?: { statusCode?: number } }).networkError?.statusCode;
+  return status ? `HTTP ${status}` : String(error);
+};
+
 /** What one user sees: name, unread count, favourites, passes and checkouts in progress. */
 function UserScreen() {
   const { values, setValues } = useAppContext();
@@ -162,7 +169,15 @@ function UserScreen() {
         testID="copy-wallet"
         onPress={() => walletValues.setValues({ eventTickets: wallet.data })}
       />
-      <Pressable testID="reload-me" onPress={() => void me.refetch().catch(() => undefined)} />
+      <Pressable
+        testID="reload-me"
+        onPress={() =>
+          void me.refetch().then(
+            () => reloadOutcomes.push('answered'),
+            (error: unknown) => reloadOutcomes.push(failureOf(error)),
+          )
+        }
+      />
       <Pressable testID="pick-country" onPress={() => setValues({ cca2: 'GB' })} />
     </>
   );
@@ -225,6 +240,7 @@ let subscription: { remove: () => void };
 
 beforeEach(async () => {
   server.requests.length = 0;
+  reloadOutcomes = [];
   revoked.clear();
   toasts = [];
   setGlobalToastHandler((toast) => toasts.push(toast.message));
@@ -280,6 +296,10 @@ test('a refused token ends the session once, without retrying it, and leaves the
   await act(async () => fireEvent.press(screen.getByTestId('reload-me')));
   await waitFor(() => expect(ended).toHaveBeenCalled());
   await waitFor(() => expect(shown('settled')).toBe('true'));
+  // The caller gets the refusal itself: a retry would have been sent on without the token,
+  // and its answer (or the sign-out's store reset) would have reached the caller instead.
+  await waitFor(() => expect(reloadOutcomes).toHaveLength(1));
+  expect(reloadOutcomes).toEqual(['HTTP 401']);
 
   // One refused request, not retried; the redrawn screen's requests go without a token.
   const [refused, ...after] = server.requests;

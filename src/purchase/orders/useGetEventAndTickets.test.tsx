@@ -17,6 +17,7 @@ import { completeAnswer } from '../../test/documentFixtures';
 import { annuals_tickets, membership_query, query } from './PassesQueries';
 import { patchTicketStatus } from './patchTicketStatus';
 import { useGetEventAndTickets, type WalletData } from './useGetEventAndTickets';
+import { requireInEdition } from '../../test/requireInEdition';
 import type { EventTicketGroup, MembershipGroup, WalletPass } from './walletTypes';
 
 const pass = (id: number, status: string | null = null) => ({ id, status }) as WalletPass;
@@ -28,16 +29,26 @@ const membershipGroup = (id: number) =>
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });
 
+const SIGNED_IN = JSON.stringify({ loaded: true, me: { id: 42 } });
 const EVENTS = [group(10, [pass(1), pass(2)]), group(20, [pass(3)])];
 const MEMBERSHIPS = [membershipGroup(7)];
 
 let latest: WalletData;
 let loadingHistory: boolean[] = [];
-function Wallet({ all }: { all?: boolean }) {
-  latest = useGetEventAndTickets(all);
+function Wallet({ all, useWallet }: { all?: boolean; useWallet: typeof useGetEventAndTickets }) {
+  latest = useWallet(all);
   loadingHistory.push(latest.loading);
   return <Text testID="wallet">{latest.loading ? 'loading' : `${latest.data.length} events`}</Text>;
 }
+
+/** What the wallet is drawn with; another edition loads its own copies. */
+const DEFAULT_EDITION = {
+  AppContextProvider,
+  GraphqlClientProvider,
+  createTestGraphqlApi,
+  useGetEventAndTickets,
+};
+type EditionModules = typeof DEFAULT_EDITION;
 
 function walletServer() {
   return createRecordedFetch((name) => {
@@ -51,16 +62,18 @@ function walletServer() {
 async function renderWallet(options: {
   fetch: ReturnType<typeof createRecordedFetch>;
   all?: boolean;
+  edition?: EditionModules;
 }) {
   const socket = createPushRealtime();
+  const edition = options.edition ?? DEFAULT_EDITION;
   render(
-    <AppContextProvider>
-      <GraphqlClientProvider
-        createApi={() => createTestGraphqlApi(options.fetch.fetch, socket.realtime)}
+    <edition.AppContextProvider>
+      <edition.GraphqlClientProvider
+        createApi={() => edition.createTestGraphqlApi(options.fetch.fetch, socket.realtime)}
       >
-        <Wallet all={options.all} />
-      </GraphqlClientProvider>
-    </AppContextProvider>,
+        <Wallet all={options.all} useWallet={edition.useGetEventAndTickets} />
+      </edition.GraphqlClientProvider>
+    </edition.AppContextProvider>,
   );
   await screen.findByTestId('wallet');
   return socket;
@@ -72,7 +85,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setBrowseMode(false);
   loadingHistory = [];
-  await AsyncStorage.setItem('appcontext', JSON.stringify({ loaded: true, me: { id: 42 } }));
+  await AsyncStorage.setItem('appcontext', SIGNED_IN);
 });
 
 describe('useGetEventAndTickets', () => {
@@ -138,6 +151,44 @@ describe('useGetEventAndTickets', () => {
     expect(loadingHistory[0]).toBe(true);
     expect(latest.membershipData).toHaveLength(1);
     expect(latest.annuals).toEqual([]);
+  });
+});
+
+describe('in the Melbrin edition', () => {
+  test('spectator tickets and annual tickets load; annual passes are never asked for', async () => {
+    const melbrin = requireInEdition(
+      'Melbrin',
+      (): EditionModules & { documents: typeof import('./PassesQueries') } => ({
+        AppContextProvider: require('../../context/AppContext').AppContextProvider,
+        GraphqlClientProvider: require('../../context/session/GraphqlClientProvider')
+          .GraphqlClientProvider,
+        createTestGraphqlApi: require('../../test/graphqlTestClients').createTestGraphqlApi,
+        useGetEventAndTickets: require('./useGetEventAndTickets').useGetEventAndTickets,
+        documents: require('./PassesQueries'),
+      }),
+    );
+    const { documents } = melbrin;
+    const server = createRecordedFetch((name) => {
+      if (name === 'getEventsAndTickets') return complete(documents.query, EVENTS);
+      if (name === 'getUserAnnualTickets') return complete(documents.membership_query, MEMBERSHIPS);
+      return complete(documents.annuals_tickets, []);
+    });
+    await renderWallet({ fetch: server, edition: melbrin });
+    const asked = () => server.calls.flatMap((c) => c.operations).sort();
+    await waitFor(() => expect(screen.getByTestId('wallet').props.children).toBe('2 events'));
+    await waitFor(() => expect(latest.membershipData).toHaveLength(1));
+    expect(asked()).toEqual(['getEventsAndTickets', 'getUserAnnualTickets']);
+    expect(latest).not.toHaveProperty('annuals');
+
+    await act(async () => latest.refetch());
+    await waitFor(() =>
+      expect(asked()).toEqual([
+        'getEventsAndTickets',
+        'getEventsAndTickets',
+        'getUserAnnualTickets',
+        'getUserAnnualTickets',
+      ]),
+    );
   });
 });
 

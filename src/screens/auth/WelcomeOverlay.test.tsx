@@ -8,6 +8,7 @@ import {
   type AppContextWithoutSyncValue,
 } from '../../context/AppContextWithoutSync';
 import type { LayoutOffsets } from '../../context/appContextTypes';
+import { requireInEdition } from '../../test/requireInEdition';
 import { useLayoutMeasure } from './useLayoutMeasure';
 import {
   GROW_MS,
@@ -19,20 +20,23 @@ import {
 
 const TOTAL_MS = GROW_MS + SLIDE_DELAY_MS + SLIDE_MS;
 
-function renderOverlay() {
+/** What the overlay is drawn with; another edition loads its own copies. */
+const DEFAULT_EDITION = { AppContextWithoutSyncProvider, useAppContextWithoutSync, WelcomeOverlay };
+
+function renderOverlay(edition: typeof DEFAULT_EDITION = DEFAULT_EDITION) {
   const context: { current: AppContextWithoutSyncValue | null } = { current: null };
   function Probe() {
-    const value = useAppContextWithoutSync();
+    const value = edition.useAppContextWithoutSync();
     useEffect(() => {
       context.current = value;
     });
     return null;
   }
   render(
-    <AppContextWithoutSyncProvider>
-      <WelcomeOverlay />
+    <edition.AppContextWithoutSyncProvider>
+      <edition.WelcomeOverlay />
       <Probe />
-    </AppContextWithoutSyncProvider>,
+    </edition.AppContextWithoutSyncProvider>,
   );
   const setOffsets = (layoutOffsets: LayoutOffsets | null) =>
     act(() => context.current?.setValues({ layoutOffsets }));
@@ -75,6 +79,27 @@ describe('WelcomeOverlay', () => {
     expect(screen.getByTestId('welcome-overlay-box')).toHaveStyle({ top: 600 });
     act(() => jest.advanceTimersByTime(TOTAL_MS + 100));
     expect(screen.queryByTestId('welcome-overlay')).toBeNull();
+  });
+});
+
+describe('the welcome logo', () => {
+  test.each([
+    ['Vaskor', 'vaskor-logo-vertical.png'],
+    ['Melbrin', 'melbrinLogo.png'],
+    ['Brisolt', 'brisolt-logo-horizontal-white.png'],
+    // An edition name the app does not know: no edition flag is set.
+    ['Unknown', 'melbrinLogo.png'],
+  ])('the %s edition greets with %s', (edition, picture) => {
+    const { setOffsets } = renderOverlay(
+      requireInEdition(edition, (): typeof DEFAULT_EDITION => ({
+        ...require('../../context/AppContextWithoutSync'),
+        WelcomeOverlay: require('./WelcomeOverlay').WelcomeOverlay,
+      })),
+    );
+    setOffsets(button);
+    expect(screen.getByTestId('welcome-overlay-logo').props.source).toEqual(
+      require(`../../assets/images/pngs/${picture}`),
+    );
   });
 });
 

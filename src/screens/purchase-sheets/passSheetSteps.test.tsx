@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { buildSettings } from '../../config/buildSettings';
 import { paymentsStandIn } from '../../platform/payments';
-import { createDevSchemaClient } from '../../test/devSchemaClient';
+import { createDevSchemaClient, offerAtNoCost } from '../../test/devSchemaClient';
 import { expectSheetSummaryRetry, failedReviewAnswers } from '../../test/failedReviews';
 import { renderPassSheet, sheetStore, SHEET_EVENT_ID } from '../../test/purchaseSheetHarness';
 import { stubSigningDevice } from '../../test/signingDevice';
@@ -355,10 +356,19 @@ describe('order summary', () => {
 
   it('a free cart shows no payment block and orders with the fixed card token', async () => {
     const dev = createDevSchemaClient({ userId: 1 });
+    // The Pit Pass costs nothing here, so the server reviews the cart at "$0.00".
+    offerAtNoCost(dev.store, [9101]);
     const free = paid({ token: FREE_CART_TOKEN, card: null, total: 0 });
     await renderPassSheet({ client: dev.client, state: free });
     expect(await screen.findByText('Selected Passes')).toBeTruthy();
     expect(screen.queryByText('Payment Method')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Complete Purchases' }));
+    await waitFor(() => expect(sheetStore.current?.name).toBe('SuccessScreen'));
+    expect(dev.named('CheckoutV4')).toHaveLength(1);
+    expect(dev.named('CheckoutV4')[0].variables.input).toMatchObject({
+      card_id: null,
+      token: buildSettings.ZERO_TOTAL_CARD_TOKEN,
+    });
   });
 
   describe('with the device wallet', () => {

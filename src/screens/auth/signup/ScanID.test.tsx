@@ -133,6 +133,32 @@ describe('ScanID', () => {
     expect(documentScannerStandIn.state.scans).toBe(scans);
   });
 
+  test.each([
+    ['a cancelled scan keeps the page, with its trouble sheet', [], 'VaskorRegister', 'ALEX'],
+    [
+      'a new accepted scan opens the confirmation with it',
+      [STAND_IN_PASSPORT],
+      'ConfirmProfile',
+      'RILEY',
+    ],
+  ])('back from the confirmation, %s', async (_, records, route, firstName) => {
+    const { navigation } = await renderScan();
+    documentScannerStandIn.scanNext([STAND_IN_LICENCE]);
+    await press('scan-id-scan-now');
+    await pressText('Ok');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ConfirmProfile'));
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('VaskorRegister');
+
+    act(() => jest.advanceTimersByTime(SCAN_TRIGGER_RESET_MS));
+    documentScannerStandIn.scanNext(records);
+    await press('scan-id-scan-now');
+    if (records.length === 0) await screen.findByTestId('trouble-sheet');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    expect(documentScannerStandIn.state.scans).toBe(2);
+    expect(pendingScan()?.first_name).toBe(firstName);
+  });
+
   test('the stand-in scanner lets a tester choose the document', async () => {
     const { navigation } = await renderScan();
     await press('scan-id-scan-now');

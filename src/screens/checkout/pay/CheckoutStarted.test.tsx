@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { paymentsStandIn } from '../../../platform/payments';
 import { CHECKOUT_EXPIRY_DELAY_MS } from '../../../purchase/session/checkoutExpiry';
 import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { REVIEW_FAILED_TEXT } from '../../../components/checkout/ReviewFailedNotice';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
-import { createDevSchemaClient } from '../../../test/devSchemaClient';
+import { createDevSchemaClient, offerAtNoCost } from '../../../test/devSchemaClient';
 import { failedReviewAnswers } from '../../../test/failedReviews';
 import { CheckoutStarted } from './CheckoutStarted';
 import { CHECKOUT_EXPIRED_NOTICE } from './useLeaveOnCheckoutExpiry';
@@ -39,8 +40,12 @@ const CAMPING: CheckoutSession = {
   holdingToken: { token: 'hold-7', expiresAt: '2999-01-01T00:00:00Z' },
 };
 
-async function open(entry: CheckoutSession = PASSES, eventId = 100, owner = {}) {
-  const dev = createDevSchemaClient({ userId: 1 });
+async function open(
+  entry: CheckoutSession = PASSES,
+  eventId = 100,
+  owner = {},
+  dev = createDevSchemaClient({ userId: 1 }),
+) {
   const harness = await renderCheckoutStack({
     screens: { CheckoutStarted },
     initial: { name: 'CheckoutStarted', params: { eventId, ...owner } },
@@ -69,6 +74,10 @@ async function openFromAlmostDone() {
 }
 
 const completeButton = () => screen.getByRole('button', { name: 'Complete Purchase' });
+const inputOf = (sent: { variables: unknown }) =>
+  (sent.variables as { input: Record<string, unknown> }).input;
+const reviewInputs = (dev: ReturnType<typeof createDevSchemaClient>) =>
+  dev.named('ReviewPurchaseV4').map(inputOf);
 
 describe('CheckoutStarted', () => {
   it('lists what the review prices under "Passes" and the payment methods', async () => {
@@ -198,8 +207,6 @@ describe('CheckoutStarted', () => {
     async (_case, userCredits, creditId, dialog) => {
       const { dev, currentRoute } = await open({ ...PASSES, userCredits });
       await waitFor(() => expect(completeButton()).toBeEnabled());
-      const inputOf = (sent: { variables: unknown }) =>
-        (sent.variables as { input: Record<string, unknown> }).input;
       const first = inputOf(dev.named('ReviewPurchaseV4')[0]);
       expect(first).toMatchObject({ use_credits: !!creditId });
       expect(first.credit_id).toBe(creditId);
@@ -214,6 +221,51 @@ describe('CheckoutStarted', () => {
       expect(order.credit_id).toBe(creditId);
     },
   );
+
+  describe('payment methods', () => {
+    beforeEach(() => paymentsStandIn.reset());
+    afterEach(() => paymentsStandIn.reset());
+
+    it('prices each choice with its card: another card, the device wallet, then "Add Credit Card"', async () => {
+      paymentsStandIn.setDeviceWalletAvailable(true);
+      const { dev, navigation, currentRoute } = await open();
+      // The preferred card is chosen once the cards arrive.
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      expect(reviewInputs(dev).at(-1)?.card_id).toBe('1');
+
+      const choices: [string, string | undefined][] = [
+        ['payment-method-2', '2'],
+        ['payment-method-native_pay', undefined],
+        ['payment-method-1', '1'],
+        ['payment-method-add', undefined],
+      ];
+      for (const [method, cardId] of choices) {
+        const asked = reviewInputs(dev).length;
+        await act(async () => fireEvent.press(screen.getByTestId(method)));
+        await waitFor(() => expect(reviewInputs(dev)).toHaveLength(asked + 1));
+        expect(reviewInputs(dev).at(-1)?.card_id).toBe(cardId);
+      }
+      expect(currentRoute()?.name).toBe('AddNewCard');
+      expect(currentRoute()?.params).toBeUndefined();
+      await act(async () => navigation.goBack());
+      await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutStarted'));
+      expect(completeButton()).toBeDisabled();
+    });
+
+    it('a free purchase shows no payment methods and is ordered without a card', async () => {
+      const dev = createDevSchemaClient({ userId: 1 });
+      dev.store.data.cards = [];
+      offerAtNoCost(dev.store, [10001, 10003]);
+      const { currentRoute } = await open(PASSES, 100, {}, dev);
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      expect(screen.getByTestId('checkout-total')).toHaveTextContent('$0.00');
+      expect(screen.queryByText('Payment Methods')).toBeNull();
+      expect(screen.queryByTestId('payment-method-list')).toBeNull();
+      fireEvent.press(completeButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
+      expect(inputOf(dev.named('checkoutV6')[0])).toMatchObject({ card_id: null });
+    });
+  });
 
   it.each([
     ['an event', {}, { event_id: 100 }],

@@ -89,11 +89,19 @@ describe('Melbrin purchase button', () => {
     expect(screen.queryByTestId('access-code-modal')).toBeNull();
   });
 
-  test('a closed sale shows its notice and opens nothing', async () => {
-    const { currentRoute } = openEvent('Melbrin', { params: { id: TEST_AND_TUNE } });
+  test.each([
+    ['a closed sale', TEST_AND_TUNE, undefined],
+    // Restricted and still flagged on sale: the closed sale comes first, no code is asked.
+    ['a restricted on-sale event whose sale closed', LAKESHORE, { sales_status: 'closed' }],
+  ])('%s shows its notice, asks no code and opens nothing', async (_case, id, patch) => {
+    const { currentRoute } = openEvent('Melbrin', {
+      params: { id },
+      event: patch && { id, patch },
+    });
     expect(await screen.findByText('Advance Tickets Are No Longer On Sale', {}, SLOW)).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByText('Advanced Tickets Sale')).toBeTruthy();
+    expect(screen.queryByText('Access Code Required!')).toBeNull();
     expect(currentRoute()?.name).toBe('EventsDetail');
   });
 

@@ -22,6 +22,8 @@ import {
 } from '../../../test/graphqlTestClients';
 import { GET_EVENT_SPONSORSHIPS } from '../../../api/events/eventLapsQuery';
 import { annuals_tickets, membership_query, query } from '../../../purchase/orders/PassesQueries';
+import { makeEventGroup, makePass, makeWalletEvent } from '../../../test/recordFactories';
+import { requireInEdition } from '../../../test/requireInEdition';
 import { TicketDetail } from './TicketDetail';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
@@ -131,6 +133,47 @@ describe('TicketDetail opened without its entry in the wallet lists', () => {
     expect(screen.queryByTestId('ticket-detail-loading')).toBeNull();
     fireEvent.press(within(notFound).getByText('Back'));
     expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('transfer buttons in the Melbrin edition', () => {
+  // The carousel's slide-in and the stack's transitions run on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const RECIPIENT = { name: 'Sam Lee', phone_number: '+19375550102', calling_code: '1' };
+  const group = makeEventGroup(makeWalletEvent(100), [
+    makePass(2001, { ticket: 'General Admission', info: { id: 2001, qrCode: 'TICKET-2001' } }),
+    makePass(2002, {
+      ticket: 'General Admission',
+      transferName: RECIPIENT.name,
+      transferInfo: RECIPIENT,
+      info: { id: 2002, qrCode: 'TICKET-2002' },
+    }),
+  ]);
+
+  test.each([
+    ['Transfer Tickets', { event_id: 100 }],
+    ['Return Tickets', { event_id: 100, reverse: true }],
+  ])('"%s" opens the transfer list with %j', async (button, params) => {
+    const harness = requireInEdition('Melbrin', () =>
+      (
+        require('../../../test/detailPageHarness') as typeof import('../../../test/detailPageHarness')
+      ).createDetailPageHarness({
+        routeName: 'TicketDetail',
+        page: (require('./TicketDetail') as typeof import('./TicketDetail')).TicketDetail,
+        params: { eventId: 100 },
+        exits: ['MultiTicketTransfer', 'MyPasses'],
+        withoutSync: { eventTickets: [group] } as never,
+      }),
+    );
+    render(harness.element);
+    // Both show while the event has tickets of its own and transferred ones.
+    expect(await screen.findByText('Transfer Tickets')).toBeTruthy();
+    expect(screen.getByText('Return Tickets')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(harness.currentRoute()?.name).toBe('MultiTicketTransfer'));
+    expect(harness.currentRoute()?.params).toEqual(params);
   });
 });
 

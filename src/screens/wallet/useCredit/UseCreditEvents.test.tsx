@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
+import { requireInEdition } from '../../../test/requireInEdition';
 import { creditVideoAddress } from './creditVideo';
 import { UseCreditEvents } from './UseCreditEvents';
 
@@ -60,16 +61,25 @@ test('a credit the user does not hold says so instead of listing events', async 
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
 });
 
-test('an event opens its page with the credit by id', async () => {
-  const { navigation } = await openCredit(3);
-  fireEvent.press(await screen.findByTestId('credit-event-100', {}, SLOW));
-  await waitFor(
-    () =>
-      expect(navigation.getCurrentRoute()?.params).toEqual({
-        isUseCredit: true,
-        creditId: 3,
-        id: 100,
-      }),
-    SLOW,
+test.each([
+  ['Vaskor', 'ProfilePurchase', { id: 100 }],
+  ['Brisolt', 'ProfilePurchase', { id: 100 }],
+  ['Melbrin', 'ChooseTickets', { eventId: 100 }],
+])('in the %s edition an event opens %s with the credit by id', async (edition, route, target) => {
+  const harness = requireInEdition(edition, () =>
+    (
+      require('../../../test/detailPageHarness') as typeof import('../../../test/detailPageHarness')
+    ).createDetailPageHarness({
+      routeName: 'UseCreditEvents',
+      page: (require('./UseCreditEvents') as typeof import('./UseCreditEvents'))
+        .UseCreditEvents as ComponentType<object>,
+      params: { creditId: 3 },
+      exits: ['ProfilePurchase', 'ChooseTickets'],
+      userId: 3,
+    }),
   );
+  render(harness.element);
+  fireEvent.press(await screen.findByTestId('credit-event-100', {}, SLOW));
+  await waitFor(() => expect(harness.currentRoute()?.name).toBe(route), SLOW);
+  expect(harness.currentRoute()?.params).toEqual({ isUseCredit: true, creditId: 3, ...target });
 });

@@ -19,6 +19,7 @@ import { MyProfile } from '../MyProfile';
 import { DELETE_WARNING } from './EditProfileModal';
 import { ACCOUNT_DELETED } from './useDeleteSelf';
 import { expectWarning } from '../../../../test/consoleWarnings';
+import { storage } from '../../../../platform/storage';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -198,6 +199,30 @@ describe('re-scanning the ID', () => {
 
 describe('deleting the account', () => {
   const me = createDevSchemaClient({ userId: 1 }).store.user(1);
+  afterEach(() => storage.remove(['token']));
+
+  test.each([
+    ['false', false],
+    ['none', null],
+  ])(
+    'an answer of %s keeps the account: the dialog stays open, the user signed in',
+    async (_, answer) => {
+      await storage.set('token', 'dana-token');
+      const backend = createDevSchemaClient({ userId: 1 });
+      backend.answerNext('deleteSelf', { data: { data: answer } });
+      const { currentRoute } = await openSheet(backend);
+      fireEvent.press(screen.getByTestId('delete-account-row'));
+      await screen.findByText(DELETE_WARNING);
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+      expect(backend.named('deleteSelf')).toHaveLength(1);
+      expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
+      expect(screen.getByTestId('edit-profile-sheet')).toBeTruthy();
+      expect(currentRoute()).toBe('MyProfile');
+      expect(toast()).toBeUndefined();
+      expect(await storage.get('token', null)).toBe('dana-token');
+    },
+  );
 
   function heldDeletion() {
     const sent = jest.fn();
