@@ -5,6 +5,7 @@ import { takeEarlyRead } from '../api/earlyReads';
 import { storage } from '../platform/storage';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
+import { endStoredSession } from './session/endStoredSession';
 import { createValuesStore, useStoreSelector } from './valuesStore';
 import type { ValuesStore } from './valuesStore';
 
@@ -48,7 +49,11 @@ export function parseStoredContext(text: string): AppContextValues | null {
   }
 }
 
-/** The stored context laid over the defaults; a failed read or corrupt text gives {loaded: true}. */
+/**
+ * The stored context laid over the defaults. A failed read keeps everything stored and starts
+ * with {loaded: true}; text that cannot be decoded ends the stored session as sign-out does
+ * (token, persisted cache, stored keys) before the app starts signed out.
+ */
 export async function loadStoredContext(): Promise<AppContextValues> {
   const initial: AppContextValues = { openDrawer: false };
   let text: string | null;
@@ -61,8 +66,7 @@ export async function loadStoredContext(): Promise<AppContextValues> {
   if (text === null) return { loaded: true };
   const stored = parseStoredContext(text);
   if (!stored) {
-    crashReports.captureException('appcontext was corrupt and has been removed');
-    storage.remove([APP_CONTEXT_KEY]).catch(() => undefined);
+    await endStoredSession('appcontext could not be decoded');
     return { loaded: true };
   }
   return { ...initial, ...stored, loaded: true };
