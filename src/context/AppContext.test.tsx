@@ -68,7 +68,10 @@ describe('AppContext', () => {
       await mount();
       expect(ctx.values).toEqual({ loaded: true });
       expect(await storage.readRaw('token')).toBeNull();
-      expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['applyPaySetup', 'showOnboarding']);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        'applyPaySetup',
+        'showOnboarding',
+      ]);
       expect(crashReportsStandInState.captured.at(-1)).toMatch(/appcontext could not be decoded/);
     });
 
