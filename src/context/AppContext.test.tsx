@@ -75,7 +75,7 @@ describe('AppContext', () => {
       expect(crashReportsStandInState.captured.at(-1)).toMatch(/appcontext could not be decoded/);
     });
 
-    test('a failed read keeps everything stored and starts with defaults', async () => {
+    test('a failed read keeps everything stored, starts with defaults and writes nothing over it', async () => {
       await AsyncStorage.setItem('appcontext', DANA_CONTEXT);
       jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
       await mount();
@@ -86,6 +86,15 @@ describe('AppContext', () => {
       expect(crashReportsStandInState.captured.at(-1)).toMatch(
         /appcontext read failed: .*disk busy/,
       );
+
+      // The defaults are not written over the record the next start can still read…
+      act(() => ctx.setValues({ loadedLat: true, browseModeApp: true }));
+      await act(async () => undefined);
+      expect(await AsyncStorage.getItem('appcontext')).toBe(DANA_CONTEXT);
+      // …until a sign-in names the user.
+      act(() => ctx.setValues({ me: { id: 2 } }));
+      await waitFor(async () => expect((await stored())?.me).toEqual({ id: 2 }));
+      expect((await stored()).loadedLat).toBe(true);
     });
   });
 
