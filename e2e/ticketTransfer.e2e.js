@@ -29,23 +29,33 @@ async function expectShown(page, locator, step, timeout = 15000) {
   }
 }
 
+/** Signs the holder in and opens the transfer list of the seeded event's ticket page. */
+async function openTransferList(page, baseUrl, devServer) {
+  await startSignedIn(page, baseUrl, devServer, HOLDER);
+  await openTicketPage(page);
+  await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
+  const screen = page.getByTestId('multi-ticket-transfer');
+  await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
+  return screen;
+}
+
+/** Selects the sent ticket and opens the transfer sheet. */
+async function openSheetFor(page, screen) {
+  await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
+  await press(page, page.getByTestId('transfer-continue'));
+  const sheet = page.getByTestId('transfer-sheet');
+  await expectShown(page, sheet, 'sheet');
+  return sheet;
+}
+
 const transferTest = {
   name: 'Melbrin: a ticket goes to the second seed customer and is taken back',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `ticket-transfer-${name}`);
-    await startSignedIn(page, baseUrl, devServer, HOLDER);
-    await openTicketPage(page);
-    await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
-
-    const screen = page.getByTestId('multi-ticket-transfer');
-    await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
+    const screen = await openTransferList(page, baseUrl, devServer);
     await waitStill(screen.getByTestId(`transfer-row-${SENT_TICKET}`));
     await shot('1-list');
-    await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
-    await press(page, page.getByTestId('transfer-continue'));
-
-    const sheet = page.getByTestId('transfer-sheet');
-    await expectShown(page, sheet, 'sheet');
+    const sheet = await openSheetFor(page, screen);
     await typeInto(page, sheet.getByTestId('transfer-name'), RECIPIENT.name);
     await typeInto(page, sheet.getByTestId('phone-number-field'), RECIPIENT.phone);
     await waitStill(sheet);
@@ -112,16 +122,7 @@ const refusalTest = {
   name: 'Melbrin: a refused transfer keeps its message in the sheet until it is closed',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `ticket-transfer-refused-${name}`);
-    await startSignedIn(page, baseUrl, devServer, HOLDER);
-    await openTicketPage(page);
-    await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
-    const screen = page.getByTestId('multi-ticket-transfer');
-    await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
-    await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
-    await press(page, page.getByTestId('transfer-continue'));
-
-    const sheet = page.getByTestId('transfer-sheet');
-    await expectShown(page, sheet, 'sheet');
+    const sheet = await openSheetFor(page, await openTransferList(page, baseUrl, devServer));
     await typeInto(page, sheet.getByTestId('transfer-name'), 'Nobody Here');
     await typeInto(page, sheet.getByTestId('phone-number-field'), '9375550999');
     await press(page, sheet.getByTestId('transfer-send'));
