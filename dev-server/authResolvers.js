@@ -11,19 +11,66 @@ const { createSignupResolvers } = require('./signupResolvers');
 const { createOlderSignInResolvers } = require('./olderSignInResolvers');
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** Wrong codes a number may send before its waiting code is ended. */
+/** How long asked-for codes and wrong tries count against a number. */
+const CODE_LIMIT_WINDOW_MS = 15 * 60 * 1000;
+/** Codes a number may ask for within the window. */
+const MAX_CODE_REQUESTS = 5;
+/**
+ * Wrong codes a number may send within the window, over all the codes it was sent: the last
+ * one ends its waiting code, and no new code is sent to it until the oldest wrong try is out
+ * of the window.
+ */
 const MAX_CODE_ATTEMPTS = 5;
+/** Names no field, so the app shows it as a toast wherever the code was asked for. */
+const CODE_LIMIT_MESSAGE =
+  'Too many codes were asked for or tried for this number. Please try again in a few minutes.';
+
+/** When each request and each wrong try of a number happened, within the window. */
+function createCodeHistory(now) {
+  const byNumber = new Map();
+  const recent = (number) => {
+    const since = now() - CODE_LIMIT_WINDOW_MS;
+    const entry = byNumber.get(number) ?? { requests: [], wrong: [] };
+    entry.requests = entry.requests.filter((at) => at > since);
+    entry.wrong = entry.wrong.filter((at) => at > since);
+    byNumber.set(number, entry);
+    return entry;
+  };
+  return {
+    /** Notes a request; throws the limit when the number asked or failed too often. */
+    request(number) {
+      const entry = recent(number);
+      if (entry.requests.length >= MAX_CODE_REQUESTS || entry.wrong.length >= MAX_CODE_ATTEMPTS) {
+        throw new GraphQLError(CODE_LIMIT_MESSAGE);
+      }
+      entry.requests.push(now());
+    },
+    /** Notes a wrong try; true when the number has used up its tries. */
+    wrongTry(number) {
+      const entry = recent(number);
+      entry.wrong.push(now());
+      return entry.wrong.length >= MAX_CODE_ATTEMPTS;
+    },
+    clear: () => byNumber.clear(),
+  };
+}
 
 /** The codes waiting to be verified, by full number (calling code and national digits). */
 function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } = {}) {
   const codes = new Map();
+  const history = createCodeHistory(now);
   // Numbers verified by code that no account held: they may create an account for a while.
   const verified = new Map();
+  const wrongTry = (number) => {
+    if (history.wrongTry(number)) codes.delete(number);
+  };
   return {
+    /** Texts a fresh code; a number over its limits gets the limit error and no code. */
     send(callingCode, phone, length = 6) {
       const number = digits(callingCode) + digits(phone);
+      history.request(number);
       const code = String(crypto.randomInt(0, 10 ** length)).padStart(length, '0');
-      codes.set(number, { code, length, expiresAt: now() + CODE_LIFETIME_MS, wrong: 0 });
+      codes.set(number, { code, length, expiresAt: now() + CODE_LIFETIME_MS });
       log(`SMS code for +${number}: ${code}`);
       return code;
     },
@@ -33,16 +80,15 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       return entry && entry.expiresAt > now() ? entry.code : null;
     },
     /**
-     * Whether `code` is the waiting one; a matching code is used up, and the fifth wrong
-     * code for a number ends its waiting code, so codes cannot be guessed.
+     * Whether `code` is the waiting one; a matching code is used up, and a wrong one counts
+     * against the number, so codes cannot be guessed by asking for fresh ones.
      */
     take(callingCode, phone, code) {
       const number = digits(callingCode) + digits(phone);
       const entry = codes.get(number);
       if (!entry || entry.expiresAt <= now()) return false;
       if (entry.code !== String(code)) {
-        entry.wrong += 1;
-        if (entry.wrong >= MAX_CODE_ATTEMPTS) codes.delete(number);
+        wrongTry(number);
         return false;
       }
       codes.delete(number);
@@ -51,7 +97,7 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
     /**
      * The number whose waiting code of `length` digits is `code`, that code used up; null when
      * none is. The caller names no number, so a wrong code counts as a wrong try against every
-     * waiting code of that length, and each ends at its fifth wrong try, as `take` does.
+     * number with a waiting code of that length, as `take` counts it.
      */
     takeByCode(code, length) {
       const waiting = [...codes].filter(
@@ -62,10 +108,7 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
         codes.delete(match[0]);
         return match[0];
       }
-      for (const [number, entry] of waiting) {
-        entry.wrong += 1;
-        if (entry.wrong >= MAX_CODE_ATTEMPTS) codes.delete(number);
-      }
+      for (const [number] of waiting) wrongTry(number);
       return null;
     },
     markVerified(callingCode, phone) {
@@ -78,9 +121,11 @@ function createSmsOutbox({ log = (line) => console.log(line), now = Date.now } =
       verified.delete(number);
       return until !== undefined && until > now();
     },
+    /** Forgets every code, verification and count (the test controls' reset). */
     reset() {
       codes.clear();
       verified.clear();
+      history.clear();
     },
   };
 }
@@ -124,7 +169,10 @@ function withAuthResolvers(base) {
 }
 
 module.exports = {
+  CODE_LIMIT_MESSAGE,
+  CODE_LIMIT_WINDOW_MS,
   MAX_CODE_ATTEMPTS,
+  MAX_CODE_REQUESTS,
   createSmsOutbox,
   createAuthResolvers,
   withAuthResolvers,

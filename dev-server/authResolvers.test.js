@@ -12,6 +12,13 @@ const fetch = undici.fetch;
 
 const { generateToken } = require('../src/api/generateToken');
 const { createDevServer, DEV_CONTROL_HEADER } = require('./server');
+const {
+  CODE_LIMIT_MESSAGE,
+  CODE_LIMIT_WINDOW_MS,
+  MAX_CODE_ATTEMPTS,
+  MAX_CODE_REQUESTS,
+  createSmsOutbox,
+} = require('./authResolvers');
 
 /** A call of the test controls, as the tests make it. */
 const devFetch = (url, init = {}) =>
@@ -488,5 +495,151 @@ describe('older scan sign-up', () => {
   ])('refuses %s at its field', async (_case, overrides, field) => {
     const answer = await graphql(SIGNUP, { input: input(overrides) });
     expect(answer.errors[0].extensions.field).toBe(field);
+  });
+});
+
+describe('code limits', () => {
+  const FORGOT = 'mutation ($cellphone: String!) { forgotPassword(cellphone: $cellphone) }';
+  const CHANGE =
+    'mutation ($input: UserChangePasswordInput!) { changePassword(input: $input) { id } }';
+  const SEND = 'mutation ($phone: String!) { sendCode(phone: $phone) }';
+  const CHECK = 'mutation ($code: String!) { verify(code: $code) }';
+  const MOVE = 'mutation ($phone: String!) { changePhone(phone: $phone) { id cellphone } }';
+  const MOVED_TO = '+19375550177';
+  const sessionOf = async (user) => {
+    const answer = await devFetch(`${base}/__dev/token?user=${user}`);
+    return `Bearer ${(await answer.json()).token}`;
+  };
+  const waitingCode = async (number) => {
+    const answer = await devFetch(`${base}/__dev/sms?phone=${encodeURIComponent(number)}`);
+    return answer.ok ? (await answer.json()).code : null;
+  };
+  /** Another code of the same length: never the waiting one. */
+  const wrongOf = (code) =>
+    String((Number(code) + 1) % 10 ** code.length).padStart(code.length, '0');
+  const asSignedIn = async () => sessionOf(1);
+
+  // Each texted code: how it is asked for, where it waits, and how a guess is checked.
+  const ROADS = [
+    {
+      road: 'the SMS sign-in code',
+      ask: () => graphql(REQUEST, { input: SEED_NUMBER }),
+      number: '+19375550101',
+      guess: async (code) => {
+        const answer = await verify(SEED_NUMBER, code);
+        return answer.data?.verifyCode?.id === 1;
+      },
+    },
+    {
+      road: 'the reset code',
+      ask: () => graphql(FORGOT, { cellphone: '+19375550101' }),
+      number: '+19375550101',
+      guess: async (code) => {
+        const answer = await graphql(CHANGE, { input: { password: 'grid-walk-9', code } });
+        return answer.data?.changePassword?.id === 1;
+      },
+    },
+    {
+      road: 'the code of a mobile-number change',
+      ask: async () => graphql(SEND, { phone: MOVED_TO }, await asSignedIn()),
+      number: MOVED_TO,
+      guess: async (code) => {
+        const answer = await graphql(CHECK, { code }, await asSignedIn());
+        return answer.data?.verify === true;
+      },
+    },
+  ];
+
+  /** The limit's answer: its message, naming no field, so the app toasts it. */
+  const expectLimited = (answer) =>
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message: CODE_LIMIT_MESSAGE, extensions: {} }),
+    ]);
+
+  test.each(ROADS)('$road: asking is limited per number', async ({ ask, number }) => {
+    for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) expect((await ask()).errors).toBeUndefined();
+    const code = await waitingCode(number);
+    expectLimited(await ask());
+    // The refused ask sent nothing: the code that waits is still the last one texted.
+    expect(await waitingCode(number)).toBe(code);
+    // Another number may still ask.
+    expect(
+      (await graphql(REQUEST, { input: { phone: '9375550103', calling_code: '1' } })).errors,
+    ).toBeUndefined();
+  });
+
+  test.each(ROADS)(
+    '$road: wrong tries count across fresh codes',
+    async ({ ask, number, guess }) => {
+      await ask();
+      const first = await waitingCode(number);
+      for (let i = 0; i < MAX_CODE_ATTEMPTS - 1; i += 1)
+        expect(await guess(wrongOf(first))).toBe(false);
+      await ask();
+      const fresh = await waitingCode(number);
+      expect(await guess(wrongOf(fresh))).toBe(false);
+      // The fifth wrong try, though the first against this code, ended it and the number's tries.
+      expect(await guess(fresh)).toBe(false);
+      expectLimited(await ask());
+    },
+  );
+
+  test('a reset of the dev back end clears the counts', async () => {
+    for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) await graphql(REQUEST, { input: SEED_NUMBER });
+    expectLimited(await graphql(REQUEST, { input: SEED_NUMBER }));
+    await devFetch(`${base}/__dev/reset`, { method: 'POST' });
+    const code = await requestCode(SEED_NUMBER);
+    expect((await verify(SEED_NUMBER, code)).data.verifyCode.id).toBe(1);
+  });
+
+  test.each([
+    ['resendCode', SEED_NUMBER, (auth) => graphql('mutation { resendCode }', {}, auth)],
+    [
+      'changePhone',
+      { phone: '9375550177', calling_code: '1' },
+      (auth) => graphql(MOVE, { phone: '(937) 555-0177' }, auth),
+    ],
+  ])('%s texts no code past the limit, and the account keeps its number', async (_c, to, ask) => {
+    const auth = await asSignedIn();
+    for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) await graphql(REQUEST, { input: to });
+    expectLimited(await ask(auth));
+    const me = await graphql('{ me { cellphone } }', {}, auth);
+    expect(me.data.me.cellphone).toBe('+19375550101');
+  });
+});
+
+describe('the SMS outbox over time', () => {
+  const NUMBER = ['1', '9375550101'];
+  function outboxAt() {
+    const clock = { now: 0 };
+    const outbox = createSmsOutbox({ log: () => undefined, now: () => clock.now });
+    return { outbox, clock };
+  }
+
+  test('asking again is allowed once the earliest asks are out of the window', () => {
+    const { outbox, clock } = outboxAt();
+    for (let i = 0; i < MAX_CODE_REQUESTS; i += 1) {
+      outbox.send(...NUMBER);
+      clock.now += 1000;
+    }
+    expect(() => outbox.send(...NUMBER)).toThrow(CODE_LIMIT_MESSAGE);
+    clock.now = CODE_LIMIT_WINDOW_MS - 1;
+    expect(() => outbox.send(...NUMBER)).toThrow(CODE_LIMIT_MESSAGE);
+    // The first ask, at 0, is now a whole window old.
+    clock.now = CODE_LIMIT_WINDOW_MS;
+    const code = outbox.send(...NUMBER);
+    expect(outbox.take(...NUMBER, code)).toBe(true);
+  });
+
+  test('a number out of tries gets a code again once its wrong tries are out of the window', () => {
+    const { outbox, clock } = outboxAt();
+    const code = outbox.send(...NUMBER);
+    for (let i = 0; i < MAX_CODE_ATTEMPTS; i += 1)
+      outbox.take(...NUMBER, code === '000000' ? '1' : '0');
+    expect(outbox.take(...NUMBER, code)).toBe(false);
+    expect(() => outbox.send(...NUMBER)).toThrow(CODE_LIMIT_MESSAGE);
+    clock.now = CODE_LIMIT_WINDOW_MS + 1;
+    const fresh = outbox.send(...NUMBER);
+    expect(outbox.take(...NUMBER, fresh)).toBe(true);
   });
 });

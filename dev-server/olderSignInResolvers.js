@@ -16,7 +16,7 @@ function signedIn(user) {
 
 const fieldError = (field, message) => new GraphQLError(message, { extensions: { field } });
 
-/** Texts a fresh four-digit code to the account's number. */
+/** Texts a fresh four-digit code to the account's number (or the number it is about to get). */
 function sendOlderCode(sms, user) {
   sms.send(user.calling_code || '1', user.phoneMinusCode, OLDER_CODE_LENGTH);
 }
@@ -76,8 +76,8 @@ function createOlderSignInResolvers() {
           ? digits(text)
           : digits(me.calling_code || '1') + digits(text);
         if (number.length < 8) throw fieldError('cellphone', 'Please enter a valid mobile number');
-        me.pendingPhone = number;
         sms.send('', number, OLDER_CODE_LENGTH);
+        me.pendingPhone = number;
         return true;
       },
       verify: (_root, { code }, { user, sms }) => {
@@ -106,9 +106,10 @@ function createOlderSignInResolvers() {
             (other) => other.id !== me.id && digits(other.cellphone) === callingCode + national,
           );
         if (holder) throw fieldError('cellphone', 'This number belongs to another account');
+        // Texted first: a number over its code limit keeps the account where it was.
+        sendOlderCode(sms, { calling_code: callingCode, phoneMinusCode: national });
         me.phoneMinusCode = national;
         me.cellphone = `+${callingCode}${national}`;
-        sendOlderCode(sms, me);
         return me;
       },
     },

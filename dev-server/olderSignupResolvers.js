@@ -5,7 +5,7 @@ const { GraphQLError } = require('graphql');
 
 const { hashPassword, passwordsOf, sendOlderCode } = require('./olderSignInResolvers');
 const { decodeDataUrl } = require('./uploads');
-const { signedInRecord } = require('./userLookup');
+const { digits, signedInRecord } = require('./userLookup');
 
 const PASSWORD_LENGTH = 8;
 
@@ -31,13 +31,14 @@ function createOlderAccount(input, { sms, store, keys, images, publicBase }, { c
   }
   const refused = checks(input);
   if (refused) throw refused;
+  // Texted first: a number over its code limit gets no account either.
+  sendOlderCode(sms, { calling_code: digits(input.calling_code), phoneMinusCode: input.cellphone });
   const faceUrl = savedFace(input.image, images, publicBase);
   const user = store.addUser((id) => ({
     ...build(id, { ...input, address_1: input.address, zipcode: '' }, faceUrl),
     is_verified: false,
   }));
   passwordsOf(store)[user.id] = hashPassword(input.password);
-  sendOlderCode(sms, user);
   return { ...signedInRecord(user, keys), is_verified: false };
 }
 

@@ -2,7 +2,7 @@
 // it marked as sent on the ticket page, the recipient finds it in their wallet, and the holder
 // takes it back, after which the recipient's wallet no longer holds it.
 const { startSignedIn } = require('./signedIn');
-const { press, reach, typeInto, waitStill } = require('./person');
+const { fill, press, reach, typeInto, waitStill } = require('./person');
 const { look, snap } = require('./screens');
 
 const HOLDER = 1;
@@ -29,23 +29,33 @@ async function expectShown(page, locator, step, timeout = 15000) {
   }
 }
 
+/** Signs the holder in and opens the transfer list of the seeded event's ticket page. */
+async function openTransferList(page, baseUrl, devServer) {
+  await startSignedIn(page, baseUrl, devServer, HOLDER);
+  await openTicketPage(page);
+  await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
+  const screen = page.getByTestId('multi-ticket-transfer');
+  await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
+  return screen;
+}
+
+/** Selects the sent ticket and opens the transfer sheet. */
+async function openSheetFor(page, screen) {
+  await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
+  await press(page, page.getByTestId('transfer-continue'));
+  const sheet = page.getByTestId('transfer-sheet');
+  await expectShown(page, sheet, 'sheet');
+  return sheet;
+}
+
 const transferTest = {
   name: 'Melbrin: a ticket goes to the second seed customer and is taken back',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `ticket-transfer-${name}`);
-    await startSignedIn(page, baseUrl, devServer, HOLDER);
-    await openTicketPage(page);
-    await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
-
-    const screen = page.getByTestId('multi-ticket-transfer');
-    await expectShown(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`), 'transfer-list');
+    const screen = await openTransferList(page, baseUrl, devServer);
     await waitStill(screen.getByTestId(`transfer-row-${SENT_TICKET}`));
     await shot('1-list');
-    await press(page, screen.getByTestId(`transfer-row-${SENT_TICKET}`));
-    await press(page, page.getByTestId('transfer-continue'));
-
-    const sheet = page.getByTestId('transfer-sheet');
-    await expectShown(page, sheet, 'sheet');
+    const sheet = await openSheetFor(page, screen);
     await typeInto(page, sheet.getByTestId('transfer-name'), RECIPIENT.name);
     await typeInto(page, sheet.getByTestId('phone-number-field'), RECIPIENT.phone);
     await waitStill(sheet);
@@ -105,4 +115,42 @@ const transferTest = {
   },
 };
 
-module.exports = { tests: [transferTest] };
+const NO_ACCOUNT = 'No account uses this mobile number.';
+const TO_YOURSELF = 'You cannot transfer tickets to yourself.';
+
+const refusalTest = {
+  name: 'Melbrin: a refused transfer keeps its message in the sheet until it is closed',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `ticket-transfer-refused-${name}`);
+    const sheet = await openSheetFor(page, await openTransferList(page, baseUrl, devServer));
+    await typeInto(page, sheet.getByTestId('transfer-name'), 'Nobody Here');
+    await typeInto(page, sheet.getByTestId('phone-number-field'), '9375550999');
+    await press(page, sheet.getByTestId('transfer-send'));
+    await expectShown(page, page.getByText(NO_ACCOUNT), 'first-refusal');
+
+    // The app-wide banner behind the sheet closes and its record is cleared; the sheet's copy stays.
+    await page.getByTestId('toast-layer').waitFor({ state: 'detached', timeout: 10000 });
+    await waitStill(page.getByTestId('app-toast'));
+    if (!(await page.getByText(NO_ACCOUNT).isVisible()))
+      throw new Error('the refusal left the sheet with the app-wide banner');
+    await shot('1-no-account');
+
+    // A later refusal takes its place.
+    await fill(page, sheet.getByTestId('phone-number-field'), '9375550101');
+    await press(page, sheet.getByTestId('transfer-send'));
+    await expectShown(page, page.getByText(TO_YOURSELF), 'second-refusal');
+    await page.getByTestId('toast-layer').waitFor({ state: 'detached', timeout: 10000 });
+    await waitStill(page.getByTestId('app-toast'));
+    if (await page.getByText(NO_ACCOUNT).count())
+      throw new Error('the earlier refusal still shows beside the later one');
+    await shot('2-yourself');
+
+    // Its close control takes it away.
+    await press(page, page.getByTestId('toast-close'));
+    await page.getByText(TO_YOURSELF).waitFor({ state: 'detached', timeout: 10000 });
+    await expectShown(page, sheet.getByTestId('transfer-send'), 'sheet-after-close');
+    await shot('3-closed');
+  },
+};
+
+module.exports = { tests: [transferTest, refusalTest] };

@@ -20,3 +20,8 @@ export function takeEarlyRead<T>(name: EarlyReadName, read: () => Promise<T>): P
   pending.delete(name);
   return started ?? read();
 }
+
+/** Drops early reads not yet taken: their takers read for themselves (after a purge, say). */
+export function discardEarlyReads(...names: EarlyReadName[]): void {
+  for (const name of names) pending.delete(name);
+}

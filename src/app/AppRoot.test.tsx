@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -14,6 +14,9 @@ import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { merchantIdentifier } from './rootModuleSetup';
 import { buildSettings } from '../config/buildSettings';
 import { createDevSchemaFetch } from '../test/devSchemaClient';
+import { PERSISTED_CACHE_KEY } from '../api/cachePersistence';
+import { graphqlClientRef } from '../api/graphqlApi';
+import { isBrowseMode, setBrowseMode } from '../api/session/browseMode';
 
 // Screen transitions and mocked answers run on timers: fake ones keep them inside act().
 jest.useFakeTimers();
@@ -157,6 +160,38 @@ describe('render failures', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(order[0]).toBe('leave');
   });
+});
+
+describe('a stored sign-in record that cannot be read', () => {
+  const DANAS_CACHE = JSON.stringify({
+    ROOT_QUERY: { __typename: 'Query', me: { id: 1, email: 'dana@example.com' } },
+  });
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each([
+    ['a token that is no token', '12345', JSON.stringify({ loaded: true, me: { id: 1 } })],
+    ['an "appcontext" that is no record', 'dana-jwt', '["truncated"'],
+  ])(
+    '%s starts signed out with nothing of the user in memory or storage',
+    async (_c, token, context) => {
+      const secure = createMemorySecureStore();
+      await secure.setItem('token', token);
+      setSecureStoreBinding(secure);
+      await AsyncStorage.multiSet([
+        ['appcontext', context],
+        [PERSISTED_CACHE_KEY, DANAS_CACHE],
+      ]);
+      graphqlClientRef.current = null;
+      setBrowseMode(false);
+      render(<AppRoot />);
+      expect(await screen.findByTestId('onboarding')).toBeTruthy();
+      await waitFor(() => expect(graphqlClientRef.current).not.toBeNull());
+      expect(JSON.stringify(graphqlClientRef.current!.cache.extract())).not.toContain('dana');
+      expect(isBrowseMode()).toBe(true);
+      expect(await secure.getItem('token')).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
 });
 
 describe('a persisted cache that the screens cannot draw', () => {

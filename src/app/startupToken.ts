@@ -1,5 +1,6 @@
 import storage from '../platform/storage';
 import { crashReports } from '../platform/crashReports';
+import { endStoredSession } from '../context/session/endStoredSession';
 
 /**
  * Whether stored "token" text can be a sign-in token: text that is not JSON (a raw JWT)
@@ -16,15 +17,14 @@ export function isTokenText(text: string): boolean {
 
 /**
  * Reads "token" once at start. A failed read starts the app signed out rather than blank;
- * a corrupt value is removed with the rest of the session's keys, so the app starts signed
- * out instead of showing a signed-in user whose requests go out anonymous.
+ * a corrupt value ends the stored session, so the app starts signed out instead of showing
+ * a signed-in user whose requests go out anonymous.
  */
 export async function readStartupToken(): Promise<string | null> {
   try {
     const text = await storage.readRaw('token');
     if (text !== null && text !== '' && !isTokenText(text)) {
-      crashReports.captureException('the stored token was corrupt and the session was removed');
-      await storage.removeUserKeys();
+      await endStoredSession('the stored token was corrupt');
       return null;
     }
     const token = await storage.get<string | null>('token', null);

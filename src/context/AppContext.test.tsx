@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PERSISTED_CACHE_KEY } from '../api/cachePersistence';
 import { crashReportsStandInState } from '../platform/crashReports';
+import { storage } from '../platform/storage';
 import { AppContextProvider, useAppContext, type AppContextValue } from './AppContext';
 
 let ctx!: AppContextValue;
@@ -22,7 +24,10 @@ async function mount() {
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('appcontext')) ?? 'null');
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storage.remove(['token']);
+});
 
 describe('AppContext', () => {
   test('a first start gives {loaded: true} and no user', async () => {
@@ -36,16 +41,62 @@ describe('AppContext', () => {
     expect(ctx.values).toEqual({ loaded: true, openDrawer: false, me: { id: 7 } });
   });
 
-  test.each(['{not json', '"a string"', '[1,2]', 'null'])(
-    'a corrupt stored text (%p) starts empty, is removed and reported',
-    async (text) => {
+  describe('a stored record that cannot be decoded ends the stored session', () => {
+    const DANA_CONTEXT = JSON.stringify({ loaded: true, me: { id: 1, email: 'dana@example.com' } });
+    const DANAS_KEYS: [string, string][] = [
+      [PERSISTED_CACHE_KEY, JSON.stringify({ 'Card:4242': { last4: '4242' } })],
+      ['existingUser', 'true'],
+      ['IN_APP_REVIEW_DATE', '2026-01-01'],
+      ['unconfirmedOrderKeys', JSON.stringify({ 'event-100': 'key-1' })],
+      ['showOnboarding', 'true'],
+      ['applyPaySetup', 'true'],
+    ];
+    beforeEach(async () => {
+      await AsyncStorage.multiSet(DANAS_KEYS);
+      await storage.set('token', 'dana-token');
+    });
+
+    test.each([
+      ['text that is not JSON', '{not json'],
+      ['a truncated record', DANA_CONTEXT.slice(0, -8)],
+      ['a list', '[1,2]'],
+      ['a string', '"a string"'],
+      ['null', 'null'],
+      ['a number', '42'],
+    ])('%s: token, persisted cache and stored keys go, the kept flags stay', async (_c, text) => {
       await AsyncStorage.setItem('appcontext', text);
       await mount();
       expect(ctx.values).toEqual({ loaded: true });
-      await waitFor(async () => expect(await AsyncStorage.getItem('appcontext')).toBeNull());
-      expect(crashReportsStandInState.captured.at(-1)).toMatch(/corrupt/);
-    },
-  );
+      expect(await storage.readRaw('token')).toBeNull();
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+        'applyPaySetup',
+        'showOnboarding',
+      ]);
+      expect(crashReportsStandInState.captured.at(-1)).toMatch(/appcontext could not be decoded/);
+    });
+
+    test('a failed read keeps everything stored, starts with defaults and writes nothing over it', async () => {
+      await AsyncStorage.setItem('appcontext', DANA_CONTEXT);
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
+      await mount();
+      expect(ctx.values).toEqual({ loaded: true });
+      expect(await storage.readRaw('token')).toBe('dana-token');
+      expect(await AsyncStorage.getItem('appcontext')).toBe(DANA_CONTEXT);
+      expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBe(DANAS_KEYS[0][1]);
+      expect(crashReportsStandInState.captured.at(-1)).toMatch(
+        /appcontext read failed: .*disk busy/,
+      );
+
+      // The defaults are not written over the record the next start can still read…
+      act(() => ctx.setValues({ loadedLat: true, browseModeApp: true }));
+      await act(async () => undefined);
+      expect(await AsyncStorage.getItem('appcontext')).toBe(DANA_CONTEXT);
+      // …until a sign-in names the user.
+      act(() => ctx.setValues({ me: { id: 2 } }));
+      await waitFor(async () => expect((await stored())?.me).toEqual({ id: 2 }));
+      expect((await stored()).loadedLat).toBe(true);
+    });
+  });
 
   test('patches in a row all survive, merge shallowly and persist without me.jwt', async () => {
     await mount();

@@ -1,10 +1,19 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { takeEarlyRead } from '../api/earlyReads';
 import { storage } from '../platform/storage';
 import { crashReports } from '../platform/crashReports';
 import type { AppContextValues } from './appContextTypes';
+import { endStoredSession } from './session/endStoredSession';
 import { createValuesStore, useStoreSelector } from './valuesStore';
 import type { ValuesStore } from './valuesStore';
 
@@ -48,39 +57,53 @@ export function parseStoredContext(text: string): AppContextValues | null {
   }
 }
 
-/** The stored context laid over the defaults; a failed read or corrupt text gives {loaded: true}. */
-export async function loadStoredContext(): Promise<AppContextValues> {
+export interface StoredContext {
+  values: AppContextValues;
+  /** The read failed: the stored record may still be sound and is not written over. */
+  readFailed: boolean;
+}
+
+/**
+ * The stored context laid over the defaults. A failed read keeps everything stored and starts
+ * with {loaded: true}; text that cannot be decoded ends the stored session as sign-out does
+ * (token, persisted cache, stored keys) before the app starts signed out.
+ */
+export async function loadStoredContext(): Promise<StoredContext> {
   const initial: AppContextValues = { openDrawer: false };
   let text: string | null;
   try {
     text = await storage.readRaw(APP_CONTEXT_KEY);
   } catch (error) {
     crashReports.captureException(`appcontext read failed: ${String(error)}`);
-    return { loaded: true };
+    return { values: { loaded: true }, readFailed: true };
   }
-  if (text === null) return { loaded: true };
+  if (text === null) return { values: { loaded: true }, readFailed: false };
   const stored = parseStoredContext(text);
   if (!stored) {
-    crashReports.captureException('appcontext was corrupt and has been removed');
-    storage.remove([APP_CONTEXT_KEY]).catch(() => undefined);
-    return { loaded: true };
+    await endStoredSession('appcontext could not be decoded');
+    return { values: { loaded: true }, readFailed: false };
   }
-  return { ...initial, ...stored, loaded: true };
+  return { values: { ...initial, ...stored, loaded: true }, readFailed: false };
 }
 
 /**
  * Draws nothing until "appcontext" was read. A patch that changes no field does nothing (no
  * redraw, no write); a change redraws only the readers of what changed (`useAppContextSelector`)
- * and those of the whole context (`useAppContext`).
+ * and those of the whole context (`useAppContext`). After a failed read the stored record is
+ * not written over until a patch names the user (a sign-in) or sign-out resets the context:
+ * the defaults written over it would lose the session that the next start can still read.
  */
 export function AppContextProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createValuesStore<AppContextValues>({ openDrawer: false }));
   const loaded = useStoreSelector(store, (values) => values.loaded === true);
+  const keepStored = useRef(false);
 
   useEffect(() => {
     let active = true;
-    takeEarlyRead('appContext', loadStoredContext).then((stored) => {
-      if (active) store.replace(stored);
+    takeEarlyRead('appContext', loadStoredContext).then(({ values, readFailed }) => {
+      if (!active) return;
+      keepStored.current = readFailed;
+      store.replace(values);
     });
     return () => {
       active = false;
@@ -90,11 +113,14 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const setValues = useCallback(
     (patch: Partial<AppContextValues>, reset?: boolean) => {
       if (reset) {
+        keepStored.current = false;
         store.replace({ loaded: true });
         return;
       }
       const next = store.merge(patch);
       if (!next) return;
+      if (keepStored.current && !('me' in patch)) return;
+      keepStored.current = false;
       storage.writeRaw(APP_CONTEXT_KEY, toStoredText(next)).catch((error: unknown) => {
         crashReports.captureException(`appcontext write failed: ${String(error)}`);
       });

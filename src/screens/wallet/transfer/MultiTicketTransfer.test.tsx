@@ -17,6 +17,7 @@ import {
   query as walletEventsQuery,
 } from '../../../purchase/orders/PassesQueries';
 import type { WalletPass } from '../../../purchase/orders/walletTypes';
+import { Toast } from '../../../components/Toast';
 import { MultiTicketTransfer } from './MultiTicketTransfer';
 import { TRANSFER_FAILED } from './transferRules';
 
@@ -81,7 +82,8 @@ beforeEach(async () => {
 async function openScreen({
   tickets = [general, reserved, lap],
   reverse = false,
-}: { tickets?: WalletPass[]; reverse?: boolean } = {}) {
+  toastOverlay = false,
+}: { tickets?: WalletPass[]; reverse?: boolean; toastOverlay?: boolean } = {}) {
   const backEnd = createDevSchemaFetch();
   api = await devClient(backEnd);
   const view = await renderInStack({
@@ -89,7 +91,12 @@ async function openScreen({
     name: 'MultiTicketTransfer',
     params: reverse ? { event_id: EVENT_ID, reverse: true } : { event_id: EVENT_ID },
     screens: { MultiTicketTransfer },
-    beside: <WalletQuery />,
+    beside: (
+      <>
+        <WalletQuery />
+        {toastOverlay ? <Toast /> : null}
+      </>
+    ),
     withoutSync: {
       eventTickets: [makeEventGroup(makeWalletEvent(EVENT_ID), tickets)],
     } as never,
@@ -267,6 +274,43 @@ describe('the transfer sheet', () => {
     expect(within(banner).getByText('No account uses this mobile number.')).toBeTruthy();
     expect(screen.queryByText(TRANSFER_FAILED)).toBeNull();
     expect(currentRoute()).toBe('MultiTicketTransfer');
+  });
+
+  test('a refusal stays in the sheet once the banner behind it is gone; each attempt shows only its own', async () => {
+    const { backEnd } = await openScreen({ toastOverlay: true });
+    const banners = () =>
+      screen.queryAllByTestId('app-toast').map((b) =>
+        within(b)
+          .queryAllByText(/./)
+          .map((t) => t.props.children)
+          .join(''),
+      );
+    const typeNumber = (number: string) =>
+      fireEvent.changeText(screen.getByTestId('phone-number-field'), number);
+    fireEvent.press(row(2001));
+    await fillRecipient('Sam', '5550000');
+    await send();
+    // The app-wide banner closes behind the sheet and its record is cleared.
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(banners()).toEqual(['No account uses this mobile number.']);
+
+    typeNumber('9375550101');
+    await send();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(banners()).toEqual(['You cannot transfer tickets to yourself.']);
+
+    backEnd.answerWith((name) => (name === 'transferTickets' ? 'network-failure' : undefined));
+    await send();
+    expect(banners()).toEqual([TRANSFER_FAILED]);
+
+    backEnd.answerWith(() => undefined);
+    typeNumber('5550000');
+    await send();
+    await press('alert-modal-close');
+    await act(async () => jest.advanceTimersByTime(3000));
+    await press('transfer-continue');
+    expect(banners()).toEqual([]);
   });
 
   test.each([

@@ -21,9 +21,14 @@ export const TRANSFER_REASSURANCE =
 /** The sheet that asks whom the selected tickets go to, and sends them. */
 export function TransferSheet({ form }: { form: TransferTicketState }) {
   const copy = useSheetToastCopy(form.showTransferModal);
+  // A new attempt gets only its own outcome on the sheet.
+  const send = () => {
+    copy?.close();
+    void form.transferTicket();
+  };
   const banner = (
     <>
-      {copy ? <AppToast message={copy.message} onFinished={copy.close} /> : null}
+      {copy ? <AppToast key={copy.key} message={copy.message} onFinished={copy.close} /> : null}
       {form.failure ? <AppToast message={form.failure} onFinished={form.clearFailure} /> : null}
     </>
   );
@@ -71,7 +76,7 @@ export function TransferSheet({ form }: { form: TransferTicketState }) {
           whiteLoader
           titleStyle={styles.buttonTitle}
           buttonStyle={styles.button}
-          onPress={form.transferTicket}
+          onPress={send}
         />
       </View>
       <ContactPickerView />

@@ -38,22 +38,43 @@ describe('the sheet’s copy of the app-wide toast', () => {
     sheet.stop();
   });
 
-  test('a cleared record hides the copy; later messages wait until the copy is closed', () => {
+  test('the copy outlasts the cleared record; a later message replaces it and closes its banner', () => {
     const sheet = renderCopy(true);
-    sheet.show('first');
-    sheet.clear();
-    expect(sheet.result.current.copy).toBeNull();
-    sheet.show('second');
-    sheet.wait(1000);
-    // Still on from the first message: shown again, but not copied anew.
-    expect(sheet.result.current.copy?.message).toBe('second');
-    expect(sheet.emitted).toHaveLength(1);
-    act(() => sheet.result.current.copy?.close());
-    expect(sheet.result.current.copy).toBeNull();
-    sheet.show('third');
+    sheet.show('No account uses this mobile number.');
     sheet.wait(500);
-    expect(sheet.result.current.copy?.message).toBe('third');
+    sheet.clear();
+    sheet.wait(5000);
+    expect(sheet.result.current.copy?.message).toBe('No account uses this mobile number.');
+    const firstKey = sheet.result.current.copy?.key;
+
+    sheet.show('You cannot transfer tickets to yourself.');
+    expect(sheet.result.current.copy?.message).toBe('You cannot transfer tickets to yourself.');
+    expect(sheet.result.current.copy?.key).not.toBe(firstKey);
+    sheet.wait(500);
     expect(sheet.emitted).toHaveLength(2);
+    sheet.stop();
+  });
+
+  test.each([
+    [
+      'its close control is pressed',
+      (sheet: ReturnType<typeof renderCopy>) => act(() => sheet.result.current.copy?.close()),
+    ],
+    [
+      'the sheet closes',
+      (sheet: ReturnType<typeof renderCopy>) => sheet.rerender({ isOpen: false }),
+    ],
+  ])('the copy goes when %s, and does not come back on reopening', (_c, dismiss) => {
+    const sheet = renderCopy(true);
+    sheet.show('No account uses this mobile number.');
+    dismiss(sheet);
+    expect(sheet.result.current.copy).toBeNull();
+    sheet.rerender({ isOpen: true });
+    sheet.wait(1000);
+    expect(sheet.result.current.copy).toBeNull();
+    sheet.show('again');
+    expect(sheet.result.current.copy?.message).toBe('again');
+    sheet.wait(500);
     sheet.stop();
   });
 

@@ -5,28 +5,42 @@ import { CLOSE_TOASTER_EVENT } from '../../../components/AppToast';
 import { CLOSE_TOASTER_DELAY_MS } from '../../../components/useDialogToast';
 import { useToastContext } from '../../../context/ToastContext';
 
+export interface SheetToastCopy {
+  /** Changes with every message copied, so each one gets a banner of its own. */
+  key: number;
+  message: string;
+  close: () => void;
+}
+
 /**
- * Copies the app-wide toast into an open sheet. The first message that arrives while the sheet
- * is open turns the copy on, and 500 ms later "closeToaster" closes the app-wide banner behind
- * the sheet. The copy shows while the app-wide record holds a message; only closing the copy
- * with its own control lets a later message be copied again.
+ * Copies the app-wide toast into an open sheet and keeps it there: each message that arrives
+ * while the sheet is open replaces the copy, and 500 ms later "closeToaster" closes the
+ * app-wide banner behind the sheet, whose record is then cleared. The copy stays until its
+ * own close control is pressed (`close`) or the sheet closes.
  */
-export function useSheetToastCopy(open: boolean): { message: string; close: () => void } | null {
+export function useSheetToastCopy(open: boolean): SheetToastCopy | null {
   const { toast } = useToastContext();
-  const [copying, setCopying] = useState(false);
+  const [copy, setCopy] = useState<{ key: number; message: string } | null>(null);
   const seen = useRef(toast);
-  const message = typeof toast?.message === 'string' ? toast.message : '';
+  const copies = useRef(0);
+  // A closed sheet drops its copy, so reopening it never shows an old one.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setCopy(null);
+  }
 
   useEffect(() => {
     const changed = seen.current !== toast;
     seen.current = toast;
-    if (!changed || !open || copying || message === '') return;
-    setCopying(true);
+    const message = typeof toast?.message === 'string' ? toast.message : '';
+    if (!changed || !open || message === '') return;
+    copies.current += 1;
+    setCopy({ key: copies.current, message });
     // Not cancelled on close: the banner behind the sheet must still go away.
     setTimeout(() => DeviceEventEmitter.emit(CLOSE_TOASTER_EVENT, {}), CLOSE_TOASTER_DELAY_MS);
-  }, [toast, open, copying, message]);
+  }, [toast, open]);
 
-  const close = useCallback(() => setCopying(false), []);
-  if (!copying || message === '') return null;
-  return { message, close };
+  const close = useCallback(() => setCopy(null), []);
+  return copy && open ? { ...copy, close } : null;
 }
