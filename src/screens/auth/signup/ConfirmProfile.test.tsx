@@ -215,6 +215,22 @@ describe('ConfirmProfile', () => {
     expect(pendingScan()).toBeNull();
   });
 
+  test('choosing the country keeps the scanned state, and the sign-up sends both', async () => {
+    const { sent, navigation } = await renderConfirm();
+    const stateShown = () => screen.getByTestId('state-field').props.value;
+    expect(stateShown()).toBe('OHIO');
+    await press('country-field-cover');
+    await act(async () => {
+      fireEvent.press(screen.getByText('United States'));
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('country-field').props.value).toBe('UNITED STATES');
+    expect(stateShown()).toBe('OHIO');
+    await agree();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('App'));
+    expect(sent).toEqual([expect.objectContaining({ state: 'Ohio', country: 'US' })]);
+  });
+
   test('the page the road started from is handed to the session start', async () => {
     const { navigation, seen } = await renderConfirm({}, licence, {
       syncScreen: 'EventsDetail',
