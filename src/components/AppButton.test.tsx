@@ -146,6 +146,14 @@ describe('AppButton presses and loading', () => {
     rerender(<AppButton title="Go" onPress={onPress} loading />);
     await user.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // A loader of work the press waits for lets the press through; disabled still wins.
+    rerender(<AppButton title="Go" onPress={onPress} loading pressWhileLoading />);
+    await user.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(<AppButton title="Go" onPress={onPress} loading pressWhileLoading disabled />);
+    await user.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('a press without onPress does nothing', () => {

@@ -40,6 +40,11 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'c
   selected?: boolean;
   selectedBackground?: string;
   loading?: boolean;
+  /**
+   * Presses still reach `onPress` while the loader shows: for a loader of work that the
+   * press itself waits for (a check started as the press takes the focus from a field).
+   */
+  pressWhileLoading?: boolean;
   infiniteLoader?: boolean;
   whiteLoader?: boolean;
   activeOpacity?: number;
@@ -73,6 +78,7 @@ export function AppButton({
   selected,
   selectedBackground,
   loading = false,
+  pressWhileLoading = false,
   infiniteLoader = false,
   whiteLoader = false,
   activeOpacity,
@@ -141,7 +147,7 @@ export function AppButton({
         style={styles.touchable}
         disabled={disabled}
         accessibilityState={{ disabled, busy: loading, selected: !!selected }}
-        onPress={loading ? undefined : onPress}
+        onPress={loading && !pressWhileLoading ? undefined : onPress}
         activeOpacity={transparent ? 0 : activeOpacity}
       >
         <View testID="button-face" style={faceStyle}>

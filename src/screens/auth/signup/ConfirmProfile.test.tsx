@@ -36,10 +36,18 @@ interface Answers {
   /** The sign-up's answer as a whole mock (a network error). */
   signupMock?: Pick<MockedResponse, 'result' | 'error'>;
   emailFree?: boolean;
+  /** How long the e-mail check takes to answer (ms). */
+  emailDelay?: number;
   faceUploaded?: boolean;
 }
 
-function mocksFor({ signup, signupMock, emailFree = true, faceUploaded = true }: Answers) {
+function mocksFor({
+  signup,
+  signupMock,
+  emailFree = true,
+  emailDelay,
+  faceUploaded = true,
+}: Answers) {
   const sent: SignupInputV2[] = [];
   const mocks: MockedResponse[] = [
     {
@@ -51,6 +59,7 @@ function mocksFor({ signup, signupMock, emailFree = true, faceUploaded = true }:
     {
       request: { query: VERIFY_EMAIL, variables: { email: EMAIL } },
       result: { data: { data: emailFree } },
+      delay: emailDelay,
       maxUsageCount: 3,
     },
     {
@@ -170,6 +179,21 @@ describe('ConfirmProfile', () => {
       fireEvent.changeText(screen.getByTestId('confirm-email'), 'alex@example.co');
     });
     expect(button()).toBeDisabled();
+  });
+
+  test('an answer for an address typed over before it came does not enable "Continue"', async () => {
+    await renderConfirm({ emailDelay: 1000 });
+    const button = () => screen.getByTestId('confirm-profile-continue');
+    await enterEmail();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('confirm-email'), 'alex@example.org');
+    });
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(button()).toBeDisabled();
+    // Back to the address that was checked: it counts once it is confirmed anew.
+    await enterEmail();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(button()).not.toBeDisabled();
   });
 
   test('an address in use leaves "Continue" disabled; a malformed one is refused without a check', async () => {
