@@ -2,7 +2,7 @@
 // a second parent found by number, and comes back to the picker with the minor listed.
 const { press, typeInto } = require('./person');
 const { reachRosterPicker } = require('./rosterRoad');
-const { look } = require('./screens');
+const { look, snap } = require('./screens');
 
 const SECOND_PARENT = { phone: '9375550144', name: 'Alex Ortiz' };
 const NEW_MINOR = 'Casey Ortiz';
@@ -40,7 +40,7 @@ const addMinorTest = {
     await typeInto(page, dateEntry, '05/14/2014', { via: 'touch' });
     const typed = await dateEntry.inputValue();
     if (typed !== '05/14/2014') {
-      await shot(page, 'failed-date-entry');
+      await snap(page, 'vaskor-minor-roster-failed-date-entry');
       throw new Error(`typing into the date dialog gave "${typed}"`);
     }
     await pressConfirm(page);

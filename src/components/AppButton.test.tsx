@@ -167,6 +167,16 @@ describe('AppButton presses and loading', () => {
     expect(flat(screen.getByTestId('button-face').props.style).backgroundColor).toBe('#123456');
   });
 
+  // A tap is delivered to the node it began on: that node must stay on the page.
+  test('a loader that lets presses through lies over the label, which stays in place hidden', () => {
+    const { rerender } = render(<AppButton title="Continue" infiniteLoader />);
+    const label = screen.getByText('Continue');
+    rerender(<AppButton title="Continue" infiniteLoader loading pressWhileLoading />);
+    expect(screen.getByText('Continue', { includeHiddenElements: true })).toBe(label);
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+  });
+
   test.each([
     ['#fff', 'black'],
     ['white', 'white'],

@@ -59,16 +59,22 @@ describe('CountryStatePicker', () => {
     expect(stateField().props.value).toBe('07');
   });
 
-  test('a state of one country is cleared and reported empty when another country is chosen', () => {
-    const { onStateChangeText } = renderPicker();
-    chooseCountry('Australia');
-    chooseState('Western Australia');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('WA');
+  test.each([
     // The United States also has a "WA", but the chosen row belongs to Australia.
-    chooseCountry('United States');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('');
-    expect(stateField().props.value).toBe('');
-  });
+    ['of one country', undefined, 'Australia', 'Western Australia', 'WA', 'United States'],
+    ['chosen over a default', 'Ohio', 'United States', 'Ohio', 'OH', 'Canada'],
+  ])(
+    'a state %s is cleared and reported empty when another country is chosen',
+    (_, defaultState, country, state, code, next) => {
+      const { onStateChangeText } = renderPicker({ defaultState });
+      chooseCountry(country);
+      chooseState(state);
+      expect(onStateChangeText).toHaveBeenLastCalledWith(code);
+      chooseCountry(next);
+      expect(onStateChangeText).toHaveBeenLastCalledWith('');
+      expect(stateField().props.value).toBe('');
+    },
+  );
 
   // A default code is the caller's (on the scan road the scanned state, often its name), so
   // no country change drops it.
@@ -87,16 +93,6 @@ describe('CountryStatePicker', () => {
     chooseCountry('Canada');
     expect(stateField().props.value).toBe(shown);
     expect(onStateChangeText).not.toHaveBeenCalled();
-  });
-
-  test('a state chosen over a default is cleared when another country is chosen', () => {
-    const { onStateChangeText } = renderPicker({ defaultState: 'Ohio' });
-    chooseCountry('United States');
-    chooseState('Ohio');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('OH');
-    chooseCountry('Canada');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('');
-    expect(stateField().props.value).toBe('');
   });
 
   test('without a country the state field is disabled', () => {
