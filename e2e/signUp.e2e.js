@@ -49,7 +49,7 @@ const signUpTest = {
         `choosing the country changed the scanned state to "${await stateField.inputValue()}"`,
       );
     }
-    await reach(page, stateField, { via: 'touch' });
+    await reach(page, page.getByTestId('state-field-cover'), { via: 'touch' });
     await shot('4b-country-chosen');
     const continueButton = page.getByTestId('confirm-profile-continue');
     await typeInto(page, page.getByTestId('confirm-email'), EMAIL);

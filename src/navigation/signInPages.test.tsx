@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { setBrowseMode } from '../api/session/browseMode';
+import { lazyComponent } from '../components/lazyComponent';
 import { focusedPath } from '../test/navigationHelpers';
 import type { RootStackParamList } from './routes';
 import { useLeaveSignInPagesWhenSignedIn } from './signInPages';
@@ -39,7 +41,13 @@ function TabPages() {
 
 let container: NavigationContainerRefWithCurrent<RootStackParamList> | undefined;
 
-function Shell({ signedIn, initialState }: { signedIn: boolean; initialState?: InitialState }) {
+interface ShellProps {
+  signedIn: boolean;
+  initialState?: InitialState;
+  authScreen?: ComponentType;
+}
+
+function Shell({ signedIn, initialState, authScreen = AuthPages }: ShellProps) {
   const ref = useNavigationContainerRef<RootStackParamList>();
   container = ref;
   const leave = useLeaveSignInPagesWhenSignedIn(ref, signedIn);
@@ -52,7 +60,7 @@ function Shell({ signedIn, initialState }: { signedIn: boolean; initialState?: I
     >
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="App" component={TabPages} />
-        <Root.Screen name="Auth" component={AuthPages} />
+        <Root.Screen name="Auth" component={authScreen} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -89,7 +97,7 @@ describe('sign-in pages and a signed-in person', () => {
 
   test.each([
     ['a sign-in address', [authAt('Login', 'MelbrinLogin')], ['App', 'MyPasses']],
-    ['the logged-out stack not drawn yet', [{ name: 'Auth' }], ['App', 'MyPasses']],
+    ['the logged-out stack, on its first page', [{ name: 'Auth' }], ['App', 'MyPasses']],
     ['the tabs', [ticketPage], ['App', 'TicketDetail']],
   ])('a start on %s', async (_, routes, expected) => {
     render(<Shell signedIn initialState={{ routes }} />);
@@ -107,4 +115,17 @@ describe('sign-in pages and a signed-in person', () => {
     await restore({ index: 1, routes: [ticketPage, authAt('Login', 'MelbrinLogin')] });
     expect(path()).toEqual(['Auth', 'MelbrinLogin']);
   });
+});
+
+// The web build loads the logged-out stack on first use: until then the root state leaves out
+// the page a reloaded address asked it for.
+test.each([
+  ['a sign-in address', ['Login', 'MelbrinLogin'], ['App', 'MyPasses']],
+  ['the older code check', ['VerifyCode'], ['Auth', 'VerifyCode']],
+])('a signed-in start on %s of a stack still loading', async (_, pages, expected) => {
+  const authScreen = lazyComponent(async () => AuthPages);
+  render(<Shell signedIn initialState={{ routes: [authAt(...pages)] }} authScreen={authScreen} />);
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(path()).toEqual(expected);
 });

@@ -33,10 +33,10 @@ const topOf = (state: State): Route | undefined =>
 /** Whether the logged-out stack is on top, showing a page of the sign-in roads. */
 export function showsSignInPage(state: State | undefined): boolean {
   const top = state ? topOf(state) : undefined;
-  if (top?.name !== 'Auth') return false;
-  // A stack not drawn yet opens on its landing page.
-  const page = top.state ? topOf(top.state as State) : undefined;
-  return !page || SIGN_IN_PAGES.has(page.name);
+  // Until the stack is drawn its page is not known (the root state leaves out the page a
+  // loading stack was asked to open); it is judged once the stack has its state.
+  const page = top?.name === 'Auth' && top.state ? topOf(top.state as State) : undefined;
+  return !!page && SIGN_IN_PAGES.has(page.name);
 }
 
 /** The root state once the sign-in pages on top are closed: the routes beneath, else the tabs. */
