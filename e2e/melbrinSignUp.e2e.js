@@ -3,7 +3,8 @@
 // tabs signed in as the new user.
 const { appears, waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
-const { leaveTour, look, snap } = require('./screens');
+const { look, snap } = require('./screens');
+const { enterNumberAndCode, openLanding } = require('./signUpRoad');
 
 const NEW_FAN = { phone: '2025550177', callingCode: '1', email: 'riley.fan@example.com' };
 
@@ -21,33 +22,23 @@ async function acceptDocument(page, key) {
   return { sheet, agree };
 }
 
+/** From the tickets tab to the account form of a number no account holds. */
+async function reachAccountForm(page, baseUrl, devServer, number) {
+  const { bar } = await openLanding(page, baseUrl, { walletTab: 'Tickets' });
+  await enterNumberAndCode(page, devServer, number);
+  // No account holds the number: the account form opens with the number locked.
+  if (!(await appears(page, 'melbrin-register'))) {
+    await failed(page, 'no-form');
+    throw new Error('the account form did not open for a number without an account');
+  }
+  return { bar };
+}
+
 const tests = [
   {
     name: 'Melbrin: a new fan creates an account after the SMS code and lands signed in',
     fn: async ({ page, baseUrl, devServer }) => {
-      await page.goto(baseUrl);
-      await leaveTour(page);
-      const bar = page.getByTestId('tab-bar');
-      await bar.waitFor({ timeout: 10000 });
-      await press(page, bar.getByText('Tickets', { exact: true }));
-      await press(page, page.getByTestId('login-get-started'), { timeout: 10000 });
-      await page.getByTestId('melbrin-login-screen').waitFor();
-      await typeInto(page, page.getByTestId('phone-number-field'), NEW_FAN.phone);
-      await press(page, page.getByTestId('melbrin-login-continue'));
-      await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
-
-      const code = await waitFor(
-        () => devServer.smsCode(`+${NEW_FAN.callingCode}${NEW_FAN.phone}`),
-        10000,
-      );
-      if (!code) throw new Error('the dev server recorded no code for the number');
-      await typeInto(page, page.getByTestId('code-cell-0'), code, { delay: 30 });
-
-      // No account holds the number: the account form opens with the number locked.
-      if (!(await appears(page, 'melbrin-register'))) {
-        await failed(page, 'no-form');
-        throw new Error('the account form did not open for a number without an account');
-      }
+      const { bar } = await reachAccountForm(page, baseUrl, devServer, NEW_FAN);
       await shot(page, '1-empty-form');
       await typeInto(page, page.getByTestId('register-first_name'), 'Riley');
       await typeInto(page, page.getByTestId('register-last_name'), 'Fan');
@@ -103,6 +94,32 @@ const tests = [
       );
       if (!bearer) throw new Error("no request carried the new account's token");
       await shot(page, '7-wallet');
+    },
+  },
+  {
+    name: 'Melbrin: one press on "Continue" from the e-mail field checks the address and opens the consent screen',
+    fn: async ({ page, baseUrl, devServer }) => {
+      const fan = { phone: '2025550166', callingCode: '1', email: 'sky.fan@example.com' };
+      await reachAccountForm(page, baseUrl, devServer, fan);
+      await typeInto(page, page.getByTestId('register-first_name'), 'Sky', { via: 'touch' });
+      await typeInto(page, page.getByTestId('register-last_name'), 'Fan', { via: 'touch' });
+      await typeInto(page, page.getByTestId('register-zip_code'), '45402', { via: 'touch' });
+      // The address typed last: the field still holds the focus when "Continue" is pressed.
+      await typeInto(page, page.getByTestId('register-email'), fan.email, { via: 'touch' });
+      await shot(page, '8-email-focused');
+      const pressedAt = Date.now();
+      await press(page, page.getByTestId('register-continue'), { via: 'touch' });
+
+      if (!(await appears(page, 'legal-screen'))) {
+        await failed(page, 'one-press');
+        throw new Error('one press on "Continue" did not open the consent screen');
+      }
+      await shot(page, '9-consent-after-one-press');
+      const checks = (await devServer.requests()).filter(
+        (r) =>
+          r.kind === 'graphql' && r.receivedAt >= pressedAt && r.operations.includes('verifyEmail'),
+      );
+      if (checks.length !== 1) throw new Error(`the address was checked ${checks.length} times`);
     },
   },
 ];

@@ -2,10 +2,12 @@
 // a second parent found by number, and comes back to the picker with the minor listed.
 const { press, typeInto } = require('./person');
 const { reachRosterPicker } = require('./rosterRoad');
-const { look } = require('./screens');
+const { look, snap } = require('./screens');
 
 const SECOND_PARENT = { phone: '9375550144', name: 'Alex Ortiz' };
 const NEW_MINOR = 'Casey Ortiz';
+// A minor's birth date dialog opens on 1 January eighteen years back.
+const START_DATE = `01/01/${new Date().getFullYear() - 18}`;
 
 const shot = (page, name) => look(page, `vaskor-minor-roster-${name}`);
 const settled = (page) => page.waitForTimeout(700);
@@ -30,14 +32,20 @@ const addMinorTest = {
     await press(page, page.getByTestId('date-of-birth'));
     const dateEntry = page.getByTestId('date-picker-entry');
     await dateEntry.waitFor({ timeout: 5000 });
-    // The dialog opens on its own date; the person clears it and types the birth date.
+    // The dialog opens on its own date, selected once the field takes the focus: a person
+    // taps it and types the birth date over it.
     await page.waitForTimeout(500);
-    await press(page, dateEntry);
-    await page.keyboard.press('End');
-    for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
-    await page.keyboard.type('05/14/2014', { delay: 20 });
+    if ((await dateEntry.inputValue()) !== START_DATE)
+      throw new Error(`the date dialog did not open on ${START_DATE}`);
+    await typeInto(page, dateEntry, '05/14/2014', { via: 'touch' });
+    const typed = await dateEntry.inputValue();
+    if (typed !== '05/14/2014') {
+      await snap(page, 'vaskor-minor-roster-failed-date-entry');
+      throw new Error(`typing into the date dialog gave "${typed}"`);
+    }
     await pressConfirm(page);
     await dateEntry.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('button', { name: 'Date of Birth: 14 MAY 2014' }).waitFor();
     // Closing the dialog hands the focus back to the date row.
     await page.waitForTimeout(500);
     await typeInto(page, page.getByTestId('minor-sin'), '0042');

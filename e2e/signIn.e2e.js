@@ -3,13 +3,41 @@
 const { appears, waitFor } = require('./harness');
 const { press, typeInto } = require('./person');
 
-const { EDITIONS, leaveTour, look, snap } = require('./screens');
+const { EDITIONS, look, snap } = require('./screens');
+const { openLanding } = require('./signUpRoad');
 const TICKET_HOLDER = { id: 1, phone: '9375550101', callingCode: '1' };
 // The persisted cache is written about a second after it changes.
 const CACHE_WRITE_MS = 2500;
 
 async function smsCode(devServer, number) {
   return waitFor(() => devServer.smsCode(`+${number}`), 10000);
+}
+
+/**
+ * Signs the ticket holder in from the landing page by number and SMS code, as a person does;
+ * `shot` takes the screenshots of the steps. Ends on the tabs once the welcome panel went.
+ */
+async function signInByCode(page, devServer, shot) {
+  await press(page, page.getByTestId('login-get-started'));
+  await page.getByTestId('melbrin-login-screen').waitFor();
+  await typeInto(page, page.getByTestId('phone-number-field'), TICKET_HOLDER.phone);
+  await page.waitForTimeout(600);
+  await shot(page, '2-number');
+  await press(page, page.getByTestId('melbrin-login-continue'));
+  await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
+
+  const code = await smsCode(devServer, `${TICKET_HOLDER.callingCode}${TICKET_HOLDER.phone}`);
+  if (!code) throw new Error('the dev server recorded no code for the number');
+  await typeInto(page, page.getByTestId('code-cell-0'), code.slice(0, 5), { delay: 30 });
+  await shot(page, '3-code');
+  await page.keyboard.type(code.slice(5));
+
+  // The sixth digit submits; the welcome panel grows over the tabs and goes.
+  await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(900);
+  await shot(page, '4-welcome');
+  await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('tab-bar').waitFor();
 }
 
 const signInTest = (edition) => {
@@ -21,36 +49,11 @@ const signInTest = (edition) => {
   return {
     name: `${edition}: a ticket holder signs in by SMS code and lands signed in`,
     fn: async ({ page, baseUrl, devServer }) => {
-      await page.goto(baseUrl);
-      await leaveTour(page);
-      const bar = page.getByTestId('tab-bar');
-      await bar.waitFor({ timeout: 10000 });
-
       // Signed out, the wallet tab opens the landing page.
-      await press(page, bar.getByText(passesTab, { exact: true }));
-      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      const { bar } = await openLanding(page, baseUrl, { walletTab: passesTab });
       await shot(page, '1-landing');
-      await press(page, page.getByTestId('login-get-started'));
-      await page.getByTestId('melbrin-login-screen').waitFor();
-      await typeInto(page, page.getByTestId('phone-number-field'), TICKET_HOLDER.phone);
-      await page.waitForTimeout(600);
-      await shot(page, '2-number');
-      await press(page, page.getByTestId('melbrin-login-continue'));
-      await page.getByTestId('verify-code-screen').waitFor({ timeout: 10000 });
-
-      const code = await smsCode(devServer, `${TICKET_HOLDER.callingCode}${TICKET_HOLDER.phone}`);
-      if (!code) throw new Error('the dev server recorded no code for the number');
       const sentAt = Date.now();
-      await typeInto(page, page.getByTestId('code-cell-0'), code.slice(0, 5), { delay: 30 });
-      await shot(page, '3-code');
-      await page.keyboard.type(code.slice(5));
-
-      // The sixth digit submits; the welcome panel grows over the tabs and goes.
-      await page.getByTestId('welcome-overlay').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(900);
-      await shot(page, '4-welcome');
-      await page.getByTestId('welcome-overlay').waitFor({ state: 'detached', timeout: 5000 });
-      await bar.waitFor();
+      await signInByCode(page, devServer, shot);
       await shot(page, '5-signed-in');
 
       const socketSignedIn = await waitFor(async () =>
@@ -94,6 +97,94 @@ const signInTest = (edition) => {
   };
 };
 
-const tests = EDITIONS.map(signInTest);
+const SIGN_IN_PAGES = ['login-screen', 'melbrin-login-screen', 'verify-code-screen'];
+
+/** Which sign-in page shows, if any. */
+async function signInPageShown(page) {
+  for (const id of SIGN_IN_PAGES) if (await page.getByTestId(id).isVisible()) return id;
+  return null;
+}
+
+/**
+ * Waits until the app settles on a page of the tabs (its address out of the sign-in pages',
+ * the tab bar shown, no sign-in page); gives what shows instead when it does not.
+ */
+async function landsOnTabs(page) {
+  const settled = await waitFor(
+    async () =>
+      !new URL(page.url()).pathname.startsWith('/auth') &&
+      (await page.getByTestId('tab-bar').isVisible()) &&
+      !(await signInPageShown(page)),
+    10000,
+  );
+  if (settled) return null;
+  return (await signInPageShown(page)) ?? `a page without the tabs at ${page.url()}`;
+}
+
+const historyTest = {
+  name: 'Melbrin: signed in, going back through the browser history or reloading a sign-in address lands on the tabs',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (p, name) => look(p, `melbrin-sign-in-history-${name}`);
+    const { bar } = await openLanding(page, baseUrl, { walletTab: 'Tickets', via: 'touch' });
+    await shot(page, '1-landing');
+    await signInByCode(page, devServer, shot);
+
+    await press(page, bar.getByText('Tickets', { exact: true }), { via: 'touch' });
+    const wallet = page.getByTestId('wallet-list');
+    await press(page, wallet.getByText('Summer Nationals').first(), {
+      via: 'touch',
+      timeout: 20000,
+    });
+    await page.getByTestId('ticket-detail').waitFor({ timeout: 20000 });
+    await shot(page, '5-ticket-page');
+
+    // A phone's back swipe is the browser going back: every page it walks back to, short of
+    // leaving the app, is one of the app's signed-in pages.
+    for (let step = 1; step <= 8; step += 1) {
+      await page.goBack({ waitUntil: 'commit' });
+      if (!page.url().startsWith(baseUrl)) break;
+      const shown = await landsOnTabs(page);
+      if (shown) {
+        await snap(page, `melbrin-sign-in-history-failed-back-${step}`);
+        throw new Error(`going back ${step} time(s) showed the sign-in page "${shown}"`);
+      }
+      await shot(page, `6-back-${step}`);
+    }
+
+    for (const address of ['auth/Login', 'auth/MelbrinLogin']) {
+      await page.goto(`${baseUrl}${address}`);
+      const shown = await landsOnTabs(page);
+      if (shown) {
+        await snap(page, 'melbrin-sign-in-history-failed-reload');
+        throw new Error(`signed in, the address ${address} showed "${shown}"`);
+      }
+    }
+    await shot(page, '7-reloaded-address');
+  },
+};
+
+const landingCloseTest = {
+  name: "Melbrin: the landing page's close icon leaves it, also when nothing lies beneath",
+  fn: async ({ page, baseUrl }) => {
+    const shot = (name) => look(page, `melbrin-landing-close-${name}`);
+    // Opened from the tickets tab, it goes back there.
+    await openLanding(page, baseUrl, { walletTab: 'Tickets', via: 'touch' });
+    await press(page, page.getByTestId('auth-close'), { via: 'touch' });
+    if (await landsOnTabs(page)) throw new Error('the close icon did not leave the landing page');
+
+    // Reloaded at its own address, nothing lies beneath: the close icon opens the tabs.
+    await page.goto(`${baseUrl}auth/Login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+    await shot('1-reloaded');
+    await press(page, page.getByTestId('auth-close'), { via: 'touch' });
+    if (await landsOnTabs(page)) {
+      await snap(page, 'melbrin-landing-close-failed');
+      throw new Error('the close icon of the reloaded landing page did nothing');
+    }
+    await shot('2-closed');
+  },
+};
+
+const tests = [...EDITIONS.map(signInTest), historyTest, landingCloseTest];
 
 module.exports = { tests };

@@ -2,7 +2,7 @@
 // code, the scan (the stand-in scanner's made-up licence), the profile confirmed, the terms
 // read to the end and accepted, then the tabs signed in.
 const { waitFor } = require('./harness');
-const { press, reach, scrollToEnd, typeInto } = require('./person');
+const { fill, press, reach, scrollToEnd, typeInto } = require('./person');
 const { look, snap } = require('./screens');
 const { reachSignUpScan } = require('./signUpRoad');
 
@@ -37,6 +37,20 @@ const signUpTest = {
     if ((await firstName.inputValue()) !== 'ALEX') throw new Error('the scanned name is missing');
     if (await firstName.isEditable()) throw new Error('a scanned name should be read-only');
     await shot('4-confirm-profile');
+    // Choosing the country keeps the state the scan filled.
+    const stateField = page.getByTestId('state-field');
+    if ((await stateField.inputValue()) !== 'OHIO') throw new Error('the scanned state is missing');
+    await press(page, page.getByTestId('country-field-cover'), { via: 'touch' });
+    await press(page, page.getByText('United States', { exact: true }).first(), { via: 'touch' });
+    await page.getByTestId('country-field').and(page.locator('[value="UNITED STATES"]')).waitFor();
+    if ((await stateField.inputValue()) !== 'OHIO') {
+      await snap(page, 'vaskor-sign-up-failed-state');
+      throw new Error(
+        `choosing the country changed the scanned state to "${await stateField.inputValue()}"`,
+      );
+    }
+    await reach(page, page.getByTestId('state-field-cover'), { via: 'touch' });
+    await shot('4b-country-chosen');
     const continueButton = page.getByTestId('confirm-profile-continue');
     await typeInto(page, page.getByTestId('confirm-email'), EMAIL);
     await press(page, page.getByTestId('confirm-address2'));
@@ -119,4 +133,86 @@ const emailTakenTest = {
   },
 };
 
-module.exports = { tests: [signUpTest, emailTakenTest] };
+/**
+ * Holds the e-mail checks the page sends until `release`; `sent` counts them, `answered`
+ * resolves once the page has the answer of the held ones.
+ */
+async function holdEmailChecks(page, devServer) {
+  let release = () => {};
+  const gate = new Promise((resolve) => {
+    release = () => resolve(undefined);
+  });
+  /** @type {{ sent: number, release: () => void, answered: Promise<unknown> }} */
+  const held = { sent: 0, release: () => release(), answered: Promise.resolve() };
+  await page.route(`${devServer.url}/graphql`, async (route) => {
+    if (!(route.request().postData() ?? '').includes('"operationName":"verifyEmail"')) {
+      return route.fallback();
+    }
+    held.sent += 1;
+    if (held.sent === 1) {
+      held.answered = page.waitForResponse((r) => r.request() === route.request());
+    }
+    await gate;
+    return route.fallback();
+  });
+  return held;
+}
+
+/** The button's face colour as drawn. */
+const faceColour = (button) =>
+  button.getByTestId('button-face').evaluate((el) => getComputedStyle(el).backgroundColor);
+const GREY = 'rgb(136, 136, 136)';
+
+async function mustLookGrey(page, button, when) {
+  const colour = await faceColour(button);
+  if (colour !== GREY || !(await button.isDisabled())) {
+    await snap(page, 'vaskor-sign-up-continue-failed-look');
+    throw new Error(`"Continue" looks active ${when} (face ${colour})`);
+  }
+}
+
+const continueLookTest = {
+  name: 'Vaskor: "Continue" stays grey until the address now in the field is confirmed free',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-sign-up-continue-${name}`);
+    await reachSignUpScan(page, baseUrl, devServer, { phone: '2025550199', callingCode: '1' });
+    await press(page, page.getByTestId('scan-id-scan-now'));
+    await press(page, page.getByRole('button', { name: 'Ok', exact: true }));
+    await press(page, page.getByTestId('document-scanner-licence'));
+    await page.getByTestId('confirm-profile').waitFor({ timeout: 10000 });
+    const checks = await holdEmailChecks(page, devServer);
+
+    const email = page.getByTestId('confirm-email');
+    const continueButton = page.getByTestId('confirm-profile-continue');
+    await typeInto(page, email, 'first.try@example.com', { via: 'touch' });
+    await reach(page, continueButton, { via: 'touch' });
+    await shot('1-before-first-press');
+    await mustLookGrey(page, continueButton, 'before the address was checked');
+
+    // The first press takes the focus from the field, which sends the check.
+    await press(page, continueButton, { via: 'touch' });
+    if (!(await waitFor(() => checks.sent === 1)))
+      throw new Error('leaving the field sent no check');
+    await shot('2-check-running');
+    await mustLookGrey(page, continueButton, 'while the check runs');
+
+    // The address is typed over before its answer comes: that answer is not about it.
+    await fill(page, email, EMAIL, { via: 'touch' });
+    checks.release();
+    await checks.answered;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await shot('3-answer-for-the-old-address');
+    await mustLookGrey(page, continueButton, 'after an answer for the address typed over');
+
+    await press(page, page.getByTestId('confirm-address2'), { via: 'touch' });
+    await reach(page, continueButton, { via: 'touch' });
+    await mustBe(continueButton, false, 'Continue once the address in the field is confirmed');
+    await shot('4-confirmed');
+    await press(page, continueButton, { via: 'touch' });
+    await page.getByTestId('terms-agree').waitFor({ timeout: 10000 });
+  },
+};
+
+module.exports = { tests: [signUpTest, emailTakenTest, continueLookTest] };

@@ -146,6 +146,14 @@ describe('AppButton presses and loading', () => {
     rerender(<AppButton title="Go" onPress={onPress} loading />);
     await user.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+
+    // A loader of work the press waits for lets the press through; disabled still wins.
+    rerender(<AppButton title="Go" onPress={onPress} loading pressWhileLoading />);
+    await user.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    rerender(<AppButton title="Go" onPress={onPress} loading pressWhileLoading disabled />);
+    await user.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   test('a press without onPress does nothing', () => {
@@ -157,6 +165,16 @@ describe('AppButton presses and loading', () => {
     render(<AppButton title="Pay" loading backgroundColor="#123456" />);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(flat(screen.getByTestId('button-face').props.style).backgroundColor).toBe('#123456');
+  });
+
+  // A tap is delivered to the node it began on: that node must stay on the page.
+  test('a loader that lets presses through lies over the label, which stays in place hidden', () => {
+    const { rerender } = render(<AppButton title="Continue" infiniteLoader />);
+    const label = screen.getByText('Continue');
+    rerender(<AppButton title="Continue" infiniteLoader loading pressWhileLoading />);
+    expect(screen.getByText('Continue', { includeHiddenElements: true })).toBe(label);
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
   });
 
   test.each([

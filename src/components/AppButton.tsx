@@ -40,6 +40,11 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'c
   selected?: boolean;
   selectedBackground?: string;
   loading?: boolean;
+  /**
+   * Presses still reach `onPress` while the loader shows: for a loader of work that the
+   * press itself waits for (a check started as the press takes the focus from a field).
+   */
+  pressWhileLoading?: boolean;
   infiniteLoader?: boolean;
   whiteLoader?: boolean;
   activeOpacity?: number;
@@ -73,6 +78,7 @@ export function AppButton({
   selected,
   selectedBackground,
   loading = false,
+  pressWhileLoading = false,
   infiniteLoader = false,
   whiteLoader = false,
   activeOpacity,
@@ -106,24 +112,36 @@ export function AppButton({
     when(disabled && disabledColor, { color: disabledColor }),
   ];
 
+  // A press the loader does not stop keeps its label under the finger (hidden, the loader
+  // over it): a tap whose target left the page would never arrive as a press.
+  const loaderOverLabel = loading && pressWhileLoading && title !== '';
+  const loader = (
+    <View style={loaderOverLabel ? styles.loaderOver : styles.loader}>
+      {infiniteLoader ? (
+        <Spinner testID="button-spinner" size={25} strokeWidth={3} primaryLoader={!whiteLoader} />
+      ) : (
+        <ActivityIndicator
+          testID="button-activity"
+          size="small"
+          color={faceColour === '#fff' ? 'black' : 'white'}
+        />
+      )}
+    </View>
+  );
+
   let content: ReactNode = null;
-  if (loading) {
-    content = (
-      <View style={styles.loader}>
-        {infiniteLoader ? (
-          <Spinner testID="button-spinner" size={25} strokeWidth={3} primaryLoader={!whiteLoader} />
-        ) : (
-          <ActivityIndicator
-            testID="button-activity"
-            size="small"
-            color={faceColour === '#fff' ? 'black' : 'white'}
-          />
-        )}
-      </View>
-    );
+  if (loading && !loaderOverLabel) {
+    content = loader;
   } else if (title !== '') {
     content = (
-      <View style={[when(iconRightProps, styles.rightIconRow), when(mapButton, styles.fullWidth)]}>
+      <View
+        aria-hidden={loaderOverLabel || undefined}
+        style={[
+          when(iconRightProps, styles.rightIconRow),
+          when(mapButton, styles.fullWidth),
+          when(loaderOverLabel, styles.hiddenLabel),
+        ]}
+      >
         <AppText style={labelStyle}>
           {iconProps ? <FontAwesome5 {...iconProps} /> : null}
           {title}
@@ -141,11 +159,12 @@ export function AppButton({
         style={styles.touchable}
         disabled={disabled}
         accessibilityState={{ disabled, busy: loading, selected: !!selected }}
-        onPress={loading ? undefined : onPress}
+        onPress={loading && !pressWhileLoading ? undefined : onPress}
         activeOpacity={transparent ? 0 : activeOpacity}
       >
         <View testID="button-face" style={faceStyle}>
           {content}
+          {loaderOverLabel ? loader : null}
         </View>
       </TouchableOpacity>
     </View>
@@ -179,6 +198,16 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   loader: { height: 33, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  loaderOver: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hiddenLabel: { opacity: 0 },
   rightIconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fullWidth: { width: '100%' },
   label: {

@@ -85,4 +85,13 @@ describe('AuthStack', () => {
     fireEvent.press(await screen.findByTestId('auth-close'));
     expect(focusedPath(navigation.getRootState())).toEqual(['App']);
   });
+
+  test('the close icon of a landing page with nothing beneath (a reloaded address) opens the tabs', async () => {
+    const { navigation } = await renderInRootStack({
+      screens: { Auth: AuthStack },
+      initialState: { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] },
+    });
+    fireEvent.press(await screen.findByTestId('auth-close'));
+    expect(focusedPath(navigation.getRootState())).toEqual(['App']);
+  });
 });

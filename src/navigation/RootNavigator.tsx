@@ -33,6 +33,7 @@ import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { getStackOptions } from '../config/getStackOptions';
 import { createRootLinking } from './rootLinking';
 import type { RootStackParamList } from './routes';
+import { useLeaveSignInPagesWhenSignedIn } from './signInPages';
 
 const Root = createStackNavigator<RootStackParamList>();
 const upgradeVersionOptions = { appVersion };
@@ -71,12 +72,13 @@ export function RootStack({ initialRoute }: { initialRoute: StartRoute }) {
  */
 export function RootNavigator() {
   const { loading, showOnboarding } = useOnboarding();
-  useUserSession(true);
+  const { isSignIn } = useUserSession(true);
   useUserTicketsCheck();
   const [ready, setReady] = useState(!whiteLabelConfig.IS_MELBRIN);
   const linking = useMemo(() => createRootLinking(), []);
   const markReady = useCallback(() => setReady(true), []);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const leaveSignInPages = useLeaveSignInPagesWhenSignedIn(navigationRef, isSignIn);
   // The store-version check waits until the first screen has been drawn.
   const firstFrameDrawn = useAfterFirstFrame(!loading && ready);
 
@@ -94,7 +96,12 @@ export function RootNavigator() {
   return (
     <>
       {ready ? (
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={leaveSignInPages}
+          onStateChange={leaveSignInPages}
+        >
           {/* The stack reads its first route once, when the container mounts. */}
           <RootStack initialRoute={showOnboarding ? 'Onboarding' : 'App'} />
         </NavigationContainer>

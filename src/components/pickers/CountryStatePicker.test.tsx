@@ -59,31 +59,40 @@ describe('CountryStatePicker', () => {
     expect(stateField().props.value).toBe('07');
   });
 
-  test('a state of one country is cleared and reported empty when another country is chosen', () => {
-    const { onStateChangeText } = renderPicker();
-    chooseCountry('Australia');
-    chooseState('Western Australia');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('WA');
-    // The United States also has a "WA", but the chosen row belongs to Australia.
-    chooseCountry('United States');
-    expect(onStateChangeText).toHaveBeenLastCalledWith('');
-    expect(stateField().props.value).toBe('');
-  });
-
   test.each([
-    ['kept when the new country has it', 'AU', 'WA', 'United States', 'WA', false],
-    ['cleared when the new country lacks it', 'CA', 'ON', 'United States', '', true],
-  ])('a default state code is %s', async (_, start, code, next, shown, reported) => {
+    // The United States also has a "WA", but the chosen row belongs to Australia.
+    ['of one country', undefined, 'Australia', 'Western Australia', 'WA', 'United States'],
+    ['chosen over a default', 'Ohio', 'United States', 'Ohio', 'OH', 'Canada'],
+  ])(
+    'a state %s is cleared and reported empty when another country is chosen',
+    (_, defaultState, country, state, code, next) => {
+      const { onStateChangeText } = renderPicker({ defaultState });
+      chooseCountry(country);
+      chooseState(state);
+      expect(onStateChangeText).toHaveBeenLastCalledWith(code);
+      chooseCountry(next);
+      expect(onStateChangeText).toHaveBeenLastCalledWith('');
+      expect(stateField().props.value).toBe('');
+    },
+  );
+
+  // A default code is the caller's (on the scan road the scanned state, often its name), so
+  // no country change drops it.
+  test.each([
+    ['one the new country has', 'AU', 'WA', 'WA'],
+    ['one the new country lacks', 'CA', 'ON', 'ON'],
+    ['a scanned state name', undefined, 'Ohio', 'OHIO'],
+  ])('a default state code stays after a country change: %s', async (_, start, code, shown) => {
     const { onStateChangeText } = renderPicker({
-      otherDefaultParams: { cca2: start },
+      otherDefaultParams: start ? { cca2: start } : undefined,
       defaultState: code,
     });
-    await screen.findByDisplayValue(start === 'AU' ? 'AUSTRALIA' : 'CANADA');
-    expect(stateField().props.value).toBe(code);
-    chooseCountry(next);
+    if (start) await screen.findByDisplayValue(start === 'AU' ? 'AUSTRALIA' : 'CANADA');
     expect(stateField().props.value).toBe(shown);
-    if (reported) expect(onStateChangeText).toHaveBeenLastCalledWith('');
-    else expect(onStateChangeText).not.toHaveBeenCalled();
+    chooseCountry('United States');
+    chooseCountry('Canada');
+    expect(stateField().props.value).toBe(shown);
+    expect(onStateChangeText).not.toHaveBeenCalled();
   });
 
   test('without a country the state field is disabled', () => {

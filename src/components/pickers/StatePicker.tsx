@@ -22,15 +22,6 @@ export interface StatePickerProps {
 
 type ChosenState = Partial<SubdivisionRow> | null;
 
-function belongsTo(
-  state: Partial<SubdivisionRow>,
-  cca2: string | null | undefined,
-  rows: readonly SubdivisionRow[],
-) {
-  if (state.cca2) return state.cca2 === cca2;
-  return rows.some((row) => row.state_code === state.state_code);
-}
-
 /** The state field of a country: lists the country's subdivisions and reports the chosen code. */
 export function StatePicker({
   cca2,
@@ -46,14 +37,13 @@ export function StatePicker({
   const table = useSubdivisionTable();
   const rows = useMemo(() => table?.statesOf(cca2) ?? [], [table, cca2]);
 
-  // On a change of country a state of another country's list, or a code the new country does
-  // not have, is dropped, so no screen keeps a state that does not belong to its country.
-  // The check waits for the table: before it a default code cannot be judged.
+  // On a change of country a state chosen from another country's list is dropped; a default
+  // code given at mount is the caller's (a scanned state) and stays.
   const [shownCountry, setShownCountry] = useState(cca2);
   const [clears, setClears] = useState(0);
-  if (table && shownCountry !== cca2) {
+  if (shownCountry !== cca2) {
     setShownCountry(cca2);
-    if (chosen && !belongsTo(chosen, cca2, rows)) {
+    if (chosen?.cca2 && chosen.cca2 !== cca2) {
       setChosen(null);
       setClears((count) => count + 1);
     }

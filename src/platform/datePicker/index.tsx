@@ -62,6 +62,8 @@ function DateEntryCard({
           accessibilityLabel="Date (MM/DD/YYYY)"
           style={styles.entry}
           keyboardType="numbers-and-punctuation"
+          // The start date is offered whole: typing replaces it rather than adding to it.
+          selectTextOnFocus
           value={text}
           onChangeText={setText}
         />

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,12 +42,21 @@ export const centredLines = (text: string) =>
 
 type Props = StackScreenProps<AuthStackParamList, 'Login' | 'SignUp'>;
 
+/**
+ * Back to the opener; a landing page with nothing beneath it (a reloaded or typed address)
+ * opens the tabs, which the logged-out stack hands up to the root.
+ */
+function leave(navigation: Props['navigation']) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+}
+
 /** The landing page of the logged-out stack: logo, promise, "Get Started". */
 export function Login({ navigation, route }: Props) {
   return (
     <SafeAreaView testID="login-screen" style={[profileFormStyles.container, styles.page]}>
       <View>
-        <AuthTopIcon glyph="close" label="Close" onPress={() => navigation.goBack()} />
+        <AuthTopIcon glyph="close" label="Close" onPress={() => leave(navigation)} />
         <View style={styles.logoBox}>
           <EditionLogo />
         </View>

@@ -36,10 +36,18 @@ interface Answers {
   /** The sign-up's answer as a whole mock (a network error). */
   signupMock?: Pick<MockedResponse, 'result' | 'error'>;
   emailFree?: boolean;
+  /** How long the e-mail check takes to answer (ms). */
+  emailDelay?: number;
   faceUploaded?: boolean;
 }
 
-function mocksFor({ signup, signupMock, emailFree = true, faceUploaded = true }: Answers) {
+function mocksFor({
+  signup,
+  signupMock,
+  emailFree = true,
+  emailDelay,
+  faceUploaded = true,
+}: Answers) {
   const sent: SignupInputV2[] = [];
   const mocks: MockedResponse[] = [
     {
@@ -51,6 +59,7 @@ function mocksFor({ signup, signupMock, emailFree = true, faceUploaded = true }:
     {
       request: { query: VERIFY_EMAIL, variables: { email: EMAIL } },
       result: { data: { data: emailFree } },
+      delay: emailDelay,
       maxUsageCount: 3,
     },
     {
@@ -172,6 +181,21 @@ describe('ConfirmProfile', () => {
     expect(button()).toBeDisabled();
   });
 
+  test('an answer for an address typed over before it came does not enable "Continue"', async () => {
+    await renderConfirm({ emailDelay: 1000 });
+    const button = () => screen.getByTestId('confirm-profile-continue');
+    await enterEmail();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('confirm-email'), 'alex@example.org');
+    });
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(button()).toBeDisabled();
+    // Back to the address that was checked: it counts once it is confirmed anew.
+    await enterEmail();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(button()).not.toBeDisabled();
+  });
+
   test('an address in use leaves "Continue" disabled; a malformed one is refused without a check', async () => {
     const { seen } = await renderConfirm({ emailFree: false });
     await enterEmail('alex@');
@@ -213,6 +237,22 @@ describe('ConfirmProfile', () => {
       expect(stored).not.toContain(trace);
     }
     expect(pendingScan()).toBeNull();
+  });
+
+  test('choosing the country keeps the scanned state, and the sign-up sends both', async () => {
+    const { sent, navigation } = await renderConfirm();
+    const stateShown = () => screen.getByTestId('state-field').props.value;
+    expect(stateShown()).toBe('OHIO');
+    await press('country-field-cover');
+    await act(async () => {
+      fireEvent.press(screen.getByText('United States'));
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('country-field').props.value).toBe('UNITED STATES');
+    expect(stateShown()).toBe('OHIO');
+    await agree();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('App'));
+    expect(sent).toEqual([expect.objectContaining({ state: 'Ohio', country: 'US' })]);
   });
 
   test('the page the road started from is handed to the session start', async () => {

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { pushStandIn } from '../../../platform/push';
@@ -73,10 +73,9 @@ async function fillForm(email = 'ana@example.com') {
   await type('zip_code', '45402');
 }
 
+// Through the button's responder, as a finger presses: a press the button drops is lost.
 const pressContinue = () =>
-  act(async () => {
-    fireEvent.press(continueButton());
-  });
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(continueButton());
 
 const wait = (ms: number) =>
   act(async () => {

@@ -80,6 +80,9 @@ function RegisterForm({ phone }: { phone: PhoneRecord }) {
               titleStyle={profileFormStyles.buttonTitleStyle}
               disabled={checkIfOK()}
               loading={mutationLoading}
+              // The press that takes the focus from the e-mail field starts its check;
+              // "Continue" waits for that answer.
+              pressWhileLoading
               infiniteLoader
               whiteLoader
               onPress={() => void onContinue()}

@@ -20,17 +20,10 @@ import {
   type ManualPhotos,
   type SignupForm,
 } from './signupInput';
+import type { EmailChecker } from './emailChecker';
 import type { SignupBinding } from './signupMutation';
 import { useUploadImage } from './uploadImage';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
-
-/** What the e-mail check answers: `responseData.data` is truthy when the address may be used. */
-export interface EmailChecker {
-  mutationLoading: boolean;
-  responseData?: { data?: unknown } | null;
-  error?: { message: string } | null;
-  sendRequest: (email: string) => void;
-}
 
 export const INVALID_EMAIL = 'Email address should be valid';
 
@@ -94,7 +87,11 @@ export function useVaskorSignup({
   }, [scanResult.image, uploadFace]);
 
   const { responseData, error } = emailChecker;
-  const isEmailUnique = !!responseData?.data && responseData !== staleAnswer;
+  // Only a fresh answer for the address now in the field counts.
+  const isEmailUnique =
+    !!responseData?.data &&
+    responseData !== staleAnswer &&
+    responseData.email === state.email;
   useEffect(() => {
     if (error) setToast({ message: error.message });
   }, [error, setToast]);
