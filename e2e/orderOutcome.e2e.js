@@ -168,15 +168,7 @@ const melbrinUnknownTest = (fault) => ({
       await page.goto(`${baseUrl}event/${SUMMER_NATIONALS}`);
       await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
       await press(page, page.getByTestId('checkout-button'), { timeout: 15000 });
-      await page.getByText(EARLIER).first().waitFor({ timeout: 20000 });
-      await bannerStill(page);
-      await shot('2-earlier-order-note');
-      await closeBanners(page);
-      await buyOneTicket(page);
-      await toldEarlierPlaced(page);
-      await bannerStill(page);
-      await shot('3-earlier-order-went-through');
-      await expectCharged(await expectOrders(devServer, 1), 2900);
+      await buyAgainAfterEarlierOrder(page, devServer, shot, '2-earlier-order-note', '3');
 
       // The outcome is known: one more of the same ticket is a new order.
       await closeBanners(page);
@@ -192,10 +184,37 @@ const melbrinUnknownTest = (fault) => ({
   },
 });
 
-/** On Summer Nationals' ticket selection: one Adult General Admission, then "Complete Order". */
-async function buyOneTicket(page) {
+/**
+ * On Summer Nationals' ticket selection, which says an earlier order may have gone through:
+ * one Adult General Admission again is told as that earlier order, and the dev back end still
+ * holds one order of $29.00. Screenshots `notedShot`, then `${at}-earlier-order-went-through`.
+ */
+async function buyAgainAfterEarlierOrder(page, devServer, shot, notedShot, at) {
+  await page.getByText(EARLIER).first().waitFor({ timeout: 20000 });
+  await bannerStill(page);
+  await shot(notedShot);
+  await closeBanners(page);
   await fillTicketSheet(page);
   await press(page, page.getByTestId('complete-order'));
+  await toldEarlierPlaced(page);
+  await bannerStill(page);
+  await shot(`${at}-earlier-order-went-through`);
+  await expectCharged(await expectOrders(devServer, 1), 2900);
+}
+
+/**
+ * As the fan, orders one Adult General Admission of Summer Nationals; the server takes it and
+ * its answer is held (see `holdAnswer`).
+ */
+async function orderWithHeldAnswer(page, baseUrl, devServer) {
+  await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
+  await openTicketSheet(page);
+  await page.getByTestId('checkout-total').getByText('$29.00').waitFor({ timeout: 10000 });
+  const held = await holdAnswer(page, devServer, 'gaCheckoutV3');
+  await press(page, page.getByTestId('complete-order'));
+  await held.reached;
+  await expectOrders(devServer, 1);
+  return held;
 }
 
 const melbrinReloadTest = {
@@ -203,30 +222,15 @@ const melbrinReloadTest = {
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `melbrin-order-reload-${name}`);
     try {
-      await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
-      await openTicketSheet(page);
-      await page.getByTestId('checkout-total').getByText('$29.00').waitFor({ timeout: 10000 });
-      const held = await holdAnswer(page, devServer, 'gaCheckoutV3');
-      await press(page, page.getByTestId('complete-order'));
-      await held.reached;
-      await expectOrders(devServer, 1);
+      const held = await orderWithHeldAnswer(page, baseUrl, devServer);
 
       // Reloaded before the answer: the ticket page says an earlier order may have gone through.
       await page.reload();
       held.release();
       await page.unroute(`${devServer.url}/graphql`);
       await page.getByTestId('choose-tickets').waitFor({ timeout: 20000 });
-      await page.getByText(EARLIER).first().waitFor({ timeout: 20000 });
-      await bannerStill(page);
-      await shot('1-earlier-order-note');
-      await closeBanners(page);
-
       // The same ticket again: the first order answers, told as the earlier order.
-      await buyOneTicket(page);
-      await toldEarlierPlaced(page);
-      await bannerStill(page);
-      await shot('2-earlier-order-went-through');
-      await expectCharged(await expectOrders(devServer, 1), 2900);
+      await buyAgainAfterEarlierOrder(page, devServer, shot, '1-earlier-order-note', '2');
 
       // The wallet holds the ticket of that order.
       await closeBanners(page);
@@ -249,25 +253,19 @@ const melbrinSecondTabTest = {
     const other = await page.context().newPage();
     const shotOf = (tab, name) => look(tab, `melbrin-order-second-tab-${name}`);
     try {
-      await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
-      await openTicketSheet(page);
-      const held = await holdAnswer(page, devServer, 'gaCheckoutV3');
-      await press(page, page.getByTestId('complete-order'));
-      await held.reached;
+      const held = await orderWithHeldAnswer(page, baseUrl, devServer);
 
       // The second tab opens the same tickets while the first waits for its answer.
       await startSignedIn(other, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
       await other.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
       await press(other, other.getByTestId('checkout-button'), { timeout: 15000 });
-      await other.getByText(EARLIER).first().waitFor({ timeout: 20000 });
-      await bannerStill(other);
-      await shotOf(other, '1-earlier-order-note');
-      await closeBanners(other);
-      await buyOneTicket(other);
-      await toldEarlierPlaced(other);
-      await bannerStill(other);
-      await shotOf(other, '2-earlier-order-went-through');
-      await expectCharged(await expectOrders(devServer, 1), 2900);
+      await buyAgainAfterEarlierOrder(
+        other,
+        devServer,
+        (name) => shotOf(other, name),
+        '1-earlier-order-note',
+        '2',
+      );
 
       // The first tab's answer is lost; tried again, the same key answers with its own order.
       held.release();
