@@ -1,10 +1,13 @@
 // Orders whose answer goes wrong between the app and the dev back end, after the server took
-// them: the answer is lost or replaced by a 500. The buyer is told the order may have gone
-// through, and buying the same cart again answers with the first order. Two pages of one user
-// spending one credit at once: one order gets it, the other is refused and priced again, and
-// every order is charged the total its screen showed. A known key with another cart is refused.
+// them: the answer is lost or replaced by a 500, or has not come when the page is reloaded or
+// a second tab buys the same cart. The buyer is told the order may have gone through; the
+// reopened page says an earlier order may have gone through; buying the same cart again
+// answers with the first order, which is told as the earlier order (no success page), and
+// buying it once more is a new order. Two pages of one user spending one credit at once: one
+// order gets it, the other is refused and priced again, and every order is charged the total
+// its screen showed. A known key with another cart is refused.
 const { waitFor } = require('./harness');
-const { press } = require('./person');
+const { press, waitStill } = require('./person');
 const {
   completeReady,
   enterPayStep,
@@ -19,6 +22,8 @@ const { startSignedIn } = require('./signedIn');
 const SUMMER_NATIONALS = 100;
 const FAN = 1;
 const UNKNOWN = 'We could not confirm your order. It may have gone through';
+const EARLIER = 'An earlier order from this page may have gone through';
+const EARLIER_PLACED = 'Your earlier order went through';
 const CREDIT_CHANGED = 'Your credit balance has changed since this total was shown.';
 const KEY_REUSED = 'That order key was already used for a different order.';
 
@@ -61,6 +66,11 @@ const centsOf = (text) => Math.round(Number(String(text).replace(/[^0-9.]/g, '')
 async function openTicketSheet(page, qty = 1) {
   await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
   await press(page, page.getByTestId('checkout-button'), { timeout: 15000 });
+  return fillTicketSheet(page, qty);
+}
+
+/** On the ticket selection: `qty` Adult General Admission into the cart, then the checkout sheet. */
+async function fillTicketSheet(page, qty = 1) {
   const screen = page.getByTestId('choose-tickets');
   await openTicketSection(page, 'General Admission');
   await screen.getByText('Adult General Admission').waitFor({ timeout: 15000 });
@@ -81,6 +91,60 @@ async function reachSuccess(page) {
   await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
 }
 
+/** Waits for the banner saying the earlier order went through; fails if a success page opened. */
+async function toldEarlierPlaced(page) {
+  await page.getByText(EARLIER_PLACED).first().waitFor({ timeout: 30000 });
+  if (await page.getByTestId('purchase-success').count())
+    throw new Error('the answer to a kept key opened the success page');
+}
+
+/** Waits until the banner has slid in. */
+const bannerStill = (page) => waitStill(page.getByTestId('app-toast').first());
+
+/** Closes every banner on the page, so the next press is not covered. */
+async function closeBanners(page) {
+  for (const closer of await page.getByTestId('toast-close').all()) {
+    if (await closer.isVisible()) await press(page, closer).catch(() => undefined);
+  }
+  await page.getByTestId('app-toast').first().waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Fails unless every order the dev back end holds was charged `cents`. */
+async function expectCharged(orders, cents) {
+  const charged = orders.map((order) => order.total_cents);
+  if (charged.some((each) => each !== cents))
+    throw new Error(`charged ${charged.join(', ')} cents`);
+}
+
+/**
+ * Lets the first request of `operation` reach the dev back end and holds its answer until
+ * `release()`, which loses it; later requests pass. `reached` settles once the server took it.
+ */
+async function holdAnswer(page, devServer, operation) {
+  /** @type {(value?: unknown) => void} */
+  let release = () => undefined;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  /** @type {(value?: unknown) => void} */
+  let reachedServer = () => undefined;
+  const reached = new Promise((resolve) => {
+    reachedServer = resolve;
+  });
+  let held = false;
+  await page.route(`${devServer.url}/graphql`, async (route) => {
+    const ops = operationsOf(route.request());
+    if (held || !ops.some((op) => op.operationName === operation)) return route.continue();
+    held = true;
+    await devServer.reachServer(route);
+    reachedServer();
+    await released;
+    // The page that sent it may be gone by now.
+    await route.abort('internetdisconnected').catch(() => undefined);
+  });
+  return { reached, release };
+}
+
 const melbrinUnknownTest = (fault) => ({
   name: `Melbrin: a ticket order whose answer is ${fault === 'lost' ? 'lost' : 'a 500'}, bought again after reopening the event, makes one order`,
   fn: async ({ page, baseUrl, devServer }) => {
@@ -98,22 +162,124 @@ const melbrinUnknownTest = (fault) => ({
       if (taken.count === 0) throw new Error('no order reached the dev server');
       await expectOrders(devServer, 1);
 
-      // Reopened from the event's address, answers coming back: the same cart, the first order.
+      // Reopened from the event's address, answers coming back: the page says an earlier order
+      // may have gone through; the same cart answers with the first order, told as such.
       await page.unroute(`${devServer.url}/graphql`);
       await page.goto(`${baseUrl}event/${SUMMER_NATIONALS}`);
-      await openTicketSheet(page);
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(page, page.getByTestId('checkout-button'), { timeout: 15000 });
+      await buyAgainAfterEarlierOrder(page, devServer, shot, '2-earlier-order-note', '3');
+
+      // The outcome is known: one more of the same ticket is a new order.
+      await closeBanners(page);
       await press(page, page.getByTestId('complete-order'));
       await reachSuccess(page);
       await page.waitForTimeout(1500);
-      await shot('2-success');
-      const [order] = await expectOrders(devServer, 1);
-      if (order.total_cents !== 2900) throw new Error(`charged ${order.total_cents} cents`);
+      await shot('4-success');
+      await expectCharged(await expectOrders(devServer, 2), 2900);
     } catch (error) {
       await snap(page, `${slug}-failed`);
       throw error;
     }
   },
 });
+
+/**
+ * On Summer Nationals' ticket selection, which says an earlier order may have gone through:
+ * one Adult General Admission again is told as that earlier order, and the dev back end still
+ * holds one order of $29.00. Screenshots `notedShot`, then `${at}-earlier-order-went-through`.
+ */
+async function buyAgainAfterEarlierOrder(page, devServer, shot, notedShot, at) {
+  await page.getByText(EARLIER).first().waitFor({ timeout: 20000 });
+  await bannerStill(page);
+  await shot(notedShot);
+  await closeBanners(page);
+  await fillTicketSheet(page);
+  await press(page, page.getByTestId('complete-order'));
+  await toldEarlierPlaced(page);
+  await bannerStill(page);
+  await shot(`${at}-earlier-order-went-through`);
+  await expectCharged(await expectOrders(devServer, 1), 2900);
+}
+
+/**
+ * As the fan, orders one Adult General Admission of Summer Nationals; the server takes it and
+ * its answer is held (see `holdAnswer`).
+ */
+async function orderWithHeldAnswer(page, baseUrl, devServer) {
+  await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
+  await openTicketSheet(page);
+  await page.getByTestId('checkout-total').getByText('$29.00').waitFor({ timeout: 10000 });
+  const held = await holdAnswer(page, devServer, 'gaCheckoutV3');
+  await press(page, page.getByTestId('complete-order'));
+  await held.reached;
+  await expectOrders(devServer, 1);
+  return held;
+}
+
+const melbrinReloadTest = {
+  name: 'Melbrin: a ticket order whose answer has not come when the page reloads, bought again, makes one order told as the earlier one',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `melbrin-order-reload-${name}`);
+    try {
+      const held = await orderWithHeldAnswer(page, baseUrl, devServer);
+
+      // Reloaded before the answer: the ticket page says an earlier order may have gone through.
+      await page.reload();
+      held.release();
+      await page.unroute(`${devServer.url}/graphql`);
+      await page.getByTestId('choose-tickets').waitFor({ timeout: 20000 });
+      // The same ticket again: the first order answers, told as the earlier order.
+      await buyAgainAfterEarlierOrder(page, devServer, shot, '1-earlier-order-note', '2');
+
+      // The wallet holds the ticket of that order.
+      await closeBanners(page);
+      await press(page, page.getByLabel('Close checkout'));
+      await press(page, page.getByLabel('Go back'));
+      await press(page, page.getByTestId('tab-bar').getByText('Tickets', { exact: true }));
+      await page.getByTestId('wallet-list').getByText('Summer Nationals').first().waitFor({
+        timeout: 20000,
+      });
+    } catch (error) {
+      await snap(page, 'melbrin-order-reload-failed');
+      throw error;
+    }
+  },
+};
+
+const melbrinSecondTabTest = {
+  name: 'Melbrin: a second tab buying the cart whose order is in flight in the first makes one order',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const other = await page.context().newPage();
+    const shotOf = (tab, name) => look(tab, `melbrin-order-second-tab-${name}`);
+    try {
+      const held = await orderWithHeldAnswer(page, baseUrl, devServer);
+
+      // The second tab opens the same tickets while the first waits for its answer.
+      await startSignedIn(other, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, FAN);
+      await other.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(other, other.getByTestId('checkout-button'), { timeout: 15000 });
+      await buyAgainAfterEarlierOrder(
+        other,
+        devServer,
+        (name) => shotOf(other, name),
+        '1-earlier-order-note',
+        '2',
+      );
+
+      // The first tab's answer is lost; tried again, the same key answers with its own order.
+      held.release();
+      await reachSuccess(page);
+      await expectCharged(await expectOrders(devServer, 1), 2900);
+    } catch (error) {
+      await snap(page, 'melbrin-order-second-tab-failed-1');
+      await snap(other, 'melbrin-order-second-tab-failed-2');
+      throw error;
+    } finally {
+      await other.close();
+    }
+  },
+};
 
 const melbrinKeyReusedTest = {
   name: 'Melbrin: an order sent with a known key and another cart is refused',
@@ -165,14 +331,65 @@ const vaskorUnknownTest = {
       if (taken.count === 0) throw new Error('no order reached the dev server');
       const [made] = await expectOrders(devServer, 1);
 
-      // Back to "Almost Done!" and on to a new pay step for the same passes.
+      // Back to "Almost Done!" and on to a new pay step for the same passes: it says an
+      // earlier order may have gone through, and paying answers with that order.
       await page.unroute(`${devServer.url}/graphql`);
       await page.goBack();
-      const pay = await enterPayStep(page, shot, MINOR.name);
-      await press(page, await payByCardToday(page, pay));
+      await payAgainAfterEarlierOrder(page, shot, '7');
+      const [order] = await expectOrders(devServer, 1);
+      if (order.idempotent !== made.idempotent) throw new Error('the order changed');
+
+      // The outcome is known: paying once more is a new order.
+      await closeBanners(page);
+      await press(page, page.getByRole('button', { name: 'Complete Purchase' }));
       await reachSuccess(page);
       await page.waitForTimeout(1500);
-      await shot('7-success');
+      await shot('9-success');
+      const orders = await expectOrders(devServer, 2);
+      if (orders[1].idempotent === made.idempotent) throw new Error('the key was sent again');
+    } catch (error) {
+      await failed('end');
+      throw error;
+    }
+  },
+};
+
+/**
+ * From "Almost Done!" to the pay step, which says an earlier order may have gone through;
+ * paying by card is then told as that earlier order. Screenshots `${at}-…` and the next.
+ */
+async function payAgainAfterEarlierOrder(page, shot, at) {
+  const pay = await enterPayStep(page, shot, MINOR.name);
+  await page.getByText(EARLIER).first().waitFor({ timeout: 20000 });
+  const complete = await payByCardToday(page, pay);
+  await shot(`${at}-earlier-order-note`);
+  await closeBanners(page);
+  await press(page, complete);
+  await toldEarlierPlaced(page);
+  await bannerStill(page);
+  await shot(`${Number(at) + 1}-earlier-order-went-through`);
+}
+
+const vaskorReloadTest = {
+  name: 'Vaskor: a per-person order whose answer has not come when the page reloads, paid again, makes one order told as the earlier one',
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `vaskor-order-reload-${name}`);
+    const failed = (name) => snap(page, `vaskor-order-reload-failed-${name}`);
+    try {
+      const { complete } = await reachPayStep(page, baseUrl, devServer, () => undefined, failed);
+      const held = await holdAnswer(page, devServer, 'checkoutV6');
+      await press(page, complete);
+      await held.reached;
+      const [made] = await expectOrders(devServer, 1);
+
+      // Reloaded before the answer; the same passes for the same people, from the event page.
+      await page.reload();
+      held.release();
+      await page.unroute(`${devServer.url}/graphql`);
+      await page.waitForTimeout(1500);
+      await shot('1-reloaded');
+      await reachAlmostDone(page, baseUrl, devServer, () => undefined, failed, { signedIn: true });
+      await payAgainAfterEarlierOrder(page, shot, '2');
       const [order] = await expectOrders(devServer, 1);
       if (order.idempotent !== made.idempotent) throw new Error('the order changed');
     } catch (error) {
@@ -271,8 +488,11 @@ module.exports = {
   tests: [
     melbrinUnknownTest('lost'),
     melbrinUnknownTest(500),
+    melbrinReloadTest,
+    melbrinSecondTabTest,
     melbrinKeyReusedTest,
     vaskorUnknownTest,
+    vaskorReloadTest,
     twoPagesCreditTest,
   ],
 };

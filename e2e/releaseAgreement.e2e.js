@@ -82,9 +82,12 @@ async function signAgreement(
   await question.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** From the family event's page to the pass step with the buyer and her minor picked. */
-async function reachPassStep(page, baseUrl, devServer) {
-  await reachRosterPicker(page, baseUrl, devServer);
+/**
+ * From the family event's page to the pass step with the buyer and her minor picked; `road`
+ * goes to `reachRosterPicker`.
+ */
+async function reachPassStep(page, baseUrl, devServer, road) {
+  await reachRosterPicker(page, baseUrl, devServer, road);
   for (const name of ['Dana Ortiz', MINOR.name]) {
     await press(page, page.getByRole('checkbox', { name, exact: true }), { timeout: 15000 });
   }
@@ -175,11 +178,12 @@ async function payAtCheckout(page, shot, buyerName, payShot, successShot) {
 }
 
 /**
- * The family road up to "Almost Done!": Dana signs in from the event page, takes a pit pass for
- * herself and her minor and signs the release for both.
+ * The family road up to "Almost Done!": Dana signs in from the event page (unless `road` says
+ * she has, see `reachRosterPicker`), takes a pit pass for herself and her minor and signs the
+ * release for both.
  */
-async function reachAlmostDone(page, baseUrl, devServer, shot, failed) {
-  const passes = await reachPassStep(page, baseUrl, devServer);
+async function reachAlmostDone(page, baseUrl, devServer, shot, failed, road) {
+  const passes = await reachPassStep(page, baseUrl, devServer, road);
   await takePass(page, passes, DANA.id, PIT_PASS);
   await takePass(page, passes, MINOR.id, UNDER_12_PASS);
   await press(page, passes.getByTestId('bottom-cart-button'));

@@ -23,10 +23,11 @@ async function signInByCode(page, devServer, person) {
 /**
  * From the family event's page to the roster picker as Dana, with the reminder closed.
  * `offer` names the purchase option ('pass', 'membership'); `introText`, when given, must
- * show on the intro; `onReminder` runs while the reminder is still open.
+ * show on the intro; `onReminder` runs while the reminder is still open; `signedIn` says Dana
+ * has signed in on this page already.
  */
 async function reachRosterPicker(page, baseUrl, devServer, options = {}) {
-  const { offer = 'pass', introText, onReminder } = options;
+  const { offer = 'pass', introText, onReminder, signedIn = false } = options;
   const chooseOffer = async () => {
     await press(page, page.getByTestId(`purchase-option-${offer}`));
     await press(page, page.getByTestId('bottom-cart-button'));
@@ -34,9 +35,11 @@ async function reachRosterPicker(page, baseUrl, devServer, options = {}) {
   await page.goto(`${baseUrl}event/${FAMILY_PIT_DAY}`);
   await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
   await chooseOffer();
-  await signInByCode(page, devServer, DANA);
-  await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
-  await chooseOffer();
+  if (!signedIn) {
+    await signInByCode(page, devServer, DANA);
+    await page.getByTestId('event-detail-screen').waitFor({ timeout: 15000 });
+    await chooseOffer();
+  }
   const intro = page.getByTestId('get-started');
   await (introText ? intro.getByText(introText) : intro).waitFor({ timeout: 15000 });
   await press(page, page.getByTestId('continue-to-roster'));

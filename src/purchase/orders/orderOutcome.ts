@@ -1,14 +1,22 @@
-import storage from '../../platform/storage';
 import { whiteLabelConfig } from '../../config/whiteLabelConfig';
-import { randomUuidV4 } from '../../platform/randomBytes';
 
-/** What an order's answer tells: made, refused by the server, or not known. */
-export type OrderOutcome = 'placed' | 'refused' | 'unknown';
+/**
+ * What an order's answer tells: made; made, for a key kept from an earlier order of the cart
+ * (so the earlier order went through and nothing new was bought); refused by the server; or
+ * not known.
+ */
+export type OrderOutcome = 'placed' | 'placedEarlier' | 'refused' | 'unknown';
 
 /** Where the bought items show: the tab of the edition's wallet. */
 const WALLET_TAB = whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes';
 
 export const UNKNOWN_ORDER_MESSAGE = `We could not confirm your order. It may have gone through: check the ${WALLET_TAB} tab before you order again.`;
+
+/** Shown when a screen opens whose earlier order has a kept key. */
+export const EARLIER_ORDER_MESSAGE = `An earlier order from this page may have gone through: check the ${WALLET_TAB} tab before you order again.`;
+
+/** Shown in place of a new purchase when the answer to a kept key is a success. */
+export const EARLIER_ORDER_PLACED_MESSAGE = `Your earlier order went through: it is in the ${WALLET_TAB} tab. Nothing more was charged.`;
 
 /** Fields of an order that say how it is paid or priced, not what it buys. */
 const NOT_CART = new Set([
@@ -54,7 +62,7 @@ export function orderCart(kind: string, input: Record<string, unknown>): string 
  * Failure of a sent order: refused when the server answered with errors or a client-error
  * status; unknown when no answer came or the server failed (it may have made the order).
  */
-export function failedOutcome(error: unknown): Exclude<OrderOutcome, 'placed'> {
+export function failedOutcome(error: unknown): 'refused' | 'unknown' {
   const failure = error as {
     graphQLErrors?: readonly unknown[];
     networkError?: { statusCode?: number } | null;
@@ -63,59 +71,4 @@ export function failedOutcome(error: unknown): Exclude<OrderOutcome, 'placed'> {
   const status = failure?.networkError?.statusCode;
   if (typeof status === 'number' && status >= 400 && status < 500) return 'refused';
   return 'unknown';
-}
-
-// Keys of orders whose outcome is not known, by the cart they were sent for. They are stored, so
-// a reopened screen (or a restarted app) sends the same key for the same cart and the server
-// answers with the first order instead of making a second one; sign-out removes them.
-const KEPT_ORDER_KEYS = 'unconfirmedOrderKeys';
-
-async function readKeptKeys(): Promise<Record<string, string>> {
-  const stored = await storage.get<unknown>(KEPT_ORDER_KEYS, {}).catch(() => ({}));
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
-  return Object.fromEntries(
-    Object.entries(stored).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
-}
-
-async function writeKeptKeys(kept: Record<string, string>): Promise<void> {
-  const write = Object.keys(kept).length
-    ? storage.set(KEPT_ORDER_KEYS, kept)
-    : storage.remove([KEPT_ORDER_KEYS]);
-  await write.catch(() => undefined);
-}
-
-/** Forgets every kept key (tests). */
-export function forgetKeptOrderKeys(): Promise<void> {
-  return writeKeptKeys({});
-}
-
-/**
- * The keys of one order-holding screen: its own key, except for a cart whose earlier order has
- * an unknown outcome, which gets that order's key back. A screen whose own key is kept for
- * another cart takes a new one, so one key never names two carts.
- */
-export class OrderKeys {
-  private own = randomUuidV4();
-
-  async keyFor(cart: string): Promise<string> {
-    const kept = await readKeptKeys();
-    if (kept[cart]) return kept[cart];
-    const ownTaken = Object.entries(kept).some(
-      ([other, key]) => key === this.own && other !== cart,
-    );
-    if (ownTaken) this.own = randomUuidV4();
-    return this.own;
-  }
-
-  /** Keeps the key with its cart while the outcome is unknown; an answer lets it go. */
-  async settle(cart: string, key: string, outcome: OrderOutcome): Promise<void> {
-    const kept = await readKeptKeys();
-    if (outcome === 'unknown') kept[cart] = key;
-    else if (kept[cart] === key) delete kept[cart];
-    else return;
-    await writeKeptKeys(kept);
-  }
 }

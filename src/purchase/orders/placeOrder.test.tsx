@@ -1,13 +1,19 @@
 /** @jest-environment node */
 
 import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { paymentsStandIn } from '../../platform/payments';
 import { startDevServerClient } from '../../test/devServerClient';
 import { FREE_ORDER_TOKEN, NATIVE_PAY, type GACheckoutInputV3 } from './orderDocuments';
-import { forgetKeptOrderKeys, UNKNOWN_ORDER_MESSAGE } from './orderOutcome';
+import { forgetKeptOrderKeys } from './orderKeyStore';
+import {
+  EARLIER_ORDER_MESSAGE,
+  EARLIER_ORDER_PLACED_MESSAGE,
+  UNKNOWN_ORDER_MESSAGE,
+} from './orderOutcome';
 import { usePlaceOrder } from './usePlaceOrder';
 import { useVaskorPlaceOrder } from './useVaskorPlaceOrder';
 import { expectWarning } from '../../test/consoleWarnings';
@@ -39,6 +45,7 @@ const sentOrders = () => {
 // Event 105 sells Adult General Admission (10501) at $25.00 + $2.50 fee.
 const ticketsById = { 10501: { name: 'Adult General Admission', price: 25 } };
 const totals = { total: '$29.00', fees: '$4.00' };
+const TICKETS_SCREEN = 'tickets:105';
 const cardOrder = (card_id: string | number | null = 1): GACheckoutInputV3 => ({
   card_id,
   event_id: 105,
@@ -50,7 +57,7 @@ function renderPlaceOrder() {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <ApolloProvider client={dev.client}>{children}</ApolloProvider>
   );
-  const hook = renderHook(() => usePlaceOrder(onSuccess), { wrapper });
+  const hook = renderHook(() => usePlaceOrder(onSuccess, { screen: TICKETS_SCREEN }), { wrapper });
   return { ...hook, onSuccess };
 }
 
@@ -105,7 +112,10 @@ describe('usePlaceOrder', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ApolloProvider client={dev.client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(() => usePlaceOrder(jest.fn(), onWalletError), { wrapper });
+    const { result } = renderHook(
+      () => usePlaceOrder(jest.fn(), { screen: TICKETS_SCREEN, onWalletError }),
+      { wrapper },
+    );
     await act(() => result.current.placeOrder(cardOrder(NATIVE_PAY), ticketsById, totals));
     expect(sent).toHaveLength(0);
     expect(onWalletError).toHaveBeenCalledTimes(1);
@@ -218,7 +228,10 @@ describe('useVaskorPlaceOrder', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ApolloProvider client={dev.client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(() => useVaskorPlaceOrder(onSuccess), { wrapper });
+    const { result } = renderHook(
+      () => useVaskorPlaceOrder(onSuccess, { screen: 'checkout:109' }),
+      { wrapper },
+    );
     await act(() =>
       // Event 109 sells pass 9101; the server prices the order itself.
       result.current.placeOrder(
@@ -248,18 +261,39 @@ const personOrder = (ticketId = 9101) => ({
   users: [{ user_id: 1, ticket_ids: [{ ticket_id: ticketId, seat_id: null }] }],
 });
 
+// Event 100 sponsors laps 50001 to 50005.
+const lapOrder = (lapId = 50001) => ({
+  card_id: 1,
+  event_id: 100,
+  tickets: [{ ticket_id: lapId, text: 'Go Team', name: 'Lap', price: 50, qty: 1, isLap: true }],
+});
+
 const checkouts = {
   tickets: {
     operation: 'gaCheckoutV3',
     render: (onSuccess: () => void, onRefused?: () => void) =>
-      renderHook(() => usePlaceOrder(onSuccess, undefined, onRefused), { wrapper }),
+      renderHook(() => usePlaceOrder(onSuccess, { screen: TICKETS_SCREEN, onRefused }), {
+        wrapper,
+      }),
     order: (other = false) =>
       other ? { ...cardOrder(), tickets: [{ ticket_id: 10501, qty: 1 }] } : cardOrder(),
+  },
+  laps: {
+    operation: 'sponsorshipCheckout',
+    render: (onSuccess: () => void, onRefused?: () => void) =>
+      renderHook(() => usePlaceOrder(onSuccess, { screen: 'laps:100:500', onRefused }), {
+        wrapper,
+      }),
+    order: (other = false) => lapOrder(other ? 50003 : 50001),
+    // A lap has one sponsor: buying it again is refused.
+    soldOnce: true,
   },
   'per-person': {
     operation: 'checkoutV6',
     render: (onSuccess: () => void, onRefused?: () => void) =>
-      renderHook(() => useVaskorPlaceOrder(onSuccess, onRefused), { wrapper }),
+      renderHook(() => useVaskorPlaceOrder(onSuccess, { screen: 'checkout:109', onRefused }), {
+        wrapper,
+      }),
     order: (other = false) => personOrder(other ? 9102 : 9101),
   },
 };
@@ -300,25 +334,94 @@ describe.each(Object.entries(checkouts))('the %s order with an unknown outcome',
       );
       first.unmount();
 
-      // Reopened for the same cart, with answers coming back: the same key, the first order.
+      // Reopened for the same cart, with answers coming back: the screen says an earlier order
+      // may exist, the same key goes, and its answer is told as that earlier order.
       dev.interceptFetch(null);
       const sent = sentOrders();
       const onSuccess = jest.fn();
       const reopened = checkout.render(onSuccess);
+      await waitFor(() => expect(reopened.result.current.notice).toBe(EARLIER_ORDER_MESSAGE));
       await act(() =>
         reopened.result.current.placeOrder(checkout.order() as never, [] as never, totals),
       );
-      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(reopened.result.current.notice).toBe(EARLIER_ORDER_PLACED_MESSAGE);
+      expect(reopened.result.current.error).toBeUndefined();
+      expect(onSuccess).not.toHaveBeenCalled();
       expect(sent[0].idempotent).toBe(seen.keys[0]);
       expect(orders()).toHaveLength(1);
-      reopened.unmount();
 
-      // Now that the outcome is known, a reopened screen gets a new key again.
+      // The outcome is known now: the next order of the cart is a new one.
+      await act(() =>
+        reopened.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
+      expect(sent[1].idempotent).not.toBe(seen.keys[0]);
+      if ('soldOnce' in checkout) {
+        expect(reopened.result.current.error?.message).toBe('That lap is already sponsored');
+        expect(orders()).toHaveLength(1);
+      } else {
+        await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+        expect(orders()).toHaveLength(2);
+      }
+      reopened.unmount();
       const later = checkout.render(jest.fn());
       await act(() =>
         later.result.current.placeOrder(checkout.order() as never, [] as never, totals),
       );
-      expect(sent[1].idempotent).not.toBe(seen.keys[0]);
+      expect(later.result.current.notice).toBeUndefined();
+      expect(new Set(sent.map((order) => order.idempotent)).size).toBe(3);
+    },
+  );
+
+  test.each(['a reload', 'a second tab'])(
+    'an order whose answer has not come when %s orders the cart again makes one order',
+    async (situation) => {
+      // The first order reaches the server; its answer waits (then is lost after a reload).
+      let answer: (comes: boolean) => void = () => undefined;
+      const answered = new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+      const sent: { key: string; storedBefore: string | null }[] = [];
+      dev.interceptFetch(async (send, input, init) => {
+        const ops = [JSON.parse(String(init?.body))].flat();
+        const order = ops.find((op) => op.operationName === checkout.operation);
+        if (!order) return send(input, init);
+        const storedBefore = await AsyncStorage.getItem('unconfirmedOrderKeys');
+        sent.push({ key: order.variables.input.idempotent, storedBefore });
+        const response = await send(input, init);
+        if (sent.length > 1 || (await answered)) return response;
+        throw new TypeError('Failed to fetch');
+      });
+      const firstSuccess = jest.fn();
+      const first = checkout.render(firstSuccess);
+      let firstDone: Promise<void> = Promise.resolve();
+      act(() => {
+        firstDone = first.result.current.placeOrder(checkout.order() as never, [] as never, totals);
+      });
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      // The key was stored with its cart before the order went out.
+      const stored = Object.values(JSON.parse(sent[0].storedBefore ?? '{}')) as { key: string }[];
+      expect(stored.map(({ key }) => key)).toEqual([sent[0].key]);
+      if (situation === 'a reload') first.unmount();
+
+      const onSuccess = jest.fn();
+      const again = checkout.render(onSuccess);
+      await waitFor(() => expect(again.result.current.notice).toBe(EARLIER_ORDER_MESSAGE));
+      await act(() =>
+        again.result.current.placeOrder(checkout.order() as never, [] as never, totals),
+      );
+      expect(sent[1].key).toBe(sent[0].key);
+      expect(again.result.current.notice).toBe(EARLIER_ORDER_PLACED_MESSAGE);
+      expect(onSuccess).not.toHaveBeenCalled();
+
+      // The first screen's answer comes: the other tab is told of its own order. (After a reload
+      // the page that sent it is gone; here its answer is lost and tried again.)
+      await act(async () => {
+        answer(situation === 'a second tab');
+        await firstDone;
+      });
+      if (situation === 'a second tab') expect(firstSuccess).toHaveBeenCalledTimes(1);
+      expect(orders()).toHaveLength(1);
+      expect(await AsyncStorage.getItem('unconfirmedOrderKeys')).toBeNull();
     },
   );
 

@@ -1,15 +1,17 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import storage from '../../platform/storage';
 import type { PaymentToken } from '../../platform/payments';
 import { query as walletEventsQuery } from './PassesQueries';
 import { NATIVE_PAY } from './orderDocuments';
 import { paidByWallet } from './orderInputs';
+import { OrderKeys } from './orderKeyStore';
 import {
+  EARLIER_ORDER_MESSAGE,
+  EARLIER_ORDER_PLACED_MESSAGE,
   failedOutcome,
   orderCart,
-  OrderKeys,
   UNKNOWN_ORDER_MESSAGE,
   type OrderOutcome,
 } from './orderOutcome';
@@ -62,23 +64,49 @@ export function useOrderGuard() {
   }, []);
 }
 
+/** What an order-placing binding is told of its screen. */
+export interface OrderScreenOptions {
+  /**
+   * The order-holding screen, named the same each time it opens for the same event, track,
+   * series or sponsorship: a kept key of its orders is told when it opens again.
+   */
+  screen: string;
+  /** Runs after the server refused an order (its price may have changed). */
+  onRefused?: () => void;
+}
+
 /** How a screen's order ended, for its message; undefined while nothing failed. */
 export interface OrderFailure {
   message: string;
 }
 
 /**
- * The order mutations of one order-holding screen. Each order goes with its cart's key (see
- * `OrderKeys`) in its input and in the retry rule, so a lost answer is retried with the same key.
- * `onSuccess` runs for an answer without errors. When the outcome is unknown (no answer, or a
- * server failure after the order was sent) the wallet is read again before the screen says
- * that the order may have gone through.
+ * The order mutations of one order-holding screen, named by `screen` (see `OrderKeys`). Each
+ * order goes with its cart's key in its input and in the retry rule, so a lost answer is
+ * retried with the same key; the key is stored with the cart before the order goes out.
+ * `onSuccess` runs for an answer without errors, unless the key was kept from an earlier order
+ * of the cart: then that order went through, and `notice` says so instead. When the outcome is
+ * unknown (no answer, or a server failure after the order was sent) the wallet is read again
+ * before the screen says that the order may have gone through. A screen that opens with a kept
+ * key of its own says in `notice` that an earlier order may have gone through.
  */
-export function useOrderMutations(onSuccess: () => void) {
+export function useOrderMutations(onSuccess: () => void, screen: string) {
   const client = useApolloClient();
-  const [keys] = useState(() => new OrderKeys());
+  const keys = useMemo(() => new OrderKeys(screen), [screen]);
   const [failure, setFailure] = useState<OrderFailure | undefined>();
+  const [notice, setNotice] = useState<string | undefined>();
   const [loading, setLoading] = useState(false);
+  const sent = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void keys.hasKeptOrder().then((kept) => {
+      if (live && kept && !sent.current) setNotice(EARLIER_ORDER_MESSAGE);
+    });
+    return () => {
+      live = false;
+    };
+  }, [keys]);
 
   /** The key an order of this cart goes with, and the cart as `sendOrder` takes it back. */
   const keyFor = useCallback(
@@ -95,8 +123,11 @@ export function useOrderMutations(onSuccess: () => void) {
       input: Input,
       { cart, key }: { cart: string; key: string },
     ): Promise<OrderOutcome> => {
+      sent.current = true;
       setLoading(true);
       setFailure(undefined);
+      setNotice(undefined);
+      const earlier = await keys.beforeSend(cart, key);
       let outcome: OrderOutcome;
       let message: string | undefined;
       try {
@@ -105,26 +136,29 @@ export function useOrderMutations(onSuccess: () => void) {
           variables: { input },
           context: { idempotencyKey: key },
         });
-        outcome = 'placed';
+        outcome = earlier ? 'placedEarlier' : 'placed';
       } catch (error) {
         outcome = failedOutcome(error);
         message = (error as Error)?.message;
       }
       await keys.settle(cart, key, outcome);
-      if (outcome === 'unknown') {
-        // The order may exist: the wallet shows what the server holds before the message says so.
+      if (outcome === 'unknown' || outcome === 'placedEarlier') {
+        // The wallet shows what the server holds before the message points there.
         await client
           .query({ query: walletEventsQuery, fetchPolicy: 'network-only' })
           .catch(() => undefined);
-        message = UNKNOWN_ORDER_MESSAGE;
       }
+      if (outcome === 'unknown') message = UNKNOWN_ORDER_MESSAGE;
       setLoading(false);
       if (message !== undefined) setFailure({ message });
+      if (outcome === 'placedEarlier') setNotice(EARLIER_ORDER_PLACED_MESSAGE);
       if (outcome === 'placed') onSuccess();
       return outcome;
     },
     [client, keys, onSuccess],
   );
 
-  return { keyFor, sendOrder, loading, error: failure };
+  const dismissNotice = useCallback(() => setNotice(undefined), []);
+
+  return { keyFor, sendOrder, loading, error: failure, notice, dismissNotice };
 }

@@ -10,6 +10,7 @@ import { GA_CHECKOUT_V3, SPONSORSHIP_CHECKOUT, type GACheckoutInputV3 } from './
 import { isLapOrder, lapOrder, withTicketOrderKey } from './orderInputs';
 import {
   ignoreWalletError,
+  type OrderScreenOptions,
   payAndSend,
   useOrderGuard,
   useOrderMutations,
@@ -17,18 +18,24 @@ import {
 
 const noop = () => undefined;
 
+export interface PlaceOrderOptions extends OrderScreenOptions {
+  /** A device-wallet failure other than a cancel. */
+  onWalletError?: WalletErrorHandler;
+}
+
 /**
  * Places the single-cart orders: tickets and annual passes by `gaCheckoutV3`, laps by
- * `sponsorshipCheckout`. A device-wallet failure other than a cancel reaches `onWalletError`;
- * `onRefused` runs after the server refused an order (its price may have changed).
+ * `sponsorshipCheckout`.
  */
 export function usePlaceOrder(
   onSuccess: () => void,
-  onWalletError: WalletErrorHandler = ignoreWalletError,
-  onRefused: () => void = noop,
+  { screen, onWalletError = ignoreWalletError, onRefused = noop }: PlaceOrderOptions,
 ) {
   const guard = useOrderGuard();
-  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
+  const { keyFor, sendOrder, loading, error, notice, dismissNotice } = useOrderMutations(
+    onSuccess,
+    screen,
+  );
 
   const placeOrder = useCallback(
     (
@@ -60,5 +67,5 @@ export function usePlaceOrder(
     [guard, keyFor, sendOrder, onWalletError, onRefused],
   );
 
-  return { placeOrder, mutationLoading: loading, error };
+  return { placeOrder, mutationLoading: loading, error, notice, dismissNotice };
 }

@@ -5,6 +5,7 @@ import { CHECKOUT_V6, type CheckoutInputV6 } from './orderDocuments';
 import { withCheckoutOrderKey } from './orderInputs';
 import {
   ignoreWalletError,
+  type OrderScreenOptions,
   payAndSend,
   useOrderGuard,
   useOrderMutations,
@@ -13,12 +14,18 @@ import {
 const noop = () => undefined;
 
 /**
- * Places the per-person checkout's order by `checkoutV6`; `onRefused` runs after the server
- * refused it (its price may have changed).
+ * Places the per-person checkout's order by `checkoutV6` from `screen` (see `usePlaceOrder`);
+ * `onRefused` runs after the server refused it (its price may have changed).
  */
-export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void = noop) {
+export function useVaskorPlaceOrder(
+  onSuccess: () => void,
+  { screen, onRefused = noop }: OrderScreenOptions,
+) {
   const guard = useOrderGuard();
-  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
+  const { keyFor, sendOrder, loading, error, notice, dismissNotice } = useOrderMutations(
+    onSuccess,
+    screen,
+  );
 
   const placeOrder = useCallback(
     (input: CheckoutInputV6, items: PassLine[], totals: WalletReview) =>
@@ -35,5 +42,5 @@ export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void
     [guard, keyFor, sendOrder, onRefused],
   );
 
-  return { placeOrder, mutationLoading: loading, error };
+  return { placeOrder, mutationLoading: loading, error, notice, dismissNotice };
 }

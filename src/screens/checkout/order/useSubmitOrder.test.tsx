@@ -8,6 +8,12 @@ import { VaskorCheckoutContext } from '../../../purchase/session/VaskorCheckoutC
 import { startDevServerClient } from '../../../test/devServerClient';
 import type { PriceReview } from '../../../purchase/pricing/priceReviewTypes';
 import { HOLD_EXPIRED_MESSAGE } from './checkoutOrderInput';
+import { forgetKeptOrderKeys } from '../../../purchase/orders/orderKeyStore';
+import {
+  EARLIER_ORDER_MESSAGE,
+  EARLIER_ORDER_PLACED_MESSAGE,
+  UNKNOWN_ORDER_MESSAGE,
+} from '../../../purchase/orders/orderOutcome';
 import { useSubmitOrder, type OrderReviewState, type SubmitOrderOptions } from './useSubmitOrder';
 
 type Harness = Awaited<ReturnType<typeof startDevServerClient>>;
@@ -16,7 +22,10 @@ let dev: Harness;
 beforeEach(async () => {
   dev = await startDevServerClient();
 });
-afterEach(() => dev.close());
+afterEach(async () => {
+  await forgetKeptOrderKeys();
+  await dev.close();
+});
 
 const device = { device_name: 'Phone', device_type: 'Model', device_id: 'd-1', carrier: 'Air' };
 // Event 109 sells pass 9101 at $35.00.
@@ -144,5 +153,33 @@ describe('useSubmitOrder', () => {
     await act(() => result.current.submitOrder());
     expect(result.current.notice).toBe(HOLD_EXPIRED_MESSAGE);
     expect(checkoutOrders()).toHaveLength(0);
+  });
+
+  it('tells a reopened pay step of its order whose answer was lost, and that order as went through', async () => {
+    // The server takes the order; its answer is lost.
+    dev.interceptFetch(async (send, input, init) => {
+      const response = await send(input, init);
+      if (String(init?.body).includes('checkoutV6')) throw new TypeError('Failed to fetch');
+      return response;
+    });
+    const first = renderSubmit();
+    await act(() => first.result.current.submitOrder());
+    expect(first.result.current.notice).toBe(UNKNOWN_ORDER_MESSAGE);
+    first.unmount();
+    dev.interceptFetch(null);
+
+    const { result, onPlaced } = renderSubmit();
+    await waitFor(() => expect(result.current.notice).toBe(EARLIER_ORDER_MESSAGE));
+    await act(() => result.current.submitOrder());
+    expect(result.current.notice).toBe(EARLIER_ORDER_PLACED_MESSAGE);
+    expect(onPlaced).not.toHaveBeenCalled();
+    expect(checkoutOrders()).toHaveLength(1);
+    // Closed, the notice is gone; the step may order the same passes again, as a new order.
+    act(() => result.current.clearNotice());
+    expect(result.current.notice).toBeUndefined();
+    expect(result.current.ready).toBe(true);
+    await act(() => result.current.submitOrder());
+    await waitFor(() => expect(onPlaced).toHaveBeenCalledTimes(1));
+    expect(checkoutOrders()).toHaveLength(2);
   });
 });

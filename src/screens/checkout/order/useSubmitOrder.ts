@@ -61,7 +61,13 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     setPlaced(true);
     onPlaced({ isOnlyMembership: isOnlyMembershipOrder(entry) });
   }, [entry, onPlaced]);
-  const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted, onRefused);
+  const {
+    placeOrder,
+    mutationLoading,
+    error,
+    notice: orderNotice,
+    dismissNotice,
+  } = useVaskorPlaceOrder(onCompleted, { screen: `checkout:${options.entryKey}`, onRefused });
   const { pauseExpiry } = useVaskorCheckoutContext();
 
   const ready = isReviewCurrent(options.review) && options.device !== null && !placed;
@@ -96,7 +102,11 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     mutationLoading,
     /** False while an order cannot be sent: stale review, no device record, or already placed. */
     ready,
-    notice: notice ?? error?.message,
-    clearNotice: () => setNotice(undefined),
+    /** The screen's own notice, else the order's failure, else what is known of an earlier order. */
+    notice: notice ?? error?.message ?? orderNotice,
+    clearNotice: () => {
+      setNotice(undefined);
+      dismissNotice();
+    },
   };
 }

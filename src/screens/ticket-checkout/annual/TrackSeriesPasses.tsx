@@ -68,7 +68,11 @@ function TrackSeriesPassesBody({ trackSeriesId, ticketTypeId, isUseCredit, cardA
       isUseCredit={isUseCredit}
       cardAdded={cardAdded}
       success={{ id }}
-      sheet={{ allTickets: checkout.allTickets, event_id: id }}
+      sheet={{
+        allTickets: checkout.allTickets,
+        event_id: id,
+        orderScreen: `annual:${'series_id' in trackSeriesId ? 'series' : 'track'}:${id}`,
+      }}
     >
       <TrackSeriesHeader
         eventDetail={{ image: pictures?.image, logo: pictures?.logo }}

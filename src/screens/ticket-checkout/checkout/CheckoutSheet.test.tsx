@@ -9,6 +9,12 @@ import { type TicketCartItem } from '../../../purchase/cart';
 import type { TicketOption } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
 import { HOLD_EXPIRED_MESSAGE } from './ticketOrderInput';
+import {
+  EARLIER_ORDER_MESSAGE,
+  EARLIER_ORDER_PLACED_MESSAGE,
+  UNKNOWN_ORDER_MESSAGE,
+} from '../../../purchase/orders/orderOutcome';
+import { forgetKeptOrderKeys } from '../../../purchase/orders/orderKeyStore';
 
 type Harness = Awaited<ReturnType<typeof startDevServerClient>>;
 let dev: Harness;
@@ -16,7 +22,10 @@ beforeEach(async () => {
   dev = await startDevServerClient();
   paymentsStandIn.reset();
 });
-afterEach(() => dev.close());
+afterEach(async () => {
+  await forgetKeptOrderKeys();
+  await dev.close();
+});
 
 // The sheet's slides (500 ms after opening, 500 ms long) and the banner's close timer end
 // inside each test, so nothing updates after it.
@@ -64,13 +73,14 @@ async function renderSheet(over: Partial<CheckoutSheetProps> = {}) {
     otherVariableData: {},
     event_id: 105,
     resetUserCart: jest.fn(),
+    orderScreen: 'tickets:105',
     ...over,
   };
   function Sheet() {
     return <CheckoutSheet {...props} />;
   }
-  await renderInStack({ client: dev.client, name: 'Sheet', screens: { Sheet } });
-  return { props, getGaDATA };
+  const view = await renderInStack({ client: dev.client, name: 'Sheet', screens: { Sheet } });
+  return { props, getGaDATA, view };
 }
 
 const completeOrder = () => screen.getByTestId('complete-order');
@@ -162,6 +172,46 @@ describe('CheckoutSheet', () => {
       tickets: [{ ticket_id: 10501, qty: 2 }],
     });
     expect(dev.data().orders).toHaveLength(1);
+    await settle();
+  });
+
+  test('a screen whose order had no answer says so when it opens again, and tells the answer to the same key as that order', async () => {
+    // The server takes the order; a 500 comes back in place of its answer.
+    dev.interceptFetch(async (send, input, init) => {
+      const response = await send(input, init);
+      if (!String(init?.body).includes('gaCheckoutV3')) return response;
+      return new Response('{}', { status: 500 }) as unknown as typeof response;
+    });
+    const first = await renderSheet();
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    fireEvent.press(completeOrder());
+    expect((await screen.findAllByText(UNKNOWN_ORDER_MESSAGE, {}, SLOW)).length).toBeGreaterThan(0);
+    await settle();
+    first.view.unmount();
+    dev.interceptFetch(null);
+    const sent = sentOrders();
+
+    // Opened again, its sheet closed: the screen itself says so.
+    const closed = await renderSheet({ isOpenCheckout: false });
+    expect(await screen.findByText(EARLIER_ORDER_MESSAGE, {}, SLOW)).toBeTruthy();
+    closed.view.unmount();
+
+    // The same cart ordered again: the earlier order went through, no success screen opens.
+    const { props } = await renderSheet();
+    await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
+    fireEvent.press(completeOrder());
+    expect(await screen.findByText(EARLIER_ORDER_PLACED_MESSAGE, {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText(EARLIER_ORDER_MESSAGE)).toBeNull();
+    expect(props.resetUserCart).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(1);
+    expect(dev.data().orders).toHaveLength(1);
+
+    // Closing the notice, then ordering once more, buys the cart again.
+    fireEvent.press(screen.getByTestId('toast-close'));
+    await waitFor(() => expect(screen.queryByText(EARLIER_ORDER_PLACED_MESSAGE)).toBeNull());
+    fireEvent.press(completeOrder());
+    await waitFor(() => expect(props.resetUserCart).toHaveBeenCalledTimes(1), SLOW);
+    expect(dev.data().orders).toHaveLength(2);
     await settle();
   });
 });

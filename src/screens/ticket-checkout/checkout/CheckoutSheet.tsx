@@ -75,6 +75,11 @@ export interface CheckoutSheetProps {
   credits?: AccountCredit | null;
   eventCredit?: string | number | null;
   resetUserCart: () => void;
+  /**
+   * Names the screen whose order this sheet places, the same each time it opens for the same
+   * event, track, series or sponsorship: it tells when an earlier order from it may exist.
+   */
+  orderScreen: string;
   /** A card was just added on the way out of this sheet: say so once it is open again. */
   cardAdded?: boolean;
   onCardAddedShown?: () => void;
@@ -92,7 +97,7 @@ interface Banner {
  * as the screen's sheet; the content is built afresh at each opening.
  */
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { isOpenCheckout, resetUserCart, reviewAgain } = props;
+  const { isOpenCheckout, resetUserCart, reviewAgain, orderScreen } = props;
   const [opening, setOpening] = useState(0);
   const [banner, setBanner] = useState<Banner | null>(null);
   const showBanner = useCallback(
@@ -104,7 +109,11 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     (error: { message: string }) => showBanner(error.message),
     [showBanner],
   );
-  const order = usePlaceOrder(resetUserCart, onWalletError, reviewAgain);
+  const order = usePlaceOrder(resetUserCart, {
+    screen: orderScreen,
+    onWalletError,
+    onRefused: reviewAgain,
+  });
   const mirrored = useDialogToast({
     visible: isOpenCheckout,
     removeToast: false,
@@ -119,34 +128,43 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
     else setBanner(null);
   }
 
+  // What is known of an earlier order from this screen shows over the sheet or the screen.
+  const orderNotice = order.notice ? (
+    <AppToast key={order.notice} message={order.notice} onFinished={order.dismissNotice} />
+  ) : null;
+
   return (
-    <Modal
-      transparent
-      visible={isOpenCheckout}
-      animationType="slide"
-      onRequestClose={() => props.openCheckout()}
-      accessibilityLabel="Checkout"
-    >
-      {isOpenCheckout ? (
-        <SheetContent key={opening} {...props} order={order} showBanner={showBanner} />
-      ) : null}
-      {mirrored ? (
-        <AppToast
-          key={`m${mirrored.key}`}
-          message={mirrored.message}
-          success={mirrored.success}
-          onFinished={mirrored.onFinished}
-        />
-      ) : null}
-      {banner ? (
-        <AppToast
-          key={`b${banner.key}`}
-          message={banner.message}
-          success={banner.success}
-          onFinished={() => setBanner(null)}
-        />
-      ) : null}
-    </Modal>
+    <>
+      <Modal
+        transparent
+        visible={isOpenCheckout}
+        animationType="slide"
+        onRequestClose={() => props.openCheckout()}
+        accessibilityLabel="Checkout"
+      >
+        {isOpenCheckout ? (
+          <SheetContent key={opening} {...props} order={order} showBanner={showBanner} />
+        ) : null}
+        {mirrored ? (
+          <AppToast
+            key={`m${mirrored.key}`}
+            message={mirrored.message}
+            success={mirrored.success}
+            onFinished={mirrored.onFinished}
+          />
+        ) : null}
+        {banner ? (
+          <AppToast
+            key={`b${banner.key}`}
+            message={banner.message}
+            success={banner.success}
+            onFinished={() => setBanner(null)}
+          />
+        ) : null}
+        {isOpenCheckout ? orderNotice : null}
+      </Modal>
+      {isOpenCheckout ? null : orderNotice}
+    </>
   );
 }
 

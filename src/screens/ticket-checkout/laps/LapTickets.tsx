@@ -62,6 +62,7 @@ function LapTicketsBody({ eventId, lapId, eventDetail, isUseCredit, cardAdded }:
         hide_fee: eventDetail.hide_fee,
         event_id: eventId,
         isLap: true,
+        orderScreen: `laps:${eventId}:${lapId}`,
       }}
       keyboardAware
     >

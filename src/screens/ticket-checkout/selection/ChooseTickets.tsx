@@ -80,6 +80,7 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, credits, cardAdd
         seats_id: eventDetail.seats_id,
         event_id: eventId,
         eventCredit: eventDetail.credit_total || null,
+        orderScreen: `tickets:${eventId}`,
       }}
       bar={{
         addRemoveCart: checkout.addRemoveCart,
