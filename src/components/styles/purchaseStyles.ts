@@ -219,7 +219,8 @@ export const purchaseStyles = StyleSheet.create({
     backgroundColor: whiteLabelConfig.IS_MELBRIN ? '#EAEAEA' : 'rgba(0,0,0,.1)',
   },
   seatIDtitle: { ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
-  ticketSeatTxt: { color: AppColors.text.light, fontSize: 13 },
+  // Dark: the grey of other small texts does not stand out from the seat box.
+  ticketSeatTxt: { color: AppColors.text.dark, fontSize: 13 },
   infoTxt: { color: AppColors.text.dark, fontSize: 15, textAlign: 'center' },
   paymentMethodItemContainer: paymentMethodRow,
   paymentPadding: paymentMethodPadding,

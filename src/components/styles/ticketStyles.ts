@@ -131,7 +131,7 @@ export const ticketStyles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 8,
   },
-  topCloseIcon: { paddingHorizontal: 20, paddingVertical: 12, alignSelf: 'flex-start' },
+  topCloseIcon: { paddingHorizontal: 24, paddingVertical: 12, alignSelf: 'flex-start' },
   termItem: {
     ...row,
     borderRadius: 12,
