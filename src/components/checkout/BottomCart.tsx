@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../config/theme';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
+import { purchaseStyles } from '../styles/purchaseStyles';
 import { bottomCartStyles as styles } from './bottomCartStyles';
 import type { AddRemoveCart, CartTotals, SeatHoldToken } from './cartTypes';
 import { HoldTimer } from './HoldTimer';
@@ -103,14 +104,14 @@ function ItemSummary({
       {customItemRender ? (
         customItemRender()
       ) : (
-        <View style={styles.countRow}>
+        <View style={purchaseStyles.row}>
           <View style={styles.badge}>
-            <AppText style={styles.badgeText}>{qty}</AppText>
+            <AppText style={purchaseStyles.selectedTxt}>{qty}</AppText>
           </View>
-          <AppText style={styles.countText}>{qty > 1 ? 'Items' : 'Item'}</AppText>
+          <AppText style={purchaseStyles.itemsCount}>{qty > 1 ? 'Items' : 'Item'}</AppText>
         </View>
       )}
-      <AppText style={styles.priceText}>{price}</AppText>
+      <AppText style={purchaseStyles.bottomCartTotalPriceTxt}>{price}</AppText>
     </View>
   );
 }
@@ -119,7 +120,7 @@ function SeatChartHint() {
   return (
     <View style={styles.seatHint}>
       <PinchIcon width={96} height={60} color="#ffffff" />
-      <AppText style={styles.seatHintText}>Tap Map to Make Selections</AppText>
+      <AppText style={purchaseStyles.selectPinchText}>Tap Map to Make Selections</AppText>
     </View>
   );
 }
@@ -174,7 +175,7 @@ function BottomCartView({
     <Animated.View
       testID="bottom-cart"
       style={[
-        styles.bar,
+        purchaseStyles.bottomCart,
         { pointerEvents: hasItems ? 'box-none' : 'none' },
         { bottom, paddingBottom: insets.bottom ? insets.bottom + 10 : 20 },
       ]}

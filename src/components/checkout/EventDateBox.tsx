@@ -2,8 +2,9 @@ import { format, isValid, parse } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { purchaseStyles } from '../styles/purchaseStyles';
 
 export interface EventDateBoxProps {
   /** "MM-DD-YYYY". */
@@ -45,19 +46,25 @@ export function EventDateBox(props: EventDateBoxProps) {
   const lines = eventDateLines(props);
   const whiteUpper = whiteLabelConfig.IS_MELBRIN || !!props.isTransaction;
   return (
-    <View style={[styles.box, props.pitDate && styles.pitBox]} testID="event-date-box">
+    <View style={[purchaseStyles.eventBox, props.pitDate && styles.pitBox]} testID="event-date-box">
       {lines.map((line, index) => (
         <View
           key={index}
-          style={index === 0 && props.pitDate && lines.length > 1 ? styles.band : null}
+          style={
+            index === 0 && props.pitDate && lines.length > 1 ? purchaseStyles.dateMonthBox : null
+          }
         >
           <AppText
             numberOfLines={1}
             adjustsFontSizeToFit
             allowFontScaling={false}
             style={[
-              index === 0 && lines.length > 1 ? styles.upper : styles.lower,
-              index === 0 && lines.length > 1 && whiteUpper && !props.pitDate ? styles.white : null,
+              index === 0 && lines.length > 1
+                ? purchaseStyles.eventDateMonth
+                : purchaseStyles.eventDate,
+              index === 0 && lines.length > 1 && whiteUpper && !props.pitDate
+                ? purchaseStyles.whiteColor
+                : null,
             ]}
           >
             {line}
@@ -69,25 +76,7 @@ export function EventDateBox(props: EventDateBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    minWidth: 64,
-    paddingHorizontal: 6,
-    paddingVertical: 4,
-    borderRadius: 6,
-    backgroundColor: AppColors.brand.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pitBox: { backgroundColor: AppColors.brand.primary },
-  band: { backgroundColor: '#ffffff', alignSelf: 'stretch', alignItems: 'center', borderRadius: 3 },
-  upper: {
-    ...AppFonts.barlow.bold,
-    fontSize: 14,
-    color: AppColors.brand.lightBlue,
-    textTransform: 'uppercase',
-  },
-  lower: { ...AppFonts.barlow.bold, fontSize: 16, color: '#ffffff' },
-  white: { color: '#ffffff' },
 });
 
 export default EventDateBox;

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AlertModal } from '../AlertModal';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
+import { purchaseStyles } from '../styles/purchaseStyles';
 
 export interface UseCreditsModalProps {
   eventCredit: { amount?: string | number | null };
@@ -42,8 +43,8 @@ export function UseCreditsModal({
       removeToast
     >
       <View style={styles.body}>
-        <AppText style={styles.label}>Available Credit</AppText>
-        <AppText style={styles.amount}>{String(eventCredit.amount ?? '')}</AppText>
+        <AppText style={purchaseStyles.availableTxt}>Available Credit</AppText>
+        <AppText style={purchaseStyles.creditPrice}>{String(eventCredit.amount ?? '')}</AppText>
         <AppButton
           title="Use Credit"
           onPress={() => {
@@ -66,13 +67,6 @@ export function UseCreditsModal({
 
 const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'stretch' },
-  label: { color: AppColors.text.light, fontSize: 14, textAlign: 'center' },
-  amount: {
-    ...AppFonts.barlow.bold,
-    fontSize: 32,
-    color: AppColors.text.dark,
-    textAlign: 'center',
-  },
 });
 
 export default UseCreditsModal;

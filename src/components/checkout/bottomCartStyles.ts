@@ -4,20 +4,10 @@ import { AppColors, AppFonts } from '../../config/theme';
 
 const TIMER_COLOR = '#EAEAEA';
 
-/** Styles of the checkout bottom bar, its hold timer and the seat-map hint. */
+/** The bottom bar's own layout, its hold timer and the seat-map hint (texts: `purchaseStyles`). */
 export const bottomCartStyles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    width: '100%',
-    paddingTop: 17,
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.brand.primary,
-  },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   summary: { flexShrink: 1, marginRight: 10 },
-  countRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 26,
     height: 26,
@@ -26,18 +16,6 @@ export const bottomCartStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
-  },
-  badgeText: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[14],
-    color: AppColors.brand.primary,
-  },
-  countText: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18], color: '#ffffff' },
-  priceText: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[24],
-    color: '#ffffff',
-    marginTop: 2,
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   button: { minWidth: 146 },
@@ -56,13 +34,6 @@ export const bottomCartStyles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     maxWidth: '80%',
-  },
-  seatHintText: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[22],
-    color: '#ffffff',
-    marginLeft: 10,
-    flexShrink: 1,
   },
   timerBox: {
     flexDirection: 'row',

@@ -5,11 +5,12 @@ import { AppButton } from '../AppButton';
 import { CollapsibleSection } from '../CollapsibleSection';
 import { LinkifiedText } from '../LinkifiedText';
 import { SocialLinks } from '../SocialLinks';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import type { Maybe, PromoterFields, SocialHandleFields } from '../../api/events/records';
 import { openLink, webLink } from './contactLinks';
 import { PromoMedia } from './PromoMedia';
 import { PromoterInfo } from './PromoterInfo';
+import { eventDetailStyles } from '../styles/eventDetailStyles';
 
 export interface InfoSectionsRecord extends SocialHandleFields, PromoterFields {
   info_video_url?: Maybe<string>;
@@ -60,7 +61,7 @@ export function DetailInfoSections({
           />
         )}
         {!!text && (
-          <LinkifiedText style={styles.text} linkStyle={styles.link}>
+          <LinkifiedText style={[eventDetailStyles.infoTxt, styles.text]} linkStyle={styles.link}>
             {text}
           </LinkifiedText>
         )}
@@ -79,7 +80,7 @@ export function DetailInfoSections({
       {bottomComponent}
       <PromoterInfo getDetail={record} />
       {!!record.promoter_info && (
-        <LinkifiedText style={styles.text} linkStyle={styles.link}>
+        <LinkifiedText style={[eventDetailStyles.infoTxt, styles.text]} linkStyle={styles.link}>
           {record.promoter_info}
         </LinkifiedText>
       )}
@@ -91,12 +92,6 @@ export default DetailInfoSections;
 
 const styles = StyleSheet.create({
   stack: { marginTop: 24 },
-  text: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    lineHeight: AppFonts.line_height[16],
-    color: '#888888',
-    marginTop: 16,
-  },
+  text: { marginTop: 16 },
   link: { color: AppColors.brand.primary },
 });

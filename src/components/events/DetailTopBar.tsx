@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../AppIcon';
 import { AppImage } from '../AppImage';
 import type { Maybe } from '../../api/events/records';
+import { ticketStyles } from '../styles/ticketStyles';
 
 export interface DetailTopBarProps {
   eventDetail?: Maybe<{ logo?: Maybe<string> }>;
@@ -13,8 +14,6 @@ export interface DetailTopBarProps {
   removeHeaderBG?: boolean;
   logoStyle?: StyleProp<ImageStyle>;
 }
-
-const ARROW_HIT = { top: 30, bottom: 30, left: 40, right: 20 };
 
 /** The translucent bar with a back arrow and the centred logo. */
 export function DetailTopBar({
@@ -30,30 +29,31 @@ export function DetailTopBar({
     <View
       testID="detail-top-bar"
       style={[
-        styles.bar,
+        ticketStyles.header,
         { paddingTop: insets.top + (seriesHeader ? 10 : 20) },
-        seriesHeader ? styles.inFlow : styles.overlay,
+        seriesHeader ? styles.inFlow : styles.pinned,
         removeHeaderBG && styles.clear,
       ]}
     >
-      <TouchableOpacity
-        testID="detail-top-bar-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={ARROW_HIT}
-        onPress={goBack}
-      >
+      <View>
         <AppIcon src="left-arrow" size={20} color="white" />
-      </TouchableOpacity>
+        <TouchableOpacity
+          testID="detail-top-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={ticketStyles.backTouch}
+        />
+      </View>
       {logo ? (
         <AppImage
           testID="detail-top-bar-logo"
           source={{ uri: logo }}
           resizeMode="contain"
-          style={[seriesHeader ? styles.largeLogo : styles.logo, logoStyle]}
+          style={[seriesHeader ? styles.largeLogo : ticketStyles.headerImg, logoStyle]}
         />
       ) : (
-        <View style={seriesHeader ? styles.largeLogo : styles.logo} />
+        <View style={seriesHeader ? styles.largeLogo : ticketStyles.headerImg} />
       )}
       <View style={styles.spacer} />
     </View>
@@ -63,18 +63,10 @@ export function DetailTopBar({
 export default DetailTopBar;
 
 const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: 'rgba(0,0,31,.8)',
-  },
-  overlay: { position: 'absolute', top: 0, left: 0, zIndex: 2, paddingBottom: 8 },
-  inFlow: {},
+  pinned: { paddingBottom: 8 },
+  // In the page's flow (the series header), not pinned over the picture.
+  inFlow: { position: 'relative', zIndex: 0 },
   clear: { backgroundColor: 'transparent' },
-  logo: { width: 120, height: 48, marginTop: 5 },
   largeLogo: { width: 144, height: 58, marginTop: 5 },
   spacer: { width: 20 },
 });

@@ -11,13 +11,14 @@ import {
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { LinkifiedText } from '../LinkifiedText';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import type { InfoBlock, Maybe } from '../../api/events/records';
 import { AutoHeightImage } from './AutoHeightImage';
 import { openLink, webLink } from './contactLinks';
 import { ChevronIcon } from './detailIcons';
 import { PdfFrame } from './PdfFrame';
 import { PromoMedia } from './PromoMedia';
+import { eventDetailStyles } from '../styles/eventDetailStyles';
 
 const TRACKS_PICTURE: ImageSourcePropType = require('../../assets/tabIcons/tracks.png');
 
@@ -60,7 +61,7 @@ function InfoRow({ item, first, isMultiTicket }: RowProps) {
   const collapsedGap = isMultiTicket && !expanded ? (item.removeMargin ? 24 : 40) : 11;
   return (
     <View>
-      {!isMultiTicket && <View style={[styles.divider, { marginTop: first ? 6 : 8 }]} />}
+      {!isMultiTicket && <View style={[eventDetailStyles.line, { marginTop: first ? 6 : 8 }]} />}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={expands(item) ? { expanded } : undefined}
@@ -74,12 +75,18 @@ function InfoRow({ item, first, isMultiTicket }: RowProps) {
         ) : (
           <View style={styles.icon} />
         )}
-        <AppText style={[styles.name, { maxWidth: item.logo ? '86%' : '88%' }]}>
+        <AppText
+          style={[eventDetailStyles.sectionHeading, { maxWidth: item.logo ? '86%' : '88%' }]}
+        >
           {item.info?.name ?? ''}
         </AppText>
         <View style={styles.end}>
           {item.logo ? (
-            <AppImage source={{ uri: item.logo }} resizeMode="contain" style={styles.logo} />
+            <AppImage
+              source={{ uri: item.logo }}
+              resizeMode="contain"
+              style={eventDetailStyles.logo}
+            />
           ) : (
             <View style={{ transform: [{ rotate: expanded ? '0deg' : '-90deg' }] }}>
               <ChevronIcon size={18} color={AppColors.brand.primary} />
@@ -94,7 +101,7 @@ function InfoRow({ item, first, isMultiTicket }: RowProps) {
             {!!item.image_url && <AutoHeightImage uri={item.image_url} />}
             {!!item.pdf_url && <PdfFrame uri={item.pdf_url} />}
             {!!item.text && (
-              <LinkifiedText style={styles.text} linkStyle={styles.link}>
+              <LinkifiedText style={eventDetailStyles.infoTxt} linkStyle={styles.link}>
                 {item.text}
               </LinkifiedText>
             )}
@@ -121,10 +128,10 @@ export function InfoSectionsList({
     >
       {showTrack && (
         <View>
-          {!isMultiTicket && <View style={[styles.divider, { marginTop: 6 }]} />}
+          {!isMultiTicket && <View style={[eventDetailStyles.line, { marginTop: 6 }]} />}
           <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={openTrackDetail}>
             <Image source={TRACKS_PICTURE} style={styles.icon} />
-            <AppText style={styles.name}>Track Details</AppText>
+            <AppText style={eventDetailStyles.sectionHeading}>Track Details</AppText>
             <View style={[styles.end, { transform: [{ rotate: '-90deg' }] }]}>
               <ChevronIcon size={18} color={AppColors.brand.primary} />
             </View>
@@ -146,18 +153,9 @@ export function InfoSectionsList({
 export default InfoSectionsList;
 
 const styles = StyleSheet.create({
-  divider: { height: 2, backgroundColor: 'rgba(255,255,255,0.24)' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 19, marginBottom: 11 },
   icon: { width: 30, height: 30, tintColor: 'white', marginRight: 11 },
   glyphBox: { alignItems: 'center', justifyContent: 'center' },
-  name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], color: 'white', flexShrink: 1 },
   end: { marginLeft: 'auto', alignItems: 'flex-end' },
-  logo: { width: 60, height: 40 },
-  text: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    lineHeight: AppFonts.line_height[16],
-    color: '#888888',
-  },
   link: { color: AppColors.brand.primary },
 });

@@ -8,6 +8,7 @@ import { AppFonts } from '../../config/theme';
 import type { Maybe, PromoterFields } from '../../api/events/records';
 import { mailtoLink, openLink, telLink, webLink } from './contactLinks';
 import { DesktopIcon } from './detailIcons';
+import { eventDetailStyles } from '../styles/eventDetailStyles';
 
 const TRACKS_PICTURE = require('../../assets/tabIcons/tracks.png');
 
@@ -35,11 +36,16 @@ function Row({
     </>
   );
   return onPress ? (
-    <TouchableOpacity testID={testID} accessibilityRole="link" style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      style={eventDetailStyles.rowWrapper}
+      onPress={onPress}
+    >
       {content}
     </TouchableOpacity>
   ) : (
-    <View testID={testID} style={styles.row}>
+    <View testID={testID} style={eventDetailStyles.rowWrapper}>
       {content}
     </View>
   );
@@ -57,8 +63,8 @@ export function PromoterInfo({ getDetail, type = 'Event' }: PromoterInfoProps) {
   } = getDetail;
   return (
     <View testID="promoter-info" style={styles.block}>
-      <AppText style={styles.heading}>Have A Question?</AppText>
-      <AppText style={styles.heading}>{`Contact the ${type} Organizer.`}</AppText>
+      <AppText style={eventDetailStyles.infoHeading}>Have A Question?</AppText>
+      <AppText style={eventDetailStyles.infoHeading}>{`Contact the ${type} Organizer.`}</AppText>
       {!!organization && (
         <Row
           testID="promoter-organization"
@@ -99,8 +105,6 @@ export default PromoterInfo;
 
 const styles = StyleSheet.create({
   block: { marginTop: 32 },
-  heading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], color: 'white' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   picture: { width: 20, height: 20, tintColor: 'white' },
   text: {
     ...AppFonts.roboto.regular,

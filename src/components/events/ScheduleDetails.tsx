@@ -4,12 +4,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from '../AppText';
 import { Collapsible } from '../Collapsible';
 import { LinkifiedText } from '../LinkifiedText';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import type { Maybe } from '../../api/events/records';
 import { AutoHeightImage } from './AutoHeightImage';
 import { openLink, webLink } from './contactLinks';
 import { ChevronIcon } from './detailIcons';
 import { PdfFrame } from './PdfFrame';
+import { eventDetailStyles } from '../styles/eventDetailStyles';
 
 export interface ScheduleDetailsProps {
   text?: Maybe<string>;
@@ -35,10 +36,10 @@ export function ScheduleDetails({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={schedule_detail_url ? undefined : { expanded: open }}
-        style={styles.row}
+        style={eventDetailStyles.row}
         onPress={onPress}
       >
-        <AppText style={styles.label}>Schedule Details</AppText>
+        <AppText style={eventDetailStyles.titleStyle}>Schedule Details</AppText>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
           <ChevronIcon size={20} color={AppColors.brand.primary} />
         </View>
@@ -48,7 +49,7 @@ export function ScheduleDetails({
           {schedule_detail_image ? (
             <AutoHeightImage uri={schedule_detail_image} />
           ) : text ? (
-            <LinkifiedText style={styles.text} linkStyle={styles.link}>
+            <LinkifiedText style={eventDetailStyles.infoTxt} linkStyle={styles.link}>
               {text}
             </LinkifiedText>
           ) : null}
@@ -62,14 +63,6 @@ export function ScheduleDetails({
 export default ScheduleDetails;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: {
-    ...AppFonts.barlow.bold,
-    fontSize: 24,
-    color: AppColors.brand.primary,
-    marginRight: 8,
-  },
   body: { paddingTop: 16 },
-  text: { ...AppFonts.roboto.regular, fontSize: AppFonts.sizes[16], color: '#888888' },
   link: { color: AppColors.brand.primary },
 });

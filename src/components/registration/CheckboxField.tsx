@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import { LinkifiedText } from '../LinkifiedText';
 import { MaterialCommunityIcons } from '../vectorIcons';
+import { checkoutStyles } from '../styles/checkoutStyles';
 
 export interface CheckboxFieldProps {
   value?: boolean;
@@ -31,8 +32,9 @@ export function CheckboxField({
     handleChange?.(next);
   };
   return (
-    <View style={styles.row}>
+    <View style={checkoutStyles.checkSelectionView}>
       <TouchableOpacity
+        style={checkoutStyles.checkView}
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
@@ -45,8 +47,11 @@ export function CheckboxField({
         />
       </TouchableOpacity>
       {description ? (
-        <View style={styles.description}>
-          <LinkifiedText style={styles.text} linkStyle={styles.link}>
+        <View style={checkoutStyles.checkTxtContainer}>
+          <LinkifiedText
+            style={checkoutStyles.checkTxt}
+            linkStyle={checkoutStyles.primaryTextColor}
+          >
             {description}
           </LinkifiedText>
         </View>
@@ -56,10 +61,3 @@ export function CheckboxField({
 }
 
 export default CheckboxField;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  description: { flex: 1, marginLeft: 10 },
-  text: { ...AppFonts.roboto.regular, color: '#fff', fontSize: AppFonts.sizes[16] },
-  link: { color: AppColors.brand.primary },
-});

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppFonts, AppSizes } from '../../config/theme';
+import { AppColors, AppFonts } from '../../config/theme';
 import {
   alignCenter,
-  bigText,
   bodyText,
   buttonTitle,
   darkPage,
@@ -14,124 +13,160 @@ import {
   sideSpace,
   spreadDarkPage,
   subHeading,
-  subTitle,
 } from './sharedStyleFragments';
+
+const PERSON_IMAGE_SIZE = 40;
 
 /** Dark pages of the per-person event checkout. */
 export const checkoutStyles = StyleSheet.create({
   // Interstitial pages
-  container: { ...spreadDarkPage, paddingVertical: 40 },
+  container: spreadDarkPage,
   fullWidth,
   alignCenter,
-  bigText: { ...bigText, textAlign: 'center' },
-  subTitle: { ...subTitle, textAlign: 'center' },
+  bigText: {
+    ...AppFonts.barlow.bold,
+    fontSize: AppFonts.sizes[32],
+    color: AppColors.text.dark,
+    textAlign: 'center',
+  },
+  subTitle: {
+    ...AppFonts.barlow.semiBold,
+    fontSize: AppFonts.sizes[16],
+    color: AppColors.text.light,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   gray: { opacity: 0.5 },
   buttonTitleStyle: buttonTitle,
 
   // Step headers
-  topHeader: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  topHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   progressHeader: {
     backgroundColor: AppColors.brand.primary,
-    paddingHorizontal: 24,
-    paddingTop: 50,
-    paddingBottom: 12,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
   },
-  progressRow: { ...row, justifyContent: 'space-between' },
+  progressRow: { ...row, paddingHorizontal: 8 },
   progressTitle: {
     ...AppFonts.barlow.bold,
     fontSize: AppFonts.sizes[24],
-    color: AppColors.text.lightDark,
+    textTransform: 'uppercase',
   },
-  progressSubTitle: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[14],
-    color: AppColors.text.lightDark,
-  },
-  selectIcon: { marginLeft: 10 },
+  progressSubTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[16], marginTop: 2 },
+  selectIcon: { width: 28, height: 28 },
 
   // Selection pages
   bg: darkPage,
   spacer: sideSpace,
   line: { ...line, backgroundColor: 'rgba(255,255,255,.2)', opacity: 1, marginVertical: 16 },
-  sectionRow: { ...row, justifyContent: 'space-between', paddingVertical: 12 },
-  sectionTitle: { ...subHeading },
+  sectionRow: { ...row, justifyContent: 'space-between', marginBottom: 8 },
+  sectionTitle: {
+    ...AppFonts.barlow.bold,
+    fontSize: AppFonts.sizes[18],
+    color: AppColors.text.dark,
+    marginTop: 12,
+  },
   primaryTextColor: { color: AppColors.brand.primary },
   subHeading,
   info: { ...bodyText, color: '#fff' },
   eventTitle: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: '#ffffff' },
-  eventSubTitle: { ...bodyText, color: AppColors.text.lightgrey },
-  txtContainer: growingText,
+  eventSubTitle: {
+    ...AppFonts.barlow.semiBold,
+    fontSize: AppFonts.sizes[14],
+    color: '#ffffff',
+    marginLeft: 4,
+  },
+  txtContainer: { ...growingText, marginLeft: 12 },
   contentContainerStyle: { paddingBottom: 140 },
-  pdf: { width: '100%', height: AppSizes.screen.height * 0.7, backgroundColor: '#fff' },
+  pdf: { flex: 1, marginBottom: 120, backgroundColor: AppColors.app.background },
 
   // Person block
-  userRow: { ...row, flexWrap: 'wrap' },
-  passUserItem: { marginRight: 16, marginBottom: 16, alignItems: 'center' },
-  passUserImg: { width: 60, height: 60, borderRadius: 30 },
+  userRow: { ...row, padding: 16 },
+  passUserItem: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    overflow: 'hidden',
+  },
+  passUserImg: {
+    width: PERSON_IMAGE_SIZE,
+    height: PERSON_IMAGE_SIZE,
+    borderRadius: PERSON_IMAGE_SIZE / 2,
+    marginRight: 12,
+    overflow: 'hidden',
+  },
   minorBox: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
     backgroundColor: AppColors.brand.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minorImg: { width: 30, height: 30, tintColor: AppColors.text.lightDark },
+  minorImg: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: AppFonts.sizes[14] },
+  // Over the photo's top right corner (the photo keeps 12 to its right).
   badge: {
     position: 'absolute',
     top: -6,
-    right: -6,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
+    right: 0,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
     backgroundColor: AppColors.brand.primary,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
   },
-  badgeTxt: {
-    ...AppFonts.roboto.bold,
-    fontSize: AppFonts.sizes[12],
-    color: AppColors.text.lightDark,
-  },
+  badgeTxt: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: AppFonts.sizes[14] },
 
   // Selectable row
   selectContainer: {
     ...row,
-    justifyContent: 'space-between',
+    minHeight: 65,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,.4)',
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 12,
+    borderColor: AppColors.app.border,
+    backgroundColor: '#ffffff',
   },
-  selectTitle: { ...subHeading, fontSize: AppFonts.sizes[22] },
-  textContainer: growingText,
+  selectTitle: {
+    ...AppFonts.roboto.medium,
+    flex: 1,
+    marginLeft: 14,
+    fontSize: 17,
+    color: AppColors.text.dark,
+  },
+  textContainer: { ...growingText, alignItems: 'flex-end' },
 
   // Review page
   scrollView: { paddingTop: 104 },
   halfSpace: { height: 12 },
-  checkoutSectionView: { paddingVertical: 16 },
-  checkoutSectionHeading: { ...subHeading, color: AppColors.brand.primary },
+  checkoutSectionView: { paddingHorizontal: 16, paddingTop: 16 },
+  checkoutSectionHeading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16] },
   checkoutSectionSmallHeading: {
-    ...AppFonts.roboto.bold,
+    ...AppFonts.barlow.semiBold,
     fontSize: AppFonts.sizes[14],
-    color: AppColors.text.lightgrey,
+    marginVertical: 6,
   },
-  checkoutItem: { ...row, justifyContent: 'space-between', paddingVertical: 6 },
-  checkoutUserTitle: { ...bodyText, color: '#fff' },
+  checkoutItem: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
+  checkoutUserTitle: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16], marginBottom: 6 },
 
   // Check box row
   checkSelectionView: {
     ...row,
+    alignItems: 'flex-start',
     width: '100%',
     borderWidth: 1,
     borderColor: '#fff',
     borderRadius: 8,
     padding: 12,
-    marginVertical: 6,
   },
-  checkView: { marginRight: 12 },
-  checkTxtContainer: { maxWidth: '76%' },
-  checkTxt: { ...bodyText, color: '#fff' },
+  checkView: { marginRight: 10 },
+  checkTxtContainer: { flex: 1, maxWidth: '76%' },
+  checkTxt: { ...AppFonts.roboto.regular, color: '#fff', fontSize: AppFonts.sizes[16] },
 });

@@ -5,16 +5,9 @@ import {
   alignCenter,
   bodyText,
   buttonTitle,
-  growingText,
-  line,
   loadingView,
   row,
   SIDE_SPACE,
-  availableCreditText,
-  totalCreditBox,
-  paymentMethodChecked,
-  paymentMethodPadding,
-  paymentMethodRow,
 } from './sharedStyleFragments';
 
 const darkText = { color: AppColors.brand.darkBlue };
@@ -35,10 +28,11 @@ export const creditPaymentStyles = StyleSheet.create({
   headerTitle: { ...AppFonts.barlow.normal, fontSize: AppFonts.sizes[24], ...darkText },
 
   // Credit carousel
+  // As wide as the screen and moved over the page's side space, so it runs edge to edge.
   creditMainContainer: { width: AppSizes.screen.width, marginLeft: -SIDE_SPACE },
   creditView: {
-    borderRadius: 12,
-    marginVertical: 12,
+    marginRight: 24,
+    borderRadius: 16,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.3,
@@ -47,48 +41,66 @@ export const creditPaymentStyles = StyleSheet.create({
   },
   creditGradient: {
     ...row,
-    justifyContent: 'space-between',
     height: 180,
-    borderRadius: 12,
-    padding: 20,
+    borderRadius: 16,
     overflow: 'hidden',
+    paddingHorizontal: 16,
   },
-  creditTextContainer: { maxWidth: AppSizes.screen.width * 0.35 },
-  creditPrice: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[50], color: '#fff' },
-  myCreditTxt: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[18], color: '#fff' },
-  indicator: { marginVertical: 12 },
+  creditTextContainer: { flex: 1, marginLeft: 8, maxWidth: AppSizes.screen.width * 0.35 },
+  creditPrice: {
+    ...AppFonts.barlow.bold,
+    fontSize: 36,
+    color: AppColors.brand.lightBluePrimary,
+  },
+  myCreditTxt: { ...AppFonts.barlow.bold, fontSize: 16, color: '#fff' },
+  indicator: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
 
   // Credit details
   creditButton: {
-    ...row,
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 10,
+    marginTop: 12,
+    alignSelf: 'flex-start',
     backgroundColor: AppColors.brand.brisoltPrimaryWhite,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
   },
-  infoHeading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], ...darkText },
-  infoBigTxt: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[50], ...darkText },
-  availableTxt: availableCreditText,
-  totalCreditBox,
-  line: { ...line, marginVertical: 12 },
-  txt: { ...bodyText },
+  infoHeading: { ...AppFonts.barlow.bold },
+  infoBigTxt: { ...AppFonts.barlow.bold, color: '#fff', fontSize: 28 },
+  availableTxt: { color: '#fff', fontSize: 14 },
+  totalCreditBox: {
+    backgroundColor: AppColors.brand.darkBlue,
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.app.border, marginTop: 6 },
+  txt: { fontSize: 15, color: AppColors.text.dark },
 
   // History rows
   historyItem: {
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.app.border,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: AppColors.app.border,
   },
-  historyItemRow: { ...row, justifyContent: 'space-between' },
-  historyItemTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[18], ...darkText },
+  historyItemRow: { ...row, marginTop: 8 },
+  historyItemTitle: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   historyItemViewTicketsTxt: {
-    ...bodyText,
-    fontSize: AppFonts.sizes[14],
+    ...AppFonts.barlow.bold,
     color: AppColors.brand.lightBluePrimary,
+    fontSize: 14,
+    marginTop: 6,
   },
-  cardTypeView: { ...row, marginTop: 4 },
-  cardLastDigit: { ...bodyText, fontSize: AppFonts.sizes[14], marginLeft: 6 },
-  textContainer: growingText,
+  cardTypeView: { width: 56, alignItems: 'center' },
+  cardLastDigit: {
+    ...AppFonts.barlow.bold,
+    fontSize: 14,
+    color: AppColors.text.dark,
+    marginTop: 4,
+  },
+  textContainer: { flex: 1, marginHorizontal: 10 },
   row,
 
   // Empty states and notices
@@ -102,21 +114,35 @@ export const creditPaymentStyles = StyleSheet.create({
   emptySubTitle: { ...bodyText, textAlign: 'center', marginTop: 8 },
   buttonTitleStyle: buttonTitle,
   between: { justifyContent: 'space-between' },
-  heading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[32], ...darkText },
-  subHeading: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[22], ...darkText },
+  heading: { ...AppFonts.barlow.bold, fontSize: 24, color: AppColors.text.dark },
+  subHeading: { fontSize: 16, color: AppColors.text.light, textAlign: 'center' },
   alignCenter,
 
   // Payment method rows
-  paymentMethodItemContainer: { ...paymentMethodRow, maxHeight: 56 },
-  paymentPadding: paymentMethodPadding,
-  paymentChecked: paymentMethodChecked,
-  checkoutCartItemTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[18], ...darkText },
+  paymentMethodItemContainer: {
+    ...row,
+    justifyContent: 'space-between',
+    maxHeight: 56,
+    marginBottom: 10,
+  },
+  paymentPadding: { paddingHorizontal: 16, paddingVertical: 12 },
+  paymentChecked: {
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: AppColors.brand.lightBluePrimary,
+  },
+  checkoutCartItemTitle: {
+    ...AppFonts.roboto.regular,
+    fontSize: 16,
+    color: AppColors.text.dark,
+    flexShrink: 1,
+  },
 
   // Refund policy
   aboutTitle: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], ...darkText },
-  collapseButton: { ...row, justifyContent: 'space-between', paddingVertical: 12 },
+  collapseButton: { ...row, paddingVertical: 14, gap: 6 },
   bottomPosition: { position: 'absolute', left: SIDE_SPACE, right: SIDE_SPACE, bottom: 30 },
 
   // Loading
-  loadingView,
+  loadingView: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

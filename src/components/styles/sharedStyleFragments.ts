@@ -126,16 +126,15 @@ export const termItem: ViewStyle = {
 export const selectedTerm: ViewStyle = { backgroundColor: '#fff' };
 export const termItemText: TextStyle = { ...subHeading, fontSize: AppFonts.sizes[22] };
 
-/** The grey box around a credit total, and the small text under it. */
+/** The grey box around a credit total. */
 export const totalCreditBox: ViewStyle = {
   borderRadius: 8,
   padding: 16,
   backgroundColor: 'rgba(0,0,0,.05)',
   alignItems: 'center',
 };
-export const availableCreditText: TextStyle = { ...bodyText, fontSize: AppFonts.sizes[14] };
 
-/** A payment method row of a checkout, its inner padding and its chosen state. */
+/** A payment method row of a checkout and its inner padding. */
 export const paymentMethodRow: ViewStyle = {
   ...row,
   justifyContent: 'space-between',
@@ -145,10 +144,6 @@ export const paymentMethodRow: ViewStyle = {
   marginBottom: 10,
 };
 export const paymentMethodPadding: ViewStyle = { paddingHorizontal: 16, paddingVertical: 12 };
-export const paymentMethodChecked: ViewStyle = {
-  borderWidth: 2,
-  borderColor: AppColors.brand.lightBluePrimary,
-};
 
 export const loadingView: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 

@@ -3,12 +3,13 @@ import { LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'r
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { AppColors, AppFonts } from '../../config/theme';
+import { AppColors } from '../../config/theme';
 import type { CartItemValue } from './checkoutCartReducer';
 import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
 import { SeatSelectionModal, type SeatSelectionExtraData } from './seats/SeatSelectionModal';
 import { priceDigits, type SelectedSeat, type TicketOption } from '../pricing';
 import { TicketDescription } from '../../components/checkout/TicketDescription';
+import { purchaseStyles } from '../../components/styles/purchaseStyles';
 
 export type AddRemoveCartFn = (
   itemId: number | string | undefined,
@@ -104,17 +105,17 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
   if (editTicket && extraData?.seats_id) control = null;
   else if (count > 0) {
     control = (
-      <View style={styles.counter}>
+      <View style={purchaseStyles.itemCartAddition}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={count === 1 ? `Remove ${name}` : `One less ${name}`}
-          style={styles.countButton}
+          style={purchaseStyles.itemButtonContainer}
           onPress={minus}
         >
           <CheckoutGlyph name={count === 1 ? 'trash' : 'minus'} size={18} color="#ffffff" />
         </TouchableOpacity>
         <AppText
-          style={[styles.count, { color: textColor }]}
+          style={[purchaseStyles.cartValue, { color: textColor }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           testID={`ticket-count-${id}`}
@@ -124,7 +125,7 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`One more ${name}`}
-          style={styles.countButton}
+          style={purchaseStyles.itemButtonContainer}
           onPress={plus}
         >
           <CheckoutGlyph name="plus" size={18} color="#ffffff" />
@@ -180,28 +181,33 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
     <View
       testID={`ticket-option-${id}`}
       style={[
-        styles.row,
-        featured && styles.featured,
+        purchaseStyles.ticketItemContainer,
+        featured && purchaseStyles.bgSpecial,
         isFirstItem && styles.first,
         removeMargin && styles.noMargin,
       ]}
     >
       {is_featured && featured_text ? (
         <AppText
-          style={[styles.featuredText, { color: featured ? '#ffffff' : AppColors.brand.primary }]}
+          style={[
+            purchaseStyles.specialText,
+            featured ? purchaseStyles.whiteColor : { color: AppColors.brand.primary },
+          ]}
         >
           {featured_text}
         </AppText>
       ) : null}
-      <AppText style={[styles.name, { color: textColor }]}>{name}</AppText>
+      <AppText style={[purchaseStyles.itemSubTitle, { color: textColor }]}>{name}</AppText>
       <TicketDescription text={description} color={lightColor} />
       {track_price ? (
-        <AppText style={[styles.trackPrice, { color: lightColor }]}>
+        <AppText style={[purchaseStyles.trackPrice, { color: lightColor }]}>
           {`at Track Price: $${money2(track_price)}`}
         </AppText>
       ) : null}
       <View style={styles.priceRow}>
-        <AppText style={[styles.price, { color: textColor }]}>{formatted_price}</AppText>
+        <AppText style={[purchaseStyles.itemHeading, { color: textColor }]}>
+          {formatted_price}
+        </AppText>
         {control}
       </View>
       {hide_fee ? null : (
@@ -210,7 +216,7 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
         </AppText>
       )}
       {editButton}
-      {editTicket ? null : <View style={styles.separator} />}
+      {editTicket ? null : <View style={[purchaseStyles.line, styles.separator]} />}
       {showChart && reserved ? (
         <SeatSelectionModal
           id={id}
@@ -226,38 +232,17 @@ export function TicketOptionItem(props: TicketOptionItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingTop: 16 },
   first: { paddingTop: 8 },
   noMargin: { paddingHorizontal: 0 },
-  featured: { backgroundColor: AppColors.brand.darkBlue, paddingBottom: 10 },
-  featuredText: {
-    ...AppFonts.barlow.bold,
-    fontSize: 14,
-    textTransform: 'uppercase',
-    marginBottom: 4,
-  },
-  name: { ...AppFonts.barlow.bold, fontSize: 20 },
-  trackPrice: { fontSize: 13, marginTop: 6 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  price: { ...AppFonts.barlow.bold, fontSize: 30 },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  countButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.brand.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { ...AppFonts.barlow.bold, fontSize: 24, minWidth: 44, textAlign: 'center' },
   addButton: { minWidth: 150 },
   fee: { fontSize: 12, marginTop: 6 },
-  separator: { height: 1, backgroundColor: AppColors.app.border, marginTop: 16 },
+  separator: { marginTop: 16 },
 });
 
 export default TicketOptionItem;

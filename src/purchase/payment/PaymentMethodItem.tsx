@@ -57,7 +57,7 @@ export function PaymentMethodItem({
       style={[
         purchaseStyles.paymentMethodItemContainer,
         purchaseStyles.paymentPadding,
-        isDefault && styles.selected,
+        isDefault && purchaseStyles.paymentChecked,
       ]}
       onPress={() => setCard(id)}
     >
@@ -77,7 +77,6 @@ export function PaymentMethodItem({
 }
 
 const styles = StyleSheet.create({
-  selected: { borderRadius: 8, borderWidth: 2, borderColor: AppColors.text.primaryDark },
   radio: {
     width: 20,
     height: 20,

@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { AppColors, AppFonts } from '../../config/theme';
 import { deviceWalletKind } from '../../platform/payments';
 import { CardBrandIcon } from '../../components/payment/CardBrandIcon';
 import { NATIVE_PAY } from './paymentMethodChoice';
+import { creditPaymentStyles } from '../../components/styles/creditPaymentStyles';
 
 export interface PaymentMethodRowProps {
   /** The row's text. */
@@ -43,27 +43,18 @@ export function PaymentMethodRow({
       accessibilityRole="button"
       disabled={!setCard}
       onPress={setCard}
-      style={[styles.row, isDefault && styles.box]}
+      style={[
+        creditPaymentStyles.paymentMethodItemContainer,
+        creditPaymentStyles.paymentPadding,
+        isDefault && creditPaymentStyles.paymentChecked,
+      ]}
     >
-      <AppText style={styles.text}>{brand}</AppText>
+      <AppText style={creditPaymentStyles.checkoutCartItemTitle}>{brand}</AppText>
       <View>
         <CardBrandIcon brandName={mark} />
       </View>
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
-  box: { borderRadius: 8, borderWidth: 2, borderColor: AppColors.brand.lightBluePrimary },
-  text: { ...AppFonts.roboto.regular, fontSize: 16, color: AppColors.text.dark, flexShrink: 1 },
-});
 
 export default PaymentMethodRow;

@@ -1,6 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { CheckoutCartItem } from './CheckoutCartItem';
+import type { EditionName } from '../../config/whiteLabelConfig';
+import { requireInEdition } from '../../test/requireInEdition';
+import { CheckoutCartItem, type CheckoutCartItemProps } from './CheckoutCartItem';
 
 describe('CheckoutCartItem', () => {
   test.each([
@@ -55,5 +59,34 @@ describe('CheckoutCartItem', () => {
     expect(openEditTicket).toHaveBeenCalledWith(10510, seat);
     view.rerender(<CheckoutCartItem id={1} name="Adult" qty={4} isRefund isSelected />);
     expect(screen.queryByText('4')).toBeNull();
+  });
+});
+
+describe('the seat box of a cart row', () => {
+  const seat = {
+    seatId: 'L-A-3',
+    label: 'Lower-A-3',
+    labels: { section: 'Lower', parent: 'A', own: '3' },
+  };
+
+  test.each<[EditionName, string, string[]]>([
+    ['Melbrin', '#EAEAEA', ['Lower', 'Row: A  Seat: 3']],
+    ['Vaskor', 'rgba(0,0,0,.1)', ['Lower-A-3']],
+    ['Brisolt', 'rgba(0,0,0,.1)', ['Lower-A-3']],
+  ])('in %s it is the sheet seat box (%s) holding %p', (edition, colour, texts) => {
+    const loaded = requireInEdition(edition, () => ({
+      Row: require('./CheckoutCartItem').CheckoutCartItem as ComponentType<CheckoutCartItemProps>,
+      seatView: require('../../components/styles/purchaseStyles').purchaseStyles.seatView,
+    }));
+    render(<loaded.Row id={10510} name="Lower" qty={1} price={35} seat={seat} />);
+    const box = screen.getByTestId('cart-item-seat');
+    expect(box.props.style).toBe(loaded.seatView);
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(colour);
+    for (const text of texts) expect(within(box).getByText(text)).toBeTruthy();
+  });
+
+  test('a row without a seat has no seat box', () => {
+    render(<CheckoutCartItem id={1} name="Adult" qty={2} price={25} />);
+    expect(screen.queryByTestId('cart-item-seat')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
 import type { SelectedSeat } from '../../components/checkout/ticketLineTypes';
+import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { formatPrice } from './priceText';
 
 export interface CheckoutCartItemProps {
@@ -46,14 +47,20 @@ export const cartItemPrice = (
   isEmpty?: boolean,
 ): string => (isEmpty ? '-' : formatPrice(price));
 
+/** The seat under the row's name, in the seat box of its edition. */
 function SeatBox({ seat }: { seat: SelectedSeat }) {
-  if (!whiteLabelConfig.IS_MELBRIN) return <AppText style={styles.seatLabel}>{seat.label}</AppText>;
   return (
-    <View style={styles.seatBox}>
-      <AppText style={styles.section}>{seat.labels?.section}</AppText>
-      <AppText
-        style={styles.seatLine}
-      >{`Row: ${seat.labels?.parent ?? ''}  Seat: ${seat.labels?.own ?? ''}`}</AppText>
+    <View testID="cart-item-seat" style={purchaseStyles.seatView}>
+      {whiteLabelConfig.IS_MELBRIN ? (
+        <>
+          <AppText style={purchaseStyles.seatIDtitle}>{seat.labels?.section}</AppText>
+          <AppText
+            style={purchaseStyles.ticketSeatTxt}
+          >{`Row: ${seat.labels?.parent ?? ''}  Seat: ${seat.labels?.own ?? ''}`}</AppText>
+        </>
+      ) : (
+        <AppText style={purchaseStyles.ticketSeatTxt}>{seat.label}</AppText>
+      )}
     </View>
   );
 }
@@ -108,22 +115,22 @@ export function CheckoutCartItem({
         accessibilityRole="button"
         disabled={disableButton}
         onPress={() => openEditTicket?.(id, seat)}
-        style={styles.row}
+        style={purchaseStyles.checkoutItemContainer}
       >
         {isRefund ? (
           <View style={isSelected ? styles.ticked : null}>
             <CheckBoxIcon checked={!!isSelected} />
           </View>
         ) : (
-          <View style={styles.badge}>
+          <View style={purchaseStyles.numberView}>
             <AppText style={styles.badgeText}>{qty}</AppText>
           </View>
         )}
         <View style={styles.texts}>
-          <AppText style={styles.name}>{name}</AppText>
+          <AppText style={purchaseStyles.checkoutCartItemTitle}>{name}</AppText>
           {seat ? <SeatBox seat={seat} /> : null}
         </View>
-        <AppText style={styles.price} numberOfLines={1}>
+        <AppText style={purchaseStyles.priceText} numberOfLines={1}>
           {cartItemPrice(price, isEmpty)}
         </AppText>
         {hideArrow ? null : isCheckout ? (
@@ -141,7 +148,7 @@ export function CheckoutCartItem({
           </View>
         )}
       </Row>
-      {isCheckout ? null : <View style={styles.separator} />}
+      {isCheckout ? null : <View style={purchaseStyles.line} />}
       {isCheckout ? (
         <AlertModal
           visibleModal={confirming}
@@ -154,7 +161,7 @@ export function CheckoutCartItem({
           }}
           removeToast
         >
-          <AppText style={styles.dialogText}>
+          <AppText style={purchaseStyles.infoTxt}>
             {`Are you sure you want to remove this ${type ?? ''} from your checkout?`}
           </AppText>
         </AlertModal>
@@ -164,28 +171,10 @@ export function CheckoutCartItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  badge: {
-    minWidth: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: AppColors.brand.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
   badgeText: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 16 },
   ticked: { transform: [{ scale: 1.1 }] },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
-  seatBox: { marginTop: 4 },
-  section: { ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
-  seatLine: { color: AppColors.text.light, fontSize: 13 },
-  seatLabel: { color: AppColors.text.light, fontSize: 13, marginTop: 2 },
-  price: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   end: { paddingLeft: 10 },
-  separator: { height: 1, backgroundColor: AppColors.app.border },
-  dialogText: { color: AppColors.text.dark, fontSize: 15, textAlign: 'center' },
 });
 
 export default CheckoutCartItem;

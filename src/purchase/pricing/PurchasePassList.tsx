@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { CheckoutSession, RemovedItem, SelectedSeat } from '../session';
 import { convertToNumber } from '../../components/stringUtils';
-import { AppFonts } from '../../config/theme';
+import { checkoutStyles } from '../../components/styles/checkoutStyles';
 import { CheckoutCartItem } from './CheckoutCartItem';
 import type { ReviewUser } from './priceReviewTypes';
 import { purchaseRows } from './purchaseRows';
@@ -51,8 +51,8 @@ export const priceNumber = (price: string | number | null | undefined): number =
 export function BoughtPassList({ person, isRefund, selected, onToggle }: BoughtPassListProps) {
   const userId = person.user?.id ?? '-';
   return (
-    <View style={styles.list}>
-      <AppText style={styles.name}>{person.user?.name ?? ''}</AppText>
+    <View style={checkoutStyles.checkoutItem}>
+      <AppText style={checkoutStyles.checkoutUserTitle}>{person.user?.name ?? ''}</AppText>
       {(person.tickets ?? []).map((line, index) => {
         if (!line) return null;
         const passId =
@@ -106,7 +106,7 @@ export function PurchasePassList({
 }: PurchasePassListProps) {
   if (isEmpty) {
     return (
-      <View style={styles.list}>
+      <View style={checkoutStyles.checkoutItem}>
         <CheckoutCartItem id="empty" name={emptyTitle} isEmpty openEditTicket={onPress} />
       </View>
     );
@@ -115,8 +115,8 @@ export function PurchasePassList({
   if (!user) return null;
   const rows = purchaseRows(synEvent, user.id, item.tickets ?? []);
   return (
-    <View style={styles.list}>
-      <AppText style={styles.name}>{personName(user)}</AppText>
+    <View style={checkoutStyles.checkoutItem}>
+      <AppText style={checkoutStyles.checkoutUserTitle}>{personName(user)}</AppText>
       {rows.map(({ item: line, qty, seat }) => (
         <CheckoutCartItem
           key={`${line.type}-${line.id}-${seat?.seatId ?? ''}`}
@@ -144,8 +144,3 @@ export function PurchasePassList({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingVertical: 10, marginBottom: 8 },
-  name: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16], marginBottom: 6 },
-});

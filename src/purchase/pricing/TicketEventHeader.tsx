@@ -14,8 +14,8 @@ import {
   pictureOr,
 } from '../../components/checkout/checkoutPictures';
 import { EventDateBox } from '../../components/checkout/EventDateBox';
+import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { formatPrice } from './priceText';
-import { pictureFill } from '../../config/theme/pictureFill';
 
 /** What the headers read of the event the purchase screen was opened for. */
 export interface HeaderEventDetail {
@@ -57,25 +57,27 @@ export function HeaderPicture({
     <ImageBackground
       source={pictureOr(image, PLACEHOLDER_EVENT_IMAGE)}
       // The dark ground shows while the picture loads or when it cannot.
-      style={[headerStyles.picture, { height }]}
+      style={[purchaseStyles.headerMainContent, { height }]}
     >
-      <View style={styles.veil} />
-      <Image source={AppImages.overlay5} style={pictureFill} resizeMode="cover" />
+      <View style={purchaseStyles.overlay} />
+      <Image source={AppImages.overlay5} style={purchaseStyles.imagBG} resizeMode="cover" />
       {children}
     </ImageBackground>
   );
 }
 
+/** The white back arrow, with a press area four times its size laid over it. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      onPress={onPress}
-      style={styles.back}
-    >
+    <View style={headerStyles.back}>
       <CheckoutGlyph name="arrow-back" size={26} color="#ffffff" />
-    </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        onPress={onPress}
+        style={purchaseStyles.backTouch}
+      />
+    </View>
   );
 }
 
@@ -107,7 +109,7 @@ export function TicketEventHeader({
   return (
     <View testID="ticket-event-header">
       <HeaderPicture image={eventDetail.image} height={isTransaction ? 190 : 240}>
-        <View style={styles.topBar}>
+        <View style={purchaseStyles.headerView}>
           <BackArrow onPress={goBack} />
           {isTransaction ? (
             <AppText style={styles.orderTitle}>Order Details</AppText>
@@ -115,19 +117,19 @@ export function TicketEventHeader({
             <Image
               testID="interest-star"
               source={AppImages.orangestar}
-              style={[styles.star, { tintColor: AppColors.brand.primary }]}
+              style={[purchaseStyles.favIconBtn, { tintColor: AppColors.brand.primary }]}
             />
           ) : (
             <CheckoutGlyph name="star-outline" size={26} color="#ffffff" />
           )}
         </View>
-        <View style={styles.logoBox}>
+        <View style={headerStyles.logoBox}>
           <Image
             source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
-            style={styles.logo}
+            style={purchaseStyles.logo}
             resizeMode="contain"
           />
-          {isLap ? <AppText style={styles.lapMark}>Lap Sponsorship</AppText> : null}
+          {isLap ? <AppText style={purchaseStyles.lapTitle}>Lap Sponsorship</AppText> : null}
         </View>
       </HeaderPicture>
       <View style={styles.eventRow}>
@@ -138,8 +140,8 @@ export function TicketEventHeader({
           isMembership={isMembership}
           isTransaction={isTransaction}
         />
-        <View style={styles.eventText}>
-          <AppText style={styles.eventName} numberOfLines={2}>
+        <View style={purchaseStyles.txtContainer}>
+          <AppText style={purchaseStyles.title} numberOfLines={2}>
             {eventDetail.name}
           </AppText>
           {isMembership ? null : (
@@ -153,19 +155,19 @@ export function TicketEventHeader({
         </View>
       </View>
       {isLap ? (
-        <View style={styles.lapDetails}>
-          <AppText style={styles.sectionTitle}>Details:</AppText>
-          <View style={styles.priceBox}>
-            <AppText style={styles.priceLabel}>Price Per Lap</AppText>
-            <AppText style={styles.price}>{money2(lapData?.price)}</AppText>
-            <AppText style={styles.priceLabel}>+ Service Fee</AppText>
+        <View style={purchaseStyles.lapDetailView}>
+          <AppText style={purchaseStyles.lapHeading}>Details:</AppText>
+          <View style={purchaseStyles.priceBox}>
+            <AppText style={purchaseStyles.lapServiceTxt}>Price Per Lap</AppText>
+            <AppText style={purchaseStyles.lapPriceTxt}>{money2(lapData?.price)}</AppText>
+            <AppText style={purchaseStyles.lapServiceTxt}>+ Service Fee</AppText>
           </View>
-          <AppText style={styles.sectionTitle}>Breakdown</AppText>
-          <View style={styles.line} />
+          <AppText style={purchaseStyles.lapHeading}>Breakdown</AppText>
+          <View style={[purchaseStyles.line, styles.lineGap]} />
           {(lapData?.lap_breakdown ?? []).map((entry, index) => (
-            <View key={index} style={styles.breakdownRow}>
-              <View style={styles.breakdownPrice}>
-                <AppText style={styles.breakdownPriceText}>{entry.price}</AppText>
+            <View key={index} style={purchaseStyles.breakTxtPriceBox}>
+              <View style={purchaseStyles.breakDownContainer}>
+                <AppText style={purchaseStyles.priceBoxTxt}>{entry.price}</AppText>
               </View>
               <AppText style={styles.breakdownText}>{entry.text}</AppText>
             </View>
@@ -173,41 +175,22 @@ export function TicketEventHeader({
         </View>
       ) : null}
       {isTransaction || removeTickets ? null : (
-        <View style={styles.titleBox}>
+        <View style={purchaseStyles.lineContainer}>
           <ListTitle isLap={isLap} lowTickets={eventDetail.hasLowTicketCount} />
-          <View style={styles.line} />
+          <View style={[purchaseStyles.line, styles.lineGap]} />
         </View>
       )}
     </View>
   );
 }
 
+/** The header pieces that `TrackSeriesHeader` shares besides `purchaseStyles`. */
 export const headerStyles = StyleSheet.create({
-  picture: { backgroundColor: AppColors.brand.darkBlue },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
-  },
-  topBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 44,
-  },
   back: { padding: 4 },
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 140, height: 80 },
-  lapMark: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 18, marginTop: 4 },
-  star: { width: 26, height: 26 },
 });
 
 const styles = StyleSheet.create({
-  ...headerStyles,
   orderTitle: {
     color: '#ffffff',
     ...AppFonts.barlow.bold,
@@ -216,40 +199,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   eventRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
-  eventText: { flex: 1, marginLeft: 12 },
-  eventName: { ...AppFonts.barlow.bold, fontSize: 22, color: AppColors.text.dark },
   trackRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   trackName: { color: AppColors.text.light, fontSize: 13, marginLeft: 4 },
-  lapDetails: { paddingHorizontal: 20, paddingTop: 12 },
-  sectionTitle: {
-    ...AppFonts.barlow.bold,
-    fontSize: 18,
-    color: AppColors.text.dark,
-    marginTop: 10,
-  },
-  priceBox: {
-    borderWidth: 1,
-    borderColor: AppColors.app.border,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 6,
-  },
-  priceLabel: { color: AppColors.text.light, fontSize: 13 },
-  price: { ...AppFonts.barlow.bold, fontSize: 24, color: AppColors.text.dark },
-  breakdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  breakdownPrice: {
-    backgroundColor: AppColors.brand.darkBlue,
-    borderRadius: 6,
-    padding: 6,
-    marginRight: 10,
-  },
-  breakdownPriceText: { color: '#ffffff' },
   breakdownText: { flex: 1, color: AppColors.text.dark },
-  titleBox: { paddingHorizontal: 20, paddingTop: 18 },
   listTitle: { ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
   lowRow: { flexDirection: 'row', alignItems: 'center' },
   lowText: { fontSize: 24 },
-  line: { height: 1, backgroundColor: AppColors.app.border, marginTop: 8 },
+  lineGap: { marginTop: 8 },
 });
 
 export default TicketEventHeader;

@@ -8,6 +8,7 @@ import { AppColors } from '../../config/theme';
 import type { TrackSeriesId } from './promoCodeDocument';
 import type { PromoFieldData } from './promoFields';
 import { usePromoCode } from './usePromoCode';
+import { purchaseStyles } from '../../components/styles/purchaseStyles';
 
 export interface PromoCodeFieldProps {
   id: string | number;
@@ -63,7 +64,7 @@ export function PromoCodeField({
               accessibilityRole="button"
               accessibilityLabel="Remove promo code"
               onPress={remove}
-              style={styles.clear}
+              style={purchaseStyles.rightIconView}
             >
               <MaterialIcons name="close" size={22} color={AppColors.text.light} />
             </TouchableOpacity>
@@ -71,8 +72,8 @@ export function PromoCodeField({
         }
       />
       {error ? (
-        <View style={[styles.banner, { backgroundColor: colour }]}>
-          <AppText style={styles.bannerText}>{error}</AppText>
+        <View style={[purchaseStyles.errorView, { backgroundColor: colour }]}>
+          <AppText style={purchaseStyles.errorTxt}>{error}</AppText>
         </View>
       ) : null}
       {showApplyButton ? (
@@ -90,9 +91,6 @@ export function PromoCodeField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  clear: { padding: 6 },
-  banner: { borderRadius: 6, marginTop: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  bannerText: { color: '#ffffff', fontSize: 13 },
 });
 
 export default PromoCodeField;

@@ -7,6 +7,7 @@ import { AppText } from '../../components/AppText';
 import { AppColors, AppFonts } from '../../config/theme';
 import type { TrackSeriesId } from './promoCodeDocument';
 import { PromoCodeField } from './PromoCodeField';
+import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import {
   addPromoField,
   allFieldsApplied,
@@ -93,7 +94,7 @@ export function PromoCodeSection({
         accessibilityRole="button"
         testID="promo-code-control"
         onPress={() => setOpen(true)}
-        style={styles.control}
+        style={purchaseStyles.promoBtn}
       >
         {applied.length ? (
           <>
@@ -135,7 +136,6 @@ export function PromoCodeSection({
 }
 
 const styles = StyleSheet.create({
-  control: { alignItems: 'flex-end' },
   add: {
     color: AppColors.brand.primary,
     fontSize: AppFonts.sizes[14],

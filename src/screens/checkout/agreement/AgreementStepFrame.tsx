@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { SignHowTo } from './SignHowTo';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
@@ -30,10 +31,10 @@ export function AgreementStepFrame({
 }: AgreementStepFrameProps) {
   const navigation = useCheckoutNavigation();
   return (
-    <View style={agreementTextStyles.page} testID={testID}>
+    <View style={[checkoutStyles.container, styles.lightPage]} testID={testID}>
       <CheckoutStepHeader title={title} showTick removePositionAbsolute />
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={agreementTextStyles.upNext}>Up Next:</AppText>
+      <ScrollView contentContainerStyle={[checkoutStyles.fullWidth, styles.content]}>
+        <AppText style={[checkoutStyles.subTitle, styles.upNext]}>Up Next:</AppText>
         {heading}
         <SignHowTo />
         {children}
@@ -50,23 +51,8 @@ export function AgreementStepFrame({
   );
 }
 
-export const agreementTextStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  upNext: {
-    ...AppFonts.roboto.medium,
-    fontSize: 16,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-    marginTop: 12,
-  },
-  large: {
-    ...AppFonts.barlow.bold,
-    fontSize: 34,
-    textAlign: 'center',
-    color: AppColors.text.dark,
-  },
-});
-
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40, alignItems: 'stretch' },
+  lightPage: { backgroundColor: AppColors.app.background },
+  content: { paddingBottom: 40, alignItems: 'stretch' },
+  upNext: { marginTop: 12 },
 });

@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import { FailureNotice } from '../../../components/FailureNotice';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { AgreementSignModal } from './AgreementSignModal';
-import { AgreementStepFrame, agreementTextStyles } from './AgreementStepFrame';
+import { AgreementStepFrame } from './AgreementStepFrame';
 import { shortFirstName } from './agreementRules';
 import { useReleaseAgreement } from './useReleaseAgreement';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
@@ -47,10 +48,10 @@ export function ReleaseAgreement() {
       title={title}
       heading={
         state.agreementIndex === 0 ? (
-          <AppText style={agreementTextStyles.large}>Release Agreement</AppText>
+          <AppText style={checkoutStyles.bigText}>Release Agreement</AppText>
         ) : (
           <>
-            <AppText style={agreementTextStyles.large} numberOfLines={2} adjustsFontSizeToFit>
+            <AppText style={checkoutStyles.bigText} numberOfLines={2} adjustsFontSizeToFit>
               {signerName}
             </AppText>
             <AppText style={styles.subtitle}>Release Agreement</AppText>

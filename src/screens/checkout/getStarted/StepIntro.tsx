@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { VideoPlayer } from '../../../components/media/VideoPlayer';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import { WhoIsAttendingMotion } from './WhoIsAttendingMotion';
 
 /** Width share of the video box. */
@@ -40,14 +41,20 @@ export function StepIntro({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={styles.screen}>
+    <View testID={testID} style={[checkoutStyles.container, styles.lightPage]}>
       {header}
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-        <AppText style={styles.upNext}>Up Next:</AppText>
+      <ScrollView
+        contentContainerStyle={[
+          checkoutStyles.alignCenter,
+          styles.content,
+          { paddingBottom: insets.bottom + 24 },
+        ]}
+      >
+        <AppText style={checkoutStyles.subTitle}>Up Next:</AppText>
         <AppText
           testID={`${testID}-title`}
           accessibilityRole="header"
-          style={styles.title}
+          style={[checkoutStyles.bigText, styles.title]}
           numberOfLines={fitTitle ? 2 : undefined}
           adjustsFontSizeToFit={fitTitle}
         >
@@ -81,24 +88,9 @@ export function StepIntro({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.app.background },
-  content: { alignItems: 'center', paddingTop: 8 },
-  upNext: {
-    ...AppFonts.barlow.semiBold,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.text.light,
-    textTransform: 'uppercase',
-  },
-  title: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[32],
-    color: AppColors.text.dark,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: 4,
-    marginBottom: 12,
-    paddingHorizontal: 20,
-  },
+  lightPage: { backgroundColor: AppColors.app.background },
+  content: { paddingTop: 8 },
+  title: { textTransform: 'uppercase', marginTop: 4, marginBottom: 12, paddingHorizontal: 20 },
   video: {
     marginTop: 16,
     borderRadius: 16,

@@ -11,8 +11,9 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { getPurchaseIcon } from '../../../components/checkout/purchaseIcon';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import { backOneScreen, closeCheckout } from './closeCheckout';
 import { ProgressRing } from './ProgressRing';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
@@ -47,7 +48,10 @@ export function CheckoutProgressHeader({
   const picture = getPurchaseIcon(iconName ?? 'pass');
 
   return (
-    <View testID="checkout-progress-header" style={[styles.header, { paddingTop: insets.top + 4 }]}>
+    <View
+      testID="checkout-progress-header"
+      style={[checkoutStyles.progressHeader, { paddingTop: insets.top + 4 }]}
+    >
       <View style={styles.controls}>
         <TouchableOpacity
           testID="checkout-header-back"
@@ -68,7 +72,7 @@ export function CheckoutProgressHeader({
           <AppIcon src="close" size={18} color={ink} />
         </TouchableOpacity>
       </View>
-      <View style={styles.body}>
+      <View style={checkoutStyles.progressRow}>
         <ProgressRing
           progress={progress}
           size={RING_SIZE}
@@ -80,7 +84,7 @@ export function CheckoutProgressHeader({
             <AppImage
               testID="checkout-header-icon"
               source={picture}
-              style={styles.icon}
+              style={checkoutStyles.selectIcon}
               resizeMode="contain"
             />
           ) : null}
@@ -91,7 +95,7 @@ export function CheckoutProgressHeader({
             accessibilityRole="header"
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.title, { color: ink }]}
+            style={[checkoutStyles.progressTitle, { color: ink }]}
           >
             {title}
           </AppText>
@@ -100,7 +104,11 @@ export function CheckoutProgressHeader({
               testID="checkout-header-subtitle"
               numberOfLines={2}
               adjustsFontSizeToFit
-              style={[styles.subTitle, { color: ink }, textTransform ? { textTransform } : null]}
+              style={[
+                checkoutStyles.progressSubTitle,
+                { color: ink },
+                textTransform ? { textTransform } : null,
+              ]}
             >
               {subTitle}
             </AppText>
@@ -112,12 +120,7 @@ export function CheckoutProgressHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: AppColors.brand.primary, paddingHorizontal: 12, paddingBottom: 16 },
   controls: { flexDirection: 'row', justifyContent: 'space-between' },
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  icon: { width: 28, height: 28 },
   texts: { marginLeft: 14, flexShrink: 1 },
-  title: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[24], textTransform: 'uppercase' },
-  subTitle: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[16], marginTop: 2 },
 });

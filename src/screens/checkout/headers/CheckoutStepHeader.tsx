@@ -5,6 +5,7 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import { backOneScreen, closeCheckout } from './closeCheckout';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
 
@@ -50,7 +51,7 @@ export function CheckoutStepHeader({
         styles.header,
         { paddingTop: insets.top + 8 },
         primary && styles.primary,
-        !removePositionAbsolute && styles.overTop,
+        !removePositionAbsolute && checkoutStyles.topHeader,
       ]}
     >
       <TouchableOpacity
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
     width: '100%',
     zIndex: 2,
   },
-  overTop: { position: 'absolute', top: 0, left: 0, right: 0 },
   primary: { backgroundColor: AppColors.brand.primary },
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   titleRow: {

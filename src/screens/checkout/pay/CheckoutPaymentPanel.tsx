@@ -8,6 +8,7 @@ import { InfoPopover } from '../../../components/InfoPopover';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { PromoCodeSection } from '../../../purchase/promo';
 import type { MyCheckoutState } from './useMyCheckout';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 const SLIDE_MS = 500;
 const SLIDE_FROM = 370;
@@ -30,9 +31,9 @@ export interface CheckoutPaymentPanelProps {
 
 function Line({ label, value }: { label: string; value?: string | null }) {
   return (
-    <View style={styles.line}>
-      <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.value}>{value ?? ''}</AppText>
+    <View style={purchaseStyles.rowMiddle}>
+      <AppText style={[purchaseStyles.rowTitle, styles.label]}>{label}</AppText>
+      <AppText style={purchaseStyles.popupPrice}>{value ?? ''}</AppText>
     </View>
   );
 }
@@ -52,11 +53,17 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
   const disabled =
     props.disabledButton || props.mutationLoading || (!props.isFreePurchase && props.cardId === '');
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+    <Animated.View
+      style={[
+        purchaseStyles.bottomPaymentView,
+        styles.panel,
+        { transform: [{ translateY: slide }] },
+      ]}
+    >
       <Line label="Subtotal" value={totalCart.subtotal} />
-      <View style={styles.line}>
-        <View style={styles.labelRow}>
-          <AppText style={styles.label}>Fees</AppText>
+      <View style={purchaseStyles.rowMiddle}>
+        <View style={purchaseStyles.row}>
+          <AppText style={[purchaseStyles.rowTitle, styles.label]}>Fees</AppText>
           {totalCart.fee_info ? (
             <InfoPopover>
               <AppText>Ticket fees {totalCart.fee_info.ticket_fees ?? ''}</AppText>
@@ -65,18 +72,18 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
             </InfoPopover>
           ) : null}
         </View>
-        <AppText style={styles.value}>{totalCart.fees}</AppText>
+        <AppText style={purchaseStyles.popupPrice}>{totalCart.fees}</AppText>
       </View>
       {showCreditCardInfo ? (
         <>
           <Line label="Credit Applied" value={`- ${showCreditCardInfo.credit_applied ?? ''}`} />
-          <AppText style={styles.note}>
+          <AppText style={[purchaseStyles.popupTxt, styles.label]}>
             Total Credit Balance: {showCreditCardInfo.credit_total ?? ''}
           </AppText>
         </>
       ) : null}
-      <View style={styles.line}>
-        <AppText style={styles.label}>Discounts</AppText>
+      <View style={purchaseStyles.rowMiddle}>
+        <AppText style={[purchaseStyles.rowTitle, styles.label]}>Discounts</AppText>
         <PromoCodeSection
           eventId={props.event_id}
           discount={totalCart.discount}
@@ -84,13 +91,13 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
           onSuccessPromos={props.getGaDATA}
         />
       </View>
-      <View style={styles.line}>
+      <View style={purchaseStyles.rowMiddle}>
         <AppText style={styles.totalLabel}>Total</AppText>
         <View style={styles.totalBox}>
           <AppText style={styles.total} testID="checkout-total">
             {totalCart.total}
           </AppText>
-          <AppText style={styles.note}>{totalCart.currency}</AppText>
+          <AppText style={[purchaseStyles.popupTxt, styles.label]}>{totalCart.currency}</AppText>
         </View>
       </View>
       {props.reviewFailed ? <ReviewFailedNotice onRetry={props.retryReview} /> : null}
@@ -107,13 +114,7 @@ export function CheckoutPaymentPanel(props: CheckoutPaymentPanelProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: '#ffffff',
-    paddingHorizontal: 20,
-    paddingTop: 16,
     paddingBottom: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -122,16 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 4,
-  },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: AppFonts.sizes[14], color: AppColors.text.light },
-  value: { fontSize: AppFonts.sizes[14] },
-  note: { fontSize: 12, color: AppColors.text.light },
+  label: { color: AppColors.text.light },
   rule: { height: 1, backgroundColor: '#dddddd', marginVertical: 6 },
   totalLabel: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16] },
   totalBox: { alignItems: 'flex-end' },

@@ -20,6 +20,7 @@ import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
 import { useMyCheckout, type MyCheckoutState } from './useMyCheckout';
 import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** Room below the lists for the payment panel. */
 const PANEL_ROOM = 400;
@@ -36,9 +37,9 @@ interface SectionProps {
 
 function Section({ title, onRoster, loading, emptyText, children, isEmpty, entry }: SectionProps) {
   return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
-        <AppText style={styles.title}>{title}</AppText>
+    <View style={checkoutStyles.checkoutSectionView}>
+      <View style={checkoutStyles.sectionRow}>
+        <AppText style={checkoutStyles.checkoutSectionHeading}>{title}</AppText>
         <TouchableOpacity accessibilityRole="link" onPress={onRoster}>
           <AppText style={styles.link}>Roster</AppText>
         </TouchableOpacity>
@@ -73,9 +74,13 @@ function GroupLists({ groups, checkout }: { groups: PeopleGroups; checkout: MyCh
   return (
     <>
       <PeopleLists people={Object.values(groups.me)} checkout={checkout} />
-      {teams.length ? <AppText style={styles.subheading}>Team Members</AppText> : null}
+      {teams.length ? (
+        <AppText style={checkoutStyles.checkoutSectionSmallHeading}>Team Members</AppText>
+      ) : null}
       <PeopleLists people={teams} checkout={checkout} />
-      {minors.length ? <AppText style={styles.subheading}>Minors</AppText> : null}
+      {minors.length ? (
+        <AppText style={checkoutStyles.checkoutSectionSmallHeading}>Minors</AppText>
+      ) : null}
       <PeopleLists people={minors} checkout={checkout} />
     </>
   );
@@ -156,8 +161,8 @@ export function CheckoutStarted() {
           </Section>
         ) : null}
         {checkout.isFreePurchase ? null : (
-          <View style={styles.section}>
-            <AppText style={styles.title}>Payment Methods</AppText>
+          <View style={checkoutStyles.checkoutSectionView}>
+            <AppText style={checkoutStyles.checkoutSectionHeading}>Payment Methods</AppText>
             <PaymentMethodList cardId={checkout.cardId} addCardID={checkout.addCardID} />
           </View>
         )}
@@ -194,10 +199,6 @@ export default CheckoutStarted;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[16] },
-  subheading: { ...AppFonts.barlow.semiBold, fontSize: AppFonts.sizes[14], marginVertical: 6 },
   link: {
     ...AppFonts.barlow.semiBold,
     color: AppColors.text.dark,

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import BR_MINORS_AGREEMENT from '../../../assets/animations/brMinorsAgreement.json';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { VectorAnimation } from '../../../platform/animationPlayer';
 import type { CheckoutStackParamList } from '../../../navigation/routes';
@@ -24,16 +25,16 @@ export function MyCheckout() {
   const { params } = useRoute<RouteProp<CheckoutStackParamList, 'MyCheckout'>>();
   const navigation = useCheckoutNavigation();
   return (
-    <View testID="my-checkout" style={styles.screen}>
+    <View testID="my-checkout" style={[checkoutStyles.container, styles.lightPage]}>
       <CheckoutStepHeader title="Almost Done!" showTick removePositionAbsolute />
-      <View style={styles.body}>
+      <View style={[checkoutStyles.alignCenter, styles.body]}>
         <WhoIsAttendingMotion
           testID="almost-done-motion"
           source={almostDoneMotion()}
           heightShare={MOTION_HEIGHT_SHARE}
         />
-        <AppText style={styles.upNext}>Up Next:</AppText>
-        <AppText style={styles.title}>Checkout</AppText>
+        <AppText style={[checkoutStyles.subTitle, styles.upNext]}>Up Next:</AppText>
+        <AppText style={checkoutStyles.bigText}>Checkout</AppText>
       </View>
       <AppButton
         title="Continue to Checkout"
@@ -47,9 +48,8 @@ export function MyCheckout() {
 export default MyCheckout;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  upNext: { color: AppColors.text.light, fontSize: AppFonts.sizes[16], marginTop: 24 },
-  title: { ...AppFonts.barlow.bold, fontSize: 32, color: AppColors.text.dark },
+  lightPage: { backgroundColor: AppColors.app.background },
+  body: { flex: 1, justifyContent: 'center' },
+  upNext: { marginTop: 24 },
   button: { margin: 20 },
 });

@@ -29,7 +29,14 @@ export function SelectTeamMember() {
         iconName={picker.iconName}
         progress={anyone ? 10 : 0}
       />
-      <ScrollView contentContainerStyle={styles.content} testID="roster-picker">
+      <ScrollView
+        contentContainerStyle={[
+          checkoutStyles.spacer,
+          checkoutStyles.contentContainerStyle,
+          styles.content,
+        ]}
+        testID="roster-picker"
+      >
         <RosterPeopleSection
           title="Me"
           loading={picker.loading}
@@ -57,7 +64,6 @@ export function SelectTeamMember() {
           emptyButtonTitle="Add Minor"
           {...ticking}
         />
-        <View style={styles.barSpace} />
       </ScrollView>
       <BottomCart cartItems={selected} fullButton title="Continue" openCheckout={picker.goNext} />
       <ImportantRosterDialog
@@ -71,6 +77,5 @@ export function SelectTeamMember() {
 export default SelectTeamMember;
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  barSpace: { height: 120 },
+  content: { paddingTop: 20 },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { CheckBoxIcon } from '../../../components/CheckBoxIcon';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 export interface SelectableRowProps {
   text?: string | null;
@@ -32,7 +33,7 @@ function SelectableRowView({
       accessibilityLabel={text ?? ''}
       testID={`selectable-row-${uniqueKey}`}
       onPress={() => onPressSelection(uniqueKey)}
-      style={[styles.row, selected && styles.selectedRow]}
+      style={[checkoutStyles.selectContainer, selected && styles.selectedRow]}
     >
       <CheckBoxIcon
         checked={selected}
@@ -41,13 +42,19 @@ function SelectableRowView({
       />
       <AppText
         numberOfLines={2}
-        style={[styles.text, isPriceItem && styles.priceItemText, selected && styles.selectedText]}
+        style={[
+          checkoutStyles.selectTitle,
+          isPriceItem && styles.priceItemText,
+          selected && styles.selectedText,
+        ]}
       >
         {text ?? ''}
       </AppText>
       {isPriceItem ? (
-        <View style={styles.priceBox}>
-          <AppText style={[styles.text, selected && styles.selectedText]}>{price}</AppText>
+        <View style={checkoutStyles.textContainer}>
+          <AppText style={[checkoutStyles.selectTitle, selected && styles.selectedText]}>
+            {price}
+          </AppText>
         </View>
       ) : null}
     </Pressable>
@@ -58,31 +65,12 @@ export const SelectableRow = memo(SelectableRowView);
 export default SelectableRow;
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 65,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: AppColors.app.border,
-    backgroundColor: '#ffffff',
-  },
   selectedRow: {
     backgroundColor: AppColors.brand.primary,
     borderColor: AppColors.brand.primary,
   },
   box: { width: 30, height: 30 },
   selectedBox: { borderColor: '#ffffff' },
-  text: {
-    ...AppFonts.roboto.medium,
-    flex: 1,
-    marginLeft: 14,
-    fontSize: 17,
-    color: AppColors.text.dark,
-  },
   priceItemText: { flex: 0, maxWidth: '70%' },
   selectedText: { color: '#ffffff' },
-  priceBox: { flex: 1, alignItems: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { EventDateBox, type EventDateBoxProps } from '../../../components/checkout/EventDateBox';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
@@ -18,14 +18,14 @@ export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLine
   return (
     <View style={styles.eventLine}>
       <EventDateBox {...dateBox} />
-      <View style={styles.eventTexts}>
+      <View style={checkoutStyles.txtContainer}>
         <AppText numberOfLines={2} style={checkoutStyles.eventTitle}>
           {heading ?? ''}
         </AppText>
         {place !== undefined && place !== null ? (
           <View style={styles.place}>
             <AppIcon src="map" size={14} color={AppColors.brand.primary} />
-            <AppText style={styles.track}>{place}</AppText>
+            <AppText style={checkoutStyles.eventSubTitle}>{place}</AppText>
           </View>
         ) : null}
       </View>
@@ -35,12 +35,5 @@ export function CheckoutEventLine({ dateBox, heading, place }: CheckoutEventLine
 
 const styles = StyleSheet.create({
   eventLine: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  eventTexts: { marginLeft: 12, flex: 1 },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  track: {
-    ...AppFonts.barlow.semiBold,
-    fontSize: AppFonts.sizes[14],
-    color: '#ffffff',
-    marginLeft: 4,
-  },
 });

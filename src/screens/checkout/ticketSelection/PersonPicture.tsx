@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import type { PersonSummary } from '../../../purchase/session';
-import { AppColors, AppFonts } from '../../../config/theme';
-
-const SIZE = 40;
+import { AppColors } from '../../../config/theme';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 const initials = (name: string) =>
   name
@@ -26,20 +25,26 @@ export function PersonPicture({ user, name }: { user: PersonSummary; name: strin
       <AppImage
         testID={`person-picture-${id}`}
         source={{ uri: user.image }}
-        style={styles.picture}
+        style={checkoutStyles.passUserImg}
         accessibilityIgnoresInvertColors
       />
     );
   }
   if (user.isMinor) {
     return (
-      <View testID={`person-picture-${id}-minor`} style={[styles.picture, styles.minor]}>
-        <AppText style={styles.initials}>{initials(name)}</AppText>
+      <View
+        testID={`person-picture-${id}-minor`}
+        style={[checkoutStyles.passUserImg, checkoutStyles.minorBox]}
+      >
+        <AppText style={checkoutStyles.minorImg}>{initials(name)}</AppText>
       </View>
     );
   }
   return (
-    <View testID={`person-picture-${id}-placeholder`} style={[styles.picture, styles.portrait]}>
+    <View
+      testID={`person-picture-${id}-placeholder`}
+      style={[checkoutStyles.passUserImg, styles.portrait]}
+    >
       <View style={styles.head} />
       <View style={styles.shoulders} />
     </View>
@@ -47,19 +52,6 @@ export function PersonPicture({ user, name }: { user: PersonSummary; name: strin
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    marginRight: 12,
-    overflow: 'hidden',
-  },
-  minor: {
-    backgroundColor: AppColors.brand.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: AppFonts.sizes[14] },
   portrait: { backgroundColor: AppColors.text.lightgrey, alignItems: 'center' },
   head: {
     width: 16,

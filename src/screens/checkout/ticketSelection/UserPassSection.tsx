@@ -17,6 +17,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { DEFAULT_DUTY } from '../offers/checkoutTicketsState';
 import { PassTicketItem, type PassTicketItemProps, type PassSeatMapData } from './PassTicketItem';
 import { PersonPicture } from './PersonPicture';
+import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** How long a card waits before it opens by itself. */
 export const CARD_OPEN_DELAY_MS = 1000;
@@ -164,7 +165,7 @@ export function UserPassSection({
   );
 
   return (
-    <View testID={`person-card-${String(user.id)}`} style={styles.card}>
+    <View testID={`person-card-${String(user.id)}`} style={checkoutStyles.passUserItem}>
       <TouchableOpacity
         testID={`person-card-${String(user.id)}-header`}
         accessibilityRole="button"
@@ -172,15 +173,17 @@ export function UserPassSection({
         // The web build reads the aria form only.
         aria-expanded={open}
         accessibilityLabel={name}
-        style={styles.header}
+        style={checkoutStyles.userRow}
         onPress={toggle}
       >
-        <PersonPicture user={user} name={name} />
-        {selectedTotalTickets > 0 ? (
-          <View testID={`person-card-${String(user.id)}-badge`} style={styles.badge}>
-            <AppText style={styles.badgeText}>{selectedTotalTickets}</AppText>
-          </View>
-        ) : null}
+        <View>
+          <PersonPicture user={user} name={name} />
+          {selectedTotalTickets > 0 ? (
+            <View testID={`person-card-${String(user.id)}-badge`} style={checkoutStyles.badge}>
+              <AppText style={checkoutStyles.badgeTxt}>{selectedTotalTickets}</AppText>
+            </View>
+          ) : null}
+        </View>
         <AppText numberOfLines={2} style={styles.name}>
           {name}
         </AppText>
@@ -200,7 +203,9 @@ export function UserPassSection({
         <View style={styles.body}>
           {(itemSection ? itemSection.withDuty : !(isOther && !isPass)) ? (
             <View style={styles.dutyBox}>
-              <AppText style={[styles.heading, styles.dutyHeading]}>At track duty</AppText>
+              <AppText style={[checkoutStyles.sectionTitle, styles.dutyHeading]}>
+                At track duty
+              </AppText>
               <SelectionDropdown
                 testID={`duty-${String(user.id)}`}
                 isTrackDuty
@@ -211,19 +216,19 @@ export function UserPassSection({
           ) : null}
           {itemSection ? (
             <>
-              <AppText style={styles.heading}>{itemSection.title}</AppText>
+              <AppText style={checkoutStyles.sectionTitle}>{itemSection.title}</AppText>
               {itemSection.items.map(row)}
             </>
           ) : null}
           {!itemSection && isPass && tickets ? (
             <>
-              <AppText style={styles.heading}>Pit Passes</AppText>
+              <AppText style={checkoutStyles.sectionTitle}>Pit Passes</AppText>
               {tickets.map(row)}
             </>
           ) : null}
           {!itemSection && isOther && other_tickets ? (
             <>
-              <AppText style={styles.heading}>
+              <AppText style={checkoutStyles.sectionTitle}>
                 {isOtherRequired ? 'Other Purchase Options' : 'Additional Passes (Optional)'}
               </AppText>
               {other_tickets.map(row)}
@@ -236,31 +241,12 @@ export function UserPassSection({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-    overflow: 'hidden',
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   name: {
     ...AppFonts.barlow.bold,
     fontSize: AppFonts.sizes[22],
     color: AppColors.text.dark,
     flex: 1,
   },
-  badge: {
-    minWidth: 24,
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: 6,
-    backgroundColor: AppColors.brand.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  badgeText: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: AppFonts.sizes[14] },
   chevron: {},
   chevronOpen: { transform: [{ rotate: '90deg' }] },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
@@ -272,10 +258,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   dutyHeading: { color: '#ffffff', marginTop: 0 },
-  heading: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[18],
-    color: AppColors.text.dark,
-    marginTop: 12,
-  },
 });

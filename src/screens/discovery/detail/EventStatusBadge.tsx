@@ -9,6 +9,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import type { Maybe } from '../../../api/events/records';
 import { mailtoLink, openLink, telLink } from '../../../components/events/contactLinks';
 import { InfoIcon } from '../../../components/events/detailIcons';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface EventStatusBadgeProps {
   status?: Maybe<string>;
@@ -46,19 +47,19 @@ export function EventStatusBadge({
         testID="event-status-badge"
         accessibilityRole="button"
         accessibilityLabel={status ?? undefined}
-        style={[styles.corner, { width: ribbonSize, height: ribbonSize }]}
+        style={[eventDetailStyles.badgeView, { width: ribbonSize, height: ribbonSize }]}
         onPress={toggle}
       >
         {ribbon && <Image source={ribbon} style={{ width: ribbonSize, height: ribbonSize }} />}
-        <View style={[styles.turned, { width: boxSize, height: boxSize }]}>
-          <View style={styles.upright}>
+        <View style={[eventDetailStyles.mainTextBadgeView, { width: boxSize, height: boxSize }]}>
+          <View style={eventDetailStyles.badgeInfoIcon}>
             <InfoIcon size={smallBadge ? 14 : 18} />
           </View>
           <AppText
             numberOfLines={1}
             adjustsFontSizeToFit
             allowFontScaling={false}
-            style={[styles.word, { fontSize: smallBadge ? 18 : 24 }]}
+            style={[eventDetailStyles.badgeText, smallBadge && eventDetailStyles.smallBadge]}
           >
             {(status ?? '').toUpperCase()}
           </AppText>
@@ -97,17 +98,6 @@ export function EventStatusBadge({
 export default EventStatusBadge;
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: -1, right: -1, zIndex: 3 },
-  turned: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '45deg' }],
-  },
-  upright: { marginBottom: 8, transform: [{ rotate: '-45deg' }] },
-  word: { ...AppFonts.barlow.bold, color: 'white' },
   body: {
     ...AppFonts.roboto.regular,
     fontSize: AppFonts.sizes[16],

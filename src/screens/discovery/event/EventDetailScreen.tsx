@@ -56,7 +56,7 @@ function EventBody({ event, credits }: { event: EventRecord; credits?: CheckoutC
         <EventHeaderSlider eventData={event} sliderArray={sliderArray} />
         <EventPurchaseSection event={event} selected={selected} setSelected={setSelected} />
         <EventSchedule data={{ getEvent: event }} />
-        <View style={[styles.details, { marginTop: tightenSpace ? 0 : 16 }]}>
+        <View style={[eventDetailStyles.space, { marginTop: tightenSpace ? 0 : 16 }]}>
           {scheduleDetails && (
             <ScheduleDetails
               text={event.schedule_details}
@@ -103,5 +103,4 @@ export default EventDetailScreen;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 150 },
-  details: { paddingHorizontal: 20 },
 });

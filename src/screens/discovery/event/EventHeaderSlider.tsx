@@ -15,23 +15,22 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppImages } from '../../../assets/images/AppImages';
-import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import { AppColors, AppSizes } from '../../../config/theme';
 import { DetailTopBar } from '../../../components/events/DetailTopBar';
 import { EventStatusBadge } from '../detail/EventStatusBadge';
-import { normalize } from '../../../components/events/normalize';
 import { ShareButton } from '../detail/ShareButton';
 import { EventInterestButtons } from '../eventActions/EventInterestButtons';
 import type { EventRecord } from '../../../api/events/records';
 import { isSeriesSlide, slideDates, type EventSlide } from './eventSlides';
 import { useSlideDrag } from './useSlideDrag';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface EventHeaderSliderProps {
   eventData: EventRecord;
   sliderArray: EventSlide[];
 }
 
-const SLIDE_HEIGHT = 330;
 const WIDTH = AppSizes.screen.width;
 // Fingers page the list natively; a browser's mouse cannot drag it, so the page drags it there.
 const MOUSE_DRAG = Platform.OS === 'web';
@@ -112,7 +111,7 @@ export function EventHeaderSlider({ eventData, sliderArray }: EventHeaderSliderP
         />
       </View>
       {count > 1 && (
-        <View testID="slider-dots" style={styles.dots}>
+        <View testID="slider-dots" style={eventDetailStyles.indicator}>
           {sliderArray.map((slide, index) => (
             <View
               key={`${slide.id}-${index}`}
@@ -145,9 +144,11 @@ function HeaderSlide({
       testID={series ? `series-slide-${slide.id}` : 'event-slide'}
       style={[styles.slide, { width }]}
     >
-      <View style={styles.picture}>
-        {!!slide.image && <AppImage source={{ uri: slide.image }} style={styles.image} />}
-        <Image source={AppImages.overlay5} style={styles.overlay} />
+      <View style={eventDetailStyles.eventHeader}>
+        {!!slide.image && (
+          <AppImage source={{ uri: slide.image }} style={eventDetailStyles.bgImage} />
+        )}
+        <Image source={AppImages.overlay5} style={eventDetailStyles.overlay} />
         <DetailTopBar
           eventDetail={{ logo: slide.logo }}
           seriesHeader
@@ -155,23 +156,25 @@ function HeaderSlide({
           goBack={() => navigation.goBack()}
         />
         <View style={[styles.box, halted && styles.haltedBox]}>
-          <View style={styles.dateRow}>
-            <View style={styles.dayBox}>
-              <AppText style={styles.day}>{day.toUpperCase()}</AppText>
+          <View style={eventDetailStyles.dateContainer}>
+            <View style={eventDetailStyles.dayWrapper}>
+              <AppText style={eventDetailStyles.day}>{day.toUpperCase()}</AppText>
             </View>
-            <AppText style={styles.dates} numberOfLines={1} adjustsFontSizeToFit>
+            <AppText style={eventDetailStyles.date} numberOfLines={1} adjustsFontSizeToFit>
               {dates.toUpperCase()}
             </AppText>
-            <View style={styles.share}>
+            <View style={eventDetailStyles.dateItem}>
               <ShareButton type="event" id={event.id} />
             </View>
           </View>
-          <AppText testID="slide-name" style={styles.name} numberOfLines={2}>
+          <AppText testID="slide-name" style={eventDetailStyles.headerHeading} numberOfLines={2}>
             {slide.name ?? ''}
           </AppText>
           <View style={styles.trackRow}>
             <MaterialIcons name="location-on" size={16} color={AppColors.brand.primary} />
-            <AppText style={styles.track}>{(event.track?.name ?? '').toUpperCase()}</AppText>
+            <AppText style={eventDetailStyles.location}>
+              {(event.track?.name ?? '').toUpperCase()}
+            </AppText>
           </View>
         </View>
         {/* Over the picture's corner rather than the box's, so it leaves the share button free. */}
@@ -192,7 +195,7 @@ function HeaderSlide({
             titleStyle={styles.seriesButtonTitle}
             onPress={() => navigation.navigate('SeriesDetail', { id: slide.id })}
           />
-          <AppText style={styles.seriesHint}>View details about the series</AppText>
+          <AppText style={eventDetailStyles.seriesAbout}>View details about the series</AppText>
         </View>
       ) : halted ? null : (
         <EventInterestButtons event={event} />
@@ -205,49 +208,12 @@ export default EventHeaderSlider;
 
 const styles = StyleSheet.create({
   slide: { width: WIDTH },
-  picture: { height: SLIDE_HEIGHT, justifyContent: 'space-between' },
-  image: { ...StyleSheet.absoluteFill, opacity: 0.3 },
-  overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: SLIDE_HEIGHT * 0.3,
-    bottom: 0,
-    width: '100%',
-    opacity: 0.9,
-  },
   box: { marginHorizontal: 20, marginBottom: 12, padding: 10 },
   haltedBox: { borderWidth: 2, borderColor: AppColors.error, borderRadius: 8 },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
-  dayBox: {
-    backgroundColor: AppColors.brand.primary,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    marginRight: 8,
-  },
-  day: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18], color: AppColors.brand.darkBlue },
-  dates: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18], color: 'white', flex: 1 },
-  share: { marginLeft: 'auto' },
-  name: { ...AppFonts.barlow.bold, fontSize: normalize(34), color: 'white', marginTop: 8 },
   trackRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  track: {
-    ...AppFonts.roboto.medium,
-    fontSize: AppFonts.sizes[14],
-    color: 'white',
-    marginLeft: 4,
-  },
   below: { paddingHorizontal: 20, marginTop: 16 },
   seriesButton: { height: 40, justifyContent: 'center' },
   seriesButtonTitle: { fontSize: 16, color: AppColors.text.lightDark },
-  seriesHint: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[14],
-    color: AppColors.text.lightgrey,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   dot: {
     width: 8,
     height: 8,

@@ -10,6 +10,7 @@ import { AppColors, AppFonts } from '../../../config/theme';
 import { mailtoLink, openLink, telLink } from '../../../components/events/contactLinks';
 import type { Maybe } from '../../../api/events/records';
 import { useVerifyEventRestrictionCodeMutation } from './accessCodeMutation';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface AccessCodeModalProps {
   visible: boolean;
@@ -71,20 +72,20 @@ export function AccessCodeModal({
       useKeyboardScrollView
     >
       <View testID="access-code-modal">
-        <AppText style={styles.intro}>
+        <AppText style={eventDetailStyles.modalInfoTxt}>
           {"If you don't already have a code please contact the event organizer."}
         </AppText>
         {(!!phone || !!email) && (
           <View style={styles.contactBox}>
-            <AppText style={styles.contactTitle}>Event Organizer Contact:</AppText>
+            <AppText style={eventDetailStyles.modalTitleTxt}>Event Organizer Contact:</AppText>
             {!!phone && (
-              <AppText style={styles.contact} onPress={() => openLink(telLink(phone))}>
+              <AppText style={eventDetailStyles.cellphone} onPress={() => openLink(telLink(phone))}>
                 {formateCellphone(phone, 'US')}
               </AppText>
             )}
             {!!email && (
               <AppText
-                style={styles.contact}
+                style={eventDetailStyles.cellphone}
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 onPress={() => openLink(mailtoLink(email))}
@@ -132,27 +133,7 @@ export function AccessCodeModal({
 export default AccessCodeModal;
 
 const styles = StyleSheet.create({
-  intro: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.brand.darkBlue,
-    textAlign: 'center',
-    marginTop: 30,
-  },
   contactBox: { backgroundColor: '#EAEAEA', borderRadius: 8, padding: 16, marginTop: 20 },
-  contactTitle: {
-    ...AppFonts.roboto.medium,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.brand.darkBlue,
-    textAlign: 'center',
-  },
-  contact: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.brand.primary,
-    textAlign: 'center',
-    marginTop: 6,
-  },
   field: { marginTop: 16, marginBottom: 16 },
   error: { ...AppFonts.roboto.regular, fontSize: AppFonts.sizes[14], color: AppColors.error },
   buttonTitle: { color: AppColors.text.lightDark },

@@ -6,12 +6,13 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { InterestCounts, Maybe } from '../../../api/events/records';
 import { useEventFavorite, type InterestChoice } from './eventActionMutations';
 import { useGuardedToggle } from './useGuardedToggle';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface EventInterestButtonsProps {
   event: { id: number; interest?: Maybe<InterestCounts> };
@@ -53,7 +54,10 @@ export function EventInterestButtons({ event }: EventInterestButtonsProps) {
   const numGoing = counts?.num_going ?? 0;
 
   return (
-    <View testID="event-interest-buttons" style={styles.row}>
+    <View
+      testID="event-interest-buttons"
+      style={[eventDetailStyles.row, eventDetailStyles.space, styles.row]}
+    >
       <InterestHalf
         testID="interest-interested"
         label={selected === 'interested' ? "I'm Interested" : 'Interested?'}
@@ -65,7 +69,7 @@ export function EventInterestButtons({ event }: EventInterestButtonsProps) {
         onPress={() => press('interested')}
       />
       {numInterested > LARGE_COUNT && numGoing > LARGE_COUNT && (
-        <AppText style={styles.divider}>|</AppText>
+        <AppText style={eventDetailStyles.verticalLineTxt}>|</AppText>
       )}
       <InterestHalf
         testID="interest-going"
@@ -111,21 +115,27 @@ function InterestHalf({
   const labelColor =
     !filled && whiteLabelConfig.IS_BRISOLT ? AppColors.brand.primary : AppColors.text.lightDark;
   return (
-    <View style={styles.half}>
+    <View style={eventDetailStyles.halfSection}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        style={[styles.button, filled && styles.filled]}
+        style={[eventDetailStyles.button, filled && styles.filled]}
         onPress={onPress}
       >
         {isSelected && icon}
-        <AppText style={[styles.label, { color: labelColor }, isSelected && styles.labelShifted]}>
+        <AppText
+          style={[
+            eventDetailStyles.btnTxt,
+            { color: labelColor },
+            isSelected && styles.labelShifted,
+          ]}
+        >
           {label}
         </AppText>
       </TouchableOpacity>
       {count !== null && (
-        <AppText testID={`${testID}-count`} style={styles.countLine}>
+        <AppText testID={`${testID}-count`} style={eventDetailStyles.interestTitle}>
           <AppText style={styles.number}>{count}</AppText> {word}
         </AppText>
       )}
@@ -136,33 +146,8 @@ function InterestHalf({
 export default EventInterestButtons;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    marginTop: 16,
-  },
-  half: { width: '48%' },
-  button: {
-    height: 40,
-    borderWidth: 2,
-    borderColor: AppColors.brand.primary,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
   filled: { backgroundColor: AppColors.brand.primary },
-  label: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[18] },
   labelShifted: { marginLeft: 16 },
-  countLine: {
-    ...AppFonts.roboto.bold,
-    fontSize: 14,
-    color: 'white',
-    textAlign: 'center',
-    marginTop: 8,
-  },
   number: { color: AppColors.brand.primary },
-  divider: { color: '#B7B7BB', fontSize: 14, marginTop: 48 },
 });

@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { useNotificationPermission } from '../../../context/services/useNotificationPermission';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface WaitlistModalProps {
@@ -45,7 +45,7 @@ export function WaitlistModal({
     <Modal transparent visible={visibleEvent} animationType="fade" onRequestClose={openModal}>
       <View style={eventDetailStyles.modal}>
         <View testID="waitlist-modal" style={eventDetailStyles.whiteContainer}>
-          <View style={styles.header}>
+          <View style={eventDetailStyles.header}>
             <TouchableOpacity
               testID="waitlist-close"
               accessibilityRole="button"
@@ -54,13 +54,13 @@ export function WaitlistModal({
             >
               <AppIcon src="close" size={20} color={AppColors.brand.lightBluePrimary} />
             </TouchableOpacity>
-            <AppText style={styles.title}>Event Not On Sale Yet</AppText>
+            <AppText style={eventDetailStyles.headerTitle}>Event Not On Sale Yet</AppText>
             <View style={styles.spacer} />
           </View>
           <View style={styles.line} />
           {hasWaitlisted ? (
             <View style={styles.body}>
-              <AppText style={styles.text}>
+              <AppText style={eventDetailStyles.descText}>
                 You will be notified when this event goes on sale. Make sure you have notifications
                 turned on.
               </AppText>
@@ -78,11 +78,11 @@ export function WaitlistModal({
             </View>
           ) : (
             <View style={styles.body}>
-              <AppText style={styles.text}>Sales for this event open on:</AppText>
-              <AppText style={styles.date}>{eventDate ?? ''}</AppText>
+              <AppText style={eventDetailStyles.descText}>Sales for this event open on:</AppText>
+              <AppText style={eventDetailStyles.heading}>{eventDate ?? ''}</AppText>
               {visibleEvent && (
                 <ZoomIn>
-                  <AppText style={styles.text}>Do you want to be notified?</AppText>
+                  <AppText style={eventDetailStyles.descText}>Do you want to be notified?</AppText>
                 </ZoomIn>
               )}
               <AppButton title="Notify Me" spacingTop={20} onPress={notifyMe} />
@@ -104,35 +104,8 @@ export function WaitlistModal({
 export default WaitlistModal;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
-  title: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[22],
-    color: AppColors.brand.darkBlue,
-    flexShrink: 1,
-    textAlign: 'center',
-  },
   spacer: { width: 50 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
-  text: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.brand.darkBlue,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  date: {
-    ...AppFonts.barlow.bold,
-    fontSize: AppFonts.sizes[32],
-    color: AppColors.brand.lightBluePrimary,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   outlineTitle: { color: AppColors.text.primaryDark },
 });

@@ -20,6 +20,7 @@ import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openPurchaseRoute, signInThenReopenEvent } from '../../../navigation/syncScreenParams';
 import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { formatSaleStart } from './saleDate';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export const purchaseWord = () => (whiteLabelConfig.IS_MELBRIN ? 'Tickets' : 'Passes');
 
@@ -102,11 +103,11 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
       <TouchableOpacity
         testID="checkout-button"
         accessibilityRole="button"
-        style={styles.button}
+        style={eventDetailStyles.checkoutButton}
         onPress={press}
       >
         <AppText
-          style={[styles.label, { fontSize: AppFonts.sizes[look.size] }]}
+          style={[eventDetailStyles.checkoutTxt, { fontSize: AppFonts.sizes[look.size] }]}
           numberOfLines={2}
           adjustsFontSizeToFit
         >
@@ -176,20 +177,6 @@ export function CheckoutButton({ event }: CheckoutButtonProps) {
 export default CheckoutButton;
 
 const styles = StyleSheet.create({
-  button: {
-    width: '100%',
-    height: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    backgroundColor: AppColors.brand.primary,
-    borderWidth: 2,
-    borderColor: AppColors.brand.darkBlue,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  label: { ...AppFonts.barlow.bold, color: AppColors.text.lightDark, flex: 1 },
   // The bell is square: a narrower frame leaves the label most of the button's width.
   alertArtwork: { width: 80, height: 80, marginHorizontal: 12 },
   closed: { width: 100, height: 90, marginRight: -2 },

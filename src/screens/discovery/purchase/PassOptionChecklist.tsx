@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
 import {
   checkoutEntryKey,
   isExpiryOf,
@@ -16,6 +15,7 @@ import { PurchaseIem } from '../../../components/events/PurchaseIem';
 import { PurchaseOptionRow } from './PurchaseOptionRow';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openMelbrinApp } from '../../../components/events/sisterApps';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export type SelectedOptions = Record<string, true>;
 
@@ -65,12 +65,14 @@ export function PassOptionChecklist({ event, selected = {}, setSelected }: Purch
   if (isHalted(event.sales_status)) return <View testID="purchase-section-empty" />;
 
   return (
-    <View testID="purchase-section" style={styles.section}>
-      <AppText style={styles.heading}>Purchase</AppText>
-      <View style={styles.divider} />
+    <View testID="purchase-section" style={[eventDetailStyles.space, styles.section]}>
+      <AppText style={eventDetailStyles.rowHeading}>Purchase</AppText>
+      <View style={[eventDetailStyles.line, styles.divider]} />
       {options.length > 0 ? (
         <>
-          <AppText style={styles.hint}>Select everything needed for this event.</AppText>
+          <AppText style={eventDetailStyles.subHeading}>
+            Select everything needed for this event.
+          </AppText>
           {options.map((option, index) => {
             const key = option?.uniqueKey;
             if (!key) return null;
@@ -91,8 +93,8 @@ export function PassOptionChecklist({ event, selected = {}, setSelected }: Purch
       )}
       {!!event.show_melbrin && (
         <View style={styles.tickets}>
-          <AppText style={styles.heading}>Tickets</AppText>
-          <View style={styles.divider} />
+          <AppText style={eventDetailStyles.rowHeading}>Tickets</AppText>
+          <View style={[eventDetailStyles.line, styles.divider]} />
           <PurchaseIem
             testID="get-tickets-in"
             text="Get Tickets in"
@@ -108,16 +110,10 @@ export function PassOptionChecklist({ event, selected = {}, setSelected }: Purch
 
 export default PassOptionChecklist;
 
+/** What both purchase sections lay over `eventDetailStyles`. */
 export const purchaseSectionStyles = StyleSheet.create({
-  section: { paddingHorizontal: 20, marginTop: 24 },
-  heading: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[28], color: 'white' },
-  divider: { height: 2, backgroundColor: 'rgba(255,255,255,0.24)', marginVertical: 12 },
-  hint: {
-    ...AppFonts.roboto.regular,
-    fontSize: AppFonts.sizes[16],
-    color: AppColors.text.lightgrey,
-    marginBottom: 12,
-  },
+  section: { marginTop: 24 },
+  divider: { marginVertical: 12 },
   tickets: { marginTop: 32 },
 });
 

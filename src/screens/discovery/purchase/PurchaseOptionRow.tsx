@@ -3,8 +3,9 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { getPurchaseIcon } from '../../../components/checkout/purchaseIcon';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import type { Maybe } from '../../../api/events/records';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 export interface PurchaseOptionRowProps {
   text?: Maybe<string>;
@@ -29,7 +30,7 @@ export function PurchaseOptionRow({
       testID={`purchase-option-${uniqueKey}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
-      style={[styles.row, selected && styles.selectedRow]}
+      style={[eventDetailStyles.selectContainer, selected && styles.selectedRow]}
       onPress={() => onPressSelection(uniqueKey)}
     >
       <MaterialCommunityIcons
@@ -37,13 +38,20 @@ export function PurchaseOptionRow({
         size={40}
         color={tint}
       />
-      <AppText style={[styles.text, { color: tint }]} numberOfLines={2} adjustsFontSizeToFit>
+      <AppText
+        style={[eventDetailStyles.selectTitle, { color: tint }]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+      >
         {text ?? ''}
       </AppText>
       {picture ? (
         <Image
           source={picture}
-          style={[styles.icon, selected && { tintColor: AppColors.text.lightDark }]}
+          style={[
+            eventDetailStyles.selectIcon,
+            selected && { tintColor: AppColors.text.lightDark },
+          ]}
           resizeMode="contain"
         />
       ) : null}
@@ -54,16 +62,5 @@ export function PurchaseOptionRow({
 export default PurchaseOptionRow;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginBottom: 12,
-  },
   selectedRow: { backgroundColor: AppColors.brand.primary },
-  text: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[32], flex: 1, marginLeft: 12 },
-  icon: { width: 36, height: 36 },
 });

@@ -15,6 +15,7 @@ import { PurchaseIem } from '../../../components/events/PurchaseIem';
 import { PurchasePictures } from '../../../components/events/purchasePictures';
 import { openPurchaseRoute } from '../../../navigation/syncScreenParams';
 import { openVaskorStore } from '../../../components/events/sisterApps';
+import { eventDetailStyles } from '../../../components/styles/eventDetailStyles';
 
 /** Melbrin: the purchase button, lap sponsorships and the pit-pass app. */
 export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
@@ -60,9 +61,12 @@ export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
   );
 
   return (
-    <View testID="purchase-section" style={purchaseSectionStyles.section}>
-      <View style={styles.headingRow}>
-        <AppText style={purchaseSectionStyles.heading}>Purchase</AppText>
+    <View
+      testID="purchase-section"
+      style={[eventDetailStyles.space, purchaseSectionStyles.section]}
+    >
+      <View style={eventDetailStyles.row}>
+        <AppText style={eventDetailStyles.rowHeading}>Purchase</AppText>
         {lowTickets && (
           <View testID="low-ticket-alert" style={styles.lowTickets}>
             <MaterialCommunityIcons name="fire" size={28} color={AppColors.brand.primary} />
@@ -70,7 +74,7 @@ export function TicketPurchaseSection({ event }: PurchaseSectionProps) {
           </View>
         )}
       </View>
-      <View style={purchaseSectionStyles.divider} />
+      <View style={[eventDetailStyles.line, purchaseSectionStyles.divider]} />
       <CheckoutButton event={event} />
       {(hasLaps || showVaskor) && (
         <View style={styles.tiles}>
@@ -110,7 +114,6 @@ export default TicketPurchaseSection;
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  headingRow: { flexDirection: 'row', alignItems: 'center' },
   lowTickets: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   lowText: { ...AppFonts.barlow.bold, fontSize: AppFonts.sizes[22], color: 'white', marginLeft: 4 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

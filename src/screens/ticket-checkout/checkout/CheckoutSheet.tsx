@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -15,7 +7,7 @@ import { AppToast } from '../../../components/AppToast';
 import { HoldTimer } from '../../../components/checkout/HoldTimer';
 import { InfoPopover } from '../../../components/InfoPopover';
 import { useDialogToast } from '../../../components/useDialogToast';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import {
   ADD_CARD_ID,
   NATIVE_PAY,
@@ -46,6 +38,7 @@ import {
 } from '../../../purchase/pricing';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
 import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export const CARD_ADDED_MESSAGE = 'Credit Card Added to payment methods';
 const SLIDE_MS = 500;
@@ -173,7 +166,10 @@ type SheetContentProps = CheckoutSheetProps & {
   showBanner: (message: string, success?: boolean) => void;
 };
 
-function useSlides(width: number, editing: boolean) {
+/** The pages slide by one page width: the screen's, as the sheet's pages are laid out. */
+const PAGE_WIDTH = AppSizes.screen.width;
+
+function useSlides(editing: boolean) {
   const [pages] = useState(() => new Animated.Value(0));
   const [panel] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -204,7 +200,7 @@ function useSlides(width: number, editing: boolean) {
     ]).start();
   }, [editing, pages, panel]);
   return {
-    pagesX: pages.interpolate({ inputRange: [0, 1], outputRange: [0, -width] }),
+    pagesX: pages.interpolate({ inputRange: [0, 1], outputRange: [0, -PAGE_WIDTH] }),
     panelY: panel.interpolate({ inputRange: [0, 1], outputRange: [500, 0] }),
   };
 }
@@ -235,11 +231,10 @@ function SheetContent({
   showBanner,
 }: SheetContentProps) {
   const navigation = useTabPageNavigation();
-  const { width, height } = useWindowDimensions();
   const [editing, setEditing] = useState(false);
   const [edited, setEdited] = useState<{ id?: number | string; seat?: SelectedSeat }>({});
   const [method, setMethod] = useState<PaymentMethodId>(ADD_CARD_ID);
-  const { pagesX, panelY } = useSlides(width, editing);
+  const { pagesX, panelY } = useSlides(editing);
   const free = !reviewLoading && !reviewFailed && isFreeTotal(totalCart.total);
 
   useEffect(() => {
@@ -337,9 +332,9 @@ function SheetContent({
   const creditShown = isUseCredit || !!totalCart.credit_info;
 
   return (
-    <View style={styles.backdrop}>
-      <View style={[styles.sheet, { height: height * 0.92 }]} testID="checkout-sheet">
-        <View style={styles.header}>
+    <View style={purchaseStyles.overly}>
+      <View style={purchaseStyles.checkoutModalContainer} testID="checkout-sheet">
+        <View style={purchaseStyles.header}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={editing ? 'Back to checkout' : 'Close checkout'}
@@ -352,7 +347,7 @@ function SheetContent({
               color={AppColors.text.dark}
             />
           </TouchableOpacity>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={purchaseStyles.headerText} accessibilityRole="header">
             {editing ? 'Edit Tickets' : 'Checkout'}
           </AppText>
           <View style={styles.headerButton} />
@@ -361,22 +356,26 @@ function SheetContent({
           <HoldTimer expiresAt={holdingToken.expiresAt} />
         ) : null}
         <Animated.View
-          style={[styles.pages, { width: width * 2, transform: [{ translateX: pagesX }] }]}
+          style={[purchaseStyles.animatedView, { transform: [{ translateX: pagesX }] }]}
         >
-          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
-            <AppText style={styles.sectionTitle}>TICKETS</AppText>
-            <View style={styles.line} />
+          <ScrollView
+            style={purchaseStyles.fullWidth}
+            contentContainerStyle={purchaseStyles.contentContainerStyle}
+          >
+            <AppText style={purchaseStyles.headingCheckout}>TICKETS</AppText>
+            <View style={[purchaseStyles.line, styles.lineGap]} />
             {rows}
             {free ? null : (
               <View>
-                <AppText style={[styles.sectionTitle, styles.spaced]}>PAYMENT METHODS</AppText>
-                <View style={styles.line} />
+                <AppText style={[purchaseStyles.headingCheckout, styles.spaced]}>
+                  PAYMENT METHODS
+                </AppText>
+                <View style={[purchaseStyles.line, styles.lineGap]} />
                 <PaymentMethodList cardId={method} addCardID={choosePayment} />
               </View>
             )}
-            <View style={styles.panelSpace} />
           </ScrollView>
-          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+          <ScrollView style={purchaseStyles.fullWidth} contentContainerStyle={styles.editPage}>
             {editing && editedLap ? (
               <LapSponsorItem
                 key={editedLap.id}
@@ -413,41 +412,47 @@ function SheetContent({
           </ScrollView>
         </Animated.View>
         <Animated.View
-          style={[styles.panel, { transform: [{ translateY: panelY }] }]}
+          style={[
+            purchaseStyles.bottomPaymentView,
+            styles.panel,
+            { transform: [{ translateY: panelY }] },
+          ]}
           testID="payment-panel"
         >
-          <View style={styles.amountRow}>
-            <AppText style={styles.amountLabel}>Subtotal</AppText>
-            <AppText style={styles.amount}>{totalCart.subtotal}</AppText>
+          <View style={purchaseStyles.rowMiddle}>
+            <AppText style={[purchaseStyles.rowTitle, styles.onPanel]}>Subtotal</AppText>
+            <AppText style={[purchaseStyles.popupPrice, styles.onPanel]}>
+              {totalCart.subtotal}
+            </AppText>
           </View>
-          <View style={styles.amountRow}>
-            <View style={styles.feesLabel}>
-              <AppText style={styles.amountLabel}>Fees</AppText>
+          <View style={purchaseStyles.rowMiddle}>
+            <View style={purchaseStyles.row}>
+              <AppText style={[purchaseStyles.rowTitle, styles.onPanel]}>Fees</AppText>
               {totalCart.fee_info ? (
                 <InfoPopover iconColor="#ffffff" accessibilityLabel="Fee details">
                   <AppText>{`Ticket fees ${totalCart.fee_info.ticket_fees ?? ''}`}</AppText>
-                  <View style={styles.line} />
+                  <View style={[purchaseStyles.line, styles.lineGap]} />
                   <AppText>{`Order processing fees ${totalCart.fee_info.transaction_fees ?? ''}`}</AppText>
                 </InfoPopover>
               ) : null}
             </View>
-            <AppText style={styles.amount}>{totalCart.fees}</AppText>
+            <AppText style={[purchaseStyles.popupPrice, styles.onPanel]}>{totalCart.fees}</AppText>
           </View>
           {creditShown ? (
             <View>
-              <View style={styles.amountRow}>
-                <AppText style={styles.amountLabel}>Credit Applied</AppText>
-                <AppText style={[styles.amount, styles.brand]}>
+              <View style={purchaseStyles.rowMiddle}>
+                <AppText style={[purchaseStyles.rowTitle, styles.onPanel]}>Credit Applied</AppText>
+                <AppText style={[purchaseStyles.popupPrice, styles.brand]}>
                   {`- ${totalCart.credit_info?.credit_applied ?? ''}`}
                 </AppText>
               </View>
-              <AppText style={styles.balance}>
+              <AppText style={[purchaseStyles.popupTxt, styles.balance]}>
                 {`Total Credit Balance: ${totalCart.credit_info?.credit_total ?? ''}`}
               </AppText>
             </View>
           ) : null}
-          <View style={styles.amountRow}>
-            <AppText style={styles.amountLabel}>Discounts</AppText>
+          <View style={purchaseStyles.rowMiddle}>
+            <AppText style={[purchaseStyles.rowTitle, styles.onPanel]}>Discounts</AppText>
             <PromoCodeSection
               discount={totalCart.discount}
               eventId={event_id}
@@ -456,13 +461,15 @@ function SheetContent({
               onSuccessPromos={({ promos }) => getGaDATA({ promos })}
             />
           </View>
-          <View style={styles.amountRow}>
+          <View style={purchaseStyles.rowMiddle}>
             <AppText style={styles.totalLabel}>Total</AppText>
             <View style={styles.totalBox}>
               <AppText style={styles.total} testID="checkout-total">
                 {totalCart.total}
               </AppText>
-              <AppText style={styles.currency}>{totalCart.currency}</AppText>
+              <AppText style={[purchaseStyles.popupTxt, styles.onPanel]}>
+                {totalCart.currency}
+              </AppText>
             </View>
           </View>
           {reviewFailed ? (
@@ -497,60 +504,22 @@ function SheetContent({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: AppColors.app.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-  },
   headerButton: { width: 40, alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    ...AppFonts.barlow.bold,
-    fontSize: 24,
-    color: AppColors.text.dark,
-  },
-  pages: { flex: 1, flexDirection: 'row' },
-  page: { paddingHorizontal: 20, paddingBottom: 20 },
-  panelSpace: { height: 330 },
-  sectionTitle: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
+  editPage: { paddingBottom: 20 },
   spaced: { marginTop: 20 },
-  line: { height: 1, backgroundColor: AppColors.app.border, marginVertical: 6 },
+  lineGap: { marginVertical: 6 },
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: AppColors.brand.darkBlue,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 16,
     paddingBottom: 28,
   },
-  amountRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 4,
-  },
-  feesLabel: { flexDirection: 'row', alignItems: 'center' },
-  amountLabel: { color: '#ffffff', fontSize: 15, marginRight: 6 },
-  amount: { color: '#ffffff', fontSize: 15 },
+  onPanel: { color: '#ffffff' },
   brand: { color: AppColors.brand.lightBlue },
-  balance: { color: '#ffffff', fontSize: 12, textAlign: 'right' },
+  balance: { color: '#ffffff', textAlign: 'right' },
   totalLabel: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 22 },
   totalBox: { alignItems: 'flex-end' },
   total: { color: '#ffffff', ...AppFonts.barlow.bold, fontSize: 30 },
-  currency: { color: '#ffffff', fontSize: 12 },
 });
 
 export default CheckoutSheet;

@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { OutlinedTextField } from '../../../components/forms/OutlinedTextField';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { type CartItemValue } from '../../../purchase/cart';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export type LapCartWrite = (id: number | string, value: CartItemValue) => void;
 
@@ -52,14 +53,16 @@ export function LapSponsorItem({
   const taken = !!text.trim();
 
   return (
-    <View testID={`lap-row-${id}`} style={[styles.row, editTicket && styles.editRow]}>
-      <View style={styles.line}>
+    <View testID={`lap-row-${id}`} style={[purchaseStyles.lapItem, editTicket && styles.editRow]}>
+      <View style={purchaseStyles.row}>
         <View
           testID={`lap-badge-${id}`}
-          style={[styles.badge, taken && styles.badgeTaken]}
+          style={[purchaseStyles.lapCountView, taken && styles.badgeTaken]}
           accessibilityLabel={taken ? `Lap ${number}, sponsored by you` : `Lap ${number}`}
         >
-          <AppText style={[styles.badgeText, taken && styles.badgeTextTaken]}>{number}</AppText>
+          <AppText style={[purchaseStyles.lapCountTxt, taken && purchaseStyles.whiteColor]}>
+            {number}
+          </AppText>
         </View>
         {name ? (
           <AppText style={styles.name} testID={`lap-name-${id}`}>
@@ -76,7 +79,7 @@ export function LapSponsorItem({
             baseColor={AppColors.text.light}
             tintColor={AppColors.brand.primary}
             textColor={AppColors.text.dark}
-            containerStyle={styles.field}
+            containerStyle={purchaseStyles.inputContainerStyle}
             returnKeyType="done"
           />
         )}
@@ -102,24 +105,9 @@ export function LapSponsorItem({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 8 },
   editRow: { paddingHorizontal: 0 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: AppColors.brand.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   badgeTaken: { backgroundColor: AppColors.brand.primary },
-  badgeText: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.brand.primary },
-  badgeTextTaken: { color: '#ffffff' },
   name: { flex: 1, ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
-  field: { flex: 1 },
 });
 
 export default LapSponsorItem;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface SectionToggleBarProps {
   title: string;
@@ -19,28 +20,16 @@ export function SectionToggleBar({ title, isOpen, onPress, picture }: SectionTog
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
-      style={styles.bar}
+      style={purchaseStyles.accordionHeader}
       onPress={onPress}
     >
       {picture}
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={purchaseStyles.accordionTitle}>{title}</AppText>
       <CheckoutGlyph
         name={isOpen ? 'chevron-up' : 'chevron-down'}
         size={18}
-        color={AppColors.text.dark}
+        color={AppColors.text.lightDark}
       />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.app.border,
-  },
-  title: { flex: 1, ...AppFonts.barlow.bold, fontSize: 20, color: AppColors.text.dark },
-});

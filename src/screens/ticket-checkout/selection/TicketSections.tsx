@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import {
   type AddRemoveCartFn,
@@ -11,6 +11,7 @@ import type { TicketOption, TicketSection } from '../../../purchase/pricing';
 import { SectionToggleBar } from './SectionToggleBar';
 import { TicketOptionRows } from './TicketOptionRows';
 import { TicketRowSkeletons } from './TicketRowSkeleton';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface TicketSectionsProps {
   sections: TicketSection[];
@@ -42,7 +43,7 @@ export function TicketSections(props: TicketSectionsProps) {
               onPress={() => setOpen(isOpen ? null : section.type.id)}
               picture={
                 section.type.logo ? (
-                  <Image source={{ uri: section.type.logo }} style={styles.logo} />
+                  <Image source={{ uri: section.type.logo }} style={purchaseStyles.accordionImg} />
                 ) : null
               }
             />
@@ -80,7 +81,3 @@ function TicketRows({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 30, height: 30, marginRight: 10, borderRadius: 4 },
-});

@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../../components/checkout/checkoutPictures';
 import { BackArrow, HeaderPicture, headerStyles as styles } from '../../../purchase/pricing';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface TrackSeriesHeaderProps {
   eventDetail: { image?: string | null; logo?: string | null };
@@ -15,17 +16,17 @@ export interface TrackSeriesHeaderProps {
 export function TrackSeriesHeader({ eventDetail, goBack, isLap }: TrackSeriesHeaderProps) {
   return (
     <HeaderPicture image={eventDetail.image} height={190}>
-      <View style={styles.topBar}>
+      <View style={purchaseStyles.headerView}>
         <BackArrow onPress={goBack} />
         <CheckoutGlyph name="star-outline" size={26} color="#ffffff" />
       </View>
       <View style={styles.logoBox}>
         <Image
           source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
-          style={styles.logo}
+          style={purchaseStyles.logo}
           resizeMode="contain"
         />
-        {isLap ? <AppText style={styles.lapMark}>Lap Sponsorship</AppText> : null}
+        {isLap ? <AppText style={purchaseStyles.lapTitle}>Lap Sponsorship</AppText> : null}
       </View>
     </HeaderPicture>
   );

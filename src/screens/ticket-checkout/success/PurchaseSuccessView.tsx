@@ -15,6 +15,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { SaleArtwork } from '../../../components/events/SaleArtwork';
 import { BrisoltPoweredByLogo } from './BrisoltPoweredByLogo';
 import { SuccessPictures } from './successPictures';
+import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface PurchaseSuccessViewProps {
   openMyTickets: () => void;
@@ -90,10 +91,13 @@ export function PurchaseSuccessView({
     motion.interpolate({ inputRange: [0, 1], outputRange: [offset, 0], extrapolate: 'clamp' });
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 20 }]} testID="purchase-success">
+    <View
+      style={[purchaseStyles.successContainer, styles.page, { paddingTop: insets.top + 20 }]}
+      testID="purchase-success"
+    >
       <Animated.View style={[styles.top, { transform: [{ translateY: from(-400) }] }]}>
         <EditionLogo />
-        <AppText style={styles.heading} accessibilityRole="header">
+        <AppText style={[purchaseStyles.bigText, styles.heading]} accessibilityRole="header">
           {successHeading(isLap)}
         </AppText>
       </Animated.View>
@@ -114,7 +118,7 @@ export function PurchaseSuccessView({
           return (
             <Animated.View key={text} style={[styles.feature, { transform: [{ translateX }] }]}>
               <Image source={SuccessPictures.thanks[index]} style={styles.featureIcon} />
-              <AppText style={styles.featureText}>{text}</AppText>
+              <AppText style={purchaseStyles.thankTxt}>{text}</AppText>
             </Animated.View>
           );
         })}
@@ -133,31 +137,18 @@ export function PurchaseSuccessView({
 
 const styles = StyleSheet.create({
   // The logo, heading and lines stay together in the page's middle; the disc fills the rest.
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: AppColors.app.background,
-    overflow: 'hidden',
-  },
+  // White rather than the primary colour, which would hide the editions' logos.
+  page: { backgroundColor: AppColors.app.background },
   top: { alignItems: 'center', paddingHorizontal: 20 },
   logoRow: { flexDirection: 'row', alignItems: 'center' },
   melbrinLogo: { width: 140, height: 60 },
   vaskorLogo: { width: 90, height: 110 },
-  heading: {
-    ...AppFonts.barlow.bold,
-    color: AppColors.brand.darkBlue,
-    fontSize: 40,
-    lineHeight: 44,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: 16,
-  },
+  heading: { marginTop: 16 },
   // Room under the disc's curved top, so that the first line stands wholly on the disc.
   bottom: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
   disc: { position: 'absolute', top: 20, backgroundColor: AppColors.brand.darkBlue },
   feature: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 10 },
   featureIcon: { width: 44, height: 44, marginRight: 16 },
-  featureText: { color: '#ffffff', fontSize: 18, ...AppFonts.barlow.semiBold },
   button: {
     alignSelf: 'stretch',
     backgroundColor: '#ffffff',

@@ -13,6 +13,7 @@ import { DateBlock, TitleBar, TitleText } from './cardParts';
 import { CARD_WIDTH, cardStyles, ticketColour } from './cardStyles';
 import { SeatTitle } from './OtherPassCard';
 import { splitTicketCode, ticketParties } from './ticketFace';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export interface TicketCardProps extends Partial<WalletPass> {
   user?: { first_name?: string | null; last_name?: string | null } | null;
@@ -44,7 +45,7 @@ function TransferredBlock({
 }) {
   return (
     <View testID="ticket-transferred" style={[styles.transferred, small && styles.smallTransfer]}>
-      <AppText style={styles.transferredTitle}>TRANSFERRED</AppText>
+      <AppText style={ticketStyles.transferTxt}>TRANSFERRED</AppText>
       <Badge text={`to ${recipient}`} />
       <AppText style={styles.recipientPhone}>{phone}</AppText>
     </View>
@@ -77,8 +78,8 @@ function TicketCardComponent(props: TicketCardProps) {
   ) : null;
   return (
     <View testID={lap ? 'ticket-card-lap' : 'ticket-card'} style={[cardStyles.card, styles.card]}>
-      <View style={[styles.notch, styles.notchLeft]} />
-      <View style={[styles.notch, styles.notchRight]} />
+      <View style={[ticketStyles.dot, ticketStyles.leftDot]} />
+      <View style={[ticketStyles.dot, ticketStyles.rightDot]} />
       {lap ? (
         <>
           <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.lapTitle}>
@@ -123,7 +124,7 @@ function TicketCardComponent(props: TicketCardProps) {
       <AppText numberOfLines={1} style={cardStyles.footerName}>
         {props.event?.name ?? ''}
       </AppText>
-      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.track}>
+      <AppText numberOfLines={1} adjustsFontSizeToFit style={ticketStyles.addressText}>
         {props.event?.track?.name ?? ''}
       </AppText>
     </View>
@@ -134,16 +135,6 @@ export const TicketCard = memo(TicketCardComponent);
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
-  notch: {
-    position: 'absolute',
-    top: '50%',
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: AppColors.brand.darkBlue,
-  },
-  notchLeft: { left: -5 },
-  notchRight: { right: -5 },
   badge: {
     width: BADGE_WIDTH,
     maxWidth: '100%',
@@ -159,7 +150,6 @@ const styles = StyleSheet.create({
   badgeText: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   transferred: { alignItems: 'center', marginVertical: 10 },
   smallTransfer: { transform: [{ scale: 0.85 }], marginTop: 4 },
-  transferredTitle: { ...AppFonts.barlow.black, fontSize: 38, color: '#000' },
   recipientPhone: { ...AppFonts.barlow.bold, fontSize: 20, color: 'rgba(0,0,0,0.27)' },
   codeLine: { ...AppFonts.barlow.bold, fontSize: 40, letterSpacing: 4, marginTop: 8 },
   codeHead: { color: '#000' },
@@ -175,5 +165,4 @@ const styles = StyleSheet.create({
   lapEvent: { ...AppFonts.barlow.medium, fontSize: 18, color: '#BBBBBB' },
   lapName: { ...AppFonts.barlow.bold, fontSize: 20, color: '#000' },
   lapPicture: { width: 72, height: 62, marginVertical: 6 },
-  track: { ...AppFonts.barlow.medium, fontSize: 18, color: 'rgba(0,0,0,0.3)' },
 });

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 're
 import { AlertModal } from '../../../components/AlertModal';
 import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { PassInfo } from '../../../purchase/orders';
 import { CodeImage } from './CodeImage';
 import { codeSource, scanLabel, scanStateOf, type ScanState } from './scanState';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export interface ScanStatusCodeProps {
   status?: string | null;
@@ -37,11 +38,15 @@ export function ScanStatusCode({ status, info, base64barcode, style }: ScanStatu
     <View
       testID="scan-status"
       accessibilityLabel={label}
-      style={[styles.frame, { borderColor: colour }, !whiteLabelConfig.IS_MELBRIN && styles.raised]}
+      style={[
+        ticketStyles.scanContainer,
+        { borderColor: colour },
+        !whiteLabelConfig.IS_MELBRIN && styles.raised,
+      ]}
     >
       <CodeImage source={source} style={styles.scannedCode} />
-      <View style={[styles.band, { backgroundColor: colour }]}>
-        <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      <View style={[ticketStyles.scanView, { backgroundColor: colour }]}>
+        <AppText numberOfLines={1} adjustsFontSizeToFit style={ticketStyles.scanTxt}>
           {label.toUpperCase()}
         </AppText>
       </View>
@@ -50,7 +55,7 @@ export function ScanStatusCode({ status, info, base64barcode, style }: ScanStatu
         accessibilityRole="button"
         accessibilityLabel="What does this mean?"
         onPress={toggleHelp}
-        style={styles.help}
+        style={ticketStyles.helpView}
       >
         <MaterialIcons name="help" size={26} color={colour} />
       </Pressable>
@@ -62,7 +67,7 @@ export function ScanStatusCode({ status, info, base64barcode, style }: ScanStatu
               size={72}
               color={colour}
             />
-            <AppText style={styles.helpText}>{scanHelpText()}</AppText>
+            <AppText style={ticketStyles.infoTxt}>{scanHelpText()}</AppText>
           </View>
         </AlertModal>
       ) : null}
@@ -72,31 +77,7 @@ export function ScanStatusCode({ status, info, base64barcode, style }: ScanStatu
 
 const styles = StyleSheet.create({
   plain: { marginTop: 10 },
-  frame: {
-    width: 112,
-    borderWidth: 2,
-    borderRadius: 8,
-    alignItems: 'center',
-    overflow: 'visible',
-    marginTop: 10,
-  },
   raised: { marginTop: 0 },
   scannedCode: { width: 96, height: 96, marginVertical: 10, transform: [{ scale: 1.3 }] },
-  band: { alignSelf: 'stretch', paddingVertical: 4, paddingHorizontal: 4 },
-  label: { ...AppFonts.barlow.bold, color: '#fff', textAlign: 'center', fontSize: 16 },
-  help: {
-    position: 'absolute',
-    top: -14,
-    right: -14,
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 1,
-  },
   helpBody: { alignItems: 'center', paddingVertical: 12 },
-  helpText: {
-    ...AppFonts.roboto.regular,
-    color: AppColors.text.dark,
-    textAlign: 'center',
-    marginTop: 12,
-  },
 });

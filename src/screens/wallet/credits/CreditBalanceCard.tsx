@@ -5,11 +5,12 @@ import { AppText } from '../../../components/AppText';
 import { BrisoltLogo } from '../../../components/brand/BrisoltLogo';
 import { MelbrinLogoMark } from '../../../components/brand/MelbrinLogoMark';
 import { VaskorLogoMark } from '../../../components/brand/VaskorLogoMark';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { CreditDetailsButton } from './CreditDetailsButton';
 import { GradientFill } from './GradientFill';
 import type { CreditAccount, CustomerCredit } from '../../../components/credits/customerCredits';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface CreditBalanceCardProps extends Pick<
   CreditAccount,
@@ -63,15 +64,15 @@ export function CreditBalanceCard({
   const white = isOrange || whiteLabelConfig.IS_BRISOLT;
   const list = (credits ?? []).filter((credit): credit is CustomerCredit => !!credit);
   return (
-    <View testID={`credit-card-${index}`} style={[styles.card, { width }]}>
+    <View testID={`credit-card-${index}`} style={[creditPaymentStyles.creditGradient, { width }]}>
       <GradientFill id={`credit-card-fill-${index}`} from={from} to={to} />
       <EditionMark isOrange={isOrange} />
-      <View style={styles.texts}>
-        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+      <View style={creditPaymentStyles.creditTextContainer}>
+        <AppText style={creditPaymentStyles.myCreditTxt} numberOfLines={1} adjustsFontSizeToFit>
           MY CREDITS:
         </AppText>
         <AppText
-          style={[styles.amount, white ? styles.white : null]}
+          style={[creditPaymentStyles.creditPrice, white ? styles.white : null]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -86,18 +87,7 @@ export function CreditBalanceCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 180,
-    borderRadius: 16,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
   shifted: { marginLeft: -8 },
   picture: { width: 130, height: 137, marginLeft: -8 },
-  texts: { flex: 1, marginLeft: 8 },
-  label: { ...AppFonts.barlow.bold, fontSize: 16, color: '#ffffff' },
-  amount: { ...AppFonts.barlow.bold, fontSize: 36, color: AppColors.brand.lightBluePrimary },
   white: { color: '#ffffff' },
 });

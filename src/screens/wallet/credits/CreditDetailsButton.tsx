@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { CreditHistoryItem } from './CreditHistoryItem';
 import type { CustomerCredit } from '../../../components/credits/customerCredits';
 import { useMenuNavigation } from '../../../navigation/useAppNavigation';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface CreditDetailsButtonProps {
   credits: CustomerCredit[];
@@ -18,11 +19,11 @@ export interface CreditDetailsButtonProps {
 function Fact({ label, value }: { label: string; value?: string | null }) {
   return (
     <View style={styles.fact}>
-      <AppText style={styles.factText}>
-        <AppText style={styles.factLabel}>{label}</AppText>
+      <AppText style={creditPaymentStyles.txt}>
+        <AppText style={creditPaymentStyles.infoHeading}>{label}</AppText>
         {value ?? ''}
       </AppText>
-      <View style={styles.rule} />
+      <View style={creditPaymentStyles.line} />
     </View>
   );
 }
@@ -59,7 +60,7 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => setListOpen(true)}
-        style={styles.button}
+        style={creditPaymentStyles.creditButton}
       >
         <AppText style={styles.buttonText}>{isOrange ? 'Use Now' : 'View'}</AppText>
       </TouchableOpacity>
@@ -71,11 +72,13 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
         hideBottomButtons
       >
         <ScrollView style={styles.dialog}>
-          <View style={styles.available}>
-            <AppText style={styles.availableLabel}>Available Credit</AppText>
-            <AppText style={styles.availableAmount}>{amount ?? ''}</AppText>
+          <View style={creditPaymentStyles.totalCreditBox}>
+            <AppText style={creditPaymentStyles.availableTxt}>Available Credit</AppText>
+            <AppText style={creditPaymentStyles.infoBigTxt}>{amount ?? ''}</AppText>
           </View>
-          {first?.note ? <AppText style={styles.note}>{first.note}</AppText> : null}
+          {first?.note ? (
+            <AppText style={[creditPaymentStyles.txt, styles.note]}>{first.note}</AppText>
+          ) : null}
           {credits.length === 1 && first ? (
             <>
               <CreditFacts credit={first} />
@@ -113,7 +116,9 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
       >
         {chosen ? (
           <View style={styles.dialog}>
-            {chosen.note ? <AppText style={styles.note}>{chosen.note}</AppText> : null}
+            {chosen.note ? (
+              <AppText style={[creditPaymentStyles.txt, styles.note]}>{chosen.note}</AppText>
+            ) : null}
             {chosen.event ? <CreditFacts credit={chosen} /> : null}
             <AppButton
               title="Where Can I Use This?"
@@ -128,27 +133,8 @@ export function CreditDetailsButton({ credits, amount, isOrange }: CreditDetails
 }
 
 const styles = StyleSheet.create({
-  button: {
-    marginTop: 12,
-    alignSelf: 'flex-start',
-    backgroundColor: '#ffffff',
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 4,
-  },
   buttonText: { fontSize: 16, lineHeight: 24, color: AppColors.text.primaryDark },
   dialog: { width: '100%' },
-  available: {
-    backgroundColor: AppColors.brand.darkBlue,
-    borderRadius: 8,
-    padding: 16,
-    alignItems: 'center',
-  },
-  availableLabel: { color: '#ffffff', fontSize: 14 },
-  availableAmount: { ...AppFonts.barlow.bold, color: '#ffffff', fontSize: 28 },
-  note: { fontSize: 15, color: AppColors.text.dark, marginTop: 12 },
+  note: { marginTop: 12 },
   fact: { marginTop: 12 },
-  factText: { fontSize: 15, color: AppColors.text.dark },
-  factLabel: { ...AppFonts.barlow.bold },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.app.border, marginTop: 6 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { shortUsDate } from '../purchases/purchaseDate';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface CreditHistoryItemProps {
   purchase_date?: string | null;
@@ -35,12 +36,12 @@ export function CreditHistoryItem({
       style={[styles.row, isHistory ? styles.history : null]}
     >
       <AppText style={styles.date}>{shortUsDate(purchase_date)}</AppText>
-      <View style={styles.line}>
+      <View style={creditPaymentStyles.historyItemRow}>
         <View style={styles.logoBox}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
         </View>
-        <View style={styles.texts}>
-          <AppText style={styles.name} numberOfLines={1}>
+        <View style={creditPaymentStyles.textContainer}>
+          <AppText style={[creditPaymentStyles.historyItemTitle, styles.name]} numberOfLines={1}>
             {event_name ?? ''}
           </AppText>
           <AppText style={styles.track} numberOfLines={1}>
@@ -62,11 +63,9 @@ const styles = StyleSheet.create({
   },
   history: { minHeight: 141 },
   date: { fontSize: 13, color: AppColors.text.light },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   logoBox: { width: 48, alignItems: 'center' },
   logo: { width: '80%', height: 40 },
-  texts: { flex: 1, marginHorizontal: 8 },
-  name: { ...AppFonts.barlow.bold, fontSize: 16, color: AppColors.text.dark },
+  name: { fontSize: 16 },
   track: { fontSize: 13, color: AppColors.text.light },
   total: { ...AppFonts.barlow.bold, fontSize: 16, color: AppColors.text.dark },
 });

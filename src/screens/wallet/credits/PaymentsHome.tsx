@@ -10,7 +10,6 @@ import {
 
 import { AppText } from '../../../components/AppText';
 import { ModalScreenLayout } from '../../../components/ModalScreenLayout';
-import { SIDE_SPACE } from '../../../components/styles/sharedStyleFragments';
 import { Spinner } from '../../../components/Spinner';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
@@ -22,6 +21,7 @@ import {
   type CreditAccount,
   type CustomerCreditsBinding,
 } from '../../../components/credits/customerCredits';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export const CREDITS_FAILED = 'Unable to load credits';
 
@@ -58,7 +58,7 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
   return (
     <ModalScreenLayout title="Payments">
       {data.loading ? (
-        <View style={styles.loading}>
+        <View style={creditPaymentStyles.loadingView}>
           <Spinner primaryLoader />
         </View>
       ) : (
@@ -68,7 +68,7 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
             data={accounts}
             keyExtractor={(account, index) => `${account.account_id}-${index}`}
             renderItem={({ item, index }) => (
-              <View style={styles.cardBox}>
+              <View style={creditPaymentStyles.creditView}>
                 <CreditBalanceCard
                   amount={item.amount}
                   credits={item.credits}
@@ -83,7 +83,7 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
             snapToAlignment="center"
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
-            style={styles.carousel}
+            style={creditPaymentStyles.creditMainContainer}
             // The first card stands centred, as each one the list snaps to.
             contentContainerStyle={[styles.row, { paddingHorizontal: (width - cardWidth) / 2 }]}
             onViewableItemsChanged={onViewable}
@@ -94,7 +94,7 @@ export function PaymentsHomeView({ data }: { data: CustomerCreditsBinding }) {
               {CREDITS_FAILED}
             </AppText>
           ) : null}
-          <View style={styles.dots}>
+          <View style={creditPaymentStyles.indicator}>
             {accounts.map((account, index) => (
               <View
                 key={`${account.account_id}-${index}`}
@@ -121,13 +121,8 @@ export const PaymentsHome = withCustomerCredits(PaymentsHomeView);
 export default PaymentsHome;
 
 const styles = StyleSheet.create({
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  // The row spans the screen, past the page's side space.
-  carousel: { marginHorizontal: -SIDE_SPACE },
   row: { paddingBottom: 16 },
-  cardBox: { marginRight: 24 },
   failed: { color: AppColors.error, fontSize: 15, textAlign: 'center', marginBottom: 8 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#D0D0D0' },
   dotInView: { backgroundColor: AppColors.brand.lightBluePrimary },
   links: { marginTop: 24 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertModal } from '../../../components/AlertModal';
@@ -8,6 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors } from '../../../config/theme';
 import { LegalTextSheetBody } from './LegalTextSheetBody';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface RefundPolicyButtonProps {
   isTicketDetailPage?: boolean;
@@ -29,7 +30,7 @@ export function RefundPolicyButton({
           testID="refund-policy"
           accessibilityRole="button"
           onPress={toggle}
-          style={styles.row}
+          style={creditPaymentStyles.collapseButton}
         >
           <AppText style={titleStyle}>Refund Policy</AppText>
           <MaterialIcons name="expand-more" size={20} color={AppColors.brand.primary} />
@@ -54,7 +55,3 @@ export function RefundPolicyButton({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 6 },
-});

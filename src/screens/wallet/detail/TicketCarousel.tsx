@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { TICKET_CARD_SNAP_INTERVAL } from '../../../components/styles/ticketStyles';
+import { TICKET_CARD_SNAP_INTERVAL, ticketStyles } from '../../../components/styles/ticketStyles';
 import { carouselSnap } from '../../../components/carouselSnap';
 import { AppColors, AppSizes } from '../../../config/theme';
 
@@ -73,7 +73,7 @@ export function TicketCarousel<T>({
 /** One dot per card, the current one in the brand's colour. */
 export function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots}>
+    <View style={ticketStyles.indicator}>
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index === current && styles.currentDot]} />
       ))}
@@ -83,7 +83,6 @@ export function PageDots({ count, current }: { count: number; current: number })
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: (AppSizes.screen.width * 0.15) / 2 - 5 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
   currentDot: { backgroundColor: AppColors.brand.primary },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../components/AppButton';
 import { Spinner } from '../../../components/Spinner';
-import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
@@ -134,7 +134,7 @@ export function TicketDetail() {
   if (notFound) body = <TicketNotFound goBack={goBack} />;
   else if (lookup.loading || !found)
     body = (
-      <View testID="ticket-detail-loading" style={styles.loading}>
+      <View testID="ticket-detail-loading" style={ticketStyles.loadingView}>
         <Spinner />
       </View>
     );
@@ -219,7 +219,7 @@ function TransferButton({
       title={title}
       backgroundColor="#fff"
       textColor={AppColors.brand.primary}
-      titleStyle={styles.transferTitle}
+      titleStyle={ticketStyles.titleStyle}
       buttonStyle={styles.transferFace}
       containerStyle={half ? styles.half : styles.full}
       iconRightProps={{ name: 'navigate-next', color: AppColors.brand.primary, size: 24 }}
@@ -232,12 +232,6 @@ export default TicketDetail;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 80, paddingBottom: 100, alignItems: 'stretch' },
-  loading: {
-    width: AppSizes.screen.width,
-    height: AppSizes.screen.height - 250,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -247,5 +241,4 @@ const styles = StyleSheet.create({
   half: { width: '49%' },
   full: { width: '100%' },
   transferFace: { height: 56 },
-  transferTitle: { ...AppFonts.barlow.bold, fontSize: 20 },
 });

@@ -10,6 +10,7 @@ import { ScheduleDetails } from '../../../components/events/ScheduleDetails';
 import type { Faq, InfoBlock, WalletEvent } from '../../../purchase/orders';
 import { RefundPolicyButton } from './RefundPolicyButton';
 import { TrackLocationMap } from './TrackLocationMap';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 /** The record the lower page reads: a group's series, else its track, else the subject. */
 export interface InfoSource {
@@ -56,7 +57,7 @@ export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProp
           }}
         />
       ) : null}
-      <View style={styles.divider} />
+      <View style={ticketStyles.addLine} />
       <RefundPolicyButton isTicketDetailPage titleStyle={styles.refundTitle} />
       {subject.track ? <TrackLocationMap locationDetail={subject.track} /> : null}
     </View>
@@ -78,6 +79,5 @@ export function TicketDetailInfo({ subject, isMembership }: TicketDetailInfoProp
 
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.24)', marginTop: 16 },
   refundTitle: { ...AppFonts.barlow.bold, fontSize: 22, color: '#fff' },
 });

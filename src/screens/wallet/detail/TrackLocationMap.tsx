@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { maps } from '../../../platform/maps';
 import { MapPreview } from '../../../platform/maps/MapPreview';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export interface TrackLocationMapProps {
   locationDetail?: { lat?: number | null; lng?: number | null; name?: string | null } | null;
@@ -18,14 +19,14 @@ export function TrackLocationMap({ locationDetail }: TrackLocationMapProps) {
     void Linking.openURL(maps.directionsUrl(point)).catch(() => undefined);
   };
   return (
-    <View testID="track-location-map" style={styles.block}>
-      <MapPreview point={point} latitudeDelta={0.015} longitudeDelta={0.0121} style={styles.map} />
+    <View testID="track-location-map" style={ticketStyles.mapDirectionContainer}>
+      <MapPreview
+        point={point}
+        latitudeDelta={0.015}
+        longitudeDelta={0.0121}
+        style={ticketStyles.directionmap}
+      />
       <AppButton title="Get Directions" mapButton spacingTop={8} onPress={openDirections} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  map: { height: 180, borderRadius: 8, overflow: 'hidden' },
-});

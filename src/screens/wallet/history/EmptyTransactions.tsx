@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { PurchaseListLoader } from '../../../components/purchases/PurchaseListLoader';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface EmptyTransactionsProps {
   reloadPage: () => void;
@@ -34,7 +35,7 @@ export function EmptyTransactions({
   if (loading) return <PurchaseListLoader />;
   const [title, first, second] = emptyTransactionTexts({ isRefund, isActiveTab });
   return (
-    <View style={styles.box}>
+    <View style={[creditPaymentStyles.emptyContainer, styles.box]}>
       <View style={styles.icon}>
         <MaterialCommunityIcons
           name="close-circle-outline"
@@ -42,22 +43,15 @@ export function EmptyTransactions({
           color={AppColors.text.light}
         />
       </View>
-      <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.text}>{`${first}\n${second}`}</AppText>
+      <AppText style={[creditPaymentStyles.emptyTitle, styles.title]}>{title}</AppText>
+      <AppText style={creditPaymentStyles.emptySubTitle}>{`${first}\n${second}`}</AppText>
       <AppButton title="Refresh Transactions" spacingTop={24} onPress={reloadPage} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 48 },
+  box: { alignItems: 'stretch', paddingHorizontal: 24 },
   icon: { alignItems: 'center' },
-  title: {
-    ...AppFonts.barlow.bold,
-    fontSize: 22,
-    color: AppColors.text.dark,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  text: { fontSize: 16, color: AppColors.text.light, textAlign: 'center', marginTop: 8 },
+  title: { marginTop: 16 },
 });

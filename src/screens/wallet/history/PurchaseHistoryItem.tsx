@@ -9,6 +9,7 @@ import { getCardImages } from '../../../purchase/payment';
 import { shortPurchaseDate } from '../purchases/purchaseDate';
 import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 import { EditionLogo } from './EditionLogo';
+import { creditPaymentStyles } from '../../../components/styles/creditPaymentStyles';
 
 export interface PurchaseHistoryItemProps {
   purchase_date?: string | null;
@@ -45,11 +46,11 @@ export function PurchaseHistoryItem({
       testID={`purchase-${purchase_id}`}
       accessibilityRole="button"
       onPress={() => onPressTicket(purchase_id)}
-      style={[styles.row, isHistory ? styles.history : null]}
+      style={[creditPaymentStyles.historyItem, isHistory ? styles.history : null]}
     >
       <AppText style={styles.date}>{shortPurchaseDate(purchase_date)}</AppText>
-      <View style={styles.line}>
-        <View style={styles.left}>
+      <View style={creditPaymentStyles.historyItemRow}>
+        <View style={creditPaymentStyles.cardTypeView}>
           {card ? (
             <CardBrandIcon
               brandName={getCardImages(card.brand ?? '')}
@@ -57,10 +58,14 @@ export function PurchaseHistoryItem({
               iconHeight={22}
             />
           ) : null}
-          {card?.last4 ? <AppText style={styles.last4}>{card.last4}</AppText> : <EditionLogo />}
+          {card?.last4 ? (
+            <AppText style={creditPaymentStyles.cardLastDigit}>{card.last4}</AppText>
+          ) : (
+            <EditionLogo />
+          )}
         </View>
-        <View style={styles.middle}>
-          <AppText style={styles.name} numberOfLines={1}>
+        <View style={creditPaymentStyles.textContainer}>
+          <AppText style={creditPaymentStyles.historyItemTitle} numberOfLines={1}>
             {event_name ?? ''}
           </AppText>
           <AppText style={styles.track} numberOfLines={1}>
@@ -71,7 +76,7 @@ export function PurchaseHistoryItem({
               accessibilityRole="link"
               onPress={() => onPressTicket(purchase_id, true)}
             >
-              <AppText style={styles.link}>
+              <AppText style={creditPaymentStyles.historyItemViewTicketsTxt}>
                 {whiteLabelConfig.IS_MELBRIN ? 'View Tickets' : 'View Passes'}
               </AppText>
             </TouchableOpacity>
@@ -93,28 +98,9 @@ export function PurchaseHistoryItem({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.app.border,
-  },
   history: { minHeight: 141 },
   date: { fontSize: 13, color: AppColors.text.light, letterSpacing: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  left: { width: 56, alignItems: 'center' },
-  last4: { ...AppFonts.barlow.bold, fontSize: 14, color: AppColors.text.dark, marginTop: 4 },
-  middle: { flex: 1, marginHorizontal: 10 },
-  name: { ...AppFonts.barlow.bold, fontSize: 18, color: AppColors.text.dark },
   track: { fontSize: 14, color: AppColors.text.light },
-  link: {
-    color: AppColors.brand.lightBluePrimary,
-    fontSize: 14,
-    marginTop: 6,
-    ...AppFonts.barlow.bold,
-  },
   right: { flexDirection: 'row', alignItems: 'center', maxWidth: 110 },
   total: { ...AppFonts.barlow.bold, fontSize: 16, color: AppColors.text.dark },
 });

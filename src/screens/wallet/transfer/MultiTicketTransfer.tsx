@@ -45,10 +45,10 @@ function ListHeader({ isReturn, isMultiTickets }: { isReturn: boolean; isMultiTi
   const infos = useMemo(() => [learnMoreItem(isReturn)], [isReturn]);
   return (
     <View style={styles.header}>
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" style={ticketStyles.heading}>
         {heading}
       </AppText>
-      <AppText style={styles.subheading}>{subheading}</AppText>
+      <AppText style={ticketStyles.subHeading}>{subheading}</AppText>
       <InfoSectionsList infos={infos} isMultiTicket />
     </View>
   );
@@ -94,7 +94,7 @@ export function MultiTicketTransfer() {
         accessibilityLabel="Back"
         hitSlop={12}
         onPress={goBack}
-        style={styles.back}
+        style={ticketStyles.topCloseIcon}
       >
         <AppIcon src="left-arrow" size={24} color="#fff" />
       </TouchableOpacity>
@@ -112,7 +112,7 @@ export function MultiTicketTransfer() {
           )}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={header}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[ticketStyles.fullWidth, styles.list]}
         />
       ) : (
         <FlatList
@@ -121,7 +121,7 @@ export function MultiTicketTransfer() {
           keyExtractor={keyOf}
           renderItem={renderTicket}
           ListHeaderComponent={header}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[ticketStyles.fullWidth, styles.list]}
         />
       )}
       <TransferTicketsBar
@@ -137,18 +137,8 @@ export function MultiTicketTransfer() {
 export default MultiTicketTransfer;
 
 const styles = StyleSheet.create({
-  back: { paddingHorizontal: 20, paddingVertical: 12, alignSelf: 'flex-start' },
-  list: { paddingHorizontal: 20, paddingBottom: 100 },
+  list: { paddingBottom: 100 },
   header: { marginBottom: 16 },
-  heading: { ...AppFonts.barlow.bold, fontSize: 36, color: '#fff' },
-  subheading: {
-    ...AppFonts.roboto.regular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#fff',
-    marginTop: 6,
-    marginBottom: 8,
-  },
   recipient: {
     paddingBottom: 10,
     marginBottom: 14,

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { AppColors, AppFonts } from '../../../config/theme';
+import { AppColors } from '../../../config/theme';
 import { movedTickets, useReverseTransferMutation } from './transferMutations';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export const RETURN_LINES = [
   'Returning tickets will put them back in your app.',
@@ -51,7 +52,7 @@ export function ReverseTransferModal({
     >
       <View testID="return-dialog" style={styles.content}>
         {RETURN_LINES.map((line) => (
-          <AppText key={line} style={styles.line}>
+          <AppText key={line} style={ticketStyles.descText}>
             {line}
           </AppText>
         ))}
@@ -77,12 +78,4 @@ export function ReverseTransferModal({
 
 const styles = StyleSheet.create({
   content: { width: '100%', gap: 4 },
-  line: {
-    ...AppFonts.roboto.regular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: AppColors.text.dark,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
 });

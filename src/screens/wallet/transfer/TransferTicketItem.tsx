@@ -6,6 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { splitTicketCode } from '../cards/ticketFace';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export interface TransferTicketItemProps {
   title: string | null | undefined;
@@ -22,7 +23,7 @@ export interface TransferTicketItemProps {
 const SELECTED_GREY = '#E4E3E3';
 
 function CodeBox({ children }: { children: React.ReactNode }) {
-  return <View style={styles.codeBox}>{children}</View>;
+  return <View style={ticketStyles.barCodeView}>{children}</View>;
 }
 
 /** One ticket of the transfer and return lists; a tap selects it or takes it out. */
@@ -39,7 +40,10 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       onPress={() => props.onPress(props.uniqueId)}
-      style={[styles.row, { backgroundColor: selected ? '#fff' : colour }]}
+      style={[
+        ticketStyles.termItem,
+        selected ? ticketStyles.selectedTerm : { backgroundColor: colour },
+      ]}
     >
       {selected ? (
         <MaterialCommunityIcons
@@ -49,9 +53,9 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
           style={styles.check}
         />
       ) : null}
-      <View style={styles.body}>
+      <View style={ticketStyles.textContainer}>
         <CodeBox>
-          <AppText numberOfLines={1} style={styles.code}>
+          <AppText numberOfLines={1} style={ticketStyles.barCodeTxt}>
             <AppText style={styles.codeHead}>{head}</AppText>
             <AppText style={{ color: colour }}>{tail}</AppText>
           </AppText>
@@ -59,7 +63,7 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
         <AppText
           numberOfLines={2}
           adjustsFontSizeToFit
-          style={[styles.title, { color: textColour }]}
+          style={[ticketStyles.privacyItemTxt, { color: textColour }]}
         >
           {(props.title ?? '').toUpperCase()}
         </AppText>
@@ -74,7 +78,7 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
         ) : null}
         {props.seat ? (
           <CodeBox>
-            <AppText numberOfLines={1} style={[styles.code, styles.codeHead]}>
+            <AppText numberOfLines={1} style={[ticketStyles.barCodeTxt, styles.codeHead]}>
               {`${props.seat.section ?? ''} Row: ${props.seat.row ?? ''} Seat: ${props.seat.seat ?? ''}`}
             </AppText>
           </CodeBox>
@@ -85,7 +89,9 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
         size={28}
         color={selected ? AppColors.brand.primary : '#fff'}
       />
-      <View style={[styles.cost, { backgroundColor: selected ? SELECTED_GREY : '#fff' }]}>
+      <View
+        style={[ticketStyles.priceView, { backgroundColor: selected ? SELECTED_GREY : '#fff' }]}
+      >
         <AppText style={styles.costText}>{props.cost ?? ''}</AppText>
       </View>
     </TouchableOpacity>
@@ -95,27 +101,8 @@ function TransferTicketItemComponent(props: TransferTicketItemProps) {
 export const TransferTicketItem = memo(TransferTicketItemComponent);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 18,
-    paddingLeft: 14,
-    paddingRight: 8,
-    marginBottom: 14,
-  },
   check: { marginRight: 8 },
-  body: { flex: 1, gap: 8, alignItems: 'flex-start' },
-  codeBox: {
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    maxWidth: '85%',
-  },
-  code: { ...AppFonts.barlow.bold, fontSize: 18, letterSpacing: 1 },
   codeHead: { color: AppColors.brand.darkBlue },
-  title: { ...AppFonts.barlow.bold, fontSize: 26, lineHeight: 28, maxWidth: '90%' },
   ownerBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,13 +113,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   ownerText: { ...AppFonts.roboto.bold, fontSize: 13, color: AppColors.brand.darkBlue },
-  cost: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
   costText: { ...AppFonts.roboto.bold, fontSize: 14, color: AppColors.brand.darkBlue },
 });

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import { AppFonts } from '../../../config/theme';
 import { useToastContext } from '../../../context/ToastContext';
 import { ReverseTransferModal } from './ReverseTransferModal';
 import { successText } from './transferRules';
 import { TransferSheet } from './TransferSheet';
 import { useTransferTicket } from './useTransferTicket';
+import { ticketStyles } from '../../../components/styles/ticketStyles';
 
 export interface TransferTicketsBarProps {
   /** The selected ids, ascending. */
@@ -47,7 +47,7 @@ export function TransferTicketsBar({
         title="Continue"
         disabled={disabledButton}
         spacingTop={0}
-        titleStyle={styles.title}
+        titleStyle={ticketStyles.buttonTitleStyle}
         buttonStyle={styles.face}
         onPress={openNext}
       />
@@ -68,5 +68,4 @@ export function TransferTicketsBar({
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 20, right: 20, bottom: 10 },
   face: { height: 56 },
-  title: { ...AppFonts.barlow.bold, fontSize: 20 },
 });

@@ -47,7 +47,7 @@ export function FormPage({
         subTitle="Fill out the form"
         progress={0}
       />
-      <View style={styles.form}>
+      <View style={[checkoutStyles.contentContainerStyle, styles.form]}>
         <RegistrationForm fields={fields} data={values} errors={{}} onSubmit={onChange} />
       </View>
       <BottomCart
@@ -62,5 +62,5 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, paddingBottom: 140 },
+  form: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { AppColors, AppFonts } from '../../../../config/theme';
 import { PdfView } from '../../../../platform/pdfViewer';
 import { CheckoutStepHeader } from '../../headers/CheckoutStepHeader';
 import { documentAddress } from './documentAddress';
+import { checkoutStyles } from '../../../../components/styles/checkoutStyles';
 
 export const NO_DOCUMENT_TEXT = 'This document cannot be shown.';
 
@@ -21,12 +22,12 @@ export interface PdfPageProps {
 export function PdfPage({ name, pdfUrl, totals, onContinue }: PdfPageProps) {
   const address = documentAddress(pdfUrl);
   return (
-    <View testID="membership-pdf-page" style={styles.screen}>
+    <View testID="membership-pdf-page" style={[checkoutStyles.bg, styles.lightPage]}>
       <CheckoutStepHeader title={name || 'Info Docs'} primary removePositionAbsolute />
       {address ? (
-        <PdfView uri={address} style={styles.document} testID="membership-pdf" />
+        <PdfView uri={address} style={checkoutStyles.pdf} testID="membership-pdf" />
       ) : (
-        <View style={styles.document}>
+        <View style={checkoutStyles.pdf}>
           <AppText accessibilityRole="alert" style={styles.notice}>
             {NO_DOCUMENT_TEXT}
           </AppText>
@@ -43,8 +44,7 @@ export function PdfPage({ name, pdfUrl, totals, onContinue }: PdfPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.app.background },
-  document: { flex: 1, marginBottom: 120, backgroundColor: AppColors.app.background },
+  lightPage: { backgroundColor: AppColors.app.background },
   notice: {
     ...AppFonts.barlow.semiBold,
     fontSize: AppFonts.sizes[16],

@@ -1,9 +1,10 @@
 import { useMeQuery } from '../../../../api/me/useMeQuery';
 import { AppButton } from '../../../../components/AppButton';
 import { AppText } from '../../../../components/AppText';
+import { checkoutStyles } from '../../../../components/styles/checkoutStyles';
 import { AgreementSignModal } from '../../agreement/AgreementSignModal';
 import { shortFirstName } from '../../agreement/agreementRules';
-import { AgreementStepFrame, agreementTextStyles } from '../../agreement/AgreementStepFrame';
+import { AgreementStepFrame } from '../../agreement/AgreementStepFrame';
 import type { EventWaiver } from '../../../../purchase/waivers';
 
 export interface WaiverPageProps {
@@ -42,7 +43,7 @@ export function WaiverPage({
       testID="membership-waiver-page"
       title={title}
       heading={
-        <AppText style={agreementTextStyles.large} numberOfLines={2} adjustsFontSizeToFit>
+        <AppText style={checkoutStyles.bigText} numberOfLines={2} adjustsFontSizeToFit>
           {name ?? ''}
         </AppText>
       }
