@@ -89,7 +89,7 @@ export type PaymentsStackParamList = { Payments: undefined };
 export type ProfileDrawerParamList = {
   MyProfile: undefined;
   Payments: undefined;
-  EditPaymentMethod: RouteRecord | undefined;
+  EditPaymentMethod: { card?: RouteId } | undefined;
   AddPaymentMethod: RouteRecord | undefined;
   /** The scan page of a re-scan; the accepted record waits in memory for `ConfirmScanId`. */
   ScanID: { isProfileUser?: boolean } | undefined;
