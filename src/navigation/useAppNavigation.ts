@@ -15,6 +15,7 @@ import type {
   CheckoutStackParamList,
   EventsStackParamList,
   HelpDrawerParamList,
+  LegalDrawerParamList,
   MenuStackParamList,
   MinorDrawerParamList,
   OlderTeamParamList,
@@ -151,7 +152,8 @@ export const useAuthOrMenuNavigation = () => useNavigation<AuthOrMenuNavigation>
 type AuthOrMenuRoutes = AuthStackParamList &
   MenuStackParamList &
   ProfileDrawerParamList &
-  HelpDrawerParamList;
+  HelpDrawerParamList &
+  LegalDrawerParamList;
 
 export const useRootRoute = <Name extends keyof RootStackParamList>() =>
   useRoute<RouteProp<RootStackParamList, Name>>();

@@ -52,7 +52,7 @@ export function useMemberSelection(
   navigation: CheckoutNavigation,
   route: RouteProp<CheckoutStackParamList, PickerRoute>,
 ): MemberSelection {
-  const params = route.params as PickerParams;
+  const params: PickerParams = route.params;
   const owner = { track_id: params.track_id, series_id: params.series_id };
   const { entry, update } = useCheckoutEntry(params.eventId, owner);
   const kind = pickerKind(route.name, params.type, entry.allOptions);
