@@ -13,6 +13,7 @@ import type {
   AppTabParamList,
   AuthStackParamList,
   CheckoutStackParamList,
+  CreditPickerParamList,
   EventsStackParamList,
   HelpDrawerParamList,
   LegalDrawerParamList,
@@ -186,6 +187,8 @@ export const useTeamRoute = <Name extends keyof TeamDrawerParamList>() =>
   useRoute<RouteProp<TeamDrawerParamList, Name>>();
 export const useOlderTeamRoute = <Name extends keyof OlderTeamParamList>() =>
   useRoute<RouteProp<OlderTeamParamList, Name>>();
+export const useCreditPickerRoute = <Name extends keyof CreditPickerParamList>() =>
+  useRoute<RouteProp<CreditPickerParamList, Name>>();
 /** The sign-in stack's pages that the Menu tab shows too. */
 export const useAuthOrMenuRoute = <Name extends keyof AuthOrMenuRoutes>() =>
   useRoute<RouteProp<AuthOrMenuRoutes, Name>>();
