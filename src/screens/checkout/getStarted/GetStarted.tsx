@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { checkBackArrowShow, useCheckoutEntry } from '../../../purchase/session';
-import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { decideCheckoutStep } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { StepIntro } from './StepIntro';
@@ -18,8 +18,7 @@ export function GetStarted() {
   // Worked out once: the look stays when the entry changes under the open screen.
   const [firstScreen] = useState(() => checkBackArrowShow(entry, kind));
 
-  const continueToRoster = () =>
-    move(decideCheckoutStep(entry, { at: 'intro', kind }, params as CheckoutStepParams));
+  const continueToRoster = () => move(decideCheckoutStep(entry, { at: 'intro', kind }, params));
 
   return (
     <StepIntro

@@ -7,7 +7,7 @@ import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { useMinorsQuery } from '../../../api/roster/GetMinors';
 import type { RosterMember, RosterMinor } from '../../../api/roster/rosterTypes';
-import { decideCheckoutStep, kindOfRoute, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { decideCheckoutStep, kindOfRoute } from '../flow/checkoutFlow';
 import { useCheckoutTeamQuery, type CheckoutBuyer } from './GetCheckoutTeamMembers';
 import {
   hasNoStoredPicks,
@@ -87,7 +87,7 @@ export function useMemberSelection(
     const move = decideCheckoutStep(
       { ...latestEntry.current, ...patch },
       { at: 'roster', kind: kindOfRoute(route.name, params), users: pickedUsers(selected) },
-      params as CheckoutStepParams,
+      params,
     );
     const open = navigation[move.verb] as (name: string, params: object) => void;
     open(move.route, move.params);

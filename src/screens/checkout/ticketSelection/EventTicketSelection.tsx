@@ -102,7 +102,7 @@ export function EventTicketSelection() {
 
   const alreadyPurchased = useAlreadyPurchasedPruning({
     entry: synEvent,
-    routeUsers: (params as { users?: (string | number)[] }).users,
+    routeUsers: params.users,
     openPersonId: openRow?.user.id,
     peopleCount: data.length,
     setEventSync,
