@@ -51,7 +51,8 @@ module.exports = defineConfig([
   },
   ...layers,
   {
-    // A screen's navigation comes from its stack's typed hook (src/navigation/useAppNavigation.ts).
+    // A screen's navigation and route come from its stack's typed hooks
+    // (src/navigation/useAppNavigation.ts).
     name: 'typed navigation',
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
@@ -62,7 +63,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@react-navigation/native',
-              importNames: ['useNavigation'],
+              importNames: ['useNavigation', 'useRoute'],
               message: "Use the stack's typed hook from src/navigation/useAppNavigation.ts.",
             },
           ],

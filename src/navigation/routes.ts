@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EventDetailRecord } from '../api/events/eventDetailRecord';
+import type { CheckoutSession } from '../purchase/session';
+
 /**
  * Every route of the app with the parameters its screen reads. On the web the parameters
  * make up the page address, so the purchase, card and sign-in routes carry only what names
@@ -19,6 +22,8 @@ export type DetailPageParams = { id: RouteId; lat?: RouteId; lng?: RouteId };
 /** `creditId`: the account credit the purchase spends, looked up by the page. */
 export type EventPageParams = { id: RouteId; creditId?: RouteId; isUseCredit?: boolean };
 export type ListSearchParams = { search?: boolean } | undefined;
+/** The pages a search result opens, by the result's id. */
+export type SearchResultRoute = 'TracksDetail' | 'SeriesDetail' | 'EventsDetail';
 
 /** The track or the series a purchase belongs to, as two flat ids (one of them set). */
 export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
@@ -75,6 +80,18 @@ export type OlderTeamParamList = {
   TeamMember: { id: RouteId };
 };
 
+/** The purchase-kind picker for spending a credit: no navigator registers its route. */
+export type CreditPickerParamList = {
+  UseCreditPurchaseTypes: {
+    credits: NonNullable<NonNullable<CheckoutSession['userCredits']>['credits']>;
+    eventDetail: EventDetailRecord;
+  };
+};
+
+/** The routes the older in-page purchase sheets open. */
+export type SheetRoute =
+  'Auth' | 'EventsDetail' | 'MyPasses' | 'AddTeam' | 'AddMinors' | 'AddMinor';
+
 /** `slug` is appended to the help site's root address. */
 export type HelpParams = { slug?: string } | undefined;
 
@@ -89,7 +106,7 @@ export type PaymentsStackParamList = { Payments: undefined };
 export type ProfileDrawerParamList = {
   MyProfile: undefined;
   Payments: undefined;
-  EditPaymentMethod: RouteRecord | undefined;
+  EditPaymentMethod: { card?: RouteId } | undefined;
   AddPaymentMethod: RouteRecord | undefined;
   /** The scan page of a re-scan; the accepted record waits in memory for `ConfirmScanId`. */
   ScanID: { isProfileUser?: boolean } | undefined;

@@ -1,5 +1,7 @@
 // Checked by `tsc` only (never imported): each `@ts-expect-error` fails the type check once the
 // line below it compiles, so a misspelt route or a wrong parameter stays an error.
+import type { SearchModalProps } from '../screens/discovery/lists/SearchModal';
+import type { SheetNavigation } from '../screens/purchase-sheets/stepProps';
 import type {
   CheckoutNavigation,
   EventsNavigation,
@@ -7,6 +9,7 @@ import type {
   TrackSeriesPageNavigation,
   WalletNavigation,
 } from './useAppNavigation';
+import { useCheckoutRoute, useWalletRoute } from './useAppNavigation';
 
 export function misspeltRoutes(
   wallet: WalletNavigation,
@@ -41,4 +44,27 @@ export function misspeltRoutes(
   page.navigate('TracksDetail', { id: 1 });
   // @ts-expect-error a misspelt root route
   page.navigate('TrackDetail', { id: 1 });
+}
+
+export function misspeltScreenRoutes(sheet: SheetNavigation): SearchModalProps['route'][] {
+  sheet.navigate('MyPasses');
+  // @ts-expect-error a misspelt route given to an older purchase sheet
+  sheet.navigate('MyPassez');
+
+  const found: SearchModalProps['route'] = 'TracksDetail';
+  // @ts-expect-error a misspelt route given to the search overlay
+  const misspelt: SearchModalProps['route'] = 'TracksDetal';
+  return [found, misspelt];
+}
+
+/** A screen's route read through its stack's hook holds that stack's parameters only. */
+export function useTypedRouteReads(): void {
+  const { params } = useWalletRoute<'TicketDetail'>();
+  params.eventId.toString();
+  // @ts-expect-error a parameter the route does not take
+  void params.ticketId;
+  // @ts-expect-error a route the stack does not hold
+  useWalletRoute<'ChooseTickets'>();
+  // @ts-expect-error a misspelt route name
+  useCheckoutRoute<'CheckoutStart'>();
 }

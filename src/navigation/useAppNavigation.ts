@@ -1,9 +1,11 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useNavigation,
+  useRoute,
   type CompositeNavigationProp,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -11,8 +13,10 @@ import type {
   AppTabParamList,
   AuthStackParamList,
   CheckoutStackParamList,
+  CreditPickerParamList,
   EventsStackParamList,
   HelpDrawerParamList,
+  LegalDrawerParamList,
   MenuStackParamList,
   MinorDrawerParamList,
   OlderTeamParamList,
@@ -143,6 +147,51 @@ export const useMinorsNavigation = () => useNavigation<MinorsNavigation>();
 export const useTeamNavigation = () => useNavigation<TeamNavigation>();
 export const useOlderTeamNavigation = () => useNavigation<OlderTeamNavigation>();
 export const useAuthOrMenuNavigation = () => useNavigation<AuthOrMenuNavigation>();
+
+// A screen's route, typed by the name (or names) the stack registers it under: the stack's
+// hook with the route name, e.g. `useAuthRoute<'AddPhoto'>().params`.
+type AuthOrMenuRoutes = AuthStackParamList &
+  MenuStackParamList &
+  ProfileDrawerParamList &
+  HelpDrawerParamList &
+  LegalDrawerParamList;
+
+export const useRootRoute = <Name extends keyof RootStackParamList>() =>
+  useRoute<RouteProp<RootStackParamList, Name>>();
+export const useAuthRoute = <Name extends keyof AuthStackParamList>() =>
+  useRoute<RouteProp<AuthStackParamList, Name>>();
+export const useTracksRoute = <Name extends keyof TracksStackParamList>() =>
+  useRoute<RouteProp<TracksStackParamList, Name>>();
+export const useSeriesRoute = <Name extends keyof SeriesStackParamList>() =>
+  useRoute<RouteProp<SeriesStackParamList, Name>>();
+export const useEventsRoute = <Name extends keyof EventsStackParamList>() =>
+  useRoute<RouteProp<EventsStackParamList, Name>>();
+export const useWalletRoute = <Name extends keyof PassesStackParamList>() =>
+  useRoute<RouteProp<PassesStackParamList, Name>>();
+export const useMenuRoute = <Name extends keyof MenuStackParamList>() =>
+  useRoute<RouteProp<MenuStackParamList, Name>>();
+/** A route that several tab stacks hold under one name (with the same parameters). */
+export const useTabPageRoute = <Name extends keyof TabStacksParamList>() =>
+  useRoute<RouteProp<TabStacksParamList, Name>>();
+export const useCheckoutRoute = <Name extends keyof CheckoutStackParamList>() =>
+  useRoute<RouteProp<CheckoutStackParamList, Name>>();
+/** The card and success pages, of the tab stacks and of the checkout. */
+export const usePurchasePageRoute = <
+  Name extends keyof (TabStacksParamList & CheckoutStackParamList),
+>() => useRoute<RouteProp<TabStacksParamList & CheckoutStackParamList, Name>>();
+export const useProfileRoute = <Name extends keyof ProfileDrawerParamList>() =>
+  useRoute<RouteProp<ProfileDrawerParamList, Name>>();
+export const useMinorsRoute = <Name extends keyof MinorDrawerParamList>() =>
+  useRoute<RouteProp<MinorDrawerParamList, Name>>();
+export const useTeamRoute = <Name extends keyof TeamDrawerParamList>() =>
+  useRoute<RouteProp<TeamDrawerParamList, Name>>();
+export const useOlderTeamRoute = <Name extends keyof OlderTeamParamList>() =>
+  useRoute<RouteProp<OlderTeamParamList, Name>>();
+export const useCreditPickerRoute = <Name extends keyof CreditPickerParamList>() =>
+  useRoute<RouteProp<CreditPickerParamList, Name>>();
+/** The sign-in stack's pages that the Menu tab shows too. */
+export const useAuthOrMenuRoute = <Name extends keyof AuthOrMenuRoutes>() =>
+  useRoute<RouteProp<AuthOrMenuRoutes, Name>>();
 
 /** What the shared navigation helpers use of a screen's navigation. */
 export type RouteOpener<N extends NavigationProp<ParamListBase>> = Pick<N, 'navigate' | 'getState'>;

@@ -59,13 +59,11 @@ function FilterGlyph({ routeName }: { routeName: string }) {
 /** Header options of the list roots (search and filter) and of simple pages (back arrow). */
 export function RenderHeader({ navigation, route }: HeaderArgs): StackNavigationOptions {
   const isList = LIST_ROOTS.includes(route.name);
-  const params = (route.params ?? {}) as { search?: boolean };
+  const params: object = route.params ?? {};
+  const search = 'search' in params ? params.search : undefined;
   const headerLeft = isList
     ? () => (
-        <HeaderButton
-          label="search"
-          onPress={() => navigation.setParams({ search: !params.search })}
-        >
+        <HeaderButton label="search" onPress={() => navigation.setParams({ search: !search })}>
           <AppIcon src="search" size={20} color={AppColors.text.lightDark} />
         </HeaderButton>
       )

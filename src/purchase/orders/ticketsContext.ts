@@ -1,8 +1,8 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import whiteLabelConfig from '../../config/whiteLabelConfig';
+import { useRouteParam } from '../../components/useRouteParam';
 import {
   useAppContextWithoutSyncSelector,
   useSetAppContextWithoutSync,
@@ -208,10 +208,18 @@ function evaluate(previous: TicketsLookup, inputs: LookupInputs): TicketsLookup 
   return lookupTickets(previous, inputs.store, inputs.id, inputs.mode, params);
 }
 
+const isRecord = (value: unknown): value is { category_id?: unknown } =>
+  typeof value === 'object' && value !== null;
+
 /** One event's or group's tickets from the wallet lists, following every change of them. */
 export function useTicketsWithID(id: unknown, mode?: TicketsMode): TicketsLookup {
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params as LookupRouteParams | undefined;
+  const membershipFlag = useRouteParam('isMembership');
+  const routeDetail = useRouteParam('eventDetail');
+  const params: LookupRouteParams = {
+    isMembership: typeof membershipFlag === 'boolean' ? membershipFlag : undefined,
+    categoryId: useRouteParam('categoryId'),
+    eventDetail: isRecord(routeDetail) ? routeDetail : undefined,
+  };
   const eventTickets = useAppContextWithoutSyncSelector((v) => selectWallet(v).eventTickets);
   const membershipTickets = useAppContextWithoutSyncSelector(
     (v) => selectWallet(v).membershipTickets,

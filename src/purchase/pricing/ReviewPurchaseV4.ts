@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
+import { useRouteParam } from '../../components/useRouteParam';
 import { useLatestReview, type ReviewBinding } from './useLatestReview';
 import type { ReviewSelection } from '../session';
 import type { PriceReview, ReviewPurchaseV4Input } from './priceReviewTypes';
@@ -83,10 +83,10 @@ const isSet = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** Whether the current screen's route is of an annual-pass purchase (a track or a series). */
 function useRouteOfAnnualPass(): boolean {
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params as
-    { trackSeriesId?: unknown; track_id?: unknown; series_id?: unknown } | undefined;
-  return Boolean(params?.trackSeriesId) || isSet(params?.track_id) || isSet(params?.series_id);
+  const trackSeriesId = useRouteParam('trackSeriesId');
+  const trackId = useRouteParam('track_id');
+  const seriesId = useRouteParam('series_id');
+  return Boolean(trackSeriesId) || isSet(trackId) || isSet(seriesId);
 }
 
 /** The people lists of a session (`getReviewDataFormat`) with the step's payment choices. */

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,11 +10,10 @@ import { profileFormStyles } from '../../components/styles/profileFormStyles';
 import { AppColors } from '../../config/theme';
 import { AuthTopIcon } from './AuthTopIcon';
 import { CODE_LENGTH, CodeField } from '../../components/account/CodeField';
-import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { pendingCodeRequest, type CodeRequest } from '../../components/account/codeRequest';
 import { useVerifyCode } from './useVerifyCode';
-import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
+import { useAuthOrMenuNavigation, useAuthOrMenuRoute } from '../../navigation/useAppNavigation';
 
 /**
  * SMS code entry: sign-in in the logged-out stack, number confirmation in the Menu stack.
@@ -29,9 +28,9 @@ export function MelbrinVerifyCode() {
 
 export function NoCodeRequest() {
   const navigation = useAuthOrMenuNavigation();
-  const route = useRoute();
+  const route = useAuthOrMenuRoute<'MelbrinVerifyCode'>();
   useEffect(() => {
-    const params = route.params as MelbrinVerifyCodeParams | undefined;
+    const params = route.params;
     const routeNames = navigation.getState()?.routeNames ?? [];
     if (routeNames.includes('MelbrinLogin'))
       navigation.dispatch(StackActions.replace('MelbrinLogin', signInRoadParams(params)));

@@ -1,15 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { PhoneRecord } from '../../components/pickers/countryTypes';
-import type { AuthStackParamList } from '../../navigation/routes';
 import { signInRoadParams } from '../../navigation/syncScreenParams';
 import { rememberCodeRequest } from '../../components/account/codeRequest';
 import {
   requestCodeInput,
   useRequestCodeMutation,
 } from '../../components/account/requestCodeMutations';
-import { useAuthNavigation } from '../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../navigation/useAppNavigation';
 
 const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
 
@@ -20,7 +18,7 @@ const EMPTY_PHONE: PhoneRecord = { callingCode: '', cca2: '', cellphone: '' };
  */
 export function useRequestCode() {
   const navigation = useAuthNavigation();
-  const route = useRoute<RouteProp<AuthStackParamList, 'MelbrinLogin'>>();
+  const route = useAuthRoute<'MelbrinLogin'>();
   const { mutationLoading, sendRequest } = useRequestCodeMutation();
   const [phone, setPhoneNumber] = useState<PhoneRecord>(EMPTY_PHONE);
 

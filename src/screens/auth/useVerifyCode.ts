@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { useToastContext } from '../../context/ToastContext';
-import type { MelbrinVerifyCodeParams } from '../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../navigation/syncScreenParams';
 import { forgetCodeRequest, type CodeRequest } from '../../components/account/codeRequest';
 import { CODE_LENGTH } from '../../components/account/CodeField';
@@ -16,7 +14,7 @@ import { useLayoutMeasure } from './useLayoutMeasure';
 import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { useUpdateProfileMutation, type UpdateSelfInput } from '../../api/me/useUpdateSelf';
 import { useVerifyCodeMutation } from './verifyCodeMutation';
-import { useAuthOrMenuNavigation } from '../../navigation/useAppNavigation';
+import { useAuthOrMenuNavigation, useAuthOrMenuRoute } from '../../navigation/useAppNavigation';
 import {
   ALREADY_REGISTERED,
   CODE_SENT,
@@ -29,8 +27,6 @@ import {
 const hasChanges = (body: CodeRequest['requestBody']): body is UpdateSelfInput =>
   !!body && Object.keys(body).length > 0;
 
-type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'MelbrinVerifyCode'>;
-
 /**
  * The code screen's logic over the pending code request. Sign-in mode: an account starts the
  * session, no account opens the edition's sign-up with the page to return to. Menu mode
@@ -39,7 +35,7 @@ type VerifyRoute = RouteProp<{ MelbrinVerifyCode: MelbrinVerifyCodeParams }, 'Me
  */
 export function useVerifyCode({ phone, requestBody }: CodeRequest) {
   const navigation = useAuthOrMenuNavigation();
-  const { params } = useRoute<VerifyRoute>();
+  const { params } = useAuthOrMenuRoute<'MelbrinVerifyCode'>();
   const isEditProfile = params?.isEditProfile;
   const { setToast } = useToastContext();
   const resend = useRequestCodeMutation();

@@ -7,6 +7,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { AppColors, AppFonts } from '../../config/theme';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import { createHeaderButton } from '../../components/header/HeaderButton';
+import type { ListSearchParams } from '../../navigation/routes';
 
 /** What every set reads of its screen: a way to reach the drawer. */
 export interface LegacyDrawerHeaderArgs {
@@ -19,6 +20,7 @@ export interface LegacyHeaderArgs extends LegacyDrawerHeaderArgs {
   navigation: LegacyDrawerHeaderArgs['navigation'] & {
     setParams: (params: { search: boolean }) => void;
   };
+  route: { params?: ListSearchParams };
 }
 
 const styles = StyleSheet.create({
@@ -42,7 +44,7 @@ const drawerButton = ({ navigation }: LegacyDrawerHeaderArgs) =>
 /** Flips the screen's `search` parameter; an absent one counts as false. */
 const searchButton = ({ navigation, route }: LegacyHeaderArgs) =>
   function SearchButton() {
-    const search = Boolean((route.params as { search?: boolean } | undefined)?.search);
+    const search = Boolean(route.params?.search);
     return (
       <HeaderButton label="search" onPress={() => navigation.setParams({ search: !search })}>
         <AppIcon src="search" size={20} color={AppColors.text.lightDark} />

@@ -1,10 +1,10 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { CardAddedParam } from '../../navigation/routes';
 
 import { EditCardForm, NewCardForm, type CardFormRoute } from './CardForm';
 import { withDeleteCard, withGetCard, withUpdateCard } from '../../purchase/payment';
-import { usePurchasePageNavigation } from '../../navigation/useAppNavigation';
+import { usePurchasePageNavigation, usePurchasePageRoute } from '../../navigation/useAppNavigation';
 
 const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm)));
 
@@ -14,8 +14,8 @@ const BoundEditCardForm = withGetCard(withUpdateCard(withDeleteCard(EditCardForm
  */
 export function AddNewCard() {
   const navigation = usePurchasePageNavigation();
-  const current = useRoute();
-  const route = current as CardFormRoute;
+  const current = usePurchasePageRoute<'AddNewCard'>();
+  const route: CardFormRoute = current;
   if (route.params?.card !== undefined)
     return <BoundEditCardForm navigation={navigation} route={route} />;
   const cardSuccessfullyAdded = () => {

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import type { SheetRoute } from '../../navigation/routes';
 import type { SetToast } from '../../context/ToastContext';
 import type { CheckoutAction } from './checkoutReducer';
 import type { PassSheetState, SheetFlow, SheetItem } from './sheetTypes';
@@ -30,7 +31,7 @@ export interface SheetEvent {
 }
 
 export interface SheetNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: SheetRoute, params?: object) => void;
 }
 
 /** What every step of a flow receives. */

@@ -1,7 +1,7 @@
 import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 
 import { withBinding } from '../../../api/withBinding';
+import { useRouteParam } from '../../../components/useRouteParam';
 import type { StoredCard } from './cardTypes';
 
 export interface GetCardData {
@@ -41,8 +41,7 @@ export interface CardData {
 
 /** The card named by the route's `card` parameter. */
 export function useGetCard(): { data: CardData } {
-  const route = useRoute();
-  const id = cardIdOf((route.params as { card?: unknown } | undefined)?.card);
+  const id = cardIdOf(useRouteParam('card'));
   const { loading, data } = useQuery(GET_CARD, {
     variables: { id: id ?? 0 },
     skip: id === undefined,

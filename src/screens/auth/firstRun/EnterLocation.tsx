@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,10 +8,9 @@ import { AppText } from '../../../components/AppText';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useSetAppContext } from '../../../context/AppContext';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { useUpdateSelf } from '../../../api/me/useUpdateSelf';
 import { openTracksAfterSetUp } from './openTracksAfterSetUp';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /** How long the page waits for the account's address before offering an empty field. */
 export const ADDRESS_WAIT_MS = 5000;
@@ -96,7 +94,7 @@ function AddressForm({ start, signUp }: { start: string; signUp: boolean }) {
 
 /** A typed address for the app's location, when the phone gives no position. */
 export function EnterLocation() {
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'EnterLocation'>>();
+  const { params } = useAuthRoute<'EnterLocation'>();
   const start = useStartingAddress();
   if (start === null) return <View testID="enter-location-waiting" style={styles.page} />;
   // The form keeps the first address it was given; a later `Me` answer changes nothing typed.

@@ -1,13 +1,12 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { AppColors } from '../../../config/theme';
-import type { HelpParams } from '../../../navigation/routes';
 import { AppWebView } from '../../../platform/webView';
 import { helpAddress, helpHost } from './helpAddress';
+import { useAuthOrMenuRoute } from '../../../navigation/useAppNavigation';
 
 export const OFFLINE_SHORT_TEXT = 'You are currently offline';
 export const LOAD_FAILED_TEXT = 'The help page could not be loaded.';
@@ -18,8 +17,7 @@ export const LOAD_FAILED_TEXT = 'The help page could not be loaded.';
  * failed load. The page loads once; only a retry builds the view again.
  */
 export function Help() {
-  const route = useRoute();
-  const slug = (route.params as HelpParams)?.slug;
+  const slug = useAuthOrMenuRoute<'Help'>().params?.slug;
   const netInfo = useNetInfo();
   const { height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);

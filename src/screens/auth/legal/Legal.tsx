@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +12,8 @@ import { useGASignup } from '../signup/useGASignup';
 import { TERMS_DATA, type TermsKey } from '../../../components/legal/termsData';
 import { TermsItem } from './TermsItem';
 import { TermsModal } from './TermsModal';
-import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
+import type { SignInRoadParams } from '../../../navigation/routes';
+import { useAuthOrMenuNavigation, useAuthOrMenuRoute } from '../../../navigation/useAppNavigation';
 
 type ConsentState = Record<TermsKey, boolean> & { openModal: TermsKey | false };
 
@@ -34,15 +34,15 @@ const ROWS: readonly { key: TermsKey; title: string; melbrinOnly?: boolean }[] =
 
 const rows = ROWS.filter((row) => !row.melbrinOnly || whiteLabelConfig.IS_MELBRIN);
 
-type LegalRoute = RouteProp<{ Legal: { disableSignup?: boolean } | undefined }, 'Legal'>;
-
 /**
  * The edition's legal documents. With `disableSignup` (the Menu) they are read only; without
  * it (sign-up) each can be accepted and "I Agree to All" creates the account.
  */
 export function Legal() {
   const navigation = useAuthOrMenuNavigation();
-  const { params } = useRoute<LegalRoute>();
+  const params: (SignInRoadParams & { disableSignup?: boolean }) | undefined = useAuthOrMenuRoute<
+    'MelbrinTermsAndConditions' | 'Legal'
+  >().params;
   const disableSignup = Boolean(params?.disableSignup);
   const [state, setState] = useObjectState<ConsentState>(INITIAL);
   const { onContinue, mutationLoading, onLayout } = useGASignup();

@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, TextInput } from 'react-native';
 
@@ -6,21 +6,20 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FieldError } from '../../../components/forms/FieldError';
 import { passwordLengthRule, REQUIRED_MESSAGE } from '../../../components/forms/formRules';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { CodeField } from '../../../components/account/CodeField';
 import { outcomeErrors } from '../../../components/account/olderCodeMutations';
 import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { withChangePassword, type useChangePassword } from './passwordMutations';
 import { ResendPasswordCode } from './ResendPasswordCode';
 import { OLDER_CODE_LENGTH } from './VerifyCode';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 export const CHANGE_PASSWORD_FAILED = 'The password could not be changed. Please try again.';
 
 /** The new password and the texted code; the password lives only in this screen. */
 function ChangePasswordScreen({ changePassword }: ReturnType<typeof useChangePassword>) {
   const navigation = useAuthNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'ChangePassword'>>();
+  const { params } = useAuthRoute<'ChangePassword'>();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [touched, setTouched] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import AppImages from '../../../assets/images/AppImages';
@@ -12,9 +11,8 @@ import { AppButton } from '../../../components/AppButton';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { olderFormStyles } from '../../../components/account/olderFormStyles';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /** How the terms name the app: the edition's own name, or the partner phrase. */
 export const termsEditionPhrase = () =>
@@ -35,7 +33,7 @@ const paragraphText = (paragraph: TermsParagraph, phrase: string) =>
 /** The older sign-up's terms of service; the button returns the acceptance to the form. */
 export function TermsAndConditions() {
   const navigation = useAuthNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'TermsAndConditions'>>();
+  const { params } = useAuthRoute<'TermsAndConditions'>();
   const paragraphs = termsParagraphs();
 
   return (

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { CodeField } from '../../../components/account/CodeField';
 import {
   outcomeErrors,
@@ -13,7 +11,7 @@ import {
 } from '../../../components/account/olderCodeMutations';
 import { olderFormStyles } from '../../../components/account/olderFormStyles';
 import { ResendCode } from './ResendCode';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 export const OLDER_CODE_LENGTH = 4;
 export const VERIFY_FAILED = 'The code could not be checked. Please try again.';
@@ -21,7 +19,7 @@ export const VERIFY_FAILED = 'The code could not be checked. Please try again.';
 /** The older code check: four digits texted to the account's number. */
 function VerifyCodeScreen({ verify }: ReturnType<typeof useVerify>) {
   const navigation = useAuthNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'VerifyCode'>>();
+  const { params } = useAuthRoute<'VerifyCode'>();
   const cellphone = params?.cellphone;
   const [code, setCode] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});

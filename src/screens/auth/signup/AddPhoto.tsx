@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,11 +14,11 @@ import { IdCameraView } from './IdCameraView';
 import { rememberRoadPhoto } from './manualRoad';
 import { isPhotoType, PHOTO_STEPS, SMALL_WINDOW, type PhotoType } from './photoSteps';
 import { usePhotoStep } from './usePhotoStep';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /** One photo of the road by ID photos: taken, uploaded at once, then "Continue". */
 export function AddPhoto() {
-  const params = useRoute().params as AddPhotoParams | undefined;
+  const params: AddPhotoParams | undefined = useAuthRoute<'AddPhoto'>().params;
   const photoType: PhotoType = isPhotoType(params?.photoType) ? params.photoType : 'idFront';
   // A new photo kind is a new step, with fresh state.
   return <PhotoStepView key={photoType} photoType={photoType} params={params} />;

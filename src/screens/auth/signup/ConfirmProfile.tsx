@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,6 @@ import { CountryStatePicker } from '../../../components/pickers/CountryStatePick
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
 import { getUserFullName } from '../../../components/checkout/personFormat';
-import type { ConfirmProfileParams, SignInRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { AuthTopIcon } from '../AuthTopIcon';
 import { pendingCodeRequest } from '../../../components/account/codeRequest';
@@ -25,7 +24,7 @@ import { WarrantDialog } from './WarrantDialog';
 import { useSignup } from './signupMutation';
 import { useEmailChecker } from './emailChecker';
 import { useVaskorSignup } from './useVaskorSignup';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /**
  * The last sign-up step: the scanned profile checked and completed, the terms agreed to,
@@ -33,7 +32,7 @@ import { useAuthNavigation } from '../../../navigation/useAppNavigation';
  * address), it goes back to the start of sign-up.
  */
 export function ConfirmProfile() {
-  const params = useRoute().params as ConfirmProfileParams;
+  const params = useAuthRoute<'ConfirmProfile'>().params;
   const [manual] = useState(() => (params?.byPhotos ? pendingManualPhotos() : null));
   const [scan] = useState(() => (params?.byPhotos ? (manual ? NO_SCAN : null) : pendingScan()));
   const [request] = useState(pendingCodeRequest);
@@ -46,7 +45,7 @@ const NO_SCAN: IdScanResult = {};
 
 function NothingToConfirm() {
   const navigation = useAuthNavigation();
-  const params = useRoute().params as SignInRoadParams | undefined;
+  const params = useAuthRoute<'ConfirmProfile'>().params;
   useEffect(() => {
     navigation.dispatch(StackActions.replace('MelbrinLogin', signInRoadParams(params)));
   }, [navigation, params]);
@@ -63,7 +62,7 @@ interface ConfirmProfileViewProps {
 
 function ConfirmProfileView({ scan, phone, manual }: ConfirmProfileViewProps) {
   const navigation = useAuthNavigation();
-  const road = signInRoadParams(useRoute().params as SignInRoadParams | undefined);
+  const road = signInRoadParams(useAuthRoute<'ConfirmProfile'>().params);
   const { signup } = useSignup();
   const emailChecker = useEmailChecker();
   const form = useVaskorSignup({ scanResult: scan, phone, road, emailChecker, signup, manual });

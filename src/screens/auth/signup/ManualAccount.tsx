@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,14 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
-import type { SignUpRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { camera } from '../../../platform/camera';
 import { AuthTopIcon } from '../AuthTopIcon';
 import { UnderEighteenButton } from '../minors/UnderEighteenButton';
 import { forgetManualRoad, startManualRoad } from './manualRoad';
 import type { PhotoType } from './photoSteps';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /**
  * The start of an account from ID photos: ID card or passport. Leaving it leaves the road,
@@ -21,7 +20,7 @@ import { useAuthNavigation } from '../../../navigation/useAppNavigation';
  */
 export function ManualAccount() {
   const navigation = useAuthNavigation();
-  const road = signInRoadParams(useRoute().params as SignUpRoadParams);
+  const road = signInRoadParams(useAuthRoute<'ManualAccount'>().params);
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +8,11 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { profileFormStyles } from '../../../components/styles/profileFormStyles';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { SignUpRoadParams } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { AnimationStills } from '../../../assets/images/animationStills';
 import { AnimationPlayer, type VectorAnimation } from '../../../platform/animationPlayer';
 import { AuthTopIcon } from '../AuthTopIcon';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 const selfieMotion = (): VectorAnimation =>
   (whiteLabelConfig.IS_BRISOLT ? BR_SELFIE_MOTION : VK_SELFIE_MOTION) as VectorAnimation;
@@ -21,7 +20,7 @@ const selfieMotion = (): VectorAnimation =>
 /** The explainer before the selfie of the road by ID photos. */
 export function PhotoYourself() {
   const navigation = useAuthNavigation();
-  const road = signInRoadParams(useRoute().params as SignUpRoadParams);
+  const road = signInRoadParams(useAuthRoute<'PhotoYourself'>().params);
   return (
     <SafeAreaView testID="photo-yourself" style={profileFormStyles.bg}>
       <AuthTopIcon glyph="left-arrow" label="Back" onPress={() => navigation.goBack()} />

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,7 +20,7 @@ import { scanIdSlots } from './scanIdSlots';
 import { UnderAgeNotice } from '../../../components/account/UnderAgeNotice';
 import { useAcceptedScan } from '../../../components/idScan/useAcceptedScan';
 import { useScanId } from '../../../components/idScan/useScanId';
-import { useAuthOrMenuNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthOrMenuNavigation, useAuthOrMenuRoute } from '../../../navigation/useAppNavigation';
 
 export const PHOTO_USE_NOTICE =
   'Your captured photo image will be used solely for display purposes on your passes for proof of Identity';
@@ -37,7 +36,7 @@ const uploadMotion = (): VectorAnimation =>
  */
 export function ScanID() {
   const navigation = useAuthOrMenuNavigation();
-  const params = useRoute().params as ScanIdParams;
+  const params: ScanIdParams = useAuthOrMenuRoute<'VaskorRegister' | 'ScanID'>().params;
   const isProfileUser = params?.isProfileUser === true;
   const road = isProfileUser ? undefined : signInRoadParams(params);
   const scan = useScanId();

@@ -1,9 +1,8 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { useToastContext } from '../../../context/ToastContext';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { signInRoadParams, syncScreenOf } from '../../../navigation/syncScreenParams';
 import { forgetCodeRequest, pendingCodeRequest } from '../../../components/account/codeRequest';
 import { useStartSession } from '../startSession';
@@ -11,7 +10,7 @@ import { useLayoutMeasure } from '../useLayoutMeasure';
 import { SIGNUP_FAILED, unshownFailureMessage } from './failureMessage';
 import { useGARegisterMutation, type GASignupInput } from './gaSignupMutation';
 import { forgetSignupForm, pendingSignupForm, type SignupForm } from './signupForm';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /** The sign-up input: names trimmed, the e-mail trimmed, blanks out of the number. */
 export function gaSignupInput(form: SignupForm, phone: PhoneRecord): GASignupInput {
@@ -28,8 +27,6 @@ export function gaSignupInput(form: SignupForm, phone: PhoneRecord): GASignupInp
 
 export { SIGNUP_FAILED };
 
-type TermsRoute = RouteProp<AuthStackParamList, 'MelbrinTermsAndConditions'>;
-
 /**
  * Creates the Melbrin account from the form and the verified number left in memory, then
  * starts the session from the measured "I Agree to All" button. A failure shows its message
@@ -37,7 +34,7 @@ type TermsRoute = RouteProp<AuthStackParamList, 'MelbrinTermsAndConditions'>;
  */
 export function useGASignup() {
   const navigation = useAuthNavigation();
-  const route = useRoute<TermsRoute>();
+  const route = useAuthRoute<'MelbrinTermsAndConditions'>();
   const { setToast } = useToastContext();
   const { mutationLoading, sendRequest } = useGARegisterMutation();
   const startSession = useStartSession();

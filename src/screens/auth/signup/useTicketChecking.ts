@@ -1,16 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { trimString, validateEmail } from '../../../components/stringUtils';
 import { useObjectState } from '../../../components/useObjectState';
 import { useToastContext } from '../../../context/ToastContext';
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { useEmailChecker, type EmailCheckResult } from './emailChecker';
 import { unshownFailureMessage } from './failureMessage';
 import { EMPTY_SIGNUP_FORM, rememberSignupForm, type SignupForm } from './signupForm';
-import { useAuthNavigation } from '../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 export const INVALID_EMAIL = 'Email address should be valid';
 export const EMAIL_EXISTS =
@@ -26,8 +24,6 @@ export function formIncomplete(form: SignupForm): boolean {
   );
 }
 
-type RegisterRoute = RouteProp<AuthStackParamList, 'MelbrinRegister'>;
-
 /**
  * The Melbrin account form: its fields, the server's e-mail check and the step to the
  * consent screen. Only an answer for the address now in the field counts; "Continue" waits
@@ -35,7 +31,7 @@ type RegisterRoute = RouteProp<AuthStackParamList, 'MelbrinRegister'>;
  */
 export function useTicketChecking(phone: PhoneRecord) {
   const navigation = useAuthNavigation();
-  const { params } = useRoute<RegisterRoute>();
+  const { params } = useAuthRoute<'MelbrinRegister'>();
   const { setToast } = useToastContext();
   const checker = useEmailChecker();
   const [state, setState] = useObjectState<SignupForm>(EMPTY_SIGNUP_FORM);

@@ -1,9 +1,8 @@
-import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { useCheckoutEntry } from '../../../purchase/session';
-import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
 import {
@@ -18,6 +17,7 @@ import {
   signersOf,
   type ReleaseAgreementState,
 } from './agreementRules';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 export type ReleaseAgreementNavigation = CheckoutNavigation;
 
@@ -46,7 +46,7 @@ function useConsentDevice(): ConsentDevice | null {
 
 /** The release agreement step: who signs next, the signing modal and the way on. */
 export function useReleaseAgreement(navigation: ReleaseAgreementNavigation) {
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, 'ReleaseAgreement'>>();
+  const { params } = useCheckoutRoute<'ReleaseAgreement'>();
   const owner = useMemo(
     () => ({ track_id: params.track_id, series_id: params.series_id }),
     [params.track_id, params.series_id],

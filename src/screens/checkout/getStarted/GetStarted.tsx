@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { checkBackArrowShow, useCheckoutEntry } from '../../../purchase/session';
-import type { CheckoutStackParamList } from '../../../navigation/routes';
-import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { decideCheckoutStep } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { StepIntro } from './StepIntro';
 import { getStartedTitle } from './getStartedTitle';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** The intro of one purchase kind of the per-person checkout. */
 export function GetStarted() {
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, 'GetStarted'>>();
+  const { params } = useCheckoutRoute<'GetStarted'>();
   const { entry } = useCheckoutEntry(params.eventId, params);
   const move = useCheckoutMove();
   const type = params.type || undefined;
@@ -19,8 +18,7 @@ export function GetStarted() {
   // Worked out once: the look stays when the entry changes under the open screen.
   const [firstScreen] = useState(() => checkBackArrowShow(entry, kind));
 
-  const continueToRoster = () =>
-    move(decideCheckoutStep(entry, { at: 'intro', kind }, params as CheckoutStepParams));
+  const continueToRoster = () => move(decideCheckoutStep(entry, { at: 'intro', kind }, params));
 
   return (
     <StepIntro

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import { useCheckoutEntry } from '../../../purchase/session';
 import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
@@ -8,7 +6,7 @@ import { getNextMembershipPage } from './getNextMembershipPage';
 import { kindWord, membershipKind, offeredItem, selectedTitle } from './membershipKinds';
 import { kindNameOfRoute } from './routeKind';
 import { StepIntro } from '../getStarted/StepIntro';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 interface IntroParams extends CheckoutStepParams {
   membershipTicketId?: number | string;
@@ -18,8 +16,8 @@ interface IntroParams extends CheckoutStepParams {
 
 /** Introduces the pages of the chosen memberships, registrations or a server category's items. */
 export function MembershipGetStarted() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as IntroParams;
+  const route = useCheckoutRoute<'MembershipGetStarted' | 'RegGetStarted' | 'DynamicGetStarted'>();
+  const params: IntroParams = route.params ?? {};
   const navigation = useCheckoutNavigation();
   const move = useCheckoutMove();
   const { entry } = useCheckoutEntry(params.eventId, params);

@@ -75,7 +75,7 @@ export function MembershipSelection() {
     const page = !isMultiple || hasChoice ? firstPage(written, kind) : null;
     const start = firstChoice(ships);
     const target: CheckoutStepParams = {
-      ...(params as CheckoutStepParams),
+      ...params,
       pageIndex: 0,
       pageUserId: start.pageUserId,
       ...(start.membershipTicketId !== undefined

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -30,6 +30,7 @@ import {
   restoredSelections,
   type MembershipChoice,
 } from './membershipSelectionState';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 export interface MembershipStepParams {
   eventId: RouteId;
@@ -60,8 +61,10 @@ function useKindOffers(kindName: MembershipKindName, option: PassOption | null) 
  * offers per person (the buyer first), the held choices and duties, and the live review.
  */
 export function useCheckoutMemberships() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as MembershipStepParams;
+  const route = useCheckoutRoute<
+    'MembershipSelection' | 'SelectRegistration' | 'DynamicMembershipSelection'
+  >();
+  const params: MembershipStepParams = route.params ?? {};
   const kindName = kindNameOfRoute(route.name);
   const { entry: synEvent, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const option = kindName === 'registration' ? undefined : synEvent.allOptions;

@@ -1,5 +1,4 @@
 import { useLazyQuery } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { PassOption } from '../../../purchase/session';
@@ -17,6 +16,7 @@ import {
   type CheckoutOffer,
   type GetCheckoutAnnualsInputV2,
 } from './getCheckoutTicketsV2';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 export interface CheckoutOffers {
   loading: boolean;
@@ -45,7 +45,15 @@ export function useOffers(
   return useMemo(() => ({ loading, data: data?.data ?? undefined }), [loading, data]);
 }
 
-export const useOfferParams = () => (useRoute().params ?? {}) as OfferRouteParams;
+/** The checkout steps that list offers. */
+type OfferStep =
+  | 'EventTicketSelection'
+  | 'OtherTicketSelection'
+  | 'MembershipSelection'
+  | 'SelectRegistration'
+  | 'DynamicMembershipSelection';
+
+export const useOfferParams = (): OfferRouteParams => useCheckoutRoute<OfferStep>().params ?? {};
 
 /** The pass and other-item offers; `kind` is "ticket", "other" or none. */
 export function useCheckoutTicketsQuery(kind?: 'ticket' | 'other'): CheckoutOffers {

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -26,7 +26,7 @@ import {
 } from './checkoutTicketsState';
 import { userIdsOf } from './checkoutOfferInput';
 import { useCheckoutTicketsQuery } from './useCheckoutOffers';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 interface PassStepParams {
   eventId: RouteId;
@@ -44,7 +44,8 @@ const isTrue = (flag: unknown) => flag === true || flag === 'true';
  * whether the open person can still buy a pass.
  */
 export function useCheckoutTickets() {
-  const { params } = useRoute() as { params: PassStepParams };
+  const params: PassStepParams = useCheckoutRoute<'EventTicketSelection' | 'OtherTicketSelection'>()
+    .params;
   const navigation = useCheckoutNavigation();
   const otherMode = isTrue(params.isOtherScreen);
   const { entry: synEvent, update: setEntry } = useCheckoutEntry(params.eventId, params);

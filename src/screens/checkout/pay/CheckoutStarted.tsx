@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,7 +18,7 @@ import { PurchasePassList, type ReviewUser } from '../../../purchase/pricing';
 import { CheckoutPaymentPanel } from './CheckoutPaymentPanel';
 import { CheckoutSkeleton } from './CheckoutSkeleton';
 import { useMyCheckout, type MyCheckoutState } from './useMyCheckout';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 
 /** Room below the lists for the payment panel. */
@@ -94,7 +93,7 @@ type RosterPickerRoute = Extract<keyof CheckoutStackParamList, `SelectTeamMember
 
 /** The last step of the per-person checkout: what each person gets, payment and the order. */
 export function CheckoutStarted() {
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, 'CheckoutStarted'>>();
+  const { params } = useCheckoutRoute<'CheckoutStarted'>();
   const navigation = useCheckoutNavigation();
   const checkout = useMyCheckout(params);
   const { state, synEvent: entry, reviewLoading } = checkout;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -8,10 +7,9 @@ import { AppColors } from '../../../config/theme';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { VectorAnimation } from '../../../platform/animationPlayer';
-import type { CheckoutStackParamList } from '../../../navigation/routes';
 import { WHO_IS_ATTENDING_MOTION, WhoIsAttendingMotion } from '../getStarted/WhoIsAttendingMotion';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** Share of the screen's height the animation takes. */
 const MOTION_HEIGHT_SHARE = 0.354;
@@ -22,7 +20,7 @@ export const almostDoneMotion = (isBrisolt = whiteLabelConfig.IS_BRISOLT): Vecto
 
 /** The almost-done step: hands its parameters on to the pay step unchanged. */
 export function MyCheckout() {
-  const { params } = useRoute<RouteProp<CheckoutStackParamList, 'MyCheckout'>>();
+  const { params } = useCheckoutRoute<'MyCheckout'>();
   const navigation = useCheckoutNavigation();
   return (
     <View testID="my-checkout" style={[checkoutStyles.container, styles.lightPage]}>

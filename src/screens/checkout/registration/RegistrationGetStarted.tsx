@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { checkBackArrowShow, useCheckoutEntry } from '../../../purchase/session';
@@ -6,10 +5,11 @@ import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlo
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutStepHeader } from '../headers/CheckoutStepHeader';
 import { StepIntro } from '../getStarted/StepIntro';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** The intro of the registration kind: on to the roster picker for registrations. */
 export function RegistrationGetStarted() {
-  const params = (useRoute().params ?? {}) as CheckoutStepParams;
+  const params: CheckoutStepParams = useCheckoutRoute<'RegistrationGetStarted'>().params ?? {};
   const { entry } = useCheckoutEntry(params.eventId, params);
   const move = useCheckoutMove();
   // Worked out once: the look stays when the entry changes under the open screen.

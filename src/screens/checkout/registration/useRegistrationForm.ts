@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -17,7 +17,7 @@ import {
   olderEntry,
   type SyncForms,
 } from './olderRegistrationRules';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 interface RegisterEventFormParams extends CheckoutStepParams {
   registration_ids?: (number | string)[];
@@ -27,7 +27,7 @@ interface RegisterEventFormParams extends CheckoutStepParams {
 
 /** The state of the older form step: one copy of one registration's form. */
 export function useRegistrationForm() {
-  const params = (useRoute().params ?? {}) as RegisterEventFormParams;
+  const params: RegisterEventFormParams = useCheckoutRoute<'RegisterEventForm'>().params ?? {};
   const navigation = useCheckoutNavigation();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const older = olderEntry(entry);

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
@@ -19,11 +19,12 @@ import {
   type ChosenRegistration,
   type OlderReviewLine,
 } from './olderRegistrationRules';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** The state of the older registration list of the signed-in user alone. */
 export function useRegistrationSelection() {
-  const params = (useRoute().params ?? {}) as CheckoutStepParams;
+  const params: CheckoutStepParams =
+    useCheckoutRoute<'SelectRegistration' | 'SelectMembership'>().params ?? {};
   const navigation = useCheckoutNavigation();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const { data: event, loading } = useGetEvent(Number(params.eventId));

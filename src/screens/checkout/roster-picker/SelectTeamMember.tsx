@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomCart } from '../../../components/checkout/BottomCart';
-import type { CheckoutStackParamList } from '../../../navigation/routes';
-import { useCheckoutNavigation } from '../../../navigation/useAppNavigation';
+import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import { ImportantRosterDialog } from './ImportantRosterDialog';
 import type { PickerRoute } from './pickerKinds';
@@ -15,7 +13,7 @@ import { checkoutStyles } from '../../../components/styles/checkoutStyles';
 /** Whom to buy for: the buyer, the adult roster and the minor roster, ticked per kind. */
 export function SelectTeamMember() {
   const navigation = useCheckoutNavigation();
-  const route = useRoute<RouteProp<CheckoutStackParamList, PickerRoute>>();
+  const route = useCheckoutRoute<PickerRoute>();
   const picker = useMemberSelection(navigation, route);
   const { selected, onPressSelection } = picker;
   const anyone = Object.keys(selected).length > 0;

@@ -7,7 +7,7 @@ import type { CheckoutStackParamList } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
 import { useMinorsQuery } from '../../../api/roster/GetMinors';
 import type { RosterMember, RosterMinor } from '../../../api/roster/rosterTypes';
-import { decideCheckoutStep, kindOfRoute, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { decideCheckoutStep, kindOfRoute } from '../flow/checkoutFlow';
 import { useCheckoutTeamQuery, type CheckoutBuyer } from './GetCheckoutTeamMembers';
 import {
   hasNoStoredPicks,
@@ -52,7 +52,7 @@ export function useMemberSelection(
   navigation: CheckoutNavigation,
   route: RouteProp<CheckoutStackParamList, PickerRoute>,
 ): MemberSelection {
-  const params = route.params as PickerParams;
+  const params: PickerParams = route.params;
   const owner = { track_id: params.track_id, series_id: params.series_id };
   const { entry, update } = useCheckoutEntry(params.eventId, owner);
   const kind = pickerKind(route.name, params.type, entry.allOptions);
@@ -87,7 +87,7 @@ export function useMemberSelection(
     const move = decideCheckoutStep(
       { ...latestEntry.current, ...patch },
       { at: 'roster', kind: kindOfRoute(route.name, params), users: pickedUsers(selected) },
-      params as CheckoutStepParams,
+      params,
     );
     const open = navigation[move.verb] as (name: string, params: object) => void;
     open(move.route, move.params);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '../../../components/AlertModal';
@@ -6,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import type { CheckoutOfferRow, SelectionMap } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
-import { decideCheckoutStep, type CheckoutStepParams } from '../flow/checkoutFlow';
+import { decideCheckoutStep } from '../flow/checkoutFlow';
 import { useCheckoutMove } from '../flow/useCheckoutMove';
 import { CheckoutProgressHeader } from '../headers/CheckoutProgressHeader';
 import {
@@ -21,6 +20,7 @@ import { useAlreadyPurchasedPruning } from './alreadyPurchased';
 import { CheckoutEventLine } from './CheckoutEventLine';
 import { PeoplePassList } from './PeoplePassList';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 const personName = (row: CheckoutOfferRow | undefined) =>
   row?.user.name ?? [row?.user.first_name, row?.user.last_name].filter(Boolean).join(' ');
@@ -30,7 +30,7 @@ const itemCount = (map: SelectionMap, id: string | number) =>
 
 /** The pass step, or with `isOtherScreen` the other-item step, of the per-person checkout. */
 export function EventTicketSelection() {
-  const { params } = useRoute() as { params: CheckoutStepParams };
+  const { params } = useCheckoutRoute<'EventTicketSelection'>();
   const tickets = useCheckoutTickets();
   const move = useCheckoutMove();
   const { flatListRef, goToTop } = useScrollOffset<FlatList<CheckoutOfferRow>>();
@@ -102,7 +102,7 @@ export function EventTicketSelection() {
 
   const alreadyPurchased = useAlreadyPurchasedPruning({
     entry: synEvent,
-    routeUsers: (params as { users?: (string | number)[] }).users,
+    routeUsers: params.users,
     openPersonId: openRow?.user.id,
     peopleCount: data.length,
     setEventSync,

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
 } from './otherTicketSelectionRules';
 import { UserPassSection } from './UserPassSection';
 import { checkoutStyles } from '../../../components/styles/checkoutStyles';
+import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** The header's subtitle: this screen names no person. */
 const SUBTITLE_PLACEHOLDER = 'Team Member';
@@ -33,7 +33,7 @@ type OtherTicketParams = CheckoutStepParams & { user_id?: unknown; minor_ids?: u
 
 /** An older other-ticket step: the people's duty pickers, priced from the stored choices. */
 export function OtherTicketSelection() {
-  const { params } = useRoute() as { params: OtherTicketParams };
+  const params: OtherTicketParams = useCheckoutRoute<'OtherTicketSelection'>().params;
   const move = useCheckoutMove();
   const { entry, update } = useCheckoutEntry(params.eventId, params);
   const offers = useCheckoutTicketsQuery();

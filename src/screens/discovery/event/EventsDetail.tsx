@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { EventPageParams } from '../../../navigation/routes';
@@ -7,7 +6,7 @@ import { useCreditById } from '../../../components/credits/customerCredits';
 import { DetailSkeleton } from '../detail/DetailSkeleton';
 import { useUserLocation } from '../../../components/location/useUserLocation';
 import { EventDetailScreen } from './EventDetailScreen';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';
 
 /**
  * The route screen of `EventsDetail` (and `ProfilePurchase`): the event of the route's id.
@@ -16,7 +15,8 @@ import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
  */
 export function EventsDetail() {
   const navigation = useTabPageNavigation();
-  const params = (useRoute().params ?? {}) as Partial<EventPageParams>;
+  const params: Partial<EventPageParams> =
+    useTabPageRoute<'EventsDetail' | 'ProfilePurchase'>().params ?? {};
   const { lat, lng } = useUserLocation();
   const lookup = useCreditById(params.creditId);
   let body: React.ReactNode;

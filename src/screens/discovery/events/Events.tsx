@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isBrowseMode } from '../../../api/session/browseMode';
 import { AppColors } from '../../../config/theme';
 import { useEventsRootStartup } from '../../../components/tabRootStartup';
-import { useEventsNavigation } from '../../../navigation/useAppNavigation';
+import { useEventsNavigation, useEventsRoute } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../../../components/location/useUserLocation';
 import { EventsList } from './EventsList';
 
@@ -12,7 +11,7 @@ import { EventsList } from './EventsList';
 export function Events() {
   const navigation = useEventsNavigation();
   useEventsRootStartup(navigation);
-  const params = useRoute().params as { search?: boolean } | undefined;
+  const params = useEventsRoute<'Events'>().params;
   const { lat, lng } = useUserLocation();
   const browse = isBrowseMode();
   return (

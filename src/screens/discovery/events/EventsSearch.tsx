@@ -1,4 +1,4 @@
-import { SearchModal, type SearchNavigation } from '../lists/SearchModal';
+import { SearchModal, type SearchModalProps, type SearchNavigation } from '../lists/SearchModal';
 import { useSearchQuery } from '../lists/useSearchQuery';
 import { SEARCH_EVENTS } from '../../../api/events/eventListQueries';
 
@@ -7,7 +7,7 @@ export function EventsSearch(props: {
   open: boolean;
   placeholder: string;
   navigation: SearchNavigation;
-  route: string;
+  route: SearchModalProps['route'];
 }) {
   const data = useSearchQuery(SEARCH_EVENTS);
   return <SearchModal {...props} data={data} queryName="searchEvents" />;

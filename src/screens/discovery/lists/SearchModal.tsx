@@ -16,6 +16,7 @@ import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { OFFLINE_TEXT } from '../../../components/EmptyState';
 import { AppColors, AppFonts } from '../../../config/theme';
+import type { SearchResultRoute } from '../../../navigation/routes';
 
 /** A search result: the overlay shows its name and, for tracks, the place. */
 export interface SearchRow {
@@ -31,7 +32,7 @@ export interface SearchData {
 
 /** The tab root's navigation, as far as the overlay uses it. */
 export interface SearchNavigation {
-  navigate: (route: string, params: { id: number }) => void;
+  navigate: (route: SearchResultRoute, params: { id: number }) => void;
   setParams: (params: { search: boolean }) => void;
 }
 
@@ -39,7 +40,7 @@ export interface SearchModalProps {
   open: boolean;
   placeholder: string;
   navigation: SearchNavigation;
-  route: string;
+  route: SearchResultRoute;
   data: SearchData;
   queryName: string;
   /** Results are shown but not opened. */

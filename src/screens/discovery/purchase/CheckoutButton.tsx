@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import type { EventPageParams } from '../../../navigation/routes';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';
 import { AccessCodeModal } from '../eventActions/AccessCodeModal';
 import { useEventList } from '../eventActions/eventActionMutations';
 import { useGuardedToggle } from '../eventActions/useGuardedToggle';
@@ -56,8 +55,8 @@ export interface CheckoutButtonProps {
 /** The event's purchase button: buy, sign in, the on-sale alert or the closed-sale notice. */
 export function CheckoutButton({ event }: CheckoutButtonProps) {
   const navigation = useTabPageNavigation();
-  const route = useRoute();
-  const { isUseCredit, creditId } = (route.params ?? {}) as Partial<EventPageParams>;
+  const route = useTabPageRoute<'EventsDetail' | 'ProfilePurchase'>();
+  const { isUseCredit, creditId }: Partial<EventPageParams> = route.params ?? {};
   const { sendRequest } = useEventList();
   const alert = useGuardedToggle(() => (isBrowseMode() ? false : !!event.hasWaitlisted));
   const [closedDialog, setClosedDialog] = useState(false);

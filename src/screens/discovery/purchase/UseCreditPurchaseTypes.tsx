@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { BottomCart } from '../../../components/checkout/BottomCart';
 import { checkoutEntryKey, useVaskorCheckoutContext } from '../../../purchase/session';
 import { AppColors } from '../../../config/theme';
-import { useMenuNavigation } from '../../../navigation/useAppNavigation';
+import { useMenuNavigation, useCreditPickerRoute } from '../../../navigation/useAppNavigation';
 import { buildCheckoutPatch, checkoutTarget, type CheckoutCredit } from './continueHandoff';
 import { EventPurchaseSection, type SelectedOptions } from './EventPurchaseSection';
 import type { EventDetailRecord } from '../../../api/events/eventDetailRecord';
@@ -26,7 +25,8 @@ export interface UseCreditPurchaseTypesParams {
  */
 export function UseCreditPurchaseTypes() {
   const navigation = useMenuNavigation();
-  const { credits, eventDetail } = (useRoute().params ?? {}) as UseCreditPurchaseTypesParams;
+  const { credits, eventDetail }: UseCreditPurchaseTypesParams =
+    useCreditPickerRoute<'UseCreditPurchaseTypes'>().params;
   const { setEventSync } = useVaskorCheckoutContext();
   const [selected, setSelected] = useState<SelectedOptions>({});
   const eventId = eventDetail.eventId ?? eventDetail.id;

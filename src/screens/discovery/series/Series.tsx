@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { ListSkeleton } from '../../../components/ListSkeleton';
 import { AppColors } from '../../../config/theme';
-import { useSeriesNavigation } from '../../../navigation/useAppNavigation';
+import { useSeriesNavigation, useSeriesRoute } from '../../../navigation/useAppNavigation';
 import { AlphabetSectionList } from '../../../components/lists/AlphabetSectionList';
 import { mergeFilter, withoutEmptyFilters } from '../../../api/lists/filterPanelLogic';
 import type { FilterSelection } from '../../../api/lists/filterTypes';
@@ -22,7 +21,7 @@ export const SERIES_FAILED_TEXT = 'The series could not be loaded.';
 /** The Series tab root: every series in letter sections, the same for every user. */
 export function Series() {
   const navigation = useSeriesNavigation();
-  const params = useRoute().params as { search?: boolean } | undefined;
+  const params = useSeriesRoute<'Series'>().params;
   const [filter, setFilter] = useState<FilterSelection | undefined>(undefined);
   const input = withoutEmptyFilters({ ...filter, offset: 0 });
   const data = useListQuery(GET_SERIES, 'getSeriesV2', input);

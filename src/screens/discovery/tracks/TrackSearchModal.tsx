@@ -1,4 +1,4 @@
-import { SearchModal, type SearchNavigation } from '../lists/SearchModal';
+import { SearchModal, type SearchModalProps, type SearchNavigation } from '../lists/SearchModal';
 import { useSearchQuery } from '../lists/useSearchQuery';
 import { SEARCH_TRACKS } from '../../../api/tracks/trackListQueries';
 
@@ -6,7 +6,7 @@ export interface ListSearchProps {
   open: boolean;
   placeholder: string;
   navigation: SearchNavigation;
-  route: string;
+  route: SearchModalProps['route'];
   profileSetUp?: boolean;
 }
 

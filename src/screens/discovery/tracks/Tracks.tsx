@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { isBrowseMode } from '../../../api/session/browseMode';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { AppColors } from '../../../config/theme';
 import { useTracksRootStartup } from '../../../components/tabRootStartup';
-import { useTracksNavigation } from '../../../navigation/useAppNavigation';
+import { useTracksNavigation, useTracksRoute } from '../../../navigation/useAppNavigation';
 import { useUserLocation } from '../../../components/location/useUserLocation';
 import { TracksSearchOverlay } from './TrackSearchModal';
 import { TracksList } from './TracksList';
@@ -20,7 +19,7 @@ type TracksParams = { search?: boolean; onBoarding?: boolean; noGeolocation?: bo
 /** The Tracks tab root: start-up work, the search overlay, the list and the first-run tips. */
 export function Tracks() {
   const navigation = useTracksNavigation();
-  const params = useRoute().params as TracksParams | undefined;
+  const params: TracksParams | undefined = useTracksRoute<'Tracks'>().params;
   const { registered } = useTracksRootStartup(navigation, params?.noGeolocation);
   const { lat, lng } = useUserLocation();
   const browse = isBrowseMode();

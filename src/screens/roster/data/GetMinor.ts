@@ -1,9 +1,9 @@
 import { gql, useLazyQuery, type TypedDocumentNode } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { withBinding } from '../../../api/withBinding';
 import type { MinorDetail } from '../../../api/roster/rosterTypes';
+import { useMinorsRoute } from '../../../navigation/useAppNavigation';
 
 export interface GetMinorData {
   getMinor: MinorDetail | null;
@@ -72,8 +72,7 @@ export function useGetMinor(id: number | string | null | undefined): MinorDetail
 }
 
 function useRouteMinor(): { data: MinorDetailBinding } {
-  const route = useRoute();
-  const id = (route.params as { id?: number | string } | undefined)?.id;
+  const id = useMinorsRoute<'MinorSpouse'>().params?.id;
   return { data: useGetMinor(id) };
 }
 

@@ -1,11 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation, useMinorsRoute } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import type { MinorFields } from '../../../api/roster/rosterTypes';
 import { LegacyFormScreen, useLegacyValues } from './LegacyFormScreen';
@@ -24,7 +22,7 @@ import { NoParentWarrantyModal, SpouseWarrantyModal } from './warrantyModals';
 /** Parent #2 of a minor not yet sent: looked up by number, or stated not applicable. */
 export function AddSpouseView({ addMinor }: { addMinor: AddMinorFn }) {
   const navigation = useMinorsNavigation();
-  const route = useRoute<RouteProp<MinorDrawerParamList, 'AddSpouse'>>();
+  const route = useMinorsRoute<'AddSpouse'>();
   const minor = route.params.values;
   const { setToast } = useToast();
   const form = useLegacyValues({});

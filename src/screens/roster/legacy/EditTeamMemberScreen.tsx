@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { withRemoveMemberFromTeam, type RemoveMemberFn } from '../data/removeMem
 import { withTeamMember, type TeamMemberBinding, type TeamMemberRecord } from './GetTeamMember';
 import { DUTY_PLACEHOLDER, LEGACY_DUTIES } from './legacyDuties';
 import { withUpdateTeamMember, type UpdateTeamMemberFn } from './UpdateTeamMember';
-import { useOlderTeamNavigation } from '../../../navigation/useAppNavigation';
+import { useOlderTeamNavigation, useOlderTeamRoute } from '../../../navigation/useAppNavigation';
 import { OFFLINE_ONCE_ONLINE_TEXT } from '../../../components/EmptyState';
 
 export interface EditTeamMemberScreenProps extends TeamMemberBinding {
@@ -44,8 +43,8 @@ export function EditTeamMemberLegacyScreen({
   removeMemberFromTeam,
 }: EditTeamMemberScreenProps) {
   const navigation = useOlderTeamNavigation();
-  const { params } = useRoute();
-  const routeId = Number((params as { id?: unknown } | undefined)?.id);
+  const { params } = useOlderTeamRoute<'TeamMember'>();
+  const routeId = Number(params?.id);
   const online = useNetInfo().isConnected !== false;
   const { setToast } = useToast();
   const [errors, setErrors] = useState<Record<string, string>>({});

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { gql, useQuery, type ApolloError, type TypedDocumentNode } from '@apollo/client';
 
 import { withBinding } from '../../../api/withBinding';
+import { useOlderTeamRoute } from '../../../navigation/useAppNavigation';
 
 export interface TeamMemberRecord {
   id: number;
@@ -34,8 +34,8 @@ export interface TeamMemberBinding {
 
 /** One member, by the route's `id`. */
 export function useTeamMember(): TeamMemberBinding {
-  const { params } = useRoute();
-  const id = Number((params as { id?: unknown } | undefined)?.id);
+  const { params } = useOlderTeamRoute<'TeamMember'>();
+  const id = Number(params?.id);
   const { data, error } = useQuery(GET_TEAM_MEMBER, {
     variables: { id },
     fetchPolicy: 'cache-and-network',

@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { validateEmail } from '../../../components/stringUtils';
 import { useToast } from '../../../context/ToastContext';
-import type { MinorDrawerParamList } from '../../../navigation/routes';
-import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation, useMinorsRoute } from '../../../navigation/useAppNavigation';
 import { withAddMinor, type AddMinorFn } from '../data/AddMinor';
 import type { MinorFields } from '../../../api/roster/rosterTypes';
 import { INVALID_EMAIL } from '../minors/minorRules';
@@ -54,7 +52,7 @@ interface SpouseRecordProps {
 /** Parent #2 from a lookup result: typed in (nobody or an invitee holds the number) or confirmed. */
 function SpouseRecordView({ kind, addSpouse, addMinor }: SpouseRecordProps) {
   const navigation = useMinorsNavigation();
-  const route = useRoute<RouteProp<MinorDrawerParamList, Kind>>();
+  const route = useMinorsRoute<Kind>();
   const { user, minor } = route.params;
   const { setToast } = useToast();
   const form = useLegacyValues(startingValues(kind, user));

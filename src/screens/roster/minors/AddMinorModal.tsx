@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { AddParentModal } from './AddParentModal';
 import { AttentionDialog } from './AttentionDialog';
 import { MinorFields } from './FormFields';
 import { minorComplete, useAddMinors } from './useAddMinors';
-import { useMinorsNavigation } from '../../../navigation/useAppNavigation';
+import { useMinorsNavigation, useMinorsRoute } from '../../../navigation/useAppNavigation';
 
 export const GUARDIAN_STATEMENT =
   'I represent and warrant that I am the Parent or Legal Guardian of';
@@ -22,8 +21,7 @@ export interface AddMinorModalProps {
 /** "Minor Information", then "Add Parent #2", then "Invite Sent!". */
 export function AddMinorModal({ visible, onClose }: AddMinorModalProps) {
   const navigation = useMinorsNavigation();
-  const route = useRoute();
-  const sentBack = (route.params as { sentBack?: boolean } | undefined)?.sentBack === true;
+  const sentBack = useMinorsRoute<'AddMinors'>().params?.sentBack === true;
   const form = useAddMinors();
   const { values, setValues, errors } = form;
   const [parentSheet, setParentSheet] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,6 @@ import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
 import { formateCellphone } from '../../../components/checkout/personFormat';
 import { AppFonts } from '../../../config/theme';
-import type { TeamDrawerParamList } from '../../../navigation/routes';
 import { SheetBottomBar, SheetButton } from '../../../components/minors/sheetParts';
 import { withAddTeamMember, type AddTeamMemberFn } from '../data/AddTeamMember';
 import type { TeamDuty } from '../../../api/roster/rosterTypes';
@@ -18,7 +16,7 @@ import type { ChosenPerson } from './memberLookup';
 import { FIRST_DUTY, TEAM_DUTIES } from './teamDuties';
 import { TeamMemberPhoneLookup } from './TeamMemberPhoneLookup';
 import { ADD_FAILED, BEFORE_YOU_PURCHASE } from './teamTexts';
-import { useTeamNavigation } from '../../../navigation/useAppNavigation';
+import { useTeamNavigation, useTeamRoute } from '../../../navigation/useAppNavigation';
 
 export interface AddTeamMemberModalProps {
   showModal: boolean;
@@ -62,7 +60,7 @@ export function AddTeamMemberSheet({
   addTeamMember,
 }: AddTeamMemberModalProps) {
   const navigation = useTeamNavigation();
-  const { params } = useRoute<RouteProp<TeamDrawerParamList, 'AddTeam'>>();
+  const { params } = useTeamRoute<'AddTeam'>();
   const [duty, setDuty] = useState<TeamDuty>(FIRST_DUTY);
   const [person, setPerson] = useState<ChosenPerson>(NOBODY);
   const [sending, setSending] = useState(false);

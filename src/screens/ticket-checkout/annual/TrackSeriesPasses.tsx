@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import type { CardAddedParam, TrackSeriesPassesParams } from '../../../navigation/routes';
@@ -11,7 +10,7 @@ import type { TicketTypeGroup } from '../../../purchase/pricing';
 import { AnnualPassSections } from './AnnualPassSections';
 import { FIRST_SECTION_OPEN, sectionsOpenFor } from './annualSections';
 import { useTrackSeriesPictures } from './trackSeriesPictures';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<TrackSeriesPassesParams & CardAddedParam>;
 type PassHolderInput = { series_id: number } | { track_id: number };
@@ -25,7 +24,7 @@ function passHolderOf(params: Params): PassHolderInput {
 
 /** The annual passes of a track or a series, by ticket type, with the bar and the checkout. */
 export function TrackSeriesPasses() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useTabPageRoute<'TrackSeriesPasses'>().params ?? {};
   const holderKey = JSON.stringify(passHolderOf(params));
   const trackSeriesId = useMemo(() => JSON.parse(holderKey) as PassHolderInput, [holderKey]);
   return (

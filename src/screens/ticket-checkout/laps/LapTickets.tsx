@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { CardAddedParam, LapTicketsParams } from '../../../navigation/routes';
 import { useGetEvent } from '../../../api/events/eventQuery';
 import { readPageId } from '../../../api/events/pageInputs';
@@ -10,7 +8,7 @@ import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { TicketEventHeader, type TicketOption } from '../../../purchase/pricing';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import { LapSponsorItem } from './LapSponsorItem';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<LapTicketsParams & CardAddedParam>;
 
@@ -19,7 +17,7 @@ const NO_TICKETS: Record<string, TicketOption | undefined> = {};
 
 /** The laps of one sponsorship of an event: a sponsor text per lap, the bar and the checkout. */
 export function LapTickets() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useTabPageRoute<'LapTickets'>().params ?? {};
   const eventId = readPageId(params.eventId) ?? 0;
   const { data } = useGetEvent({ id: eventId });
   const event = data.getEvent;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../config/theme';
@@ -14,14 +13,14 @@ import { type AccountCredit, TicketEventHeader } from '../../../purchase/pricing
 import { CreditNotFound } from '../../../components/credits/CreditNotFound';
 import { useCreditById } from '../../../components/credits/customerCredits';
 import { TicketSections } from './TicketSections';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';
 
 type Params = Partial<ChooseTicketsParams & CardAddedParam>;
 
 /** The tickets of one event, counted or as reserved seats, with the bottom bar and checkout sheet. */
 export function ChooseTickets() {
   const navigation = useTabPageNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useTabPageRoute<'ChooseTickets'>().params ?? {};
   const eventId = readPageId(params.eventId);
   const { data } = useGetEvent({ id: eventId });
   const event = data.getEvent;

@@ -1,4 +1,4 @@
-import { CommonActions, useRoute, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { SuccessfulPurchaseParams } from '../../../navigation/routes';
@@ -10,7 +10,10 @@ import {
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
-import { usePurchasePageNavigation } from '../../../navigation/useAppNavigation';
+import {
+  usePurchasePageNavigation,
+  usePurchasePageRoute,
+} from '../../../navigation/useAppNavigation';
 
 /** What the walk up to the outermost navigator needs of a navigation. */
 interface NestedNavigation {
@@ -27,7 +30,8 @@ function rootOf(navigation: NestedNavigation): NestedNavigation {
 /** The page every purchase ends on: asks for a rating when due and leads to the bought tickets. */
 export function SuccessfulPurchase() {
   const navigation = usePurchasePageNavigation();
-  const params = (useRoute().params ?? {}) as Partial<SuccessfulPurchaseParams>;
+  const params: Partial<SuccessfulPurchaseParams> =
+    usePurchasePageRoute<'SuccessfulPurchase'>().params ?? {};
   const wallet = useGetEventAndTickets(true);
   const [busy, setBusy] = useState(true);
   const { setTicketsData } = useTicketsContext();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useAppContext } from '../../../context/AppContext';
 import type { PassesStackParamList } from '../../../navigation/routes';
 import { usePurchaseExtrasRoutes } from '../../../navigation/hooks/usePurchaseExtrasRoutes';
-import { useWalletNavigation } from '../../../navigation/useAppNavigation';
+import { useWalletNavigation, useWalletRoute } from '../../../navigation/useAppNavigation';
 import { DetailTopBar } from '../../../components/events/DetailTopBar';
 import { PurchaseExtras } from '../../../components/events/purchaseExtras/PurchaseExtras';
 import { PassCard, type PassCardProps } from '../cards/PassCard';
@@ -52,7 +51,7 @@ function foundIn(store: WalletStore, id: number | undefined, params: Params): bo
 export function TicketDetail() {
   const navigation = useWalletNavigation();
   const extrasRoutes = usePurchaseExtrasRoutes();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useWalletRoute<'TicketDetail'>().params ?? {};
   const id = walletEntryId(params.eventId);
   const lookup = useTicketsWithID(id);
   const { values } = useAppContext();

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotificationOpened } from '../../../context/services/useNotificationOpened';
-import { useTabPageNavigation } from '../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useWalletRoute } from '../../../navigation/useAppNavigation';
 import { PassesCarouselLegacy } from './PassesCarouselLegacy';
 import { SamplePassPreviewLegacy } from './SamplePassPreview';
 
@@ -11,7 +10,7 @@ import { SamplePassPreviewLegacy } from './SamplePassPreview';
 export function MyPassesLegacy() {
   const navigation = useTabPageNavigation();
   useNotificationOpened(navigation);
-  const params = useRoute().params as { onBoadingFinalStep?: boolean } | undefined;
+  const params = useWalletRoute<'MyPasses'>().params;
   const [onboarding, setOnBoarding] = useState(!!params?.onBoadingFinalStep);
   return (
     <View testID="my-passes-legacy" style={styles.page}>

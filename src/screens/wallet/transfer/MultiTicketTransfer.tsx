@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -16,7 +15,7 @@ import { MaterialCommunityIcons } from '../../../components/vectorIcons';
 import { buildSettings } from '../../../config/buildSettings';
 import { AppFonts } from '../../../config/theme';
 import type { PassesStackParamList } from '../../../navigation/routes';
-import { useWalletNavigation } from '../../../navigation/useAppNavigation';
+import { useWalletNavigation, useWalletRoute } from '../../../navigation/useAppNavigation';
 import { InfoSectionsList, type InfoItem } from '../../../components/events/InfoSectionsList';
 import { WalletContextLoader } from '../detail/WalletContextLoader';
 import { walletEntryId } from '../detail/walletEntryId';
@@ -57,7 +56,7 @@ function ListHeader({ isReturn, isMultiTickets }: { isReturn: boolean; isMultiTi
 /** Picks tickets of one event to send to someone, or to take back from their recipients. */
 export function MultiTicketTransfer() {
   const navigation = useWalletNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: Params = useWalletRoute<'MultiTicketTransfer'>().params ?? {};
   const isReturn = params.reverse === true;
   const lookup = useTicketsWithID(
     walletEntryId(params.event_id),

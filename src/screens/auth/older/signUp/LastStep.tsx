@@ -1,4 +1,4 @@
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { KeyboardAwareScrollView } from '../../../../components/KeyboardAwareScr
 import { SubmitButton } from '../../../../components/forms/SubmitButton';
 import type { CountryRecord } from '../../../../components/pickers/countryTypes';
 import { AppColors, AppFonts } from '../../../../config/theme';
-import type { AuthStackParamList, RouteRecord } from '../../../../navigation/routes';
+import type { RouteRecord } from '../../../../navigation/routes';
 import { withSignup, type useSignup } from '../../signup/signupMutation';
 import { useStartSession } from '../../startSession';
 import { callingCodeOf, firstError, OlderPhoneRow, US_CALLING_CODE } from '../OlderPhoneRow';
@@ -26,7 +26,7 @@ import { olderFormStyles } from '../../../../components/account/olderFormStyles'
 import { forgetLastStepScan, lastStepScan } from './lastStepScan';
 import { initialLastStepState, reducer } from './lastStepReducer';
 import { buildOlderSignupInput, type LastStepFormValues } from './olderSignupInput';
-import { useAuthNavigation } from '../../../../navigation/useAppNavigation';
+import { useAuthNavigation, useAuthRoute } from '../../../../navigation/useAppNavigation';
 
 export const SIGNUP_FAILED = 'Your account could not be created. Please try again.';
 export const SCAN_MISSING = 'Please scan your ID again to finish signing up.';
@@ -51,7 +51,7 @@ function withoutPassword(values: FormValues): RouteRecord {
  */
 function LastStepScreen({ signup }: ReturnType<typeof useSignup>) {
   const navigation = useAuthNavigation();
-  const { params } = useRoute<RouteProp<AuthStackParamList, 'LastStep'>>();
+  const { params } = useAuthRoute<'LastStep'>();
   const startSession = useStartSession();
   const [scan] = useState(lastStepScan);
   const [initialValues] = useState<FormValues>(() => ({

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextTicketWaiverVerification } from '../../offers/checkoutOffers';
@@ -25,6 +24,7 @@ import {
   withPage,
   type PagePosition,
 } from './pageValues';
+import { useCheckoutRoute } from '../../../../navigation/useAppNavigation';
 
 export interface MembershipPageParams extends CheckoutStepParams {
   type?: string;
@@ -37,8 +37,8 @@ export interface MembershipPageParams extends CheckoutStepParams {
 
 /** The state of one page of the walk over the chosen items' forms, documents and waivers. */
 export function useMembershipPages() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as MembershipPageParams;
+  const route = useCheckoutRoute<'MembershipPages' | 'RegistrationPages' | 'DynamicPages'>();
+  const params: MembershipPageParams = route.params ?? {};
   const move = useCheckoutMove();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
   const kind = membershipKind(kindNameOfRoute(route.name), entry, params.type);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { isBrowseMode } from '../../../../api/session/browseMode';
 import { AppText } from '../../../../components/AppText';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../../components/vectorIcons';
 import { AppColors, AppFonts } from '../../../../config/theme';
-import { useTabPageNavigation } from '../../../../navigation/useAppNavigation';
+import { useTabPageNavigation, useTabPageRoute } from '../../../../navigation/useAppNavigation';
 import { useEventFavorite, useEventList } from '../../eventActions/eventActionMutations';
 import { WaitlistModal } from '../../eventActions/WaitlistModal';
 import { openPurchaseRoute } from '../../../../navigation/syncScreenParams';
@@ -27,7 +26,7 @@ export function legacyBuyLook(event: EventRecord, alertOn: boolean): Look {
 /** The older ticket buttons: buy or the on-sale alert, and the interest star. */
 export function LegacyBuyButtons({ event }: { event: EventRecord }) {
   const navigation = useTabPageNavigation();
-  const params = (useRoute().params ?? {}) as { isUseCredit?: boolean };
+  const params: { isUseCredit?: boolean } = useTabPageRoute<'EventsDetail'>().params ?? {};
   const browsing = isBrowseMode();
   const [liked, setLiked] = useState(!browsing && !!event.hasLiked);
   const [alertOn, setAlertOn] = useState(!browsing && !!event.hasWaitlisted);

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../config/theme';
-import { useTracksNavigation } from '../../../../navigation/useAppNavigation';
+import { useTracksNavigation, useTracksRoute } from '../../../../navigation/useAppNavigation';
 import type { FilterOption } from '../../../../api/lists/filterTypes';
 import { TracksSearchOverlay } from '../TrackSearchModal';
 import { TracksList } from '../TracksList';
@@ -21,7 +20,7 @@ export const LEGACY_TRACK_TYPES: FilterOption[] = [
 /** The older drawer's track list: every track by letter, without position or favourites. */
 export function LegacyTracksScreen() {
   const navigation = useTracksNavigation();
-  const params = useRoute().params as { search?: boolean } | undefined;
+  const params: { search?: boolean } | undefined = useTracksRoute<'Tracks'>().params;
   return (
     <View testID="legacy-tracks-screen" style={styles.screen}>
       <TracksSearchOverlay shown={params?.search === true} navigation={navigation} />

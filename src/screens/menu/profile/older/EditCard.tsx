@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/AppButton';
@@ -18,7 +17,7 @@ import {
   withGetCard,
   withUpdateCard,
 } from '../../../../purchase/payment';
-import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
+import { useProfileNavigation, useProfileRoute } from '../../../../navigation/useAppNavigation';
 
 export interface EditCardViewProps {
   data: CardData;
@@ -124,8 +123,7 @@ const BoundEditCard = withGetCard(withUpdateCard(withDeleteCard(EditCardView)));
 
 export function EditCard() {
   const navigation = useProfileNavigation();
-  const route = useRoute();
-  const cardId = cardIdOf((route.params as { card?: unknown } | undefined)?.card) ?? 0;
+  const cardId = cardIdOf(useProfileRoute<'EditPaymentMethod'>().params?.card) ?? 0;
   return <BoundEditCard navigation={navigation} cardId={cardId} />;
 }
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -19,7 +18,7 @@ import {
   withGetCard,
   withUpdateCard,
 } from '../../../../purchase/payment';
-import { useProfileNavigation } from '../../../../navigation/useAppNavigation';
+import { useProfileNavigation, useProfileRoute } from '../../../../navigation/useAppNavigation';
 
 export interface EditPaymentMethodViewProps {
   data: CardData;
@@ -111,8 +110,7 @@ const BoundEditPaymentMethod = withGetCard(withUpdateCard(withDeleteCard(EditPay
 
 export function EditPaymentMethod() {
   const navigation = useProfileNavigation();
-  const route = useRoute();
-  const cardId = cardIdOf((route.params as { card?: unknown } | undefined)?.card) ?? 0;
+  const cardId = cardIdOf(useProfileRoute<'EditPaymentMethod'>().params?.card) ?? 0;
   return <BoundEditPaymentMethod navigation={navigation} cardId={cardId} />;
 }
 
