@@ -242,6 +242,9 @@ async function reach(page, locator, { via = 'wheel', timeout = 10000 } = {}) {
     await locator.evaluate(settle, { ...STILL, since });
     const after = await locator.evaluate(whereIs, 0);
     if (after.rect.top === rect.top && after.rect.left === rect.left) {
+      // A press area wider than its icon (scaled over it) may hang over the window's edge
+      // where nothing scrolls: a person presses it where it shows, at its centre.
+      if (await overhangsInPlace(locator, rect)) return { ...rect, overhang: true };
       throw new Error(
         `${label(locator)} is ${why} and ${scroller.name} does not scroll with the ${
           via === 'touch' ? 'finger' : 'wheel'
@@ -252,14 +255,23 @@ async function reach(page, locator, { via = 'wheel', timeout = 10000 } = {}) {
   throw new Error(`${label(locator)} was not reached after ${MAX_STEPS} scroll steps`);
 }
 
+/** Whether `rect` hangs over the window's edge with its centre in the window and uncovered. */
+async function overhangsInPlace(locator, rect) {
+  const at = centreOf(rect);
+  const size = await locator.page().viewportSize();
+  if (!size || at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height) return false;
+  return (await locator.evaluate(coverAt, at)) === null;
+}
+
 /**
- * The centre of `locator` if a person could press it now: wholly in the window and not
- * covered at its centre. Throws otherwise; never scrolls.
+ * The centre of `locator` if a person could press it now: wholly in the window (or, when
+ * `overhang` is set, hanging over an edge that nothing scrolls, with its centre in the window)
+ * and not covered at its centre. Throws otherwise; never scrolls.
  */
-async function pressPoint(page, locator) {
+async function pressPoint(page, locator, { overhang = false } = {}) {
   await locator.evaluate(settle, STILL);
   const { rect, scroller } = await locator.evaluate(whereIs, 0);
-  if (scroller) {
+  if (scroller && !(overhang && (await overhangsInPlace(locator, rect)))) {
     throw new Error(
       `refusing to press ${label(locator)}: it is not wholly in the window (top ${Math.round(
         rect.top,
@@ -279,8 +291,8 @@ async function pressPoint(page, locator) {
  * @param {{ via?: string, timeout?: number }} [options]
  */
 async function press(page, locator, { via = 'wheel', timeout } = {}) {
-  await reach(page, locator, { via, timeout });
-  const at = await pressPoint(page, locator);
+  const reached = await reach(page, locator, { via, timeout });
+  const at = await pressPoint(page, locator, { overhang: reached.overhang === true });
   if (via === 'touch') await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
 }
