@@ -65,7 +65,13 @@ async function expectRefundScreensClosed(page, shot) {
   await shot('closed');
 }
 
-/** Signed in as Dana, from the Menu to the receipt of her seeded purchase. */
+/**
+ * Signed in as Dana, from the Menu to the receipt of her seeded purchase.
+ * @param {import('playwright-core').Page} page
+ * @param {string} baseUrl
+ * @param {any} devServer
+ * @param {(name: string) => Promise<unknown>} [shot]
+ */
 async function openReceipt(page, baseUrl, devServer, shot = async () => {}) {
   await startSignedIn(page, baseUrl, devServer, DANA);
   const bar = page.getByTestId('tab-bar');
