@@ -96,6 +96,8 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     mutationLoading,
     /** False while an order cannot be sent: stale review, no device record, or already placed. */
     ready,
+    /** The order was accepted: the screen's purchase is over. */
+    placed,
     notice: notice ?? error?.message,
     clearNotice: () => setNotice(undefined),
   };
