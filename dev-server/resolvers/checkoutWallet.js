@@ -110,10 +110,13 @@ function seasonOwnerFields(store, where) {
   };
 }
 
+/** The end of the season a pass bought now is good for: the last moment of this year (UTC). */
+const seasonEnd = (now = new Date()) => `${now.getUTCFullYear()}-12-31T23:59:59Z`;
+
 /**
  * Files one annual pass of `ticket` for `holder` under the buyer's annuals (the list the
- * wallet's annual passes come from), grouped by the ticket; `where` names its track or series.
- * Gives its id.
+ * wallet's annual passes come from), grouped by the ticket and good for this season; `where`
+ * names its track or series. Gives its id.
  */
 function issueAnnualPass(store, buyer, holder, ticket, where) {
   const annuals = (store.data.annuals ??= []);
@@ -126,6 +129,8 @@ function issueAnnualPass(store, buyer, holder, ticket, where) {
     name: ticket.name,
     colorcode: '#455a64',
     age: holderAge(holder, null),
+    serial_number: `ANN-${id}`,
+    expiration: seasonEnd(),
     is_signed: true,
     info: { id, qrCode: `ANNUAL-${id}` },
     ...seasonOwnerFields(store, where),

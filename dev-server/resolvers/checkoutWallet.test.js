@@ -212,6 +212,8 @@ describe('a season pass bought in the per-person checkout', () => {
         memberships: [{ user: { id: 1, name: 'Dana Ortiz' }, is_signed: true, ...owner }],
       });
       expect(group.memberships[0].info.qrCode).toMatch(/^data:image\/png;base64,/);
+      // Good for the season it was bought in, not expired on arrival.
+      expect(Date.parse(group.memberships[0].expiration)).toBeGreaterThan(Date.now());
     },
   );
 });
