@@ -59,6 +59,17 @@ async function openSecondCredit(page, baseUrl, devServer, shot) {
   await page.getByText('Use Your $8.00 Credit').waitFor({ timeout: 20000 });
 }
 
+/** On the ticket selection: one Adult General Admission into the cart, then the checkout sheet. */
+async function openSheetWithOneTicket(page) {
+  await page.getByTestId('choose-tickets').waitFor({ timeout: 20000 });
+  await openTicketSection(page, 'General Admission');
+  await press(page, page.getByLabel('Get Tickets: Adult General Admission'), { timeout: 15000 });
+  await press(page, page.getByTestId('bottom-cart-button'));
+  const sheet = page.getByTestId('checkout-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  return sheet;
+}
+
 /** What the back end holds after the order: one order naming the second credit, at `shown`. */
 async function expectSecondCreditSpent(devServer, shownTotal) {
   const orders = await devServer.orders();
@@ -153,15 +164,7 @@ const ticketTest = {
       await openSecondCredit(page, baseUrl, devServer, shot);
       await press(page, page.getByTestId(`credit-event-${SUMMER_NATIONALS}`));
 
-      const screen = page.getByTestId('choose-tickets');
-      await screen.waitFor({ timeout: 20000 });
-      await openTicketSection(page, 'General Admission');
-      await press(page, page.getByLabel('Get Tickets: Adult General Admission'), {
-        timeout: 15000,
-      });
-      await press(page, page.getByTestId('bottom-cart-button'));
-      const sheet = page.getByTestId('checkout-sheet');
-      await sheet.waitFor({ timeout: 10000 });
+      const sheet = await openSheetWithOneTicket(page);
       await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
       await sheet.getByText('Complete Order').waitFor();
       await sheet.getByText('- $8.00').waitFor({ timeout: 10000 });
@@ -190,14 +193,7 @@ const offeredCreditTest = {
       await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, DANA.id);
       await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
       await press(page, page.getByTestId('checkout-button'));
-      await page.getByTestId('choose-tickets').waitFor({ timeout: 20000 });
-      await openTicketSection(page, 'General Admission');
-      await press(page, page.getByLabel('Get Tickets: Adult General Admission'), {
-        timeout: 15000,
-      });
-      await press(page, page.getByTestId('bottom-cart-button'));
-      const sheet = page.getByTestId('checkout-sheet');
-      await sheet.waitFor({ timeout: 10000 });
+      const sheet = await openSheetWithOneTicket(page);
 
       // The sheet opens with the offer of the account's whole credit.
       await waitStill(page.getByText('Use Credits?'), { timeout: 20000 });
