@@ -5,6 +5,7 @@ const { startSignedIn } = require('./devServer.e2e');
 const { press, reach, waitStill } = require('./person');
 const { look, openTicketSection, snap } = require('./screens');
 
+const DANA = { id: 1, creditId: 1 };
 const CASEY = 3;
 const FIRST_CREDIT = { id: 2, cents: 500 };
 const SECOND_CREDIT = { id: 3, cents: 800 };
@@ -13,14 +14,14 @@ const SUMMER_NATIONALS = 100;
 
 const cents = (money) => Math.round(Number(String(money).replace(/[^0-9.]/g, '')) * 100);
 
-/** Casey's credits as the back end now holds them, by id, in cents. */
-async function balances(devServer) {
+/** A customer's (by default Casey's) credits as the back end now holds them, by id, in cents. */
+async function balances(devServer, customer = CASEY) {
   const answer = await fetch(`${devServer.localUrl}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       secret_key: devServer.requestToken(),
-      authorization: `Bearer ${await devServer.tokenFor(CASEY)}`,
+      authorization: `Bearer ${await devServer.tokenFor(customer)}`,
     },
     body: JSON.stringify({ query: '{ getCustomerCreditsV2 { credits { id amount } } }' }),
   });
@@ -56,6 +57,17 @@ async function openSecondCredit(page, baseUrl, devServer, shot) {
   // The address alone restores the page: the credit is looked up by its id.
   await page.reload();
   await page.getByText('Use Your $8.00 Credit').waitFor({ timeout: 20000 });
+}
+
+/** On the ticket selection: one Adult General Admission into the cart, then the checkout sheet. */
+async function openSheetWithOneTicket(page) {
+  await page.getByTestId('choose-tickets').waitFor({ timeout: 20000 });
+  await openTicketSection(page, 'General Admission');
+  await press(page, page.getByLabel('Get Tickets: Adult General Admission'), { timeout: 15000 });
+  await press(page, page.getByTestId('bottom-cart-button'));
+  const sheet = page.getByTestId('checkout-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  return sheet;
 }
 
 /** What the back end holds after the order: one order naming the second credit, at `shown`. */
@@ -129,7 +141,13 @@ const perPersonTest = {
       const shownTotal = (await total.textContent()) ?? '';
 
       await press(page, complete);
-      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      const success = page.getByTestId('purchase-success');
+      await success.waitFor({ timeout: 20000 });
+      await waitStill(success.getByTestId('success-open-tickets'), { timeout: 20000 });
+      // The pay step below has let go of its purchase: no credit is offered over the success.
+      if (await page.getByText('Use Credits?').count())
+        throw new Error('"Use Credits?" opened over the success page');
+      await shot('4-success');
       await expectSecondCreditSpent(devServer, shownTotal);
     } catch (error) {
       await snap(page, 'vaskor-credit-purchase-failed');
@@ -146,15 +164,7 @@ const ticketTest = {
       await openSecondCredit(page, baseUrl, devServer, shot);
       await press(page, page.getByTestId(`credit-event-${SUMMER_NATIONALS}`));
 
-      const screen = page.getByTestId('choose-tickets');
-      await screen.waitFor({ timeout: 20000 });
-      await openTicketSection(page, 'General Admission');
-      await press(page, page.getByLabel('Get Tickets: Adult General Admission'), {
-        timeout: 15000,
-      });
-      await press(page, page.getByTestId('bottom-cart-button'));
-      const sheet = page.getByTestId('checkout-sheet');
-      await sheet.waitFor({ timeout: 10000 });
+      const sheet = await openSheetWithOneTicket(page);
       await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
       await sheet.getByText('Complete Order').waitFor();
       await sheet.getByText('- $8.00').waitFor({ timeout: 10000 });
@@ -175,4 +185,46 @@ const ticketTest = {
   },
 };
 
-module.exports = { tests: [perPersonTest, ticketTest] };
+const offeredCreditTest = {
+  name: "Melbrin: Dana's account credit is offered with the Summer Nationals checkout and pays part of it",
+  fn: async ({ page, baseUrl, devServer }) => {
+    const shot = (name) => look(page, `melbrin-credit-offer-${name}`);
+    try {
+      await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, DANA.id);
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(page, page.getByTestId('checkout-button'));
+      const sheet = await openSheetWithOneTicket(page);
+
+      // The sheet opens with the offer of the account's whole credit.
+      await waitStill(page.getByText('Use Credits?'), { timeout: 20000 });
+      await page.getByText('$15.00', { exact: true }).waitFor();
+      await shot('1-offer');
+      await press(page, page.getByRole('button', { name: 'Use Credit', exact: true }));
+      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+      await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
+      await sheet.getByText('- $15.00').waitFor({ timeout: 10000 });
+      // $25.00, fees $2.50 and $1.50, less the $15.00 credit.
+      const total = page.getByTestId('checkout-total');
+      await total.getByText('$14.00').waitFor({ timeout: 10000 });
+      await waitStill(total);
+      await shot('2-applied');
+
+      await press(page, page.getByTestId('complete-order'));
+      await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+      const orders = await devServer.orders();
+      if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
+      const [order] = orders;
+      if (order.use_credits !== true || order.total_cents !== 1400)
+        throw new Error(
+          `the order asked use_credits ${order.use_credits} and was charged ${order.total_cents} cents`,
+        );
+      const left = (await balances(devServer, DANA.id))[DANA.creditId];
+      if (left !== 0) throw new Error(`Dana's credit holds ${left} cents after the order`);
+    } catch (error) {
+      await snap(page, 'melbrin-credit-offer-failed');
+      throw error;
+    }
+  },
+};
+
+module.exports = { tests: [perPersonTest, ticketTest, offeredCreditTest] };

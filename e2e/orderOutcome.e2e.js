@@ -16,7 +16,7 @@ const {
   reachPayStep,
   MINOR,
 } = require('./releaseAgreement.e2e');
-const { look, openTicketSection, snap } = require('./screens');
+const { declineCreditOffer, look, openTicketSection, snap } = require('./screens');
 const { startSignedIn } = require('./signedIn');
 
 const SUMMER_NATIONALS = 100;
@@ -81,6 +81,8 @@ async function fillTicketSheet(page, qty = 1) {
   await page.getByTestId('ticket-count-10001').getByText(String(qty)).waitFor();
   await press(page, page.getByTestId('bottom-cart-button'), { timeout: 15000 });
   const sheet = page.getByTestId('checkout-sheet');
+  // The fan's account credit is offered with the sheet; these orders go without it.
+  await declineCreditOffer(page);
   await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
   await sheet.getByText('Complete Order').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1200);

@@ -235,4 +235,30 @@ async function openTicketSection(page, title, { timeout = 20000 } = {}) {
   await press(page, screen.getByText(title, { exact: true }), { timeout });
 }
 
-module.exports = { EDITIONS, SHOTS, look, snap, axeFindings, leaveTour, openTicketSection };
+/**
+ * Answers the account-credit offer that opens with the ticket checkout sheet of a customer who
+ * holds credit ("Use Credits?") with "Not today"; gives the amount it offered.
+ * @param {import('playwright-core').Page} page
+ */
+async function declineCreditOffer(page, { timeout = 20000 } = {}) {
+  const offer = page.getByText('Use Credits?', { exact: true });
+  await offer.waitFor({ timeout });
+  const amount = await page
+    .getByText('Available Credit', { exact: true })
+    .locator('xpath=following-sibling::*[1]')
+    .innerText();
+  await press(page, page.getByRole('button', { name: 'Not today', exact: true }));
+  await offer.waitFor({ state: 'detached', timeout: 10000 });
+  return amount;
+}
+
+module.exports = {
+  EDITIONS,
+  SHOTS,
+  look,
+  snap,
+  axeFindings,
+  leaveTour,
+  openTicketSection,
+  declineCreditOffer,
+};

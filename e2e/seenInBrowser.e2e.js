@@ -4,7 +4,7 @@
 const { startSignedIn } = require('./devServer.e2e');
 const { waitFor } = require('./harness');
 const { press, reach, swipe, waitStill } = require('./person');
-const { leaveTour, look, openTicketSection, snap } = require('./screens');
+const { declineCreditOffer, leaveTour, look, openTicketSection, snap } = require('./screens');
 
 const DANA = 1;
 const SAM = 2;
@@ -77,10 +77,14 @@ async function openWalletEntry(page, baseUrl, devServer, customer) {
   await press(page, wallet.getByText('Summer Nationals').first(), { timeout: 20000 });
 }
 
+/** The text of each element of `locator`, as a person reads it. */
+const textsOf = (locator) => locator.evaluateAll((all) => all.map((el) => el.innerText));
+
 const reservedSeatTest = {
-  name: 'Melbrin: a reserved seat on Summer Nationals is bought to its success page and card',
+  name: 'Melbrin: two reserved seats on Summer Nationals are bought to their success page, cards and transfer list',
   fn: async ({ page, baseUrl, devServer }) => {
     const shot = (name) => look(page, `melbrin-reserved-${name}`);
+    const seats = ['3', '4'];
     try {
       await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, DANA);
       await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
@@ -90,18 +94,24 @@ const reservedSeatTest = {
       await openTicketSection(page, 'Reserved Seating');
       await screen.getByText('Lower Grandstand').waitFor({ timeout: 20000 });
       await press(page, page.getByLabel('Get Tickets: Lower Grandstand'));
-      const seat = page.getByLabel('Seat Lower-A-3');
-      await seat.waitFor({ timeout: 20000 });
+      await page.getByLabel('Seat Lower-A-3').waitFor({ timeout: 20000 });
       await shot('1-chart');
-      await press(page, seat);
-      await page.getByTestId('seat-count').getByText('1').waitFor({ timeout: 10000 });
+      for (const [index, seat] of seats.entries()) {
+        await press(page, page.getByLabel(`Seat Lower-A-${seat}`));
+        await page
+          .getByTestId('seat-count')
+          .getByText(String(index + 1))
+          .waitFor({ timeout: 10000 });
+      }
       await press(page, page.getByTestId('bottom-cart-button').last());
       await press(page, page.getByRole('button', { name: 'Confirm', exact: true }));
-      await page.getByTestId('ticket-count-10010').getByText('1').waitFor({ timeout: 15000 });
+      await page.getByTestId('ticket-count-10010').getByText('2').waitFor({ timeout: 15000 });
       await shot('2-chosen');
 
       await press(page, page.getByTestId('bottom-cart-button'));
       const sheet = page.getByTestId('checkout-sheet');
+      // Dana's account credit is offered with the sheet; this order goes without it.
+      await declineCreditOffer(page);
       await sheet.getByText('4242').first().waitFor({ timeout: 15000 });
       await sheet.getByText('Lower Grandstand').first().waitFor();
       await shot('3-checkout');
@@ -110,25 +120,61 @@ const reservedSeatTest = {
       await shot('4-success');
       const orders = await devServer.orders();
       if (orders.length !== 1) throw new Error(`the dev server holds ${orders.length} orders`);
+      const sent = orders[0].lines?.[0]?.seat_ids;
+      if (JSON.stringify(sent) !== JSON.stringify(['Lower-A-3', 'Lower-A-4']))
+        throw new Error(`the order carried the seats ${JSON.stringify(sent)}`);
 
       await press(page, page.getByTestId('success-open-tickets'));
       const detail = page.getByTestId('ticket-detail');
       await detail.waitFor({ timeout: 20000 });
-      // Dana's two seed tickets, then the bought seat.
+      // Dana's two seed tickets, then the two bought seats.
       const cards = detail.getByTestId(PASS_CARD);
-      const three = await waitFor(async () => (await cards.count()) === 3, 20000);
-      if (!three) throw new Error(`the ticket page shows ${await cards.count()} cards, not 3`);
-      await cardDaysRead(detail, 'the bought ticket');
+      const four = await waitFor(async () => (await cards.count()) === 4, 20000);
+      if (!four) throw new Error(`the ticket page shows ${await cards.count()} cards, not 4`);
+      await cardDaysRead(detail, 'the bought tickets');
+      // Each bought face's title bar names the section, then its row and seat.
+      const faces = (await textsOf(cards)).slice(-2).map((text) => text.split(/\s+/).join(' '));
+      for (const [index, seat] of seats.entries()) {
+        if (!faces[index].startsWith(`Lower Row: A Seat: ${seat} `))
+          throw new Error(`the ticket of seat ${seat} reads "${faces[index]}"`);
+      }
       const carousel = page.getByTestId('ticket-carousel');
       await waitStill(carousel);
       const box = await carousel.boundingBox();
       if (!box) throw new Error('the carousel is not on screen');
-      for (let turn = 0; turn < 2; turn += 1) {
-        await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 80 }, -box.width * 0.55, 0);
-        await waitStill(carousel);
+      /** Whether the card is shown whole, not peeking in at an edge. */
+      const inView = async (card) => {
+        const own = await card.boundingBox();
+        return !!own && own.x >= box.x - 1 && own.x + own.width <= box.x + box.width + 1;
+      };
+      const count = await cards.count();
+      for (const [index, seat] of seats.entries()) {
+        const card = cards.nth(count - seats.length + index);
+        for (let turn = 0; turn < count && !(await inView(card)); turn += 1) {
+          await swipe(page, { x: box.x + box.width * 0.8, y: box.y + 80 }, -box.width * 0.55, 0);
+          // The cards move, not the carousel's frame.
+          await waitStill(card);
+        }
+        if (!(await inView(card)))
+          throw new Error(`the ticket of seat ${seat} never came into view`);
+        await shot(`5-wallet-seat-${seat}`);
       }
-      await waitStill(cards.last());
-      await shot('5-wallet');
+
+      // The transfer list names each bought seat.
+      await reach(page, page.getByRole('button', { name: 'Transfer Tickets' }));
+      await press(page, page.getByRole('button', { name: 'Transfer Tickets' }));
+      const transfer = page.getByTestId('multi-ticket-transfer');
+      const rows = transfer.getByTestId(/^transfer-row-\d+$/);
+      await rows.first().waitFor({ timeout: 15000 });
+      const listed = (await textsOf(rows)).join('\n');
+      for (const seat of seats) {
+        if (!listed.includes(`Lower Row: A Seat: ${seat}`))
+          throw new Error(`the transfer list does not name seat ${seat}: ${listed}`);
+      }
+      const last = rows.last();
+      await reach(page, last);
+      await waitStill(last);
+      await shot('6-transfer-list');
     } catch (error) {
       await snap(page, 'melbrin-reserved-failed');
       throw error;

@@ -3,7 +3,7 @@
 // the success screen. A double click on "Complete Order" still makes one order.
 const { waitFor } = require('./harness');
 const { press, typeInto, waitStill } = require('./person');
-const { look, openTicketSection, snap } = require('./screens');
+const { declineCreditOffer, look, openTicketSection, snap } = require('./screens');
 
 const SUMMER_NATIONALS = 100;
 const PROMO = 'SUMMER5';
@@ -58,6 +58,8 @@ const purchaseTest = {
     await press(page, page.getByTestId('bottom-cart-button'));
     const sheet = page.getByTestId('checkout-sheet');
     await sheet.waitFor({ timeout: 10000 });
+    // Dana's account credit is offered with the sheet; this order goes without it.
+    await declineCreditOffer(page);
     // The stored card is chosen by itself.
     await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
     await sheet.getByText('Complete Order').waitFor();

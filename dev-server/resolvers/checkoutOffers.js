@@ -126,13 +126,20 @@ function eventLists(offer, input) {
   return all;
 }
 
-/** A season's annual offers: the option's group when it names one, else all of them. */
-function seasonLists(store, where, input) {
+/**
+ * The items a season's annual option sells: those of the offer group of the option's id when
+ * there is one, else every group of the track or series (`where`: {track_id} or {series_id}).
+ */
+function seasonOptionItems(store, where, optionId) {
   const [[key, id]] = Object.entries(where);
   const groups = (store.data.annualTicketOffers ?? []).filter((group) => group[key] === id);
-  const chosen = groups.filter((group) => group.type?.id === input.category_id);
-  const items = (chosen.length ? chosen : groups).flatMap((group) => group.tickets ?? []);
-  return { [listOfType(input.type)]: items };
+  const chosen = groups.filter((group) => group.type?.id === optionId);
+  return (chosen.length ? chosen : groups).flatMap((group) => group.tickets ?? []);
+}
+
+/** A season's annual offers: the option's group when it names one, else all of them. */
+function seasonLists(store, where, input) {
+  return { [listOfType(input.type)]: seasonOptionItems(store, where, input.category_id) };
 }
 
 const named = (record) => (record ? { id: record.id, name: record.name ?? null } : null);
@@ -208,4 +215,4 @@ function createCheckoutOfferResolvers() {
   return { Query: { getCheckoutTicketsV2 } };
 }
 
-module.exports = { createCheckoutOfferResolvers };
+module.exports = { createCheckoutOfferResolvers, seasonOptionItems };

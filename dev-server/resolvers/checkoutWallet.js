@@ -1,6 +1,8 @@
 // What an accepted per-person order puts in the buyer's wallet: a pass for every pass, other
-// ticket and registration, and a membership for every membership, each with its own QR code
-// and the holder's waiver state as the order left it.
+// ticket and registration, a membership for every membership and an annual pass for every
+// track's or series' season pass, each with its own QR code and the holder's waiver state as
+// the order left it. The ticket checkout files its annual passes here too.
+const { seatLabels } = require('./seatLabels');
 
 /** A "MM-DD-YYYY", "MM/DD/YYYY" or "YYYY-MM-DD" date as [year, month, day], or null. */
 function dateParts(text) {
@@ -59,9 +61,6 @@ function issuePass(store, buyer, event, holder, fields) {
     suffix: holder.suffix,
     is_minor: holder.isMinor,
     track: event?.track?.name ?? null,
-    section: null,
-    row: null,
-    seat: null,
     seat_id: null,
     month: event?.month ?? null,
     day: event?.day ?? null,
@@ -76,7 +75,68 @@ function issuePass(store, buyer, event, holder, fields) {
     form_id: null,
     info: { id, qrCode: `PASS-${id}` },
     ...fields,
+    ...seatLabels(fields.seat_id),
   });
+}
+
+/** The track or series whose season offers hold the ticket: {track_id} or {series_id}, or null. */
+function seasonOfTicket(store, ticketId) {
+  const group = (store.data.annualTicketOffers ?? []).find(
+    (offer) =>
+      (offer.track_id != null || offer.series_id != null) &&
+      (offer.tickets ?? []).some((ticket) => ticket.id === ticketId),
+  );
+  if (!group) return null;
+  return group.track_id != null ? { track_id: group.track_id } : { series_id: group.series_id };
+}
+
+/** The track or series an annual pass belongs to, as the wallet groups it. */
+function seasonOwnerFields(store, where) {
+  const track =
+    where?.track_id != null
+      ? ((store.data.tracks ?? []).find((t) => t.id === where.track_id) ?? null)
+      : null;
+  const series =
+    !track && where?.series_id != null
+      ? ((store.data.series ?? []).find((s) => s.id === where.series_id) ?? null)
+      : null;
+  const owner = track ?? series;
+  if (!owner) return { trackOrSeries: null };
+  const { id, name, logo, image } = owner;
+  return {
+    track_id: track ? id : null,
+    series_id: series ? id : null,
+    trackOrSeries: { id, name, logo, image, track, series },
+  };
+}
+
+/** The end of the season a pass bought now is good for: the last moment of this year (UTC). */
+const seasonEnd = (now = new Date()) => `${now.getUTCFullYear()}-12-31T23:59:59Z`;
+
+/**
+ * Files one annual pass of `ticket` for `holder` under the buyer's annuals (the list the
+ * wallet's annual passes come from), grouped by the ticket and good for this season; `where`
+ * names its track or series. Gives its id.
+ */
+function issueAnnualPass(store, buyer, holder, ticket, where) {
+  const annuals = (store.data.annuals ??= []);
+  const id = store.issueId('annuals', 4000);
+  annuals.push({
+    id,
+    user_id: buyer.id,
+    category_id: ticket.id,
+    category_name: ticket.name,
+    name: ticket.name,
+    colorcode: '#455a64',
+    age: holderAge(holder, null),
+    serial_number: `ANN-${id}`,
+    expiration: seasonEnd(),
+    is_signed: true,
+    info: { id, qrCode: `ANNUAL-${id}` },
+    ...seasonOwnerFields(store, where),
+    user: holder,
+  });
+  return id;
 }
 
 function issueMembership(store, buyer, event, holder, ticket, signed) {
@@ -113,14 +173,18 @@ const unitSigned = (ticket, unit) => (needsWaiver(ticket) ? (unit.waivers ?? [])
 function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
   const event = eventId === null ? null : store.event(eventId);
   const ticketOf = (id) => items.get(Number(id))?.ticket ?? { id, name: null };
+  /** A track's or series' season pass goes to the annuals; any other item becomes a pass. */
+  const issueItem = (holder, id, fields) => {
+    const season = items.get(Number(id))?.season;
+    if (season) issueAnnualPass(store, buyer, holder, ticketOf(id), season);
+    else issuePass(store, buyer, event, holder, { ticket: ticketOf(id).name, ...fields });
+  };
   for (const line of input.users ?? []) {
     const holder = holderOf(line.user_id);
     // A consent given on the phone signs the holder's pass; others sign from the wallet.
     const signed = line.waiver != null;
     for (const { ticket_id, seat_id } of line.ticket_ids ?? []) {
-      const ticket = ticketOf(ticket_id);
-      issuePass(store, buyer, event, holder, {
-        ticket: ticket.name,
+      issueItem(holder, ticket_id, {
         type: 'pit',
         seat_id: seat_id ?? null,
         has_waiver: true,
@@ -165,8 +229,7 @@ function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
       if (item?.type === 'membership') {
         issueMembership(store, buyer, event, holder, ticket, signed);
       } else {
-        issuePass(store, buyer, event, holder, {
-          ticket: ticket.name,
+        issueItem(holder, unit.ticket_id, {
           type: item?.type ?? 'ticket',
           seat_id: unit.seat_id ?? null,
           has_waiver: signed !== null,
@@ -177,4 +240,4 @@ function issueCheckoutItems(store, buyer, eventId, input, items, holderOf) {
   }
 }
 
-module.exports = { issueCheckoutItems, cardDay };
+module.exports = { issueAnnualPass, issueCheckoutItems, cardDay, seasonOfTicket };

@@ -54,7 +54,7 @@ function setup() {
     Query.getEventsAndPasses(null, {}, as)
       .filter((group) => group.event.id === FAMILY_PIT_DAY)
       .flatMap((group) => group.tickets);
-  return { store, Query, as, order, walletPasses };
+  return { store, Query, Mutation, as, order, walletPasses };
 }
 
 describe('the wallet after a per-person order', () => {
@@ -155,5 +155,90 @@ describe('the wallet after a per-person order', () => {
     order();
     expect(store.data.orders).toHaveLength(1);
     expect(walletPasses()).toHaveLength(4);
+  });
+});
+
+describe('a season pass bought in the per-person checkout', () => {
+  test.each([
+    ["a track's", 8001, '1', { track_id: 10 }, 'Riverbend Speedway', 26400],
+    ["a series'", 8101, '3', { series_id: 20 }, 'Midwest Sprint Series', 31650],
+  ])(
+    '%s: the review names the option it is sold under; the order files it with the annual passes',
+    (_owner, ticketId, optionKey, owner, ownerName, totalCents) => {
+      const { store, Query, Mutation, as } = setup();
+      const review = Query.reviewPurchaseV4(
+        null,
+        {
+          input: {
+            event_id: null,
+            users: [],
+            annuals: [{ user_id: 1, tickets: [{ ticket_id: ticketId, qty: 1 }], ticket_ids: [] }],
+            memberships: [],
+            registrations: [],
+            use_credits: false,
+          },
+        },
+        as,
+      );
+      expect(review.users).toMatchObject([
+        { user: { id: 1 }, tickets: [{ id: ticketId, type: 'ticket', category_id: optionKey }] },
+      ]);
+
+      const passesBefore = store.data.passes.length;
+      const input = {
+        event_id: null,
+        card_id: '1',
+        use_credits: false,
+        idempotent: `season-${ticketId}`,
+        users: [
+          {
+            user_id: 1,
+            ticket_ids: [{ ticket_id: ticketId, seat_id: null }],
+            registrations: [],
+            duty: 'Driver',
+            waiver: null,
+            other_tickets: [],
+          },
+        ],
+        memberships: [],
+      };
+      expect(Mutation.checkoutV6(null, { input }, as)).toBe(true);
+      expect(store.data.orders.at(-1)).toMatchObject({ total_cents: totalCents });
+      // No pass without an event: the wallet's annual passes hold it, under its track or series.
+      expect(store.data.passes).toHaveLength(passesBefore);
+      const group = Query.getUserAnnuals(null, {}, as).find((g) => g.category_id === ticketId);
+      expect(group).toMatchObject({
+        trackOrSeries: { name: ownerName },
+        memberships: [{ user: { id: 1, name: 'Dana Ortiz' }, is_signed: true, ...owner }],
+      });
+      expect(group.memberships[0].info.qrCode).toMatch(/^data:image\/png;base64,/);
+      // Good for the season it was bought in, not expired on arrival.
+      expect(Date.parse(group.memberships[0].expiration)).toBeGreaterThan(Date.now());
+    },
+  );
+});
+
+describe('seated items of a per-person order', () => {
+  test('each pass carries the section, row and seat of its seat', () => {
+    const { order, walletPasses } = setup();
+    const seated = { ticket_id: 9111, qty: 2, seat_ids: ['Lot B-C-7', 'Lot B-C-8'] };
+    order({
+      users: [
+        {
+          user_id: 1,
+          ticket_ids: [],
+          registrations: [],
+          duty: 'Driver',
+          waiver: null,
+          other_tickets: [seated],
+        },
+      ],
+    });
+    expect(
+      walletPasses().map(({ seat_id, section, row, seat }) => ({ seat_id, section, row, seat })),
+    ).toEqual([
+      { seat_id: 'Lot B-C-7', section: 'Lot B', row: 'C', seat: '7' },
+      { seat_id: 'Lot B-C-8', section: 'Lot B', row: 'C', seat: '8' },
+    ]);
   });
 });

@@ -13,12 +13,21 @@ const {
   ticketsFor,
 } = require('./ticketCheckout');
 const { issueCheckoutItems } = require('./checkoutWallet');
+const { seasonOptionItems } = require('./checkoutOffers');
+const { availableCreditCents } = require('./accountCredit');
 const { checkCreditQuote, noteCreditQuote } = require('./orderGuards');
 const { orderReceipt } = require('./purchases');
 
+/** Every track and series that may sell annual passes, with its `where` ({track_id} or {series_id}). */
+const seasons = (store) => [
+  ...(store.data.tracks ?? []).map((record) => ({ where: { track_id: record.id }, record })),
+  ...(store.data.series ?? []).map((record) => ({ where: { series_id: record.id }, record })),
+];
+
 /**
- * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id}. The
- * per-person offers come first; an annual-pass order (no event) takes any annual pass.
+ * Every item an order for `ownerId` may hold, by id: {ticket, type, category_id, season?}. The
+ * per-person offers come first; an annual-pass order (no event) takes any annual pass, under
+ * the id of the option that sells it and with the track or series it belongs to (`season`).
  */
 function offeredItems(store, ownerId) {
   const items = new Map();
@@ -41,12 +50,20 @@ function offeredItems(store, ownerId) {
       for (const ticket of list ?? []) put(ticket, ticket.type ?? 'ticket', key);
     }
   }
-  const groups =
-    ownerId === null ? (store.data.annualTicketOffers ?? []).filter((g) => g.event_id == null) : [];
-  for (const group of groups) {
-    for (const ticket of group.tickets ?? []) {
-      if (!items.has(ticket.id))
-        items.set(ticket.id, { ticket, type: 'ticket', category_id: String(ticket.id) });
+  if (ownerId === null) {
+    // An annual pass is priced under its option, the key its checkout is kept under.
+    for (const { where, record } of seasons(store)) {
+      for (const option of record.annual_ticket_options ?? []) {
+        for (const ticket of seasonOptionItems(store, where, option.id)) {
+          if (items.has(ticket.id)) continue;
+          items.set(ticket.id, {
+            ticket,
+            type: 'ticket',
+            category_id: String(option.id),
+            season: where,
+          });
+        }
+      }
     }
   }
   if (ownerId !== null) {
@@ -175,15 +192,14 @@ function createEventCheckoutResolvers() {
         const outcome = review(store, me, eventId, all, input);
         noteCreditQuote(store, me, eventId, all, outcome);
         const { text, credit } = outcome;
-        const ownCredits = (store.data.credits ?? []).filter((c) => c.user_id === me.id);
-        const available = ownCredits.reduce((sum, c) => sum + Number(c.amount ?? 0), 0);
+        const available = availableCreditCents(store, me);
         return {
           ...text,
           ...displayOwner(store, eventId),
           series: null,
           refund: null,
           credit_info: credit ? text.credit_info : null,
-          credits_available: available > 0 ? `$${available.toFixed(2)}` : null,
+          credits_available: available > 0 ? `$${(available / 100).toFixed(2)}` : null,
           ticket_count: all.reduce((sum, line) => sum + line.qty, 0),
           event: eventId === null ? null : { id: eventId, credit_total: null, hide_fee: false },
           card: null,

@@ -2,6 +2,7 @@
 // event search, the track and series type lists and the favourite marks.
 const { GraphQLError } = require('graphql');
 
+const { eventCreditTotal } = require('./accountCredit');
 const { distanceMiles, sortableDate } = require('./discovery');
 
 /** Rows per page of `getEventsV2`; the app sends only an offset. */
@@ -85,7 +86,7 @@ function createEventListResolvers() {
       favoriteSeries: (_root, { series_id: id }, { user, store }) =>
         toggleLiked(store, 'series', id, user, 'series'),
     },
-    Event: { hasLiked: likedBy('events') },
+    Event: { hasLiked: likedBy('events'), credit_total: eventCreditTotal },
     Track: { hasLiked: likedBy('tracks') },
     Series: { hasLiked: likedBy('series') },
   };

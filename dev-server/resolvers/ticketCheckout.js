@@ -4,7 +4,8 @@
 const { GraphQLError } = require('graphql');
 
 const { cartOf, checkCreditQuote, checkSameCart, noteCreditQuote } = require('./orderGuards');
-const { cardDay } = require('./checkoutWallet');
+const { cardDay, issueAnnualPass, seasonOfTicket } = require('./checkoutWallet');
+const { seatLabels } = require('./seatLabels');
 const { orderReceipt } = require('./purchases');
 
 const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
@@ -230,13 +231,13 @@ function placeOnce(store, user, input, kind, place) {
 function issueTickets(store, user, eventId, lines, seatIds) {
   const event = store.event(eventId);
   const tickets = (store.data.tickets ??= []);
-  const annuals = (store.data.annuals ??= []);
   const seats = [...(seatIds ?? [])];
   const issued = [];
   for (const { ticket, qty } of lines) {
     for (let copy = 0; copy < qty; copy += 1) {
       if (event) {
         const id = store.issueId('tickets', 2000);
+        const seatId = ticket.reserved_seat ? (seats.shift() ?? null) : null;
         issued.push(id);
         tickets.push({
           id,
@@ -247,13 +248,11 @@ function issueTickets(store, user, eventId, lines, seatIds) {
           day: event.day ?? null,
           month: event.month ?? null,
           date: cardDay(event),
-          seat_id: ticket.reserved_seat ? (seats.shift() ?? null) : null,
+          seat_id: seatId,
           cost: ticket.price,
           status: '',
           name: user.name ?? null,
-          section: null,
-          row: null,
-          seat: null,
+          ...seatLabels(seatId),
           ownerInfo: null,
           type: ticket.reserved_seat ? 'reserved' : 'general',
           colorcode: '#d32f2f',
@@ -262,38 +261,11 @@ function issueTickets(store, user, eventId, lines, seatIds) {
           info: { id, qrCode: `TICKET-${id}` },
         });
       } else {
-        const id = store.issueId('annuals', 4000);
-        issued.push(id);
-        annuals.push({
-          id,
-          user_id: user.id,
-          category_id: ticket.id,
-          category_name: ticket.name,
-          name: ticket.name,
-          colorcode: '#455a64',
-          is_signed: true,
-          info: { id, qrCode: `ANNUAL-${id}` },
-          ...annualOwnerFields(store, eventId),
-          user,
-        });
+        issued.push(issueAnnualPass(store, user, user, ticket, seasonOfTicket(store, ticket.id)));
       }
     }
   }
   return issued;
-}
-
-/** The track or series an annual pass belongs to, as the wallet groups it. */
-function annualOwnerFields(store, id) {
-  const track = (store.data.tracks ?? []).find((t) => t.id === id) ?? null;
-  const series = track ? null : ((store.data.series ?? []).find((s) => s.id === id) ?? null);
-  const owner = track ?? series;
-  if (!owner) return { trackOrSeries: null };
-  const { name, logo, image } = owner;
-  return {
-    track_id: track ? id : null,
-    series_id: series ? id : null,
-    trackOrSeries: { id: owner.id, name, logo, image, track, series },
-  };
 }
 
 function spendCredit(outcome) {

@@ -35,24 +35,28 @@ describe('dev server ticket orders', () => {
     expect(() => Mutation.gaCheckoutV3(null, { input: order() }, as(2))).toThrow('another order');
   });
 
-  test('a bought reserved seat carries its seat and the card’s day labels', () => {
+  test('bought reserved seats carry their seat, its section, row and number, and the card’s day labels', () => {
     const { store, Mutation, as } = setup();
     const input = {
       ...order(),
       event_id: 100,
-      tickets: [{ ticket_id: 10010, qty: 1, seat_ids: ['Lower-A-1'] }],
+      tickets: [{ ticket_id: 10010, qty: 2, seat_ids: ['Lower-A-3', 'Lower-A-4'] }],
       hold_token: 'hold-1',
     };
     expect(Mutation.gaCheckoutV3(null, { input }, as(1))).toBe(true);
     // The card shows the weekday, month and day of the month as they come.
-    expect(store.data.tickets.at(-1)).toMatchObject({
-      ticket: 'Lower Grandstand',
-      type: 'reserved',
-      seat_id: 'Lower-A-1',
-      day: 'Fri',
-      month: 'Jul',
-      date: '12',
-    });
+    const day = { day: 'Fri', month: 'Jul', date: '12' };
+    expect(store.data.tickets.slice(-2)).toMatchObject(
+      ['3', '4'].map((seat) => ({
+        ticket: 'Lower Grandstand',
+        type: 'reserved',
+        seat_id: `Lower-A-${seat}`,
+        section: 'Lower',
+        row: 'A',
+        seat,
+        ...day,
+      })),
+    );
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // Root resolvers of the Tracks and Series lists: paged and filtered lists in name order,
 // tracks near a position, the user's favourite tracks and series, search, and the events on
 // which an account credit can be used.
+const { creditSpendableAt } = require('./accountCredit');
 const { distanceMiles, sortableDate } = require('./discovery');
 
 /** Rows per page of `getTracksV2` and `getSeriesV2`; the app sends only an offset. */
@@ -71,7 +72,7 @@ function createTrackSeriesListResolvers() {
         );
         if (!credit) return [];
         return (store.data.events ?? [])
-          .filter((event) => event.is_purchasable !== false)
+          .filter(creditSpendableAt)
           .sort((a, b) => sortableDate(a.start_date).localeCompare(sortableDate(b.start_date)))
           .map((event) =>
             event.track ? { ...event, track: withDistance(event.track, input) } : event,

@@ -102,6 +102,8 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     mutationLoading,
     /** False while an order cannot be sent: stale review, no device record, or already placed. */
     ready,
+    /** The order was accepted: the screen's purchase is over. */
+    placed,
     /** The screen's own notice, else the order's failure, else what is known of an earlier order. */
     notice: notice ?? error?.message ?? orderNotice,
     clearNotice: () => {

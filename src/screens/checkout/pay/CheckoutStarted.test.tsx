@@ -219,6 +219,10 @@ describe('CheckoutStarted', () => {
       const order = inputOf(dev.named('checkoutV6')[0]);
       expect(order).toMatchObject({ use_credits: !!creditId });
       expect(order.credit_id).toBe(creditId);
+      // The pay step stays below the success screen without its entry: no credit is offered
+      // (a dialog of a screen below would still show over the success screen).
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Use Credits?', { includeHiddenElements: true })).toBeNull();
     },
   );
 

@@ -168,7 +168,8 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     addCardID,
     getGaDATA,
     eventCredit,
-    showCreditModal,
+    // After the order its entry is gone and the last review's credit is spent: none is offered.
+    showCreditModal: showCreditModal && !order.placed,
     closeCreditModal: () => setShowCreditModal(false),
     confirmedCreditSelection,
     showCreditCardInfo: reviewDetails?.credit_info ?? null,

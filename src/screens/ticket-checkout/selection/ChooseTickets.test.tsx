@@ -36,6 +36,8 @@ describe('ChooseTickets opened to spend a credit', () => {
     await waitFor(() => expect(screen.getByText('Complete Order')).toBeTruthy(), SLOW);
     await waitFor(() => expect(screen.getByTestId('complete-order')).toBeEnabled(), SLOW);
     expect(screen.getByText('- $8.00')).toBeTruthy();
+    // The purchase spends its credit already: no other is offered.
+    expect(screen.queryByText('Use Credits?')).toBeNull();
     fireEvent.press(screen.getByTestId('complete-order'));
     await screen.findByTestId('success-probe', {}, SLOW);
 
@@ -45,6 +47,21 @@ describe('ChooseTickets opened to spend a credit', () => {
     expect(sent.gaCheckoutV3[0]).toMatchObject({ credit_id: 3, use_credits: true });
     await settle();
     expect([balance(2)?.amount, balance(3)?.amount]).toEqual([5, 0]);
+  });
+
+  test('opened from the event page, the sheet offers the account credit; "Use Credit" prices it in', async () => {
+    const sent = recordInputs(dev(), ['gaReviewV2']);
+    await openSingleCart(dev(), 'ChooseTickets', ChooseTickets, { eventId: SUMMER_NATIONALS });
+    fireEvent.press(await screen.findByText('General Admission', {}, SLOW));
+    fireEvent.press(await screen.findByLabelText('Get Tickets: Adult General Admission', {}, SLOW));
+    fireEvent.press(await screen.findByTestId('bottom-cart-button', {}, SLOW));
+    expect(await screen.findByText('Use Credits?', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('$13.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Use Credit'));
+    // The review applies the first of the account's credits.
+    await waitFor(() => expect(screen.getByText('- $5.00')).toBeTruthy(), SLOW);
+    expect(sent.gaReviewV2.at(-1)).toMatchObject({ use_credits: true });
+    await settle();
   });
 
   test('a credit the user does not hold shows a clear message and no cart', async () => {

@@ -9,7 +9,7 @@ import { CheckoutProvider } from '../../../purchase/cart';
 import { useTicketCheckoutContext } from '../cart/useTicketCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
 import { useCustomGetEvent } from '../offers/GetEventInterest';
-import { type AccountCredit, TicketEventHeader } from '../../../purchase/pricing';
+import { type AccountCredit, formatPrice, TicketEventHeader } from '../../../purchase/pricing';
 import { CreditNotFound } from '../../../components/credits/CreditNotFound';
 import { useCreditById } from '../../../components/credits/customerCredits';
 import { TicketSections } from './TicketSections';
@@ -50,6 +50,15 @@ export function ChooseTickets() {
   );
 }
 
+/**
+ * The account credit the sheet offers: the event's credit total, as a price; none when the
+ * purchase already spends a chosen credit.
+ */
+function offeredCredit(eventDetail: EventDetailRecord, credits: AccountCredit | null) {
+  if (credits || !eventDetail.credit_total) return null;
+  return formatPrice(eventDetail.credit_total);
+}
+
 interface BodyProps {
   eventId: number;
   eventDetail: EventDetailRecord;
@@ -78,7 +87,7 @@ function ChooseTicketsBody({ eventId, eventDetail, isUseCredit, credits, cardAdd
         hide_fee: eventDetail.hide_fee,
         seats_id: eventDetail.seats_id,
         event_id: eventId,
-        eventCredit: eventDetail.credit_total || null,
+        eventCredit: offeredCredit(eventDetail, credits),
         orderScreen: `tickets:${eventId}`,
       }}
       bar={{

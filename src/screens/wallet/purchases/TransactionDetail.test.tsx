@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +14,7 @@ const SLOW = { timeout: 15000 };
 const EmailReceipt = () => <View testID="email-receipt-page" />;
 const RefundRequest = () => <View testID="refund-request-page" />;
 const Payments = () => <View testID="payments-page" />;
+const SelectedRefundPurchase = () => <View testID="refund-form-page" />;
 // Route screens take their navigation and route from the stack.
 const asRoute = (screen: unknown) => screen as ComponentType;
 const SCREENS = {
@@ -21,6 +22,7 @@ const SCREENS = {
   EmailReceipt,
   RefundRequest,
   Payments,
+  SelectedRefundPurchase,
 };
 
 const REFUND = { purchaseId: 1, isRefund: true, refundReason: 'Other' };
@@ -68,14 +70,18 @@ describe('the receipt', () => {
 });
 
 describe('refund mode', () => {
-  test('ticked passes give the total and the request; the dialog leads to the payments home', async () => {
+  test('ticked passes give the total and the request; the dialog leads to the payments home, closing the refund screens', async () => {
     const backend = createDevSchemaClient({ userId: 1 });
-    const { currentRoute } = await renderInStack({
+    // The refund form below, as a stack rebuilt from its address holds it.
+    const { currentRoute, navigation } = await renderInStack({
       client: backend.client,
-      name: 'TransactionDetail',
-      params: { ...REFUND, comment: 'Rained out' },
+      name: 'SelectedRefundPurchase',
+      params: { purchaseId: 1 },
       screens: SCREENS,
     });
+    await act(async () =>
+      navigation.navigate('TransactionDetail', { ...REFUND, comment: 'Rained out' }),
+    );
     expect(await screen.findByText('SELECT Items FOR REFUND', {}, SLOW)).toBeTruthy();
     expect(requestButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('cart-item-9102'));
@@ -92,6 +98,8 @@ describe('refund mode', () => {
     ]);
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(currentRoute()).toBe('Payments'), SLOW);
+    await act(async () => navigation.goBack());
+    expect(currentRoute()).toBe('Home');
   });
 
   test('a refused request keeps the selection and says so', async () => {

@@ -13,6 +13,7 @@ import { useToast } from '../../../context/ToastContext';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { getCardImages, PaymentMethodRow } from '../../../purchase/payment';
 import { TicketEventHeader } from '../../../purchase/pricing';
+import { closeRefundScreens } from '../refunds/closeRefundScreens';
 import { submitRefund, type RefundRequest } from '../refunds/refundQueries';
 import { shortPurchaseDate } from './purchaseDate';
 import { getPurchase, type PurchaseBinding } from '../../../api/purchases/purchaseQueries';
@@ -127,8 +128,7 @@ export function TransactionDetailView({ navigation, route, data, refundRequest }
 
   const closeSubmitted = () => {
     setSubmitted(false);
-    // Back to the payments home below, closing the refund screens above it.
-    navigation.popTo('Payments');
+    navigation.dispatch(closeRefundScreens);
   };
 
   return (
