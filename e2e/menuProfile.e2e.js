@@ -144,7 +144,8 @@ tests.push({
     await page.getByTestId('scan-trouble-sheet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await shot('1-trouble');
-    if (!(await page.getByTestId('my-profile').count())) throw new Error('the re-scan left the profile');
+    if (!(await page.getByTestId('my-profile').count()))
+      throw new Error('the re-scan left the profile');
     if (await page.getByText("Let's Set Up Your Account").count())
       throw new Error('the re-scan opened the sign-up scan page');
     if (await page.getByTestId('temporary-account-request').count())

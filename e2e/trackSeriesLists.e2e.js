@@ -38,7 +38,8 @@ function recordPageRequests(page) {
     }
     for (const op of Array.isArray(body) ? body : [body]) {
       const offset = op?.variables?.input?.offset;
-      if (/^Get(TracksV2|Series)$/.test(op?.operationName ?? '') && offset > 0) offsets.push(offset);
+      if (/^Get(TracksV2|Series)$/.test(op?.operationName ?? '') && offset > 0)
+        offsets.push(offset);
     }
   });
   return offsets;

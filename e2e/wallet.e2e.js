@@ -55,14 +55,24 @@ const tests = EDITIONS.map((edition) => ({
 }));
 
 // The ticket page of a seeded event offers further purchases under its cards.
-const MORE_LABEL = { Melbrin: 'Buy More Tickets', Vaskor: 'Purchase More', Brisolt: 'Purchase More' };
+const MORE_LABEL = {
+  Melbrin: 'Buy More Tickets',
+  Vaskor: 'Purchase More',
+  Brisolt: 'Purchase More',
+};
 
 const extrasTests = EDITIONS.map((edition) => ({
   name: `${edition}: a ticket page offers further purchases for its event`,
   fn: async ({ page, baseUrl, devServer }) => {
     await startSignedIn(page, baseUrl, devServer, TICKET_HOLDER);
     await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-    await press(page, page.getByTestId('tab-bar').getByText(/passes|tickets|wallet/i).first());
+    await press(
+      page,
+      page
+        .getByTestId('tab-bar')
+        .getByText(/passes|tickets|wallet/i)
+        .first(),
+    );
     const wallet = page.getByTestId('wallet-list');
     await press(page, wallet.getByText(SEEDED_EVENT).first(), { timeout: 20000 });
     const more = page.getByText(MORE_LABEL[edition], { exact: true });

@@ -8,9 +8,8 @@ const { chromium } = require('playwright-core');
 const { findChromium } = require('../e2e/browser');
 
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'images', 'pngs');
-const FONT = require.resolve(
-  '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
-);
+const FONT =
+  require.resolve('@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf');
 
 const VASKOR = { main: '#fa4616', shade: '#bc2f2c', dark: '#0b1d39' };
 const BRISOLT = { main: '#2254A1', dark: '#000033', accent: '#BEFF02' };
@@ -43,52 +42,100 @@ const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const vertical = (c, text = c) =>
-  svg(240, 260, `<g transform="translate(30 0) scale(1.8)">${vaskorV(c)}</g>${word(120, 240, 52, text, 'VASKOR', 'middle', 6)}`);
+  svg(
+    240,
+    260,
+    `<g transform="translate(30 0) scale(1.8)">${vaskorV(c)}</g>${word(120, 240, 52, text, 'VASKOR', 'middle', 6)}`,
+  );
 const horizontal = (c, text = c) =>
-  svg(480, 120, `<g transform="translate(4 4) scale(1.1)">${vaskorV(c)}</g>${word(128, 92, 84, text, 'VASKOR', 'start', 6)}`);
-const brisoltStacked = svg(240, 200, `<g transform="translate(20 10) scale(2)">${brisoltChevrons()}</g>${word(120, 190, 52, BRISOLT.main, 'BRISOLT', 'middle', 6)}`);
+  svg(
+    480,
+    120,
+    `<g transform="translate(4 4) scale(1.1)">${vaskorV(c)}</g>${word(128, 92, 84, text, 'VASKOR', 'start', 6)}`,
+  );
+const brisoltStacked = svg(
+  240,
+  200,
+  `<g transform="translate(20 10) scale(2)">${brisoltChevrons()}</g>${word(120, 190, 52, BRISOLT.main, 'BRISOLT', 'middle', 6)}`,
+);
 const brisoltHorizontal = (text) =>
-  svg(480, 120, `<g transform="translate(4 15) scale(1.5)">${brisoltChevrons(text)}</g>${word(162, 90, 80, text, 'BRISOLT', 'start', 6)}`);
+  svg(
+    480,
+    120,
+    `<g transform="translate(4 15) scale(1.5)">${brisoltChevrons(text)}</g>${word(162, 90, 80, text, 'BRISOLT', 'start', 6)}`,
+  );
 const melbrinHorizontal = (c, cut) =>
-  svg(480, 120, `<g transform="translate(4 15) scale(1.5)">${melbrinTicket(c, cut)}</g>${word(162, 90, 80, c, 'MELBRIN', 'start', 6)}`);
+  svg(
+    480,
+    120,
+    `<g transform="translate(4 15) scale(1.5)">${melbrinTicket(c, cut)}</g>${word(162, 90, 80, c, 'MELBRIN', 'start', 6)}`,
+  );
 
 /** A sash along the square's diagonal: laid over a top right corner, it runs from edge to edge. */
 const ribbon = (fill, edge) => {
   const band = 'M0 0 H52 L258 206 V258 H206 L0 52 Z';
-  return svg(258, 258, `<path d="${band}" fill="${fill}"/>
-    <path d="M52 0 L258 206 M0 52 L206 258" stroke="${edge}" stroke-width="5"/>`);
+  return svg(
+    258,
+    258,
+    `<path d="${band}" fill="${fill}"/>
+    <path d="M52 0 L258 206 M0 52 L206 258" stroke="${edge}" stroke-width="5"/>`,
+  );
 };
 
 const star = (fill, stroke) =>
-  svg(96, 96, `<path d="M48 6 L60 36 L92 38 L67 58 L76 90 L48 72 L20 90 L29 58 L4 38 L36 36 Z"
-    fill="${fill}" stroke="${stroke}" stroke-width="6" stroke-linejoin="round"/>`);
+  svg(
+    96,
+    96,
+    `<path d="M48 6 L60 36 L92 38 L67 58 L76 90 L48 72 L20 90 L29 58 L4 38 L36 36 Z"
+    fill="${fill}" stroke="${stroke}" stroke-width="6" stroke-linejoin="round"/>`,
+  );
 
 const dashedLine = (c) =>
   svg(600, 8, `<path d="M0 4 H600" stroke="${c}" stroke-width="4" stroke-dasharray="14 10"/>`);
 
 /** Dark from the bottom up, clear at the top: laid over header pictures so text stays legible. */
-const overlay = svg(8, 256, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+const overlay = svg(
+  8,
+  256,
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
   <stop offset="0" stop-color="${VASKOR.dark}" stop-opacity="0"/>
   <stop offset="0.7" stop-color="${VASKOR.dark}" stop-opacity="0.85"/>
   <stop offset="1" stop-color="${VASKOR.dark}" stop-opacity="1"/></linearGradient></defs>
-  <rect width="8" height="256" fill="url(#g)"/>`);
+  <rect width="8" height="256" fill="url(#g)"/>`,
+);
 
 const bell = (c, on) =>
-  svg(96, 96, `<path d="M48 10 C30 10 24 26 24 40 V58 L14 72 H82 L72 58 V40 C72 26 66 10 48 10 Z"
+  svg(
+    96,
+    96,
+    `<path d="M48 10 C30 10 24 26 24 40 V58 L14 72 H82 L72 58 V40 C72 26 66 10 48 10 Z"
     fill="${on ? c : 'none'}" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>
     <path d="M38 80 A10 10 0 0 0 58 80" fill="none" stroke="${c}" stroke-width="6"/>
-    ${on ? '' : `<path d="M14 14 L82 82" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`}`);
+    ${on ? '' : `<path d="M14 14 L82 82" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`}`,
+  );
 
 const closedSign = (c) =>
-  svg(240, 120, `<rect x="6" y="6" width="228" height="108" rx="16" fill="none" stroke="${c}" stroke-width="8"/>
-    ${word(120, 80, 56, c, 'CLOSED', 'middle', 4)}`);
+  svg(
+    240,
+    120,
+    `<rect x="6" y="6" width="228" height="108" rx="16" fill="none" stroke="${c}" stroke-width="8"/>
+    ${word(120, 80, 56, c, 'CLOSED', 'middle', 4)}`,
+  );
 
-const cornerBadge = svg(96, 96, `<path d="M0 0 H96 L0 96 Z" fill="${VASKOR.main}"/>
-  <path d="M14 34 L24 44 L44 22" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`);
+const cornerBadge = svg(
+  96,
+  96,
+  `<path d="M0 0 H96 L0 96 Z" fill="${VASKOR.main}"/>
+  <path d="M14 34 L24 44 L44 22" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
 
-const lapTicket = svg(240, 140, `<path d="M8 12 H232 V52 A18 18 0 0 0 232 88 V128 H8 V88 A18 18 0 0 0 8 52 Z" fill="${VASKOR.main}"/>
+const lapTicket = svg(
+  240,
+  140,
+  `<path d="M8 12 H232 V52 A18 18 0 0 0 232 88 V128 H8 V88 A18 18 0 0 0 8 52 Z" fill="${VASKOR.main}"/>
   <path d="M20 24 H56 V44 H20 Z M56 44 H92 V64 H56 Z M20 64 H56 V84 H20 Z M56 84 H92 V104 H56 Z" fill="${WHITE}"/>
-  ${word(162, 84, 44, WHITE, 'LAP', 'middle', 3)}`);
+  ${word(162, 84, 44, WHITE, 'LAP', 'middle', 3)}`,
+);
 
 /** The success page's three thank-you pictures, drawn light on its dark-blue disc. */
 const thanksPhone = (c) =>
@@ -192,7 +239,11 @@ const ARTWORK = {
   'vaskor-logo-horizontal': horizontal(WHITE),
   'vaskor-logo-horizontal-orange': horizontal(VASKOR.main),
   'vaskor-logo-horizontal-blue': horizontal(VASKOR.main, VASKOR.dark),
-  'vaskor-button-logo': svg(120, 120, `<g transform="translate(10 10)">${vaskorV(WHITE, '#dddddd')}</g>`),
+  'vaskor-button-logo': svg(
+    120,
+    120,
+    `<g transform="translate(10 10)">${vaskorV(WHITE, '#dddddd')}</g>`,
+  ),
   'brisolt-logo': brisoltStacked,
   'brisolt-logo-horizontal': brisoltHorizontal(BRISOLT.main),
   'brisolt-logo-horizontal-white': brisoltHorizontal(WHITE),

@@ -56,14 +56,9 @@ async function main() {
 
   console.log(`Building the ${appName} web app (about a minute on a fresh machine)…`);
   const started = Date.now();
-  const dir = buildWeb(
-    appName,
-    `dist-${appName.toLowerCase()}`,
-    webBuildEnv(url, settings),
-    {
-      showProgress: true,
-    },
-  );
+  const dir = buildWeb(appName, `dist-${appName.toLowerCase()}`, webBuildEnv(url, settings), {
+    showProgress: true,
+  });
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s.`);
   const web = await serveStatic(dir, webPort);
   console.log(`\n${appName} is running: open http://127.0.0.1:${webPort}  (Ctrl+C stops it)`);

@@ -8,6 +8,7 @@ const { WAITING } = require('../e2e/waiting');
 const STEPS = [
   { name: 'type check', args: ['run', 'typecheck'] },
   { name: 'lint', args: ['run', 'lint'] },
+  { name: 'formatting', args: ['run', 'format:check'] },
   { name: 'import cycles', args: ['run', 'check:cycles'] },
   { name: 'unused files', args: ['run', 'check:unused'] },
   { name: 'unit tests', args: ['run', 'unit', '--', '--ci'], tally: /^Tests:\s+(.+)$/m },

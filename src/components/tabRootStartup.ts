@@ -44,9 +44,7 @@ export function useTracksRootStartup(
 }
 
 /** Start-up work of the passes tab root. */
-export function usePassesRootStartup(
-  navigation: NotificationsNavigator & InactiveNavigator,
-): void {
+export function usePassesRootStartup(navigation: NotificationsNavigator & InactiveNavigator): void {
   useUserInactive(navigation);
   useNotificationOpened(navigation);
 }

@@ -7,9 +7,12 @@ describe('useAfterFirstFrame', () => {
   afterEach(() => jest.useRealTimers());
 
   test('turns true only after a frame has been drawn once the screen is up, and stays true', () => {
-    const { result, rerender } = renderHook(({ drawn }: { drawn: boolean }) => useAfterFirstFrame(drawn), {
-      initialProps: { drawn: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ drawn }: { drawn: boolean }) => useAfterFirstFrame(drawn),
+      {
+        initialProps: { drawn: false },
+      },
+    );
     act(() => jest.advanceTimersByTime(100));
     expect(result.current).toBe(false);
 

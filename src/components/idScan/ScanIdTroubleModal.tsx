@@ -38,7 +38,6 @@ export function ScanIdTroubleModal({
   openHelp,
   temporaryAccount,
 }: ScanIdTroubleModalProps) {
-
   const scanAgain = () => {
     openModal();
     openScanId();

@@ -87,7 +87,8 @@ export function findCountry(cca2: string | null | undefined): CountryRecord | un
   return cca2 ? countryTable().byCode.get(cca2.toUpperCase()) : undefined;
 }
 
-export const isKnownCountry = (cca2: string): cca2 is CountryCode => countryTable().byCode.has(cca2);
+export const isKnownCountry = (cca2: string): cca2 is CountryCode =>
+  countryTable().byCode.has(cca2);
 
 /** The English name of a country, answering later like the picker kit's lookup. */
 export async function getCountryNameAsync(cca2: string): Promise<string | undefined> {

@@ -20,7 +20,12 @@ describe('useUserTicketsCheck', () => {
   ])('%s', async (_, held, answer, shown) => {
     await renderWithProviders(<Probe />, {
       withoutSync: { userHasTicket: held },
-      mocks: [{ request: { query: userTicketsCheckQuery }, result: { data: { userTicketsCheck: answer } } }],
+      mocks: [
+        {
+          request: { query: userTicketsCheckQuery },
+          result: { data: { userTicketsCheck: answer } },
+        },
+      ],
     });
     await waitFor(() => expect(screen.getByTestId('has-ticket').props.children).toBe(shown));
   });

@@ -32,7 +32,14 @@ export interface SignupInputV2 {
 /** The older scan road's account: one address line, the face as a data URL, a password. */
 export type OlderSignupInput = Omit<
   SignupInputV2,
-  'address_1' | 'address_2' | 'zipcode' | 'state' | 'city' | 'image_id' | 'temp_image_one' | 'temp_image_two'
+  | 'address_1'
+  | 'address_2'
+  | 'zipcode'
+  | 'state'
+  | 'city'
+  | 'image_id'
+  | 'temp_image_one'
+  | 'temp_image_two'
 > & {
   address: string;
   image: string | null;

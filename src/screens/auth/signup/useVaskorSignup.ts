@@ -89,9 +89,7 @@ export function useVaskorSignup({
   const { responseData, error } = emailChecker;
   // Only a fresh answer for the address now in the field counts.
   const isEmailUnique =
-    !!responseData?.data &&
-    responseData !== staleAnswer &&
-    responseData.email === state.email;
+    !!responseData?.data && responseData !== staleAnswer && responseData.email === state.email;
   useEffect(() => {
     if (error) setToast({ message: error.message });
   }, [error, setToast]);

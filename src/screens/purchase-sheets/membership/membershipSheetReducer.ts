@@ -1,10 +1,6 @@
 import { mergeParticipants } from '../checkoutReducer';
 import type { SheetFlow, SheetId, SheetParticipant, WaiverConsent } from '../sheetTypes';
-import type {
-  MembershipForm,
-  MembershipSheetState,
-  VenueMembership,
-} from './membershipSheetTypes';
+import type { MembershipForm, MembershipSheetState, VenueMembership } from './membershipSheetTypes';
 
 type ConsentDevice = Omit<WaiverConsent, 'waiver_id'>;
 
