@@ -98,7 +98,8 @@ export function forgetKeptOrderKeys(): Promise<void> {
  * another cart takes a new one, so one key never names two carts.
  */
 export class OrderKeys {
-  private own = randomUuidV4();
+  /** `own`: the screen's key, for the orders no earlier order's key is kept for. */
+  constructor(private own: string = randomUuidV4()) {}
 
   async keyFor(cart: string): Promise<string> {
     const kept = await readKeptKeys();

@@ -72,11 +72,12 @@ export interface OrderFailure {
  * `OrderKeys`) in its input and in the retry rule, so a lost answer is retried with the same key.
  * `onSuccess` runs for an answer without errors. When the outcome is unknown (no answer, or a
  * server failure after the order was sent) the wallet is read again before the screen says
- * that the order may have gone through.
+ * that the order may have gone through. `screenKey` is the key the screen's price reviews went
+ * with (`useScreenOrderKey`): every order names it, so the server holds the order to them.
  */
-export function useOrderMutations(onSuccess: () => void) {
+export function useOrderMutations(onSuccess: () => void, screenKey?: string) {
   const client = useApolloClient();
-  const [keys] = useState(() => new OrderKeys());
+  const [keys] = useState(() => new OrderKeys(screenKey));
   const [failure, setFailure] = useState<OrderFailure | undefined>();
   const [loading, setLoading] = useState(false);
 
@@ -103,7 +104,7 @@ export function useOrderMutations(onSuccess: () => void) {
         await client.mutate({
           mutation: document,
           variables: { input },
-          context: { idempotencyKey: key },
+          context: { idempotencyKey: key, orderKey: screenKey },
         });
         outcome = 'placed';
       } catch (error) {
@@ -123,7 +124,7 @@ export function useOrderMutations(onSuccess: () => void) {
       if (outcome === 'placed') onSuccess();
       return outcome;
     },
-    [client, keys, onSuccess],
+    [client, keys, onSuccess, screenKey],
   );
 
   return { keyFor, sendOrder, loading, error: failure };

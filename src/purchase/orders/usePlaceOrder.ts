@@ -21,14 +21,16 @@ const noop = () => undefined;
  * Places the single-cart orders: tickets and annual passes by `gaCheckoutV3`, laps by
  * `sponsorshipCheckout`. A device-wallet failure other than a cancel reaches `onWalletError`;
  * `onRefused` runs after the server refused an order (its price may have changed).
+ * `screenKey` is the key the screen's price reviews went with.
  */
 export function usePlaceOrder(
   onSuccess: () => void,
   onWalletError: WalletErrorHandler = ignoreWalletError,
   onRefused: () => void = noop,
+  screenKey?: string,
 ) {
   const guard = useOrderGuard();
-  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
+  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess, screenKey);
 
   const placeOrder = useCallback(
     (

@@ -14,11 +14,16 @@ const noop = () => undefined;
 
 /**
  * Places the per-person checkout's order by `checkoutV6`; `onRefused` runs after the server
- * refused it (its price may have changed).
+ * refused it (its price may have changed). `screenKey` is the key the screen's price reviews
+ * went with.
  */
-export function useVaskorPlaceOrder(onSuccess: () => void, onRefused: () => void = noop) {
+export function useVaskorPlaceOrder(
+  onSuccess: () => void,
+  onRefused: () => void = noop,
+  screenKey?: string,
+) {
   const guard = useOrderGuard();
-  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess);
+  const { keyFor, sendOrder, loading, error } = useOrderMutations(onSuccess, screenKey);
 
   const placeOrder = useCallback(
     (input: CheckoutInputV6, items: PassLine[], totals: WalletReview) =>

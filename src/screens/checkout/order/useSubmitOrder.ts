@@ -36,6 +36,8 @@ export interface SubmitOrderOptions {
   onPlaced: (result: { isOnlyMembership: boolean }) => void;
   /** Runs after the server refused the order: the price is reviewed again. */
   onRefused?: () => void;
+  /** The key the screen's price reviews go with; the order names it. */
+  orderKey?: string;
 }
 
 /** Whether the review answers the latest input, so its prices may be ordered. */
@@ -54,14 +56,14 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
   // The ref refuses presses at once; the state tells the screen.
   const placedRef = useRef(false);
   const [placed, setPlaced] = useState(false);
-  const { entry, onPlaced, onRefused } = options;
+  const { entry, onPlaced, onRefused, orderKey } = options;
 
   const onCompleted = useCallback(() => {
     placedRef.current = true;
     setPlaced(true);
     onPlaced({ isOnlyMembership: isOnlyMembershipOrder(entry) });
   }, [entry, onPlaced]);
-  const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted, onRefused);
+  const { placeOrder, mutationLoading, error } = useVaskorPlaceOrder(onCompleted, onRefused, orderKey);
   const { pauseExpiry } = useVaskorCheckoutContext();
 
   const ready = isReviewCurrent(options.review) && options.device !== null && !placed;
