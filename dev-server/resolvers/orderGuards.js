@@ -121,5 +121,4 @@ module.exports = {
   BAD_ORDER_KEY,
   CREDIT_CHANGED,
   KEY_REUSED,
-  ORDER_KEY_HEADER,
 };

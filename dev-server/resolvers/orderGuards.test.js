@@ -19,14 +19,15 @@ function setup() {
 const paid = (key, extra) => ({ card_id: '1', use_credits: true, idempotent: key, ...extra });
 
 /** One checkout of the dev server: its review and order resolvers and a cart both price. */
-function checkoutRoad({ resolvers, query, mutation, reviewed, order, ...rest }) {
+function checkoutRoad({ resolvers, query, mutation, reviewed, order, reviewedCents, otherCart }) {
   return {
     order,
+    reviewedCents,
+    otherCart,
     place: (dev, input, orderKey) =>
       dev[resolvers].Mutation[mutation](null, { input }, dev.as(1, orderKey)),
     review: (dev, orderKey, credit = { use_credits: true }) =>
       dev[resolvers].Query[query](null, { input: { ...reviewed, ...credit } }, dev.as(1, orderKey)),
-    ...rest,
   };
 }
 

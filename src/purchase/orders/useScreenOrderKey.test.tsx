@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 
 import { startDevServerClient } from '../../test/devServerClient';
+import { recordSent } from '../../test/singleCartHarness';
 import { useGaReview, useReviewPurchase3 } from '../pricing';
 import { forgetKeptOrderKeys } from './orderOutcome';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -108,22 +109,10 @@ const checkouts: Record<
 
 const totalOf = (screen: OrderScreen) => (screen.review.data as { total?: string }).total;
 
-/** The order key header of every operation sent, by operation name. */
-function sentKeys() {
-  const keys: Record<string, (string | undefined)[]> = {};
-  dev.interceptFetch(async (send, input, init) => {
-    const key = (init?.headers as Record<string, string> | undefined)?.['x-order-key'];
-    for (const op of [JSON.parse(String(init?.body))].flat()) {
-      (keys[op.operationName] ??= []).push(key);
-    }
-    return send(input, init);
-  });
-  return keys;
-}
-
 describe.each(Object.entries(checkouts))('a %s screen', (_, checkout) => {
   test('is charged the total it showed, whatever another page reviews, or is refused and priced again', async () => {
-    const keys = sentKeys();
+    const [reviewName, orderName] = checkout.operations;
+    const keys = recordSent(dev, checkout.operations).orderKeys;
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ApolloProvider client={dev.client}>{children}</ApolloProvider>
     );
@@ -162,7 +151,6 @@ describe.each(Object.entries(checkouts))('a %s screen', (_, checkout) => {
     // Every review and order went with the key of its own screen.
     const pageKeys = [a, b, c].map((page) => page.current.orderKey);
     expect(new Set(pageKeys).size).toBe(3);
-    const [reviewName, orderName] = checkout.operations;
     expect(keys[reviewName]).toEqual([b, a, c, b].map((page) => page.current.orderKey));
     expect(keys[orderName]).toEqual([a, b, b].map((page) => page.current.orderKey));
   });
