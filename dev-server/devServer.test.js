@@ -31,6 +31,7 @@ const devFetch = (url, init = {}) =>
   fetch(url, { ...init, headers: { ...init.headers, [DEV_CONTROL_HEADER]: '1' } });
 const { signHs256, verifyHs256 } = require('./tokens');
 const { MAX_BATCH, REQUEST_LOG_LIMIT } = require('./server');
+const { BAD_ORDER_KEY } = require('./resolvers/orderGuards');
 
 const SECRET_KEY = 'test-signing-key';
 const REST = { user: 'vaskor', password: 'test-rest-password' };
@@ -65,15 +66,16 @@ async function userToken(id) {
 
 /**
  * @param {unknown} body
- * @param {{ secretKey?: string, authorization?: string }} [headers]
+ * @param {{ secretKey?: string, authorization?: string, orderKey?: string }} [headers]
  */
-async function postGraphql(body, { secretKey, authorization = '' } = {}) {
+async function postGraphql(body, { secretKey, authorization = '', orderKey } = {}) {
   const response = await fetch(`${base}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       secret_key: secretKey ?? (await signRequest()),
       authorization,
+      ...(orderKey === undefined ? {} : { 'x-order-key': orderKey }),
     },
     body: JSON.stringify(body),
   });
@@ -192,6 +194,55 @@ describe('GraphQL over HTTP', () => {
     expect([notJson.status, empty.status]).toEqual([400, 400]);
   });
 
+  test('the order key header names the key of every operation of its request', async () => {
+    const authorization = `Bearer ${await userToken(1)}`;
+    // Event 105: two Adult General Admission with user 1's $15.00 credit.
+    const cart = { event_id: 105, tickets: [{ ticket_id: 10501, qty: 2 }], use_credits: true };
+    const review = {
+      operationName: 'gaReviewV2',
+      query:
+        'query gaReviewV2($input: GACheckoutInputV2!) { data: gaReviewV2(input: $input) { total } }',
+      variables: { input: cart },
+    };
+    const order = (key) => ({
+      operationName: 'gaCheckoutV3',
+      query: 'mutation gaCheckoutV3($input: GACheckoutInputV3!) { gaCheckoutV3(input: $input) }',
+      variables: { input: { ...cart, card_id: '1', token: key, idempotent: key } },
+    });
+    // Page B's review shares its request with a query of the same key.
+    const shown = await postGraphql([{ query: '{ me { id } }' }, review], {
+      authorization,
+      orderKey: 'page-b',
+    });
+    expect(shown.body[1].data.data.total).toBe('$41.50');
+    await postGraphql([review], { authorization, orderKey: 'page-a' });
+    await postGraphql([order('page-a')], { authorization, orderKey: 'page-a' });
+    await postGraphql([review], { authorization, orderKey: 'page-c' });
+
+    const refused = await postGraphql([order('order-b')], { authorization, orderKey: 'page-b' });
+    expect(refused.body[0].errors[0].extensions.code).toBe('CREDIT_CHANGED');
+    // Without the header the same order is held only to the latest review of its cart.
+    const keyless = await postGraphql([order('order-b')], { authorization });
+    expect(keyless.body[0]).toEqual({ data: { gaCheckoutV3: true } });
+    const logged = (await requestLog()).filter((entry) => entry.kind === 'graphql');
+    expect(logged.map((entry) => entry.headers['x-order-key'])).toEqual([
+      'page-b',
+      'page-a',
+      'page-a',
+      'page-c',
+      'page-b',
+      undefined,
+    ]);
+  });
+
+  test('an order key header that is no order key is a 400 that says so', async () => {
+    const { status, body } = await postGraphql([{ query: '{ me { id } }' }], {
+      orderKey: 'two keys, one header',
+    });
+    expect(status).toBe(400);
+    expect(body.error).toBe(BAD_ORDER_KEY);
+  });
+
   test('a preflight allows the headers the app sends and exposes Content-Range', async () => {
     const response = await fetch(`${base}/graphql`, {
       method: 'OPTIONS',
@@ -208,6 +259,7 @@ describe('GraphQL over HTTP', () => {
         'apikey',
         'x-client-info',
         'prefer',
+        'x-order-key',
       ]),
     );
     expect(response.headers.get('access-control-expose-headers')).toBe('Content-Range');

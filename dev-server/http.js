@@ -17,6 +17,7 @@ const ALLOWED_HEADERS = [
   'cache-control',
   'apollographql-client-name',
   'apollographql-client-version',
+  'x-order-key',
 ].join(', ');
 
 /** The web build is served from another port, so every answer allows any origin. */

@@ -22,6 +22,7 @@ const { createPubSub } = require('./pubsub');
 const { attachResolvers, createResolvers, TICKET_UPDATE } = require('./resolvers');
 const { createSmsOutbox, withAuthResolvers } = require('./authResolvers');
 const { UploadError, createImageStore } = require('./uploads');
+const { orderKeyOfHeaders } = require('./resolvers/orderGuards');
 const { addTestUser } = require('./resolvers/profile');
 const { readSettings } = require('./settings');
 const { createStore, readSeed } = require('./store');
@@ -46,6 +47,15 @@ const CREDENTIAL_HEADERS = [
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const MESSAGES_PATH = '/supabase/rest/v1/';
 const REALTIME_PATH = '/supabase/realtime/v1/websocket';
+
+/** The request's order key header, or undefined; a 400 for text that is no order key. */
+function readOrderKey(headers) {
+  try {
+    return orderKeyOfHeaders(headers);
+  } catch (error) {
+    throw new HttpError(400, /** @type {Error} */ (error).message);
+  }
+}
 
 function loadSchema(file = SCHEMA_FILE) {
   const schema = buildSchema(fs.readFileSync(file, 'utf8'));
@@ -171,12 +181,16 @@ function createDevServer(overrides = {}) {
       secretKeyProblem: secret.valid ? undefined : secret.reason,
       userId: user?.id ?? null,
     });
+    const orderKey = readOrderKey(req.headers);
     if (error) {
       send(res, 401, { errors: [{ message: 'Unauthorized', extensions: { code: 401 } }] });
       return;
     }
     const context = {
       user,
+      // The app batches only operations of one order key together, so the header names the
+      // key of every operation of the request.
+      orderKey,
       store: state.store,
       pubsub,
       sms,

@@ -1,9 +1,12 @@
 // Spending one of two credits: Casey opens the second credit's details on the payments page,
 // picks an event where it can be used and buys there; the order names that credit, is charged
-// the total the screen showed, and only that credit's balance falls.
+// the total the screen showed, and only that credit's balance falls. Two pages priced with the
+// credit, one of them paying first while a third prices the cart without it: the other page's
+// order is refused, priced again and charged exactly what it then shows.
 const { startSignedIn } = require('./devServer.e2e');
+const { waitFor } = require('./harness');
 const { press, reach, waitStill } = require('./person');
-const { look, openTicketSection, snap } = require('./screens');
+const { declineCreditOffer, look, openTicketSection, snap } = require('./screens');
 
 const DANA = { id: 1, creditId: 1 };
 const CASEY = 3;
@@ -13,6 +16,7 @@ const FAMILY_PIT_DAY = 109;
 const SUMMER_NATIONALS = 100;
 
 const cents = (money) => Math.round(Number(String(money).replace(/[^0-9.]/g, '')) * 100);
+const CREDIT_CHANGED = 'Your credit balance has changed since this total was shown.';
 
 /** A customer's (by default Casey's) credits as the back end now holds them, by id, in cents. */
 async function balances(devServer, customer = CASEY) {
@@ -95,6 +99,58 @@ async function expectSecondCreditSpent(devServer, shownTotal) {
     throw new Error(`the first credit changed to ${now[FIRST_CREDIT.id]} cents`);
 }
 
+/**
+ * From the event page, opened to spend a credit, to the pay step of other items for Casey
+ * alone; gives its "Complete Purchase" and its total.
+ */
+async function reachPayStep(page) {
+  await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+  await press(page, page.getByTestId('purchase-option-other'));
+  await press(page, page.getByTestId('bottom-cart-button'));
+  await page.getByTestId('get-started').waitFor({ timeout: 15000 });
+  await press(page, page.getByTestId('continue-to-roster'));
+  await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
+  await press(page, page.getByTestId('alert-modal-close'));
+  await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
+  await press(page, page.getByRole('checkbox', { name: 'Casey Park', exact: true }));
+  await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
+
+  // The other items' step is the pass step's screen showing other items.
+  const step = page.getByTestId('event-ticket-selection');
+  await step.waitFor({ timeout: 15000 });
+  await press(page, step.getByTestId('pass-item-9111-get'), { timeout: 15000 });
+  await step.getByTestId('pass-item-9111-qty').getByText('1').waitFor();
+  await press(page, step.getByTestId('bottom-cart-button'));
+
+  const almostDone = page.getByTestId('my-checkout');
+  await almostDone.waitFor({ timeout: 15000 });
+  await press(page, almostDone.getByText('Continue to Checkout'));
+  const pay = page.getByTestId('checkout-started');
+  await pay.waitFor({ timeout: 20000 });
+  return {
+    complete: pay.getByRole('button', { name: 'Complete Purchase' }),
+    total: page.getByTestId('checkout-total'),
+  };
+}
+
+/** From the ticket selection to the checkout sheet of one Adult General Admission. */
+async function reachTicketSheet(page) {
+  const sheet = await openSheetWithOneTicket(page);
+  await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
+  await sheet.getByText('Complete Order').waitFor();
+  return {
+    complete: page.getByTestId('complete-order'),
+    total: page.getByTestId('checkout-total'),
+  };
+}
+
+/** Waits until the page shows each of `lines` and its order button can be pressed. */
+async function pay(page, complete, total, lines) {
+  for (const line of lines) await page.getByText(line).first().waitFor({ timeout: 20000 });
+  await total.waitFor({ timeout: 10000 });
+  await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+}
+
 const perPersonTest = {
   name: 'Vaskor: the second of two credits pays part of a per-person order and only it is spent',
   fn: async ({ page, baseUrl, devServer }) => {
@@ -102,37 +158,10 @@ const perPersonTest = {
     try {
       await openSecondCredit(page, baseUrl, devServer, shot);
       await press(page, page.getByTestId(`credit-event-${FAMILY_PIT_DAY}`));
-
-      // The event page, with the credit: other items for Casey alone.
-      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
-      await press(page, page.getByTestId('purchase-option-other'));
-      await press(page, page.getByTestId('bottom-cart-button'));
-      await page.getByTestId('get-started').waitFor({ timeout: 15000 });
-      await press(page, page.getByTestId('continue-to-roster'));
-      await page.getByText('VERY IMPORTANT!').waitFor({ timeout: 15000 });
-      await press(page, page.getByTestId('alert-modal-close'));
-      await page.getByText('VERY IMPORTANT!').waitFor({ state: 'detached', timeout: 5000 });
-      await press(page, page.getByRole('checkbox', { name: 'Casey Park', exact: true }));
-      await press(page, page.getByTestId('select-team-member').getByTestId('bottom-cart-button'));
-
-      // The other items' step is the pass step's screen showing other items.
-      const step = page.getByTestId('event-ticket-selection');
-      await step.waitFor({ timeout: 15000 });
-      await press(page, step.getByTestId('pass-item-9111-get'), { timeout: 15000 });
-      await step.getByTestId('pass-item-9111-qty').getByText('1').waitFor();
-      await press(page, step.getByTestId('bottom-cart-button'));
-
-      const almostDone = page.getByTestId('my-checkout');
-      await almostDone.waitFor({ timeout: 15000 });
-      await press(page, almostDone.getByText('Continue to Checkout'));
-      const pay = page.getByTestId('checkout-started');
-      await pay.getByText('Credit Applied').waitFor({ timeout: 20000 });
-      await pay.getByText('- $8.00').waitFor({ timeout: 10000 });
-      const complete = pay.getByRole('button', { name: 'Complete Purchase' });
-      await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
+      const { complete, total } = await reachPayStep(page);
+      await pay(page, complete, total, ['Credit Applied', '- $8.00']);
       await page.waitForTimeout(1500);
       // Pit Parking $10.00, fees $1.00 and $1.50, less the $8.00 credit.
-      const total = page.getByTestId('checkout-total');
       await total.getByText('$4.50').waitFor({ timeout: 10000 });
       if (await page.getByText('Use Credits?').count())
         throw new Error('a purchase made with a credit offered "Use Credits?"');
@@ -163,19 +192,15 @@ const ticketTest = {
     try {
       await openSecondCredit(page, baseUrl, devServer, shot);
       await press(page, page.getByTestId(`credit-event-${SUMMER_NATIONALS}`));
-
-      const sheet = await openSheetWithOneTicket(page);
-      await sheet.getByText('4242').first().waitFor({ timeout: 10000 });
-      await sheet.getByText('Complete Order').waitFor();
-      await sheet.getByText('- $8.00').waitFor({ timeout: 10000 });
+      const { complete, total } = await reachTicketSheet(page);
+      await pay(page, complete, total, ['- $8.00']);
       // $25.00, fees $2.50 and $1.50, less the $8.00 credit.
-      const total = page.getByTestId('checkout-total');
       await total.getByText('$21.00').waitFor({ timeout: 10000 });
       await page.waitForTimeout(1200);
       await shot('3-checkout');
       const shownTotal = (await total.textContent()) ?? '';
 
-      await press(page, page.getByTestId('complete-order'));
+      await press(page, complete);
       await page.getByTestId('purchase-success').waitFor({ timeout: 20000 });
       await expectSecondCreditSpent(devServer, shownTotal);
     } catch (error) {
@@ -227,4 +252,169 @@ const offeredCreditTest = {
   },
 };
 
-module.exports = { tests: [perPersonTest, ticketTest, offeredCreditTest] };
+/** The order key header of every request of `operation` that `page` sends, in order. */
+function orderKeysSent(page, operation) {
+  const keys = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    if (!(request.postData() ?? '').includes(`"operationName":"${operation}"`)) return;
+    keys.push(request.headers()['x-order-key']);
+  });
+  return keys;
+}
+
+// Casey's $8.00 credit on one order of each checkout: the total shown with it and without it.
+const spendingRoads = {
+  Melbrin: {
+    // One Adult General Admission: $25.00, fees $2.50 and $1.50.
+    eventId: SUMMER_NATIONALS,
+    shown: ['$21.00', '$29.00'],
+    creditLines: ['- $8.00'],
+    operations: ['gaReviewV2', 'gaCheckoutV3'],
+    reach: reachTicketSheet,
+    /** The same ticket from the event's own page, without the credit. */
+    async reachWithoutCredit(page, baseUrl, devServer) {
+      await startSignedIn(page, `${baseUrl}event/${SUMMER_NATIONALS}`, devServer, CASEY);
+      await page.getByTestId('event-detail-screen').waitFor({ timeout: 20000 });
+      await press(page, page.getByTestId('checkout-button'), { timeout: 15000 });
+      const reached = await reachTicketSheet(page);
+      // What is left of Casey's credits is offered; this page pays without it.
+      await declineCreditOffer(page);
+      return reached;
+    },
+  },
+  Vaskor: {
+    // Pit Parking: $10.00, fees $1.00 and $1.50.
+    eventId: FAMILY_PIT_DAY,
+    shown: ['$4.50', '$12.50'],
+    creditLines: ['Credit Applied', '- $8.00'],
+    operations: ['ReviewPurchaseV4', 'checkoutV6'],
+    reach: reachPayStep,
+    /** The same item from the event's own page, declining the credit still left. */
+    async reachWithoutCredit(page, baseUrl, devServer) {
+      await startSignedIn(page, `${baseUrl}event/${FAMILY_PIT_DAY}`, devServer, CASEY);
+      const reached = await reachPayStep(page);
+      await press(page, page.getByText('Not today'), { timeout: 20000 });
+      await page.getByText('Use Credits?').waitFor({ state: 'detached', timeout: 10000 });
+      return reached;
+    },
+  },
+};
+
+/** Closes the banners a refusal left (the app's over the screen's), the top one first. */
+async function closeBanners(page) {
+  const closers = page.getByTestId('toast-close');
+  // A closed banner slides up out of the window.
+  const shown = () =>
+    closers.evaluateAll(
+      (all) =>
+        all.filter((el) => el.checkVisibility() && el.getBoundingClientRect().bottom > 0).length,
+    );
+  for (let left = await shown(); left > 0; left -= 1) {
+    await press(page, closers.last());
+    const gone = await waitFor(async () => (await shown()) < left, 5000);
+    if (!gone) throw new Error('a banner did not close');
+  }
+}
+
+const reviewedTotalTest = (edition) => {
+  const road = spendingRoads[edition];
+  const slug = `${edition.toLowerCase()}-reviewed-total`;
+  return {
+    name: `${edition}: a page priced with the credit another page then spent is refused, priced again and charged what it shows`,
+    fn: async ({ page, baseUrl, devServer }) => {
+      const context = page.context();
+      const pages = [page, await context.newPage(), await context.newPage()];
+      const [a, b, c] = pages;
+      const [withCredit, withoutCredit] = road.shown;
+      const [reviewName, orderName] = road.operations;
+      const sent = pages.map((each) => ({
+        reviews: orderKeysSent(each, reviewName),
+        orders: orderKeysSent(each, orderName),
+      }));
+      const shotOf = (at) => (name) => look(pages[at], `${slug}-${'abc'[at]}-${name}`);
+      try {
+        // Pages A and B, each from the credit's "Where Can I Use This?", show the credit taken off.
+        const screens = [];
+        for (const [at, each] of [a, b].entries()) {
+          await openSecondCredit(each, baseUrl, devServer, () => undefined);
+          await press(each, each.getByTestId(`credit-event-${road.eventId}`));
+          const reached = await road.reach(each);
+          await pay(each, reached.complete, reached.total, road.creditLines);
+          await reached.total.getByText(withCredit).waitFor({ timeout: 10000 });
+          screens.push(reached);
+          await waitStill(reached.total);
+          await shotOf(at)('1-with-credit');
+        }
+        const [screenA, screenB] = screens;
+
+        await press(a, screenA.complete);
+        await a.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+        // A third page prices the same cart once the credit is spent.
+        const screenC = await road.reachWithoutCredit(c, baseUrl, devServer);
+        await screenC.total.getByText(withoutCredit).waitFor({ timeout: 20000 });
+        await pay(c, screenC.complete, screenC.total, []);
+        await waitStill(screenC.total);
+        await shotOf(2)('1-without-credit');
+
+        // B still shows the credit taken off: its order is refused, not charged more.
+        await b.bringToFront();
+        await press(b, screenB.complete);
+        const ended = await waitFor(async () => {
+          if (await b.getByTestId('purchase-success').count()) return 'placed';
+          return (await b.getByText(CREDIT_CHANGED).count()) ? 'refused' : null;
+        }, 20000);
+        let orders = await devServer.orders();
+        if (ended !== 'refused')
+          throw new Error(
+            `the order ended ${ended}, charged ${JSON.stringify(orders.map((o) => o.total_cents))} cents while ${withCredit} was shown`,
+          );
+        if (await b.getByTestId('purchase-success').count())
+          throw new Error('a refused order opened the success screen');
+        if (orders.length !== 1 || orders[0].total_cents !== cents(withCredit))
+          throw new Error(`the orders are ${JSON.stringify(orders.map((o) => o.total_cents))}`);
+
+        // Priced again, B shows the total without the credit and is charged exactly that.
+        await screenB.total.getByText(withoutCredit).waitFor({ timeout: 20000 });
+        await screenB.complete
+          .and(b.locator(':not([aria-disabled="true"])'))
+          .waitFor({ timeout: 20000 });
+        await waitStill(screenB.total);
+        await shotOf(1)('2-refused-priced-again');
+        await closeBanners(b);
+        await press(b, screenB.complete);
+        await b.getByTestId('purchase-success').waitFor({ timeout: 20000 });
+        await waitStill(b.getByTestId('purchase-success'));
+        await shotOf(1)('3-success');
+        orders = await devServer.orders();
+        const charged = orders.map((o) => o.total_cents);
+        if (JSON.stringify(charged) !== JSON.stringify([cents(withCredit), cents(withoutCredit)]))
+          throw new Error(`charged ${JSON.stringify(charged)} cents`);
+
+        // The reviews of each page's order screen and its orders went with one key of that
+        // page's own (the per-person steps before the pay step price without one).
+        const keys = sent.map(({ reviews, orders: placed }, at) => {
+          const keyed = reviews.filter(Boolean);
+          const [key] = keyed;
+          if (!key || keyed.some((k) => k !== key) || placed.some((k) => k !== key))
+            throw new Error(`page ${'abc'[at]} sent keys ${JSON.stringify({ reviews, placed })}`);
+          return key;
+        });
+        if (new Set(keys).size !== 3) throw new Error('two pages shared an order key');
+      } catch (error) {
+        for (const [at, each] of pages.entries()) await snap(each, `${slug}-failed-${'abc'[at]}`);
+        throw error;
+      }
+    },
+  };
+};
+
+module.exports = {
+  tests: [
+    perPersonTest,
+    ticketTest,
+    offeredCreditTest,
+    reviewedTotalTest('Melbrin'),
+    reviewedTotalTest('Vaskor'),
+  ],
+};

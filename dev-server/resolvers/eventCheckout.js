@@ -15,7 +15,7 @@ const {
 const { issueCheckoutItems } = require('./checkoutWallet');
 const { seasonOptionItems } = require('./checkoutOffers');
 const { availableCreditCents } = require('./accountCredit');
-const { checkCreditQuote, noteCreditQuote } = require('./orderGuards');
+const { checkPriceReview, notePriceReview } = require('./orderGuards');
 const { orderReceipt } = require('./purchases');
 
 /** Every track and series that may sell annual passes, with its `where` ({track_id} or {series_id}). */
@@ -181,16 +181,17 @@ function reviewInputOfOrder(input) {
 }
 
 function createEventCheckoutResolvers() {
+  // `orderKey` is the request's order key header; requests without one leave it out.
   return {
     Query: {
-      reviewPurchaseV4: (_root, { input }, { user, store }) => {
+      reviewPurchaseV4: (_root, { input }, { user, store, orderKey = undefined }) => {
         const me = signedIn(user);
         const eventId = input.event_id ?? null;
         const items = offeredItems(store, eventId);
         const byPerson = reviewLines(input, items);
         const all = [...byPerson.values()].flat();
         const outcome = review(store, me, eventId, all, input);
-        noteCreditQuote(store, me, eventId, all, outcome);
+        notePriceReview(store, me, eventId, all, outcome, orderKey);
         const { text, credit } = outcome;
         const available = availableCreditCents(store, me);
         return {
@@ -219,7 +220,7 @@ function createEventCheckoutResolvers() {
       },
     },
     Mutation: {
-      checkoutV6: (_root, { input }, { user, store }) => {
+      checkoutV6: (_root, { input }, { user, store, orderKey = undefined }) => {
         const me = signedIn(user);
         return placeOnce(store, me, input, 'checkout', () => {
           const eventId = input.event_id ?? null;
@@ -229,7 +230,7 @@ function createEventCheckoutResolvers() {
           const lines = [...byPerson.values()].flat();
           if (!lines.length) throw new GraphQLError('Choose at least one item');
           const outcome = review(store, me, eventId, lines, priced);
-          checkCreditQuote(store, me, eventId, lines, outcome);
+          checkPriceReview(store, me, eventId, lines, outcome, [orderKey, input.idempotent]);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           issueCheckoutItems(store, me, eventId, input, items, (id) => personOf(store, id));

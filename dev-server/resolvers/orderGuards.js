@@ -1,6 +1,9 @@
 // Checks an order must pass before it is charged, as a sound payment back end makes them: a
 // known idempotency key answers only the cart it was accepted with, and an order is never
-// charged more credit-free than its latest price review showed (a credit spent meanwhile).
+// charged more than the price review its screen showed. A review sent with an order key (the
+// "x-order-key" header) holds the orders of that key to its total, whatever other pages
+// review meanwhile; an order with no review under its key is held to the credit of the latest
+// review of its cart (a credit spent meanwhile).
 const { GraphQLError } = require('graphql');
 
 const KEY_REUSED = 'That order key was already used for a different order.';
@@ -55,35 +58,67 @@ function checkSameCart(earlier, input) {
   }
 }
 
+/** The header that names the order key a price review or an order was sent for. */
+const ORDER_KEY_HEADER = 'x-order-key';
+const ORDER_KEY_TEXT = /^[A-Za-z0-9-]{1,64}$/;
+const BAD_ORDER_KEY = `${ORDER_KEY_HEADER} must be an order key: 1 to 64 letters, digits or dashes`;
+
+/**
+ * The order key a request names in its header, or undefined when it names none; throws
+ * `BAD_ORDER_KEY` for any other text.
+ */
+function orderKeyOfHeaders(headers) {
+  const value = headers?.[ORDER_KEY_HEADER];
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string' || !ORDER_KEY_TEXT.test(value)) throw new Error(BAD_ORDER_KEY);
+  return value;
+}
+
 /** What a price review priced, for one user: the owner and the lines' ids and counts. */
 function quoteKey(user, ownerId, lines) {
   const counted = lines.map(({ ticket, qty }) => `${ticket.id}x${qty}`).sort();
   return `${user.id}|${ownerId ?? ''}|${counted.join(',')}`;
 }
 
-/** Notes the credit a price review applied, so the order of that cart may be held to it. */
-function noteCreditQuote(store, user, ownerId, lines, outcome) {
+const keyedQuoteKey = (orderKey, cart) => `${orderKey}|${cart}`;
+
+/**
+ * Notes what a price review showed: the credit it applied to its cart and, when it came with
+ * an order key, its total under that key.
+ */
+function notePriceReview(store, user, ownerId, lines, outcome, orderKey) {
   if (!user) return;
-  const quotes = (store.data.creditQuotes ??= {});
-  quotes[quoteKey(user, ownerId, lines)] = outcome.creditApplied ?? 0;
+  const cart = quoteKey(user, ownerId, lines);
+  (store.data.creditQuotes ??= {})[cart] = outcome.creditApplied ?? 0;
+  if (orderKey) (store.data.keyedQuotes ??= {})[keyedQuoteKey(orderKey, cart)] = outcome.totalCents;
 }
 
 /**
- * Refuses an order that gets less credit than the latest review of its cart showed (the credit
- * was spent meanwhile), instead of charging the difference.
+ * Refuses an order that would cost more than its screen showed, instead of charging the
+ * difference. `orderKeys` are the keys the order names (its header's, then its own): the first
+ * with a review of this cart holds the order to that review's total. Without one, the order
+ * must get as much credit as the latest review of its cart applied.
  */
-function checkCreditQuote(store, user, ownerId, lines, outcome) {
-  const quoted = (store.data.creditQuotes ?? {})[quoteKey(user, ownerId, lines)];
-  if (typeof quoted === 'number' && (outcome.creditApplied ?? 0) < quoted) {
-    throw new GraphQLError(CREDIT_CHANGED, { extensions: { code: 'CREDIT_CHANGED' } });
-  }
+function checkPriceReview(store, user, ownerId, lines, outcome, orderKeys) {
+  const cart = quoteKey(user, ownerId, lines);
+  const keyed = store.data.keyedQuotes ?? {};
+  const reviewedKey = orderKeys.find(
+    (key) => key && typeof keyed[keyedQuoteKey(key, cart)] === 'number',
+  );
+  const changed =
+    reviewedKey !== undefined
+      ? outcome.totalCents > keyed[keyedQuoteKey(reviewedKey, cart)]
+      : (outcome.creditApplied ?? 0) < ((store.data.creditQuotes ?? {})[cart] ?? 0);
+  if (changed) throw new GraphQLError(CREDIT_CHANGED, { extensions: { code: 'CREDIT_CHANGED' } });
 }
 
 module.exports = {
   cartOf,
-  checkCreditQuote,
+  checkPriceReview,
   checkSameCart,
-  noteCreditQuote,
+  notePriceReview,
+  orderKeyOfHeaders,
+  BAD_ORDER_KEY,
   CREDIT_CHANGED,
   KEY_REUSED,
 };

@@ -3,7 +3,7 @@
 // creates nothing, while a refused attempt (declined card, sold out) binds nothing.
 const { GraphQLError } = require('graphql');
 
-const { cartOf, checkCreditQuote, checkSameCart, noteCreditQuote } = require('./orderGuards');
+const { cartOf, checkPriceReview, checkSameCart, notePriceReview } = require('./orderGuards');
 const { cardDay, issueAnnualPass, seasonOfTicket } = require('./checkoutWallet');
 const { seatLabels } = require('./seatLabels');
 const { orderReceipt } = require('./purchases');
@@ -275,6 +275,7 @@ function spendCredit(outcome) {
 }
 
 function createTicketCheckoutResolvers() {
+  // `orderKey` is the request's order key header; requests without one leave it out.
   return {
     Query: {
       getGATicketsV2: (_root, { event_id: eventId }, { store }) =>
@@ -291,17 +292,18 @@ function createTicketCheckoutResolvers() {
           event: event ? { name: event.name, month: event.month, day: event.day } : null,
         };
       },
-      gaReviewV2: (_root, { input }, { user, store }) => {
-        const offers = ticketsFor(store, input.event_id ?? annualIdOf(store, input));
-        const lines = pricedLines(input.tickets, offers, {});
+      gaReviewV2: (_root, { input }, { user, store, orderKey = undefined }) => {
+        // An annual-pass cart names no event; its order names the track or series.
+        const ownerId = input.event_id ?? annualIdOf(store, input);
+        const lines = pricedLines(input.tickets, ticketsFor(store, ownerId), {});
         const outcome = review(store, user, input.event_id, lines, input);
-        noteCreditQuote(store, user, input.event_id, lines, outcome);
+        notePriceReview(store, user, ownerId, lines, outcome, orderKey);
         return outcome.text;
       },
-      sponsorshipReview: (_root, { input }, { user, store }) => {
+      sponsorshipReview: (_root, { input }, { user, store, orderKey = undefined }) => {
         const lines = pricedLines(input.tickets, lapsOf(store, input.event_id), {});
         const outcome = review(store, user, input.event_id, lines, input);
-        noteCreditQuote(store, user, input.event_id, lines, outcome);
+        notePriceReview(store, user, input.event_id, lines, outcome, orderKey);
         /** @type {Partial<ReturnType<typeof review>['text']>} */
         const text = outcome.text;
         delete text.currency;
@@ -310,7 +312,7 @@ function createTicketCheckoutResolvers() {
       },
     },
     Mutation: {
-      gaCheckoutV3: (_root, { input }, { user, store }) => {
+      gaCheckoutV3: (_root, { input }, { user, store, orderKey = undefined }) => {
         const me = signedIn(user);
         return placeOnce(store, me, input, 'tickets', () => {
           const lines = pricedLines(input.tickets, ticketsFor(store, input.event_id), {
@@ -323,7 +325,7 @@ function createTicketCheckoutResolvers() {
             throw new GraphQLError('Your seats are no longer held. Please choose them again.');
           }
           const outcome = review(store, me, input.event_id, lines, input);
-          checkCreditQuote(store, me, input.event_id, lines, outcome);
+          checkPriceReview(store, me, input.event_id, lines, outcome, [orderKey, input.idempotent]);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           const passIds = issueTickets(store, me, input.event_id, lines, seatIds);
@@ -336,7 +338,7 @@ function createTicketCheckoutResolvers() {
           };
         });
       },
-      sponsorshipCheckout: (_root, { input }, { user, store }) => {
+      sponsorshipCheckout: (_root, { input }, { user, store, orderKey = undefined }) => {
         const me = signedIn(user);
         return placeOnce(store, me, input, 'laps', () => {
           const laps = lapsOf(store, input.event_id);
@@ -348,7 +350,7 @@ function createTicketCheckoutResolvers() {
             if (!String(line.text ?? '').trim()) throw new GraphQLError('Enter the sponsor text');
           }
           const outcome = review(store, me, input.event_id, lines, input);
-          checkCreditQuote(store, me, input.event_id, lines, outcome);
+          checkPriceReview(store, me, input.event_id, lines, outcome, [orderKey, input.idempotent]);
           const payment = charge(store, me, input, outcome.totalCents);
           spendCredit(outcome);
           for (const line of input.tickets) {

@@ -156,6 +156,31 @@ describe('HTTP transport', () => {
     expect(server.requests[0].operations.map((op) => op.operationName)).toEqual(['Hello', 'Count']);
   });
 
+  test('operations of different order keys never share a request: each request names the key of all it carries', async () => {
+    const client = await buildClient();
+    await Promise.all([
+      client.query({ query: HELLO, context: { orderKey: 'screen-a' } }),
+      client.query({ query: COUNT, context: { orderKey: 'screen-b' } }),
+      client.mutate({
+        mutation: ACT,
+        variables: { input: 'a' },
+        context: { orderKey: 'screen-a' },
+      }),
+      client.mutate({ mutation: ACT, variables: { input: 'none' } }),
+    ]);
+    const sent = server.requests
+      .map((request) => ({
+        key: request.headers['x-order-key'],
+        operations: request.operations.map((op) => op.variables?.input ?? op.operationName),
+      }))
+      .sort((a, b) => String(a.key).localeCompare(String(b.key)));
+    expect(sent).toEqual([
+      { key: 'screen-a', operations: ['Hello', 'a'] },
+      { key: 'screen-b', operations: ['Count'] },
+      { key: undefined, operations: ['none'] },
+    ]);
+  });
+
   test('documents are sent without added type names', async () => {
     const client = await buildClient();
     await client.query({ query: HELLO });

@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createAnswerShapeLink } from '../api/links/answerShapeLink';
+import { ORDER_KEY_HEADER, orderKeyOf } from '../api/links/headersLink';
 import { isRetryableOperation } from '../api/links/retryLink';
 import { jsonAnswer } from './graphqlTestClients';
 
@@ -56,6 +57,8 @@ export interface ExecutedOperation {
   variables: Record<string, unknown>;
   /** Whether the app's retry link would send it again after a failure (known to the client). */
   retryable?: boolean;
+  /** The order key it went with, as the app's headers link sends it (known to the client). */
+  orderKey?: string;
 }
 
 /**
@@ -76,10 +79,12 @@ export function createDevSchemaClient({
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        const orderKey = orderKeyOf(operation.getContext());
         operations.push({
           operationName: operation.operationName,
           variables: operation.variables,
           retryable: isRetryableOperation(operation),
+          orderKey,
         });
         const override = overrides.get(operation.operationName);
         if (override !== undefined) {
@@ -98,7 +103,7 @@ export function createDevSchemaClient({
             schema,
             document: operation.query,
             variableValues: operation.variables,
-            contextValue: { user: store.user(userId), store, sms },
+            contextValue: { user: store.user(userId), store, sms, orderKey },
           });
         (hold ? hold.then(run) : Promise.resolve(run())).then(
           (result) => {
@@ -172,6 +177,7 @@ export function createDevSchemaFetch({ userId = 1 }: { userId?: number } = {}) {
     if (sent.some((op) => override(op.operationName) === 'network-failure')) {
       throw new TypeError('Network request failed');
     }
+    const orderKey = new Headers(init?.headers).get(ORDER_KEY_HEADER) ?? undefined;
     const answers = await Promise.all(
       sent.map((op) => {
         const own = override(op.operationName);
@@ -181,7 +187,7 @@ export function createDevSchemaFetch({ userId = 1 }: { userId?: number } = {}) {
               schema,
               document: parse(op.query),
               variableValues: op.variables,
-              contextValue: { user: store.user(userId), store },
+              contextValue: { user: store.user(userId), store, orderKey },
             });
       }),
     );

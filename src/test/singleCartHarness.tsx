@@ -29,19 +29,27 @@ export function devServerPerTest(options: { userId?: number } = {}) {
 export const settleSlides = () =>
   act(async () => new Promise((resolve) => setTimeout(resolve, 1300)));
 
-/** The `input` of every operation named in `names` that the app sends, by name, in order. */
-export function recordInputs(dev: DevHarness, names: string[]) {
-  const sent: Record<string, Record<string, unknown>[]> = Object.fromEntries(
-    names.map((name) => [name, []]),
-  );
+/**
+ * The `input` of every operation named in `names` that the app sends, and the order key header
+ * it went with, by name, in order.
+ */
+export function recordSent(dev: DevHarness, names: string[]) {
+  const byName = <T,>() => Object.fromEntries(names.map((name) => [name, [] as T[]]));
+  const inputs = byName<Record<string, unknown>>();
+  const orderKeys = byName<string | undefined>();
   dev.interceptFetch(async (send, input, init) => {
+    const key = (init?.headers as Record<string, string> | undefined)?.['x-order-key'];
     for (const op of [JSON.parse(String(init?.body))].flat()) {
-      sent[op.operationName]?.push(op.variables.input);
+      inputs[op.operationName]?.push(op.variables.input);
+      orderKeys[op.operationName]?.push(key);
     }
     return send(input, init);
   });
-  return sent;
+  return { inputs, orderKeys };
 }
+
+/** The `input` of every operation named in `names` that the app sends, by name, in order. */
+export const recordInputs = (dev: DevHarness, names: string[]) => recordSent(dev, names).inputs;
 
 /** Stands for the success screen: shows the parameters it was opened with. */
 function SuccessProbe() {

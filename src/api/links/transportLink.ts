@@ -58,7 +58,9 @@ export function isSubscription(operation: Operation): boolean {
 
 /**
  * Operations are batched by their headers, less "secret_key": every attempt carries a
- * fresh signing token, which would otherwise give each operation a batch of its own.
+ * fresh signing token, which would otherwise give each operation a batch of its own. A batch
+ * is sent with the headers of its first operation, so only operations with equal headers may
+ * share one: the order key header ("x-order-key") thereby stays the key of each operation.
  */
 export function batchKeyOf(operation: Operation): string {
   const context = operation.getContext();

@@ -29,6 +29,7 @@ export {
 } from './ticketsContext';
 export { useGetEventAndTickets } from './useGetEventAndTickets';
 export { usePlaceOrder } from './usePlaceOrder';
+export { useScreenOrderKey } from './useScreenOrderKey';
 export { useVaskorPlaceOrder } from './useVaskorPlaceOrder';
 export {
   type EventTicketGroup,

@@ -71,6 +71,8 @@ export interface OrderScreenOptions {
    * series or sponsorship: a kept key of its orders is told when it opens again.
    */
   screen: string;
+  /** The key the screen's price reviews went with (`useScreenOrderKey`). */
+  screenKey?: string;
   /** Runs after the server refused an order (its price may have changed). */
   onRefused?: () => void;
 }
@@ -88,9 +90,11 @@ export interface OrderFailure {
  * of the cart: then that order went through, and `notice` says so instead. When the outcome is
  * unknown (no answer, or a server failure after the order was sent) the wallet is read again
  * before the screen says that the order may have gone through. A screen that opens with a kept
- * key of its own says in `notice` that an earlier order may have gone through.
+ * key of its own says in `notice` that an earlier order may have gone through. `screenKey` is
+ * the key the screen's price reviews went with (`useScreenOrderKey`): every order names it, so
+ * the server holds the order to the total they showed.
  */
-export function useOrderMutations(onSuccess: () => void, screen: string) {
+export function useOrderMutations(onSuccess: () => void, screen: string, screenKey?: string) {
   const client = useApolloClient();
   const keys = useMemo(() => new OrderKeys(screen), [screen]);
   const [failure, setFailure] = useState<OrderFailure | undefined>();
@@ -134,7 +138,7 @@ export function useOrderMutations(onSuccess: () => void, screen: string) {
         await client.mutate({
           mutation: document,
           variables: { input },
-          context: { idempotencyKey: key },
+          context: { idempotencyKey: key, orderKey: screenKey },
         });
         outcome = earlier ? 'placedEarlier' : 'placed';
       } catch (error) {
@@ -155,7 +159,7 @@ export function useOrderMutations(onSuccess: () => void, screen: string) {
       if (outcome === 'placed') onSuccess();
       return outcome;
     },
-    [client, keys, onSuccess],
+    [client, keys, onSuccess, screenKey],
   );
 
   const dismissNotice = useCallback(() => setNotice(undefined), []);

@@ -29,12 +29,13 @@ export interface PlaceOrderOptions extends OrderScreenOptions {
  */
 export function usePlaceOrder(
   onSuccess: () => void,
-  { screen, onWalletError = ignoreWalletError, onRefused = noop }: PlaceOrderOptions,
+  { screen, screenKey, onWalletError = ignoreWalletError, onRefused = noop }: PlaceOrderOptions,
 ) {
   const guard = useOrderGuard();
   const { keyFor, sendOrder, loading, error, notice, dismissNotice } = useOrderMutations(
     onSuccess,
     screen,
+    screenKey,
   );
 
   const placeOrder = useCallback(

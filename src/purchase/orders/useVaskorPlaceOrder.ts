@@ -19,12 +19,13 @@ const noop = () => undefined;
  */
 export function useVaskorPlaceOrder(
   onSuccess: () => void,
-  { screen, onRefused = noop }: OrderScreenOptions,
+  { screen, screenKey, onRefused = noop }: OrderScreenOptions,
 ) {
   const guard = useOrderGuard();
   const { keyFor, sendOrder, loading, error, notice, dismissNotice } = useOrderMutations(
     onSuccess,
     screen,
+    screenKey,
   );
 
   const placeOrder = useCallback(

@@ -72,6 +72,8 @@ export const REVIEW_PURCHASE_V4: TypedDocumentNode<
 export interface ReviewPurchaseOptions {
   /** The credit the purchase was opened with; sent as `credit_id`. */
   credits?: { id?: string | number | null } | null;
+  /** The key of the order the screen will place (see `useLatestReview`). */
+  orderKey?: string;
 }
 
 /** A review can be priced once it holds a people list of the fixed kinds (empty counts). */
@@ -122,6 +124,7 @@ export function useReviewPurchase3(
     {
       isSendable: isReviewSendable,
       cacheThenNetwork: true,
+      orderKey: options.orderKey,
     },
   );
 }

@@ -35,10 +35,17 @@ export const GA_REVIEW_V2: TypedDocumentNode<
   }
 `;
 
+export interface CartReviewOptions {
+  /** The account credit the screen was opened with. */
+  credits?: AccountCredit | null;
+  /** The key of the order the screen will place (see `useLatestReview`). */
+  orderKey?: string;
+}
+
 /** The ticket cart's price review; event carts add their event, credit screens their credit. */
 export function useGaReview(
   eventId: number | undefined,
-  { credits }: { credits?: AccountCredit | null } = {},
+  { credits, orderKey }: CartReviewOptions = {},
 ): ReviewBinding {
   const creditId = creditIdOf(credits);
   const completeInput = useCallback(
@@ -50,5 +57,5 @@ export function useGaReview(
     },
     [eventId, creditId],
   );
-  return useLatestReview(GA_REVIEW_V2, completeInput);
+  return useLatestReview(GA_REVIEW_V2, completeInput, { orderKey });
 }

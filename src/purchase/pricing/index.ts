@@ -39,4 +39,4 @@ export {
   useLatestReview,
 } from './useLatestReview';
 export { formatPrice, priceDigits } from './priceText';
-export { useGaReview } from './gaReviewV2';
+export { type CartReviewOptions, useGaReview } from './gaReviewV2';

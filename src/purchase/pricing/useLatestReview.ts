@@ -55,14 +55,20 @@ export interface LatestReviewOptions {
   isSendable?: (input: Record<string, unknown>) => boolean;
   /** Show a cached answer to the same input at once, then the server's fresh one. */
   cacheThenNetwork?: boolean;
+  /**
+   * The key of the order the screen will place. Every review then goes to the server with it
+   * (never answered from the cache alone), so the server holds that order to the total shown.
+   */
+  orderKey?: string;
 }
 
 const holdsTickets = (input: Record<string, unknown>) => Boolean(input.tickets);
 
 /**
  * Runs a price review on request and keeps only the answer to the latest request, so a slow
- * answer to an older cart never replaces the newer one. Answers identical inputs from the cache
- * (or, with `cacheThenNetwork`, shows the cached answer until the server's arrives).
+ * answer to an older cart never replaces the newer one. Without an order key, answers identical
+ * inputs from the cache (or, with `cacheThenNetwork`, shows the cached answer until the
+ * server's arrives).
  */
 export function useLatestReview<
   Input extends object,
@@ -71,7 +77,7 @@ export function useLatestReview<
 >(
   document: TypedDocumentNode<{ data: Result | null }, { input: Input }>,
   completeInput: (input: Record<string, unknown>) => Input,
-  { isSendable = holdsTickets, cacheThenNetwork = false }: LatestReviewOptions = {},
+  { isSendable = holdsTickets, cacheThenNetwork = false, orderKey }: LatestReviewOptions = {},
 ): ReviewBinding<Result, Given> {
   const client = useApolloClient();
   const [state, setState] = useState<ReviewState<Result>>({ status: 'idle', data: {} });
@@ -101,8 +107,9 @@ export function useLatestReview<
         if (!mounted.current || request !== sequence.current) return;
         setState({ ...next, input, subject });
       };
-      const fetchPolicy = cacheThenNetwork || fresh ? 'network-only' : undefined;
-      client.query({ query: document, variables: { input }, fetchPolicy }).then(
+      const fetchPolicy = cacheThenNetwork || fresh || orderKey ? 'network-only' : undefined;
+      const context = orderKey ? { orderKey } : undefined;
+      client.query({ query: document, variables: { input }, fetchPolicy, context }).then(
         ({ data }) =>
           data?.data
             ? settle({ status: 'ready', data: data.data })
@@ -110,7 +117,7 @@ export function useLatestReview<
         () => settle({ status: 'failed', data: {} }),
       );
     },
-    [client, document, cacheThenNetwork],
+    [client, document, cacheThenNetwork, orderKey],
   );
 
   const fetchReviewResult = useCallback<ReviewBinding<Result, Given>['fetchReviewResult']>(

@@ -36,6 +36,8 @@ export interface SubmitOrderOptions {
   onPlaced: (result: { isOnlyMembership: boolean }) => void;
   /** Runs after the server refused the order: the price is reviewed again. */
   onRefused?: () => void;
+  /** The key the screen's price reviews go with; the order names it. */
+  orderKey?: string;
 }
 
 /** Whether the review answers the latest input, so its prices may be ordered. */
@@ -54,7 +56,7 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
   // The ref refuses presses at once; the state tells the screen.
   const placedRef = useRef(false);
   const [placed, setPlaced] = useState(false);
-  const { entry, onPlaced, onRefused } = options;
+  const { entry, onPlaced, onRefused, orderKey } = options;
 
   const onCompleted = useCallback(() => {
     placedRef.current = true;
@@ -67,7 +69,11 @@ export function useSubmitOrder(options: SubmitOrderOptions) {
     error,
     notice: orderNotice,
     dismissNotice,
-  } = useVaskorPlaceOrder(onCompleted, { screen: `checkout:${options.entryKey}`, onRefused });
+  } = useVaskorPlaceOrder(onCompleted, {
+    screen: `checkout:${options.entryKey}`,
+    screenKey: orderKey,
+    onRefused,
+  });
   const { pauseExpiry } = useVaskorCheckoutContext();
 
   const ready = isReviewCurrent(options.review) && options.device !== null && !placed;

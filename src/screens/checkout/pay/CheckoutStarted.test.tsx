@@ -100,6 +100,24 @@ describe('CheckoutStarted', () => {
     expect(dev.named('checkoutV6')).toHaveLength(1);
   });
 
+  it('sends its reviews and its order with one order key of its own; another pay step has another', async () => {
+    const keysOf = async () => {
+      const { dev, currentRoute } = await open();
+      await waitFor(() => expect(completeButton()).toBeEnabled());
+      fireEvent.press(completeButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('SuccessfulPurchase'));
+      return {
+        reviews: new Set(dev.named('ReviewPurchaseV4').map((op) => op.orderKey)),
+        orders: dev.named('checkoutV6').map((op) => op.orderKey),
+      };
+    };
+    const first = await keysOf();
+    const [key] = first.reviews;
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first).toEqual({ reviews: new Set([key]), orders: [key] });
+    expect((await keysOf()).orders).not.toEqual([key]);
+  });
+
   it.each(failedReviewAnswers('data'))(
     'disables "Complete Purchase" while a new review is in flight and after it failed with %s, until "Try Again" prices it',
     async (_kind, answer) => {

@@ -5,7 +5,7 @@ import { getReviewDataFormat } from '../review/reviewDataFormat';
 import { type RemovedItem, useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutStartedParams, TrackSeriesId } from '../../../navigation/routes';
 import { ADD_CARD_ID, NATIVE_PAY } from '../../../purchase/payment';
-import { isFreeTotal } from '../../../purchase/orders';
+import { isFreeTotal, useScreenOrderKey } from '../../../purchase/orders';
 import type { OrderExtraInput } from '../order/checkoutOrderInput';
 import { removePassMember as removeItem } from '../order/pruneCheckoutRoutes';
 import {
@@ -46,7 +46,11 @@ function useConsentDevice(): ConsentDevice | null {
 export function useMyCheckout(params: CheckoutStartedParams) {
   const navigation = useCheckoutNavigation();
   const { key, entry, update, remove } = useCheckoutEntry(params.eventId, params);
-  const review = useReviewPurchase3(params.eventId, { credits: entry.userCredits?.credits });
+  const orderKey = useScreenOrderKey();
+  const review = useReviewPurchase3(params.eventId, {
+    credits: entry.userCredits?.credits,
+    orderKey,
+  });
   const { fetchReviewResult } = review;
   const me = useMeQuery({ fetchPolicy: 'cache-first' });
   const device = useConsentDevice();
@@ -134,6 +138,7 @@ export function useMyCheckout(params: CheckoutStartedParams) {
     device,
     onPlaced,
     onRefused: review.retry,
+    orderKey,
   });
 
   const removePassMember = useCallback(

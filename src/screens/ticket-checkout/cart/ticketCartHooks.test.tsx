@@ -131,6 +131,41 @@ test('the lap cart reviews lap ids with sponsor texts for its event', async () =
   });
 });
 
+/** What the order key check reads of any of the three carts. */
+type KeyedCart = () => Pick<
+  ReturnType<typeof useTicketCheckoutContext>,
+  'orderKey' | 'loading' | 'reviewReady' | 'addRemoveCart'
+>;
+
+test.each<[string, string, KeyedCart, number]>([
+  ['event', 'gaReviewV2', () => useTicketCheckoutContext(105), 10501],
+  ['annual-pass', 'gaReviewV2', () => useTrackSeriesCheckoutContext({ track_id: 10 }), 8001],
+  [
+    'lap',
+    'sponsorshipReview',
+    () => useTicketLapCheckoutContext(500, {}, { event_id: 100 }),
+    50003,
+  ],
+])(
+  'every review of the %s cart reaches the server with the screen order key, also for a cart priced before',
+  async (_, operation, useCart, itemId) => {
+    const dev = createDevSchemaClient();
+    const { result } = renderCart(dev.client, useCart);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    for (const qty of [1, 0, 1]) {
+      act(() => result.current.addRemoveCart(itemId, { qty, text: 'Go Team' }));
+      await waitFor(() => expect(result.current.reviewReady).toBe(true));
+    }
+    const reviews = dev.named(operation);
+    // The empty cart, one item, the empty cart again and the item again: four requests.
+    expect(
+      reviews.map((op) => (op.variables.input as { tickets: unknown[] }).tickets.length),
+    ).toEqual([0, 1, 0, 1]);
+    expect(result.current.orderKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(reviews.map((op) => op.orderKey))).toEqual(new Set([result.current.orderKey]));
+  },
+);
+
 describe('review answers', () => {
   /** A client whose review answers the test releases by hand, in any order. */
   function heldReviews() {

@@ -1,4 +1,5 @@
 import { useGetGATickets } from '../offers/getGATicketsV2';
+import { useScreenOrderKey } from '../../../purchase/orders';
 import { useGaReview } from '../../../purchase/pricing';
 import type { AccountCredit } from '../../../purchase/pricing';
 import { useCartExpiry } from './useCartExpiry';
@@ -10,7 +11,8 @@ export function useTicketCheckoutContext(
   { credits }: { credits?: AccountCredit | null } = {},
 ) {
   const offers = useGetGATickets(eventId);
-  const review = useGaReview(eventId, { credits });
+  const orderKey = useScreenOrderKey();
+  const review = useGaReview(eventId, { credits, orderKey });
   const { dispatch, ...cart } = useTicketCartState(review, countedLine, {
     allTickets: offers.allTickets,
     resetClearsOptions: true,
@@ -18,6 +20,7 @@ export function useTicketCheckoutContext(
   useCartExpiry(cart.updatedCartTime, dispatch);
   return {
     ...cart,
+    orderKey,
     allTickets: offers.allTickets,
     tickets: offers.loading ? [] : offers.data,
     loading: offers.loading,

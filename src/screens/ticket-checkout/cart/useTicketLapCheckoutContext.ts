@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useScreenOrderKey } from '../../../purchase/orders';
 import { useGetLapTickets } from '../offers/getLapSponsorship';
 import { useLapReview } from '../offers/sponsorshipReview';
 import type { AccountCredit, LapSponsorship } from '../../../purchase/pricing';
@@ -13,7 +14,8 @@ export function useTicketLapCheckoutContext(
   { event_id }: { event_id: number },
 ) {
   const offers = useGetLapTickets(lapSponsorshipId);
-  const review = useLapReview(event_id, { credits });
+  const orderKey = useScreenOrderKey();
+  const review = useLapReview(event_id, { credits, orderKey });
   const {
     dispatch: _dispatch,
     addRemoveCart: writeItem,
@@ -30,6 +32,7 @@ export function useTicketLapCheckoutContext(
   );
   return {
     ...cart,
+    orderKey,
     addRemoveCart,
     allTickets,
     tickets: (offers.loading ? null : offers.data) ?? ({} as Partial<LapSponsorship>),

@@ -2,6 +2,7 @@ import {
   useGetGAAnnalTickets,
   type GetAnnualTicketOptionsInput,
 } from '../offers/getAnnualTicketOptions';
+import { useScreenOrderKey } from '../../../purchase/orders';
 import { useGaReview } from '../../../purchase/pricing';
 import type { AccountCredit } from '../../../purchase/pricing';
 import { countedLine, useTicketCartState } from './useTicketCartState';
@@ -12,10 +13,12 @@ export function useTrackSeriesCheckoutContext(
   { credits }: { credits?: AccountCredit | null } = {},
 ) {
   const offers = useGetGAAnnalTickets(trackSeriesId);
-  const review = useGaReview(undefined, { credits });
+  const orderKey = useScreenOrderKey();
+  const review = useGaReview(undefined, { credits, orderKey });
   const { dispatch: _dispatch, ...cart } = useTicketCartState(review, countedLine);
   return {
     ...cart,
+    orderKey,
     allTickets: offers.allTickets,
     tickets: offers.loading ? [] : offers.data,
     loading: offers.loading,

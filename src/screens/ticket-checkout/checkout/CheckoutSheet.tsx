@@ -58,6 +58,8 @@ export interface CheckoutSheetProps {
   reviewFailed?: boolean;
   /** Asks the server for the price again after a refused order. */
   reviewAgain?: () => void;
+  /** The key the screen's price reviews go with; its orders name it. */
+  orderKey?: string;
   holdingToken?: SeatHoldToken | Record<string, never>;
   reservedTicketsKeys?: ReservedTicketsKeys;
   seats_id?: string | null;
@@ -86,11 +88,11 @@ interface Banner {
 
 /**
  * The slide-up checkout of a single-cart screen: its lines, an edit page, payment methods,
- * promo codes and credit, the price review and the order. The idempotency key lives as long
- * as the screen's sheet; the content is built afresh at each opening.
+ * promo codes and credit, the price review and the order. The order key lives as long as the
+ * screen (its cart makes it); the content is built afresh at each opening.
  */
 export function CheckoutSheet(props: CheckoutSheetProps) {
-  const { isOpenCheckout, resetUserCart, reviewAgain, orderScreen } = props;
+  const { isOpenCheckout, resetUserCart, reviewAgain, orderScreen, orderKey } = props;
   const [opening, setOpening] = useState(0);
   const [banner, setBanner] = useState<Banner | null>(null);
   const showBanner = useCallback(
@@ -104,6 +106,7 @@ export function CheckoutSheet(props: CheckoutSheetProps) {
   );
   const order = usePlaceOrder(resetUserCart, {
     screen: orderScreen,
+    screenKey: orderKey,
     onWalletError,
     onRefused: reviewAgain,
   });

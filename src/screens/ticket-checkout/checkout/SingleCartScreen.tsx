@@ -20,6 +20,7 @@ type SingleCartCheckout = Pick<
   | 'reviewLoading'
   | 'reviewFailed'
   | 'reviewAgain'
+  | 'orderKey'
 > & { resetCart: () => void };
 
 /** The sheet's settings that differ from one kind of cart to the next. */
@@ -93,6 +94,7 @@ export function SingleCartScreen({
         reviewLoading={checkout.reviewLoading}
         reviewFailed={checkout.reviewFailed}
         reviewAgain={checkout.reviewAgain}
+        orderKey={checkout.orderKey}
         {...settings}
         isUseCredit={isUseCredit}
         credits={credits}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import {
   type AccountCredit,
+  type CartReviewOptions,
   creditIdOf,
   REVIEW_AMOUNT_FIELDS,
   type ReviewBinding,
@@ -34,7 +35,7 @@ export const SPONSORSHIP_REVIEW: TypedDocumentNode<
 /** The lap cart's price review. */
 export function useLapReview(
   eventId: number,
-  { credits }: { credits?: AccountCredit | null } = {},
+  { credits, orderKey }: CartReviewOptions = {},
 ): ReviewBinding {
   const creditId = creditIdOf(credits);
   const completeInput = useCallback(
@@ -45,5 +46,5 @@ export function useLapReview(
     },
     [eventId, creditId],
   );
-  return useLatestReview(SPONSORSHIP_REVIEW, completeInput);
+  return useLatestReview(SPONSORSHIP_REVIEW, completeInput, { orderKey });
 }

@@ -6,6 +6,7 @@ import {
   devServerPerTest,
   openSingleCart,
   recordInputs,
+  recordSent,
   settleSlides as settle,
   SLOW,
 } from '../../../test/singleCartHarness';
@@ -19,10 +20,10 @@ const balance = (id: number) =>
   (dev().data().credits as { id: number; amount: number }[]).find((credit) => credit.id === id);
 
 describe('ChooseTickets opened to spend a credit', () => {
-  test('the cart starts with the chosen credit: reviews and the order name it, and it is spent', async () => {
+  test('the cart starts with the chosen credit: reviews and the order name it and one order key, and it is spent', async () => {
     // The event page's query and this screen's share the cached event.
     expectWarning('Cache data may be lost when replacing the getEvent field of a Query object');
-    const sent = recordInputs(dev(), ['gaReviewV2', 'gaCheckoutV3']);
+    const { inputs: sent, orderKeys } = recordSent(dev(), ['gaReviewV2', 'gaCheckoutV3']);
     await openSingleCart(dev(), 'ChooseTickets', ChooseTickets, {
       eventId: SUMMER_NATIONALS,
       isUseCredit: true,
@@ -45,6 +46,11 @@ describe('ChooseTickets opened to spend a credit', () => {
     for (const review of sent.gaReviewV2) expect(review.credit_id).toBe(3);
     expect(sent.gaCheckoutV3).toHaveLength(1);
     expect(sent.gaCheckoutV3[0]).toMatchObject({ credit_id: 3, use_credits: true });
+    // The screen's reviews and its order go with one key of its own.
+    const [key] = orderKeys.gaReviewV2;
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(new Set(orderKeys.gaReviewV2)).toEqual(new Set([key]));
+    expect(orderKeys.gaCheckoutV3).toEqual([key]);
     await settle();
     expect([balance(2)?.amount, balance(3)?.amount]).toEqual([5, 0]);
   });
