@@ -151,6 +151,17 @@ async function pay(page, complete, total, lines) {
   await complete.and(page.locator(':not([aria-disabled="true"])')).waitFor({ timeout: 20000 });
 }
 
+/** Waits until the price panel has come up into the window and stands still, for a picture. */
+async function panelUp(page, total) {
+  const height = page.viewportSize()?.height ?? 844;
+  const up = await waitFor(async () => {
+    const box = await total.boundingBox();
+    return box !== null && box.y + box.height <= height;
+  }, 10000);
+  if (!up) throw new Error('the price panel did not come up');
+  await waitStill(total);
+}
+
 const perPersonTest = {
   name: 'Vaskor: the second of two credits pays part of a per-person order and only it is spent',
   fn: async ({ page, baseUrl, devServer }) => {
@@ -337,24 +348,28 @@ const reviewedTotalTest = (edition) => {
         // Pages A and B, each from the credit's "Where Can I Use This?", show the credit taken off.
         const screens = [];
         for (const [at, each] of [a, b].entries()) {
+          // A page in the background runs no animations: each is in front while it is used.
+          await each.bringToFront();
           await openSecondCredit(each, baseUrl, devServer, () => undefined);
           await press(each, each.getByTestId(`credit-event-${road.eventId}`));
           const reached = await road.reach(each);
           await pay(each, reached.complete, reached.total, road.creditLines);
           await reached.total.getByText(withCredit).waitFor({ timeout: 10000 });
           screens.push(reached);
-          await waitStill(reached.total);
+          await panelUp(each, reached.total);
           await shotOf(at)('1-with-credit');
         }
         const [screenA, screenB] = screens;
 
+        await a.bringToFront();
         await press(a, screenA.complete);
         await a.getByTestId('purchase-success').waitFor({ timeout: 20000 });
         // A third page prices the same cart once the credit is spent.
+        await c.bringToFront();
         const screenC = await road.reachWithoutCredit(c, baseUrl, devServer);
         await screenC.total.getByText(withoutCredit).waitFor({ timeout: 20000 });
         await pay(c, screenC.complete, screenC.total, []);
-        await waitStill(screenC.total);
+        await panelUp(c, screenC.total);
         await shotOf(2)('1-without-credit');
 
         // B still shows the credit taken off: its order is refused, not charged more.
@@ -379,7 +394,7 @@ const reviewedTotalTest = (edition) => {
         await screenB.complete
           .and(b.locator(':not([aria-disabled="true"])'))
           .waitFor({ timeout: 20000 });
-        await waitStill(screenB.total);
+        await panelUp(b, screenB.total);
         await shotOf(1)('2-refused-priced-again');
         await closeBanners(b);
         await press(b, screenB.complete);
