@@ -4,7 +4,7 @@
 // credit, one of them paying first while a third prices the cart without it: the other page's
 // order is refused, priced again and charged exactly what it then shows.
 const { startSignedIn } = require('./devServer.e2e');
-const { waitFor } = require('./harness');
+const { waitFor, watchGraphql } = require('./harness');
 const { press, reach, waitStill } = require('./person');
 const { declineCreditOffer, look, openTicketSection, snap } = require('./screens');
 
@@ -266,10 +266,9 @@ const offeredCreditTest = {
 /** The order key header of every request of `operation` that `page` sends, in order. */
 function orderKeysSent(page, operation) {
   const keys = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
-    if (!(request.postData() ?? '').includes(`"operationName":"${operation}"`)) return;
-    keys.push(request.headers()['x-order-key']);
+  watchGraphql(page, (operations, request) => {
+    if (operations.some((op) => op.operationName === operation))
+      keys.push(request.headers()['x-order-key']);
   });
   return keys;
 }

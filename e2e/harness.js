@@ -32,4 +32,23 @@ async function waitFor(probe, timeout = 10000, interval = 200) {
   return value;
 }
 
-module.exports = { appears, textAppears, waitFor };
+/**
+ * Calls `onBatch(operations, request)` for every GraphQL POST the page sends, with the batch's
+ * operations (name and variables) as the page sent them.
+ * @param {import('playwright-core').Page} page
+ * @param {(operations: { operationName?: string, variables?: any }[], request: import('playwright-core').Request) => void} onBatch
+ */
+function watchGraphql(page, onBatch) {
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    let body;
+    try {
+      body = JSON.parse(request.postData() ?? '');
+    } catch {
+      return;
+    }
+    onBatch((Array.isArray(body) ? body : [body]).filter(Boolean), request);
+  });
+}
+
+module.exports = { appears, textAppears, waitFor, watchGraphql };

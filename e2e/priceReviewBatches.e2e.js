@@ -1,22 +1,15 @@
 // The pay step of the per-person checkout prices its cart once when it opens: no batch carries
 // the same price review twice.
+const { watchGraphql } = require('./harness');
 const { reachAlmostDone, enterPayStep, MINOR } = require('./releaseAgreement.e2e');
 const { look, snap } = require('./screens');
 
 /** The price reviews of each GraphQL batch the page sends, as their variables' text. */
 function recordReviewBatches(page) {
   const batches = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
-    let body;
-    try {
-      body = JSON.parse(request.postData() ?? '');
-    } catch {
-      return;
-    }
-    const operations = Array.isArray(body) ? body : [body];
+  watchGraphql(page, (operations) => {
     const reviews = operations
-      .filter((op) => op && op.operationName === 'ReviewPurchaseV4')
+      .filter((op) => op.operationName === 'ReviewPurchaseV4')
       .map((op) => JSON.stringify(op.variables));
     if (reviews.length) batches.push(reviews);
   });

@@ -1,4 +1,4 @@
-// The road of a new visitor to the sign-in pages: onboarding skipped, the wallet tab's landing
+// The road of a new visitor to the sign-in pages: past onboarding, the wallet tab's landing
 // page, a number and its SMS code; for Vaskor and Brisolt on to the sign-up scan page.
 const { waitFor } = require('./harness');
 const { press, typeInto } = require('./person');

@@ -2,7 +2,7 @@
 // letter sections, scrolling to its end pages in more rows, the search finds a record, its
 // page marks it as a favourite, and the tab's "My Favorites" then holds it (for a track, the
 // Events tab's favourites also show its events).
-const { waitFor } = require('./harness');
+const { waitFor, watchGraphql } = require('./harness');
 const { press, reach, scrollToEnd, typeInto } = require('./person');
 const { EDITIONS, look, snap } = require('./screens');
 const { startSignedIn } = require('./signedIn');
@@ -28,18 +28,10 @@ async function shown(page, testId) {
 /** Records the offsets of the list pages the page asks for beyond the first. */
 function recordPageRequests(page) {
   const offsets = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
-    let body;
-    try {
-      body = JSON.parse(request.postData() ?? '');
-    } catch {
-      return;
-    }
-    for (const op of Array.isArray(body) ? body : [body]) {
-      const offset = op?.variables?.input?.offset;
-      if (/^Get(TracksV2|Series)$/.test(op?.operationName ?? '') && offset > 0)
-        offsets.push(offset);
+  watchGraphql(page, (operations) => {
+    for (const op of operations) {
+      const offset = op.variables?.input?.offset;
+      if (/^Get(TracksV2|Series)$/.test(op.operationName ?? '') && offset > 0) offsets.push(offset);
     }
   });
   return offsets;
