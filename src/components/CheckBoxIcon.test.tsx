@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AppColors } from '../config/theme';
 import { CheckBoxIcon } from './CheckBoxIcon';
-import { Label } from './Label';
+import { Label } from '../unmounted/purchase-sheets/membership/Label';
 import { ScreenWrapper } from './ScreenWrapper';
-import { TextElement } from './TextElement';
+import { TextElement } from '../unmounted/purchase-sheets/membership/TextElement';
 
 describe('CheckBoxIcon', () => {
   test('unchecked draws only the bordered square', () => {

@@ -7,13 +7,13 @@ export { ProfileDrawer } from './ProfileDrawer';
 export { ContactUs } from '../screens/menu/about/ContactUs';
 export { Invite } from '../screens/menu/about/Invite';
 export { AddMinors } from '../screens/roster/minors/AddMinors';
-export { AddMinorScreen as LegacyAddMinor } from '../screens/roster/legacy/AddMinorScreen';
-export { AddSpouseScreen as AddSpouse } from '../screens/roster/legacy/AddSpouseScreen';
-export { MinorSpouseScreen as MinorSpouse } from '../screens/roster/legacy/MinorSpouseScreen';
+export { AddMinorScreen as LegacyAddMinor } from '../screens/roster/minorAndSpouseForms/AddMinorScreen';
+export { AddSpouseScreen as AddSpouse } from '../screens/roster/minorAndSpouseForms/AddSpouseScreen';
+export { MinorSpouseScreen as MinorSpouse } from '../screens/roster/minorAndSpouseForms/MinorSpouseScreen';
 export {
   MinorAddSpouseScreen as MinorAddSpouse,
   MinorEditSpouseScreen as MinorEditSpouse,
-} from '../screens/roster/legacy/SpouseRecordScreens';
+} from '../screens/roster/minorAndSpouseForms/SpouseRecordScreens';
 export { TransactionDetail } from '../screens/wallet/purchases/TransactionDetail';
 export { EmailReceipt } from '../screens/wallet/purchases/EmailReceipt';
 export { PaymentHistory } from '../screens/wallet/history/PaymentHistory';

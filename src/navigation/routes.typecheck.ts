@@ -1,7 +1,7 @@
 // Checked by `tsc` only (never imported): each `@ts-expect-error` fails the type check once the
 // line below it compiles, so a misspelt route or a wrong parameter stays an error.
 import type { SearchModalProps } from '../screens/discovery/lists/SearchModal';
-import type { SheetNavigation } from '../screens/purchase-sheets/stepProps';
+import type { SheetNavigation } from '../unmounted/purchase-sheets/stepProps';
 import type {
   CheckoutNavigation,
   EventsNavigation,

@@ -1,15 +1,15 @@
 import {
   MembershipCheckoutProvider,
   useMembershipSheet,
-} from '../screens/purchase-sheets/membership/MembershipCheckoutContext';
+} from '../unmounted/purchase-sheets/membership/MembershipCheckoutContext';
 import {
   MembershipSheetFlow,
   type MembershipSheetProps,
-} from '../screens/purchase-sheets/membership/MembershipSheetFlow';
+} from '../unmounted/purchase-sheets/membership/MembershipSheetFlow';
 import type {
   MembershipSheetState,
   VenueMembership,
-} from '../screens/purchase-sheets/membership/membershipSheetTypes';
+} from '../unmounted/purchase-sheets/membership/membershipSheetTypes';
 import { renderSheetHarness, type SheetHarnessBaseOptions } from './sheetHarness';
 
 /** The seed's series that sells memberships. */

@@ -1,6 +1,6 @@
-import { CheckoutProvider, useCheckoutSheet } from '../screens/purchase-sheets/CheckoutContext';
-import { PassSheetFlow, type PassSheetHostProps } from '../screens/purchase-sheets/PassSheetFlow';
-import type { PassSheetState, SheetItem } from '../screens/purchase-sheets/sheetTypes';
+import { CheckoutProvider, useCheckoutSheet } from '../unmounted/purchase-sheets/CheckoutContext';
+import { PassSheetFlow, type PassSheetHostProps } from '../unmounted/purchase-sheets/PassSheetFlow';
+import type { PassSheetState, SheetItem } from '../unmounted/purchase-sheets/sheetTypes';
 import { renderSheetHarness, type SheetHarnessBaseOptions } from './sheetHarness';
 
 /** The offer of the seed's event 109, as a host hands it to the sheet. */

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SheetStoreProviderProps } from '../screens/purchase-sheets/sheetStore';
+import type { SheetStoreProviderProps } from '../unmounted/purchase-sheets/sheetStore';
 import { renderWithProviders } from './renderWithProviders';
 import { SheetStoreProbe } from './sheetStoreProbe';
 import { ToastProbe } from './routeProbes';

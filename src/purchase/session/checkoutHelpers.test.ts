@@ -8,7 +8,7 @@ import {
   getCircularReplacer,
   getObjectUniqueKey,
   safeStringify,
-} from '../../components/checkout/objectKeys';
+} from '../../unmounted/checkout/objectKeys';
 import { formateCellphone, getUserFullName } from '../../components/checkout/personFormat';
 import { getPurchaseIcon } from '../../components/checkout/purchaseIcon';
 import {

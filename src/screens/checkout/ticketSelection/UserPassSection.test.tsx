@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TicketOption } from '../../../purchase/session/checkoutTypes';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { CheckoutCountBadge } from './CheckoutCountBadge';
+import { CheckoutCountBadge } from '../../../unmounted/checkout/ticketSelection/CheckoutCountBadge';
 import { UserPassSection, type UserPassSectionProps } from './UserPassSection';
 
 jest.useFakeTimers();

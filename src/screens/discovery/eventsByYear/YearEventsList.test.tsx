@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { YearEventsList } from './YearEventsList';
+import { YearEventsList } from '../../../unmounted/discovery/eventsByYear/YearEventsList';
 import type { YearEvent } from './yearEvents';
 
 const makeEvent = (id: number, fields: Partial<YearEvent> = {}): YearEvent => ({
