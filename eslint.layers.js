@@ -4,6 +4,8 @@
 // AsyncStorage only in the storage module. Outside src/api/, `@apollo/client` serves the
 // document modules: `gql`, the hooks and types, never the client, its links, cache or provider.
 // Outside tests, each layer of src/ imports only its own layer or a lower one (LAYERS).
+// src/unmounted, the code that nothing mounts, sits above every layer: it may import any of
+// them, and no live file imports it (UNMOUNTED_ZONE).
 
 const NATIVE_SDKS = {
   group: [
@@ -123,6 +125,16 @@ const LAYER_ZONES = LAYERS.slice(0, -1).flatMap((layer, index) => {
   ];
 });
 
+// Code kept on purpose with no live user (src/unmounted/index.ts names its roots): only tests and
+// the type-level route checks, which tsc reads and nothing imports, reach into it.
+const UNMOUNTED_ZONE = {
+  target: ['src/!(unmounted)/**', 'index.ts'],
+  from: ['src/unmounted/**'],
+  message:
+    'src/unmounted holds code that nothing mounts; live code never imports it (what is used again moves out).',
+};
+const ROUTE_TYPECHECKS = ['src/navigation/*.typecheck.ts'];
+
 const ZONES_RULE = 'import/no-restricted-paths';
 const zoneImports = (zones) => ['error', { basePath: __dirname, zones }];
 
@@ -163,10 +175,23 @@ module.exports = [
   },
   // Tests build clients and seed storage themselves.
   { files: TESTS, rules: { [RULE]: layerImports({ clients: false, storage: false }) } },
-  // Layers and feature fences in one rule (a later block would replace it); tests import freely.
+  // Layers, feature fences and the unmounted folder in one rule (a later block would replace
+  // it); tests import freely.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: TESTS,
+    rules: {
+      [ZONES_RULE]: zoneImports([
+        ...LAYER_ZONES,
+        ...FEATURE_ZONES,
+        TEST_HELPERS_ZONE,
+        UNMOUNTED_ZONE,
+      ]),
+    },
+  },
+  // The route type checks hold misspelt routes of the older sheets too.
+  {
+    files: ROUTE_TYPECHECKS,
     rules: { [ZONES_RULE]: zoneImports([...LAYER_ZONES, ...FEATURE_ZONES, TEST_HELPERS_ZONE]) },
   },
   // The checkout session store still reads its types and keys from src/components/checkout
@@ -182,6 +207,7 @@ module.exports = [
             : zone,
         ),
         TEST_HELPERS_ZONE,
+        UNMOUNTED_ZONE,
       ]),
     },
   },

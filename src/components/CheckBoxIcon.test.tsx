@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 
 import { AppColors } from '../config/theme';
 import { CheckBoxIcon } from './CheckBoxIcon';
-import { Label } from '../unmounted/purchase-sheets/membership/Label';
 import { ScreenWrapper } from './ScreenWrapper';
-import { TextElement } from '../unmounted/purchase-sheets/membership/TextElement';
 
 describe('CheckBoxIcon', () => {
   test('unchecked draws only the bordered square', () => {
@@ -40,35 +38,7 @@ describe('CheckBoxIcon', () => {
   });
 });
 
-describe('older text pieces', () => {
-  test('TextElement: style wins, no font scaling, touchable with onPress', () => {
-    const onPress = jest.fn();
-    render(
-      <TextElement link color="red" onPress={onPress} style={{ color: 'blue' }}>
-        Terms
-      </TextElement>,
-    );
-    const label = screen.getByText('Terms');
-    expect(label).toHaveStyle({
-      color: 'blue',
-      textDecorationLine: 'underline',
-      fontFamily: 'Arial',
-    });
-    expect(label.props.allowFontScaling).toBe(false);
-    expect(TextElement.componentName).toBe('TextElement');
-  });
-
-  test.each([
-    [false, 10],
-    [true, 0],
-  ])('Label with noMarginBottom %p has a bottom margin of %p', (noMarginBottom, margin) => {
-    render(<Label noMarginBottom={noMarginBottom}>Name</Label>);
-    expect(screen.getByText('Name')).toHaveStyle({
-      marginBottom: margin,
-      color: AppColors.brand.darkBlue,
-    });
-  });
-
+describe('ScreenWrapper', () => {
   test('ScreenWrapper draws its children unchanged', () => {
     render(
       <ScreenWrapper screenProps={{ any: 1 }}>

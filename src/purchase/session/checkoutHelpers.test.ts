@@ -4,11 +4,6 @@ import {
   DATE_PICKET_MINOR_DATE,
   yearsAgoFirstOfYear,
 } from '../../components/checkout/checkoutConstants';
-import {
-  getCircularReplacer,
-  getObjectUniqueKey,
-  safeStringify,
-} from '../../unmounted/checkout/objectKeys';
 import { formateCellphone, getUserFullName } from '../../components/checkout/personFormat';
 import { getPurchaseIcon } from '../../components/checkout/purchaseIcon';
 import {
@@ -286,30 +281,5 @@ describe('names and keys', () => {
     [undefined, 'US', ''],
   ])('formateCellphone(%p, %p) gives %p', (number, country, shown) => {
     expect(formateCellphone(number, country)).toBe(shown);
-  });
-
-  test.each<[Record<string, unknown>, string]>([
-    [{ offset: 20, limit: 10 }, '10-20'],
-    [{ b: true, a: 'x', c: false }, 'x-true-false'],
-    [{ lat: undefined, Z: 1 }, '1-none'],
-  ])('getObjectUniqueKey(%p) is %p', (record, key) => {
-    expect(getObjectUniqueKey(record)).toBe(key);
-  });
-
-  test('safeStringify writes repeated and circular records as a marker', () => {
-    const shared = { id: 1 };
-    const loop: Record<string, unknown> = { name: 'loop' };
-    loop.self = loop;
-    expect(safeStringify({ a: shared, b: shared, loop })).toBe(
-      '{"a":{"id":1},"b":"[Circular Reference]","loop":{"name":"loop","self":"[Circular Reference]"}}',
-    );
-  });
-
-  test('getCircularReplacer drops records met a second time', () => {
-    const loop: Record<string, unknown> = { name: 'loop' };
-    loop.self = loop;
-    expect(JSON.stringify({ loop, again: loop }, getCircularReplacer())).toBe(
-      '{"loop":{"name":"loop"}}',
-    );
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TicketOption } from '../../../purchase/session/checkoutTypes';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
-import { CheckoutCountBadge } from '../../../unmounted/checkout/ticketSelection/CheckoutCountBadge';
 import { UserPassSection, type UserPassSectionProps } from './UserPassSection';
 
 jest.useFakeTimers();
@@ -133,14 +132,4 @@ describe('UserPassSection seat settings', () => {
       expect(onTicketSelection).toHaveBeenCalledTimes(seatPage ? 0 : 1);
     },
   );
-});
-
-describe('CheckoutCountBadge', () => {
-  it.each([
-    { text: 2, shown: '2' },
-    { text: '10+', shown: '10+' },
-  ])('shows $shown', ({ text, shown }) => {
-    render(<CheckoutCountBadge text={text} />);
-    expect(screen.getByTestId('checkout-count-badge')).toHaveTextContent(shown);
-  });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { YearEventsList } from '../../../unmounted/discovery/eventsByYear/YearEventsList';
-import type { YearEvent } from './yearEvents';
+import { YearEventsList } from './YearEventsList';
+import type { YearEvent } from '../../../screens/discovery/eventsByYear/yearEvents';
 
 const makeEvent = (id: number, fields: Partial<YearEvent> = {}): YearEvent => ({
   id,
