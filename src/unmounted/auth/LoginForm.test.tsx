@@ -2,17 +2,16 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { isBrowseMode, setBrowseMode } from '../../api/session/browseMode';
+import { isBrowseMode } from '../../api/session/browseMode';
 import { storage } from '../../platform/storage';
 import { OFFLINE_TEXT } from '../../components/EmptyState';
 import { PASSWORD_LENGTH_MESSAGE } from '../../components/forms/formRules';
-import { PlaceholderScreen } from '../../test/PlaceholderScreen';
-import { renderInRootStack } from '../../test/authScreenHarness';
-import { controlNetInfo, setNetInfoState } from '../../test/netInfoControl';
+import { setNetInfoState } from '../../test/netInfoControl';
 import { Forgotpassword } from '../../screens/auth/passwordAndCode/Forgotpassword';
 import { LoginForm } from './LoginForm';
 import { LOGIN } from '../../screens/auth/passwordAndCode/passwordMutations';
 import { expectWarning } from '../../test/consoleWarnings';
+import { olderPasswordHarness, resetOlderPasswordState } from '../../test/olderPasswordHarness';
 
 jest.useFakeTimers();
 
@@ -48,29 +47,9 @@ const loginMock = (password: string, answer: Partial<MockedResponse>): MockedRes
   ...answer,
 });
 
-const SCREENS = {
-  LoginForm,
-  Forgotpassword,
-  VerifyCode: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-};
+const { renderAt, fill, press } = olderPasswordHarness({ LoginForm, Forgotpassword });
 
-const renderAt = (name: string, mocks: MockedResponse[], params?: object) =>
-  renderInRootStack({ screens: SCREENS, initialState: { routes: [{ name, params }] }, mocks });
-
-const fill = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-beforeEach(async () => {
-  await storage.remove(['token']);
-  controlNetInfo({ isConnected: true });
-  setBrowseMode(true);
-});
+beforeEach(resetOlderPasswordState);
 
 describe('older password sign-in', () => {
   test.each([

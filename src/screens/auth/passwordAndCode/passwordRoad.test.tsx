@@ -1,43 +1,19 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { setBrowseMode } from '../../../api/session/browseMode';
-import { storage } from '../../../platform/storage';
-import { PlaceholderScreen } from '../../../test/PlaceholderScreen';
-import { renderInRootStack } from '../../../test/authScreenHarness';
-import { controlNetInfo } from '../../../test/netInfoControl';
 import { ChangePassword } from './ChangePassword';
 import { Forgotpassword } from './Forgotpassword';
 import { fullNumber } from './OlderPhoneRow';
 import { CHANGE_PASSWORD, FORGOT_PASSWORD } from './passwordMutations';
 import { expectWarning } from '../../../test/consoleWarnings';
+import { olderPasswordHarness, resetOlderPasswordState } from '../../../test/olderPasswordHarness';
 
 jest.useFakeTimers();
 
-const SCREENS = {
-  Forgotpassword,
-  ChangePassword,
-  VerifyCode: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-};
+const { renderAt, fill, press } = olderPasswordHarness({ Forgotpassword, ChangePassword });
 
-const renderAt = (name: string, mocks: MockedResponse[], params?: object) =>
-  renderInRootStack({ screens: SCREENS, initialState: { routes: [{ name, params }] }, mocks });
-
-const fill = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-
-beforeEach(async () => {
-  await storage.remove(['token']);
-  controlNetInfo({ isConnected: true });
-  setBrowseMode(true);
-});
+beforeEach(resetOlderPasswordState);
 
 describe('older password reset', () => {
   test.each([
