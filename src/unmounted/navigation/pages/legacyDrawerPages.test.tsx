@@ -101,6 +101,8 @@ test('paging the sample passes moves the highlight between the bars', () => {
   expect(activeIndex()).toBe(1);
   page(0);
   expect(activeIndex()).toBe(0);
+  // The list's own batching timer would otherwise update it after the test, outside act.
+  screen.unmount();
 });
 
 test.each([
