@@ -7,7 +7,7 @@ import { EventSchedule } from '../../../components/events/EventSchedule';
 import { FaqSection } from '../../../components/events/FaqSection';
 import { InfoSectionsList } from '../../../components/events/InfoSectionsList';
 import { ScheduleDetails } from '../../../components/events/ScheduleDetails';
-import type { Faq, InfoBlock, WalletEvent } from '../../../purchase/orders';
+import type { Faq, InfoBlock, WalletEvent } from '../../../purchase/wallet';
 import { RefundPolicyButton } from './RefundPolicyButton';
 import { TrackLocationMap } from './TrackLocationMap';
 import { ticketStyles } from '../../../components/styles/ticketStyles';

@@ -8,7 +8,7 @@ import { PassCard } from '../cards/PassCard';
 import { BarcodeModal } from '../detail/BarcodeModal';
 import { TicketCarousel } from '../detail/TicketCarousel';
 import { RegistrationSheetSlot, SignaturesRequiredSlot } from '../detail/ticketDetailSheets';
-import type { WalletPass } from '../../../purchase/orders';
+import type { WalletPass } from '../../../purchase/wallet';
 import { type LegacyPass, type PassesData, withPasses } from './legacyPassesQueries';
 import { PassSkeleton } from './PassSkeleton';
 
