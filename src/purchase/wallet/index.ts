@@ -24,7 +24,6 @@ export { useGetEventAndTickets } from './useGetEventAndTickets';
 export {
   type EventTicketGroup,
   type Faq,
-  type InfoBlock,
   type MembershipGroup,
   type MembershipPass,
   type PassInfo,
