@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 /** What a failed mutation gives its screen: a global message and messages per form field. */
@@ -8,6 +9,9 @@ export interface GraphqlErrorResult {
   /** Field name to message; the first error of a field wins. */
   errors: Record<string, string>;
 }
+
+/** What a mutation function resolves with: the result, a failure record, or nothing. */
+export type MutationOutcome<T> = FetchResult<T> | GraphqlErrorResult | null | undefined | void;
 
 type ErrorWithField = Pick<GraphQLFormattedError, 'message'> & {
   field?: unknown;

@@ -1,7 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { annuals_tickets, membership_query, query } from '../purchase/orders/PassesQueries';
+import { annuals_tickets, membership_query, query } from '../purchase/wallet/PassesQueries';
 import { completeAnswer } from '../test/documentFixtures';
 import { readStoredQuery } from './readStoredQuery';
 

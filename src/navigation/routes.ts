@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EventDetailRecord } from '../api/events/eventDetailRecord';
+import type { TrackSeriesId } from '../purchase/promo';
 import type { CheckoutSession } from '../purchase/session';
 
 /**
@@ -26,7 +27,7 @@ export type ListSearchParams = { search?: boolean } | undefined;
 export type SearchResultRoute = 'TracksDetail' | 'SeriesDetail' | 'EventsDetail';
 
 /** The track or the series a purchase belongs to, as two flat ids (one of them set). */
-export type TrackSeriesId = { track_id?: RouteId; series_id?: RouteId };
+export type { TrackSeriesId };
 
 // Purchase routes shared by several stacks. The ticket checkouts load the event by
 // `eventId` and build their `eventDetail` record from it (`buildEventDetail`).

@@ -7,7 +7,7 @@ import type {
   TrackOrSeries,
   WalletEvent,
   WalletPass,
-} from '../purchase/orders';
+} from '../purchase/wallet';
 
 export function makeWalletEvent(id: number, fields: Partial<WalletEvent> = {}): WalletEvent {
   return {

@@ -12,7 +12,7 @@ import {
   membership_query,
   query as walletQuery,
   ticketUpdateSubscription,
-} from '../purchase/orders';
+} from '../purchase/wallet';
 import { GET_EVENT_TYPES } from '../screens/discovery/lists/typeQueries';
 import { GET_MINORS } from '../api/roster/GetMinors';
 import { userTicketsCheckQuery } from '../screens/wallet/useUserTicketsCheck';

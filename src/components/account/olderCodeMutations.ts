@@ -1,10 +1,10 @@
-import { gql, useMutation, type FetchResult, type TypedDocumentNode } from '@apollo/client';
+import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import {
   handleGraphqlErrors,
   isGraphqlErrorResult,
-  type GraphqlErrorResult,
+  type MutationOutcome,
 } from '../../api/handleGraphqlErrors';
 import { withBinding } from '../../api/withBinding';
 import { RESEND_CODE, type ResendCodeData } from './requestCodeMutations';
@@ -35,8 +35,6 @@ export const CHANGE_PHONE: TypedDocumentNode<
     }
   }
 `;
-
-export type MutationOutcome<T> = FetchResult<T> | GraphqlErrorResult | undefined;
 
 /**
  * The field errors of an outcome, or null for a success. An error naming no field was

@@ -1,7 +1,7 @@
-import { gql, useMutation, type FetchResult } from '@apollo/client';
+import { gql, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { handleGraphqlErrors, type MutationOutcome } from '../../api/handleGraphqlErrors';
 import { withBinding } from '../../api/withBinding';
 
 export interface UpdateNotificationsInput {
@@ -31,9 +31,6 @@ export const UPDATE_ONE_SIGNAL_USER = gql`
     updateOneSignalUser(device_id: $device_id)
   }
 `;
-
-/** What a mutation function resolves with: the result, a failure record, or nothing. */
-export type MutationOutcome<T> = FetchResult<T> | GraphqlErrorResult | null | undefined | void;
 
 export type UpdateNotifications = (
   input: UpdateNotificationsInput,

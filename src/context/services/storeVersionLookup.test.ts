@@ -1,5 +1,6 @@
 import { appVersionStandIn, createStandInAppVersion } from '../../platform/appVersion';
-import { isNewerVersion, lookUpStoreVersion, type FetchFunction } from './storeVersionLookup';
+import type { FetchFunction } from '../../api/links/transportLink';
+import { isNewerVersion, lookUpStoreVersion } from './storeVersionLookup';
 
 const REST = 'http://127.0.0.1:4000/rest';
 

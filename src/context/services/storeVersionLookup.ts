@@ -1,14 +1,13 @@
 import semverGt from 'semver/functions/gt';
 import semverValid from 'semver/functions/valid';
 
+import type { FetchFunction } from '../../api/links/transportLink';
 import { buildSettings } from '../../config/buildSettings';
 import whiteLabelConfig from '../../config/whiteLabelConfig';
 import {
   appVersion as platformAppVersion,
   type AppVersionService,
 } from '../../platform/appVersion';
-
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface StoreVersionAnswer {
   latestVersion: string;

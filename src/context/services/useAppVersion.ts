@@ -1,8 +1,9 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
+import type { FetchFunction } from '../../api/links/transportLink';
 import type { AppVersionService } from '../../platform/appVersion';
-import { lookUpStoreVersion, type FetchFunction } from './storeVersionLookup';
+import { lookUpStoreVersion } from './storeVersionLookup';
 
 export interface AppVersionState {
   latestVersion: string;

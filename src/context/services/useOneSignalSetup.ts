@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
-import { isGraphqlErrorResult } from '../../api/handleGraphqlErrors';
+import { isGraphqlErrorResult, type MutationOutcome } from '../../api/handleGraphqlErrors';
 import { storage } from '../../platform/storage';
 import type { MeRecord } from '../appContextTypes';
 import { crashReports } from '../../platform/crashReports';
 import { push } from '../../platform/push';
-import type { MutationOutcome, UpdateNotifications, UpdateOneSignalUser } from './pushMutations';
+import type { UpdateNotifications, UpdateOneSignalUser } from './pushMutations';
 
 export const EXISTING_USER_KEY = 'existingUser';
 

@@ -19,8 +19,8 @@ import {
   annuals_tickets,
   membership_query,
   query as passesQuery,
-} from '../../purchase/orders/PassesQueries';
-import { useGetEventAndTickets } from '../../purchase/orders/useGetEventAndTickets';
+} from '../../purchase/wallet/PassesQueries';
+import { useGetEventAndTickets } from '../../purchase/wallet/useGetEventAndTickets';
 import { completeAnswer } from '../../test/documentFixtures';
 import { createIdleRealtime, operationName } from '../../test/graphqlTestClients';
 import {

@@ -3,9 +3,6 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 /** The free-order marker: sent as `token` with `card_id` null when the review's total is zero. */
 export const FREE_ORDER_TOKEN = 'qkw_wqsz_sdydx';
 
-/** The `card_id` by which a caller asks for the device wallet; never sent to the server. */
-export const NATIVE_PAY = 'native_pay';
-
 export interface TicketOrderLine {
   ticket_id: number | string;
   qty?: number;

@@ -7,7 +7,8 @@ import React from 'react';
 
 import { paymentsStandIn } from '../../platform/payments';
 import { startDevServerClient } from '../../test/devServerClient';
-import { FREE_ORDER_TOKEN, NATIVE_PAY, type GACheckoutInputV3 } from './orderDocuments';
+import { NATIVE_PAY } from '../payment';
+import { FREE_ORDER_TOKEN, type GACheckoutInputV3 } from './orderDocuments';
 import { forgetKeptOrderKeys } from './orderKeyStore';
 import {
   EARLIER_ORDER_MESSAGE,

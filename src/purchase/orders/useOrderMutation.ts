@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import storage from '../../platform/storage';
 import type { PaymentToken } from '../../platform/payments';
-import { query as walletEventsQuery } from './PassesQueries';
-import { NATIVE_PAY } from './orderDocuments';
+import { query as walletEventsQuery } from '../wallet';
+import { NATIVE_PAY } from '../payment';
 import { paidByWallet } from './orderInputs';
 import { OrderKeys } from './orderKeyStore';
 import {

@@ -1,6 +1,6 @@
 import type { ListedCard } from './cards/GetCards';
 
-/** The device wallet's payment-method id. */
+/** The device wallet's payment-method id (the `card_id` a caller picks it by; never sent). */
 export const NATIVE_PAY = 'native_pay';
 /** The id of the "Add Credit Card" entry. */
 export const ADD_CARD_ID = '';

@@ -6,13 +6,6 @@ export { CheckoutCartItem } from './CheckoutCartItem';
 export { BoughtPassList, priceNumber, PurchasePassList } from './PurchasePassList';
 export { REVIEW_PURCHASE_V4, useReviewPurchase3 } from './ReviewPurchaseV4';
 export {
-  BackArrow,
-  type HeaderEventDetail,
-  HeaderPicture,
-  headerStyles,
-  TicketEventHeader,
-} from './TicketEventHeader';
-export {
   type PriceReview,
   type ReviewLine,
   type ReviewPurchaseV4Input,

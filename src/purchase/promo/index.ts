@@ -3,4 +3,5 @@
  * code tests, side by side.
  */
 export { PromoCodeSection } from './PromoCodeSection';
+export { type TrackSeriesId } from './promoCodeDocument';
 export { type PromoVerdict, useValidatePromo, useValidatePromoV5 } from './sheetPromoDocuments';

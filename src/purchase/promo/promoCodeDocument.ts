@@ -25,11 +25,8 @@ export const IS_VALID_PROMO_V5: TypedDocumentNode<
   }
 `;
 
-/** The track or the series a promo code is tested for, as the pass routes carry it. */
-export interface TrackSeriesId {
-  track_id?: number | string;
-  series_id?: number | string;
-}
+/** The track or the series a purchase belongs to (one of them set), as the pass routes carry it. */
+export type TrackSeriesId = { track_id?: number | string; series_id?: number | string };
 
 /** The test input of `code`: for the event, or (with a track or series given) for that instead. */
 export function promoCheckInput(

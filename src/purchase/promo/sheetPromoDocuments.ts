@@ -23,7 +23,7 @@ export interface PromoVerdict {
   is_valid: boolean;
 }
 
-export const IS_VALID_PROMO_V5: TypedDocumentNode<
+export const SHEET_IS_VALID_PROMO_V5: TypedDocumentNode<
   { isValidPromoV4: PromoVerdict[] | null },
   { input: ValidatePromoInput }
 > = gql`
@@ -56,7 +56,7 @@ export type IsValidPromoV4 = (
 
 /** Checks several codes in one call; each comes back with its verdict. */
 export function useValidatePromoV5(): { isValidPromoV4: IsValidPromoV4 } {
-  const [mutate] = useMutation(IS_VALID_PROMO_V5);
+  const [mutate] = useMutation(SHEET_IS_VALID_PROMO_V5);
   const isValidPromoV4 = useCallback<IsValidPromoV4>(
     (input) => handleGraphqlErrors(() => mutate({ variables: { input } })),
     [mutate],

@@ -2,7 +2,7 @@ import { gql, useMutation, type TypedDocumentNode } from '@apollo/client';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../api/handleGraphqlErrors';
 import { withBinding } from '../../api/withBinding';
-import { query as passesQuery } from '../orders';
+import { query as passesQuery } from '../wallet';
 import type {
   SignAnswer,
   SignMinorWaiverInput,

@@ -2,7 +2,7 @@ import { gql, useLazyQuery, useMutation, type TypedDocumentNode } from '@apollo/
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { handleGraphqlErrors } from '../../api/handleGraphqlErrors';
-import { query as passesQuery } from '../orders';
+import { query as passesQuery } from '../wallet';
 import { splitSigners } from './signerRules';
 import type {
   AlternateWaiverTextInput,

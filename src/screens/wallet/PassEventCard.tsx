@@ -7,7 +7,7 @@ import { MaterialIcons } from '../../components/vectorIcons';
 import { AppImages, offlineTicketLogo } from '../../assets/images/AppImages';
 import { AppColors, AppFonts, AppSizes } from '../../config/theme';
 import type { PassesStackParamList } from '../../navigation/routes';
-import type { EventTicketGroup, MembershipGroup } from '../../purchase/orders';
+import type { EventTicketGroup, MembershipGroup } from '../../purchase/wallet';
 import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavigation';
 import { pictureFill } from '../../config/theme/pictureFill';
 

@@ -21,13 +21,13 @@ import {
   createRecordedFetch,
   createTestGraphqlApi,
 } from '../../test/graphqlTestClients';
-import { annuals_tickets, membership_query, query } from '../../purchase/orders/PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../purchase/wallet/PassesQueries';
 import { PassesWallet } from './PassesWallet';
 import {
   type LookupRouteParams,
   useTicketsWithID,
   type WalletStore,
-} from '../../purchase/orders/ticketsContext';
+} from '../../purchase/wallet/ticketsContext';
 
 const complete = (document: DocumentNode, list: unknown[]) =>
   completeAnswer(document, { data: list });

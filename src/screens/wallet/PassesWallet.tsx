@@ -8,7 +8,7 @@ import type { RouteOpener, WalletNavigation } from '../../navigation/useAppNavig
 import { TextureBackground } from '../../components/media/TextureBackground';
 import { NoPassesEmpty } from './NoPassesEmpty';
 import { PassEventCard, type WalletGroup } from './PassEventCard';
-import { useGetEventAndTickets, useTicketsContext } from '../../purchase/orders';
+import { useGetEventAndTickets, useTicketsContext } from '../../purchase/wallet';
 import { WalletLoader } from './WalletLoader';
 import {
   buildWallet,

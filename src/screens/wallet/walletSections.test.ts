@@ -1,6 +1,6 @@
 import { buildWallet, eventSections, sectionMonthTitle } from './walletSections';
 import { makeEventGroup, makeMembershipGroup, makeWalletEvent } from '../../test/recordFactories';
-import type { EventTicketGroup } from '../../purchase/orders/walletTypes';
+import type { EventTicketGroup } from '../../purchase/wallet/walletTypes';
 
 const event = (id: number, date: string | null, start_date: string | null) =>
   makeEventGroup(makeWalletEvent(id, { date, start_date }));

@@ -3,7 +3,7 @@ import type {
   EventTicketGroup,
   MembershipGroup,
   TicketsPatch,
-} from '../../purchase/orders';
+} from '../../purchase/wallet';
 
 export interface EventSection {
   kind: 'event';

@@ -4,7 +4,7 @@ import type { LegacyEventRecord } from './event/legacyEventQuery';
 import {
   EVENT_OFFER_FIELDS,
   EVENT_REGISTRATION_FIELDS,
-  EVENT_WAIVER_FIELDS,
+  WIDE_EVENT_WAIVER_FIELDS,
 } from './event/eventFullQuery';
 import {
   ANNUAL_OPTION_FIELDS,
@@ -36,7 +36,7 @@ export const full_query: TypedDocumentNode<
       ${TRACK_DETAIL_FIELDS}
       ${eventsByYearFields(`
         ${TRACK_YEAR_EVENT_FIELDS}
-        waivers {${EVENT_WAIVER_FIELDS}}
+        waivers {${WIDE_EVENT_WAIVER_FIELDS}}
         tickets {${EVENT_OFFER_FIELDS}}
         other_tickets {${EVENT_OFFER_FIELDS}}
         registrations {${EVENT_REGISTRATION_FIELDS}}

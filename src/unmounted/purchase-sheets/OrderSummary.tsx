@@ -16,7 +16,7 @@ import type { SetToast } from '../../context/ToastContext';
 import { authoriseSheetWallet, completeSheetWallet, type ListedCard } from '../../purchase/payment';
 import type { PriceReview, ReviewPurchaseV4Input } from '../../purchase/pricing';
 import { useUserLocation } from '../../components/location/useUserLocation';
-import { query as walletEventsQuery } from '../../purchase/orders';
+import { query as walletEventsQuery } from '../../purchase/wallet';
 import { useCheckoutV4, type CheckoutInputV4 } from './checkoutV4';
 import { personLabel } from './participantChoice';
 import { FREE_CART_TOKEN } from './PassSheetPurchaseOptions';

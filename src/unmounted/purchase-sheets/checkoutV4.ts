@@ -6,7 +6,7 @@ import { withBinding } from '../../api/withBinding';
 import { GET_EVENT_LEGACY } from '../discovery/event/legacyEventQuery';
 import { query as seriesDetailQuery } from '../../api/series/seriesDetailQuery';
 import { query as trackQuery } from '../../api/tracks/trackQuery';
-import { query as walletEventsQuery } from '../../purchase/orders';
+import { query as walletEventsQuery } from '../../purchase/wallet';
 import { GET_PURCHASES } from '../../api/purchases/purchaseQueries';
 import { GET_TEAM_TICKETS } from './participantDocuments';
 import type { RegistrationOrderUser } from './registrationSheetFlows';

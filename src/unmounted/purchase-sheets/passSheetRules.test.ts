@@ -14,7 +14,7 @@ import {
   stepAfterPricing,
 } from './passSheetFlows';
 import { GET_EVENT_LEGACY } from '../discovery/event/legacyEventQuery';
-import { query as walletEventsQuery } from '../../purchase/orders/PassesQueries';
+import { query as walletEventsQuery } from '../../purchase/wallet/PassesQueries';
 import { GET_PURCHASES } from '../../api/purchases/purchaseQueries';
 import { orderRefetches } from './checkoutV4';
 import { GET_TEAM_TICKETS } from './participantDocuments';

@@ -11,7 +11,7 @@ import {
   RegistrationSheetSlot,
   SignaturesRequiredSlot,
 } from '../../screens/wallet/detail/ticketDetailSheets';
-import type { WalletPass } from '../../purchase/orders';
+import type { WalletPass } from '../../purchase/wallet';
 import { type LegacyPass, type PassesData, withPasses } from './legacyPassesQueries';
 import { PassSkeleton } from './PassSkeleton';
 

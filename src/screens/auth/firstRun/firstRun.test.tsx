@@ -33,12 +33,17 @@ async function open(name: keyof typeof screens, params?: object) {
   return { backend, ...view };
 }
 
+/** The parameters a navigator's route hands on to its child screen. */
+const childParams = (params: object | undefined): object | undefined =>
+  params && 'params' in params && typeof params.params === 'object' && params.params !== null
+    ? params.params
+    : undefined;
+
 /** The Tracks list params the set-up ended with, or undefined while it has not. */
 function tracksParams(navigation: Awaited<ReturnType<typeof open>>['navigation']) {
   const app = navigation.getRootState()?.routes.find((route) => route.name === 'App');
-  const tab = app?.params as { screen: string; params?: { screen: string; params?: object } };
-  expect(tab).toMatchObject({ screen: 'TracksDrawer', params: { screen: 'Tracks' } });
-  return tab.params?.params;
+  expect(app?.params).toMatchObject({ screen: 'TracksDrawer', params: { screen: 'Tracks' } });
+  return childParams(childParams(app?.params));
 }
 
 beforeEach(() => {

@@ -145,8 +145,9 @@ describe('older scan sign-up', () => {
     fillForm();
     await pressTestId('last-step-next');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TermsAndConditions'));
-    const params = navigation.getCurrentRoute()?.params as { values: Record<string, unknown> };
-    expect(params.values).toMatchObject({ email: 'alex@example.com', cellphone: '(937) 555-0177' });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      values: { email: 'alex@example.com', cellphone: '(937) 555-0177' },
+    });
     expect(JSON.stringify(navigation.getRootState())).not.toContain(PASSWORD);
   });
 

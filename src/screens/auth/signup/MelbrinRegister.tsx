@@ -13,11 +13,11 @@ import { AuthTopIcon } from '../AuthTopIcon';
 import { pendingCodeRequest } from '../../../components/account/codeRequest';
 import { NoCodeRequest } from '../MelbrinVerifyCode';
 import type { PhoneRecord } from '../../../components/pickers/countryTypes';
-import type { SignupForm } from './signupForm';
+import type { MelbrinAccountForm } from './signupForm';
 import { useTicketChecking } from './useTicketChecking';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
 
-const FIELDS: readonly { field: keyof SignupForm; label: string; email?: boolean }[] = [
+const FIELDS: readonly { field: keyof MelbrinAccountForm; label: string; email?: boolean }[] = [
   { field: 'first_name', label: 'First Name' },
   { field: 'last_name', label: 'Last Name' },
   { field: 'email', label: 'Email Address', email: true },

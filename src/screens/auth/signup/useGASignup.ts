@@ -9,11 +9,11 @@ import { useStartSession } from '../startSession';
 import { useLayoutMeasure } from '../useLayoutMeasure';
 import { SIGNUP_FAILED, unshownFailureMessage } from './failureMessage';
 import { useGARegisterMutation, type GASignupInput } from './gaSignupMutation';
-import { forgetSignupForm, pendingSignupForm, type SignupForm } from './signupForm';
+import { forgetSignupForm, pendingSignupForm, type MelbrinAccountForm } from './signupForm';
 import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 /** The sign-up input: names trimmed, the e-mail trimmed, blanks out of the number. */
-export function gaSignupInput(form: SignupForm, phone: PhoneRecord): GASignupInput {
+export function gaSignupInput(form: MelbrinAccountForm, phone: PhoneRecord): GASignupInput {
   return {
     cellphone: phone.cellphone.replace(/\s/g, ''),
     calling_code: phone.callingCode,

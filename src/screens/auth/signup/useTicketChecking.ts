@@ -7,7 +7,7 @@ import { useToastContext } from '../../../context/ToastContext';
 import { signInRoadParams } from '../../../navigation/syncScreenParams';
 import { useEmailChecker, type EmailCheckResult } from './emailChecker';
 import { unshownFailureMessage } from './failureMessage';
-import { EMPTY_SIGNUP_FORM, rememberSignupForm, type SignupForm } from './signupForm';
+import { EMPTY_SIGNUP_FORM, rememberSignupForm, type MelbrinAccountForm } from './signupForm';
 import { useAuthNavigation, useAuthRoute } from '../../../navigation/useAppNavigation';
 
 export const INVALID_EMAIL = 'Email address should be valid';
@@ -15,7 +15,7 @@ export const EMAIL_EXISTS =
   'A user with this email already exists. Please signup with another email address.';
 
 /** True while a field is empty; names count as empty when they hold only blanks. */
-export function formIncomplete(form: SignupForm): boolean {
+export function formIncomplete(form: MelbrinAccountForm): boolean {
   return (
     form.first_name.trim() === '' ||
     form.last_name.trim() === '' ||
@@ -34,13 +34,13 @@ export function useTicketChecking(phone: PhoneRecord) {
   const { params } = useAuthRoute<'MelbrinRegister'>();
   const { setToast } = useToastContext();
   const checker = useEmailChecker();
-  const [state, setState] = useObjectState<SignupForm>(EMPTY_SIGNUP_FORM);
+  const [state, setState] = useObjectState<MelbrinAccountForm>(EMPTY_SIGNUP_FORM);
   // The form as last typed, for answers that arrive after a change.
   const latest = useRef(EMPTY_SIGNUP_FORM);
   const continuing = useRef(false);
 
   const onChangeText = useCallback(
-    (field: keyof SignupForm) => (text: string) => {
+    (field: keyof MelbrinAccountForm) => (text: string) => {
       const patch = { [field]: field === 'email' ? trimString(text) : text };
       latest.current = { ...latest.current, ...patch };
       setState(patch);

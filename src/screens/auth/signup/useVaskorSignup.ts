@@ -24,8 +24,7 @@ import type { EmailChecker } from './emailChecker';
 import type { SignupBinding } from './signupMutation';
 import { useUploadImage } from './uploadImage';
 import { useAuthNavigation } from '../../../navigation/useAppNavigation';
-
-export const INVALID_EMAIL = 'Email address should be valid';
+import { INVALID_EMAIL } from './useTicketChecking';
 
 export interface VaskorSignupOptions extends SignupBinding {
   scanResult: IdScanResult;

@@ -1,10 +1,10 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { useCheckoutEntry } from '../../../purchase/session';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
-import { decideCheckoutStep, type CheckoutMove } from '../flow/checkoutFlow';
+import { decideCheckoutStep } from '../flow/checkoutFlow';
+import { followCheckoutMove } from '../flow/useCheckoutMove';
 import {
   type ConsentDevice,
   readConsentDevice,
@@ -20,14 +20,6 @@ import {
 import { useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 export type ReleaseAgreementNavigation = CheckoutNavigation;
-
-/** Opens the screen a checkout decision names. */
-function follow(navigation: ReleaseAgreementNavigation, move: CheckoutMove) {
-  const params = move.params as object;
-  if (move.verb === 'push') navigation.dispatch(StackActions.push(move.route, params));
-  else if (move.verb === 'replace') navigation.dispatch(StackActions.replace(move.route, params));
-  else navigation.dispatch(CommonActions.navigate(move.route, params));
-}
 
 /** The phone's record for the consents, read once when the page opens; null until it arrives. */
 function useConsentDevice(): ConsentDevice | null {
@@ -67,7 +59,7 @@ export function useReleaseAgreement(navigation: ReleaseAgreementNavigation) {
   const goOn = useCallback(
     (finalState: ReleaseAgreementState) => {
       update({ agreements: finalState });
-      follow(navigation, decideCheckoutStep(entry, { at: 'agreement' }, params));
+      followCheckoutMove(navigation, decideCheckoutStep(entry, { at: 'agreement' }, params));
     },
     [entry, navigation, params, update],
   );

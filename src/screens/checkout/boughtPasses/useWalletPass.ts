@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import type { RouteId } from '../../../navigation/routes';
-import { query as passesQuery } from '../../../purchase/orders';
+import { query as passesQuery } from '../../../purchase/wallet';
 import type { BoughtPass } from '../../../purchase/waivers';
 
 /** The wallet's pass with that id (from the cache when the wallet has it), else just its id. */

@@ -1,6 +1,12 @@
 import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
 import { kindOrder, nextKind } from '../../../purchase/session';
-import { decideCheckoutStep, kindOfRoute, type CheckoutMove, type FlowPoint } from './checkoutFlow';
+import {
+  decideCheckoutStep,
+  kindOfRoute,
+  type CheckoutMove,
+  type CheckoutStepParams,
+  type FlowPoint,
+} from './checkoutFlow';
 
 const entryOf = (selectedPurchases: string[], extra: CheckoutSession = {}): CheckoutSession => ({
   selectedPurchases,
@@ -52,7 +58,8 @@ describe('the order of kinds', () => {
 });
 
 describe('decideCheckoutStep', () => {
-  const cases: [string, CheckoutSession, FlowPoint, object, ReturnType<typeof move>][] = [
+  type Step = [string, CheckoutSession, FlowPoint, CheckoutStepParams, ReturnType<typeof move>];
+  const cases: Step[] = [
     // Entering from the event page: the first chosen kind.
     [
       'start with passes',
@@ -391,7 +398,7 @@ describe('decideCheckoutStep', () => {
   ];
 
   it.each(cases)('%s', (_name, entry, point, params, expected) => {
-    expect(decideCheckoutStep(entry, point, params as typeof EVENT)).toEqual(expected);
+    expect(decideCheckoutStep(entry, point, params)).toEqual(expected);
   });
 
   // An annual pass started on a track page: every step keeps the track.
@@ -421,9 +428,9 @@ describe('decideCheckoutStep', () => {
     [{ at: 'almostDone' }, 'CheckoutStarted'],
   ];
   it('an annual pass carries its track through every step', () => {
-    let params: Record<string, unknown> = { ...TRACK, type: '5' };
+    let params: CheckoutStepParams = { ...TRACK, type: '5' };
     const routes = chain.map(([point]) => {
-      const next = decideCheckoutStep(annual, point, params as typeof TRACK);
+      const next = decideCheckoutStep(annual, point, params);
       expect(next.params).toMatchObject(TRACK);
       params = next.params;
       return next.route;

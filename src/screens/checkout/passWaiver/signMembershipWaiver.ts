@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../api/withBinding';
-import { annuals_tickets, membership_query, query as passesQuery } from '../../../purchase/orders';
+import { annuals_tickets, membership_query, query as passesQuery } from '../../../purchase/wallet';
 import type { SignAnswer, SignMembershipWaiverInput, SignResult } from '../../../purchase/waivers';
 
 export interface SignMembershipWaiverData {

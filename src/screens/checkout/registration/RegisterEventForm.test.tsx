@@ -34,15 +34,15 @@ describe('RegisterEventForm', () => {
       },
       entries: { '109': entry },
     });
-    const visited: [unknown, unknown][] = [];
+    const visited: object[] = [];
     for (const [name, answer] of [
       ['Junior Class', '7'],
       ['Junior Class', '8'],
       ['Senior Class', '9'],
     ]) {
       expect(await screen.findByText(name)).toBeTruthy();
-      const params = currentRoute()?.params as { current_regId?: unknown; currentQtyId?: unknown };
-      visited.push([params.current_regId, params.currentQtyId ?? 1]);
+      const params = currentRoute()?.params;
+      visited.push({ currentQtyId: 1, ...params });
       // Nothing answered: "Continue" stays where it is.
       await pressContinue();
       expect(currentRoute()?.params).toBe(params);
@@ -50,10 +50,10 @@ describe('RegisterEventForm', () => {
       await act(async () => undefined);
       await pressContinue();
     }
-    expect(visited).toEqual([
-      [31, 1],
-      [31, 2],
-      [32, 1],
+    expect(visited).toMatchObject([
+      { current_regId: 31, currentQtyId: 1 },
+      { current_regId: 31, currentQtyId: 2 },
+      { current_regId: 32, currentQtyId: 1 },
     ]);
     expect(currentRoute()?.name).toBe('CheckoutStarted');
     const { syncForms } = store.values['109'] as unknown as { syncForms: unknown };

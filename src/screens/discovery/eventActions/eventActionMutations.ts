@@ -39,14 +39,15 @@ export const WAITLIST_EVENT: TypedDocumentNode<WaitlistEventData, { event_id: nu
   }
 `;
 
-export type MutationOutcome<T> = Promise<T | GraphqlErrorResult>;
+/** Resolves with the answer's data or the failure record; never rejects. */
+export type DataOrFailure<T> = Promise<T | GraphqlErrorResult>;
 
 /** `setEventInterest`: the user's interest in an event ("interested", "going" or none). */
 export function useEventFavorite(): {
   sendFavoriteEventRequest: (
     eventId: number,
     type: InterestChoice,
-  ) => MutationOutcome<SetEventInterestData | null | undefined>;
+  ) => DataOrFailure<SetEventInterestData | null | undefined>;
 } {
   const [mutate] = useMutation(SET_EVENT_INTEREST);
   const sendFavoriteEventRequest = useCallback(
@@ -62,7 +63,7 @@ export function useEventFavorite(): {
 
 /** `waitlistEvent`: switches the user's on-sale alert for an event to its other state. */
 export function useEventList(): {
-  sendRequest: (eventId: number) => MutationOutcome<WaitlistEventData | null | undefined>;
+  sendRequest: (eventId: number) => DataOrFailure<WaitlistEventData | null | undefined>;
 } {
   const [mutate] = useMutation(WAITLIST_EVENT);
   const sendRequest = useCallback(

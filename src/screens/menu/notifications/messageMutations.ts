@@ -1,8 +1,7 @@
 import { gql, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { handleGraphqlErrors } from '../../../api/handleGraphqlErrors';
-import type { MutationOutcome } from '../../../context/services/pushMutations';
+import { handleGraphqlErrors, type MutationOutcome } from '../../../api/handleGraphqlErrors';
 
 export const READ_MESSAGE = gql`
   mutation readMessage($message_id: Int!) {

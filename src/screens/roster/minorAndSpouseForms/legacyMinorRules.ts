@@ -57,7 +57,7 @@ export function parentRecordOf(values: Values): ParentRecord {
 }
 
 /** A calling-code value: a picked country record, or the stored text. */
-export type CallingCodeValue = CountryRecord | string | null | undefined;
+export type CallingCodeFieldValue = CountryRecord | string | null | undefined;
 
 export const US_CODE: CountryRecord = { cca2: 'US', callingCode: ['1'] };
 

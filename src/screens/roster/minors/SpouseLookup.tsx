@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OutlinedInput } from '../../../components/forms/OutlinedInput';
+import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { PhoneNumberInput } from '../../../components/pickers/PhoneNumberInput';
 import { AppColors } from '../../../config/theme';
 import { ContactPickerView } from '../../../platform/contacts';
@@ -16,7 +17,7 @@ import type { PhoneSpouse } from '../../../api/roster/rosterTypes';
 import { LookupErrorLine, lookupErrorOf } from '../lookup/LookupErrorLine';
 import { MemberFoundModal } from '../lookup/MemberFoundModal';
 import type { ParentFormValues } from './minorInputs';
-import { LOOKUP_DELAY_MS, spouseLookupQuery, type LookupPhone } from './spouseQuery';
+import { LOOKUP_DELAY_MS, spouseLookupQuery } from './spouseQuery';
 
 export interface SpouseLookupProps {
   isDark?: boolean;
@@ -25,7 +26,7 @@ export interface SpouseLookupProps {
   data: PhoneLookup<PhoneSpouse>;
 }
 
-const STARTING_PHONE: LookupPhone = { callingCode: '1', cca2: 'US', cellphone: '' };
+const STARTING_PHONE: PhoneRecord = { callingCode: '1', cca2: 'US', cellphone: '' };
 
 /**
  * The second parent's number with a contacts button. A valid number is looked up once the
@@ -34,7 +35,7 @@ const STARTING_PHONE: LookupPhone = { callingCode: '1', cca2: 'US', cellphone: '
  */
 export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLookupProps) {
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState<LookupPhone>(STARTING_PHONE);
+  const [phone, setPhone] = useState<PhoneRecord>(STARTING_PHONE);
   // The names of the last picked contact; a number typed by hand leaves the form's names alone.
   const [picked, setPicked] = useState<PickedParent['names'] | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -42,7 +43,7 @@ export function SpouseLookupView({ isDark = true, onChangeData, data }: SpouseLo
   const { refetch } = data;
   const first = data.list?.[0] ?? null;
 
-  const changePhone = (next: LookupPhone, names: PickedParent['names'] | null = picked) => {
+  const changePhone = (next: PhoneRecord, names: PickedParent['names'] | null = picked) => {
     if (next.cellphone !== phone.cellphone || next.callingCode !== phone.callingCode) {
       setErrorMessage('');
     }

@@ -1,19 +1,13 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import type { PhoneRecord } from '../../../components/pickers/countryTypes';
 import { keepDigits, parseInternationalPhone } from '../../../components/pickers/phoneNumber';
-
-/** A number as the phone field reports it: national digits with the country's codes. */
-export interface LookupPhone {
-  callingCode: string;
-  cca2: string;
-  cellphone: string;
-}
 
 /** Delay after the last change of the number before it is looked up. */
 export const LOOKUP_DELAY_MS = 400;
 
 /** "+", the calling code and the national digits, or null while that is no valid number. */
-export function spouseLookupQuery(phone: LookupPhone): string | null {
+export function spouseLookupQuery(phone: PhoneRecord): string | null {
   const digits = keepDigits(phone.cellphone);
   if (!digits) return null;
   const query = `+${keepDigits(phone.callingCode)}${digits}`;
@@ -21,7 +15,7 @@ export function spouseLookupQuery(phone: LookupPhone): string | null {
 }
 
 /** A stored international number split for the phone field; empty fields when unreadable. */
-export function splitStoredPhone(cellphone: string | null | undefined): LookupPhone {
+export function splitStoredPhone(cellphone: string | null | undefined): PhoneRecord {
   const parsed = parseInternationalPhone(cellphone);
   if (!parsed) return { callingCode: '1', cca2: 'US', cellphone: '' };
   return { callingCode: parsed.callingCode, cca2: parsed.cca2, cellphone: parsed.nationalNumber };

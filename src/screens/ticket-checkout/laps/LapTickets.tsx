@@ -5,7 +5,8 @@ import { buildEventDetail, type EventDetailRecord } from '../../../api/events/ev
 import { CheckoutProvider } from '../../../purchase/cart';
 import { useTicketLapCheckoutContext } from '../cart/useTicketLapCheckoutContext';
 import { SingleCartScreen } from '../checkout/SingleCartScreen';
-import { TicketEventHeader, type TicketOption } from '../../../purchase/pricing';
+import { TicketEventHeader } from '../../../purchase/eventHeader';
+import { type TicketOption } from '../../../purchase/pricing';
 import { TicketLapContentLoader, TicketRowSkeletons } from '../selection/TicketRowSkeleton';
 import { LapSponsorItem } from './LapSponsorItem';
 import { useTabPageNavigation, useTabPageRoute } from '../../../navigation/useAppNavigation';

@@ -3,7 +3,11 @@ import { Image, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../../components/checkout/checkoutPictures';
-import { BackArrow, HeaderPicture, headerStyles as styles } from '../../../purchase/pricing';
+import {
+  BackArrow,
+  HeaderPicture,
+  headerStyles as styles,
+} from '../../../components/checkout/HeaderPicture';
 import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface TrackSeriesHeaderProps {

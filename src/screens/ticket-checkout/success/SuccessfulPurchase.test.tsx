@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useAppContextWithoutSync } from '../../../context/AppContextWithoutSync';
 import { createDevSchemaClient } from '../../../test/devSchemaClient';
 import { renderInStack } from '../../../test/screenStack';
-import type { WalletStore } from '../../../purchase/orders/ticketsContext';
+import type { WalletStore } from '../../../purchase/wallet/ticketsContext';
 import { SuccessfulPurchase } from './SuccessfulPurchase';
 
 jest.useFakeTimers();

@@ -6,7 +6,7 @@ import {
   type TicketsPatch,
   useGetEventAndTickets,
   useTicketsContext,
-} from '../../../purchase/orders';
+} from '../../../purchase/wallet';
 import { PurchaseSuccessView } from './PurchaseSuccessView';
 import { promptRatingWhenDue } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';

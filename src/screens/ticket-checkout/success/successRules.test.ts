@@ -1,6 +1,6 @@
 import storage from '../../../platform/storage';
 import { ratingStandIn, setRatingBinding } from '../../../platform/rating';
-import type { EventTicketGroup, MembershipGroup } from '../../../purchase/orders/walletTypes';
+import type { EventTicketGroup, MembershipGroup } from '../../../purchase/wallet/walletTypes';
 import { isRatingDue, promptRatingWhenDue, RATING_DATE_KEY } from './ratingPrompt';
 import { findSuccessTarget } from './successTarget';
 

@@ -1,4 +1,4 @@
-import type { EventTicketGroup, MembershipGroup } from '../../../purchase/orders';
+import type { EventTicketGroup, MembershipGroup } from '../../../purchase/wallet';
 
 export interface SuccessTarget {
   eventId: number;

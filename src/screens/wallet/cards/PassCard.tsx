@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { MembershipPass, WalletPass } from '../../../purchase/orders';
+import type { MembershipPass, WalletPass } from '../../../purchase/wallet';
 import { EventPassCard } from './EventPassCard';
 import { MembershipCard } from './MembershipCard';
 import { OtherPassCard } from './OtherPassCard';

@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors, AppFonts, AppSizes } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { ScanStatusCode } from '../codeArea/ScanStatusCode';
-import type { WalletEvent, WalletPass } from '../../../purchase/orders';
+import type { WalletEvent, WalletPass } from '../../../purchase/wallet';
 import { DateBlock, TitleBar, TitleText } from './cardParts';
 import { CARD_WIDTH, cardStyles, ticketColour } from './cardStyles';
 import { SeatTitle } from './OtherPassCard';

@@ -3,7 +3,7 @@ import type {
   TrackOrSeries,
   WalletEvent,
   WalletPass,
-} from '../../../purchase/orders';
+} from '../../../purchase/wallet';
 import type { RouteOpener, WalletNavigation } from '../../../navigation/useAppNavigation';
 
 /** What the ticket page hands every card besides the item. */

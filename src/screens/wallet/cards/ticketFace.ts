@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import type { WalletPass } from '../../../purchase/orders';
+import type { WalletPass } from '../../../purchase/wallet';
 
 /** A ticket code split for drawing: all but its last four characters, and those four. */
 export function splitTicketCode(code: unknown): { head: string; tail: string } {

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/AppText';
 import { MaterialIcons } from '../../../components/vectorIcons';
 import { AppColors } from '../../../config/theme';
 import whiteLabelConfig from '../../../config/whiteLabelConfig';
-import type { PassInfo } from '../../../purchase/orders';
+import type { PassInfo } from '../../../purchase/wallet';
 import { CodeImage } from './CodeImage';
 import { codeSource, scanLabel, scanStateOf, type ScanState } from './scanState';
 import { ticketStyles } from '../../../components/styles/ticketStyles';

@@ -21,7 +21,7 @@ import {
   createTestGraphqlApi,
 } from '../../../test/graphqlTestClients';
 import { GET_EVENT_SPONSORSHIPS } from '../../../api/events/eventLapsQuery';
-import { annuals_tickets, membership_query, query } from '../../../purchase/orders/PassesQueries';
+import { annuals_tickets, membership_query, query } from '../../../purchase/wallet/PassesQueries';
 import { makeEventGroup, makePass, makeWalletEvent } from '../../../test/recordFactories';
 import { requireInEdition } from '../../../test/requireInEdition';
 import { TicketDetail } from './TicketDetail';

@@ -23,7 +23,7 @@ import {
   type WalletEvent,
   type WalletPass,
   type WalletStore,
-} from '../../../purchase/orders';
+} from '../../../purchase/wallet';
 import { BarcodeModal } from './BarcodeModal';
 import { PageDots, TicketCarousel } from './TicketCarousel';
 import { TicketDetailInfo } from './TicketDetailInfo';

@@ -6,7 +6,7 @@ import {
   useGetEventAndTickets,
   useTicketsContext,
   type WalletStore,
-} from '../../../purchase/orders';
+} from '../../../purchase/wallet';
 import { buildWallet } from '../walletSections';
 
 /**

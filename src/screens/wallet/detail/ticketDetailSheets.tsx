@@ -1,5 +1,5 @@
 import { RegistrationModal, SignaturesRequiredModal } from '../../../purchase/waivers';
-import type { MembershipPass, WalletPass } from '../../../purchase/orders';
+import type { MembershipPass, WalletPass } from '../../../purchase/wallet';
 
 /** What the ticket page hands the after-purchase sheets of the pass on its current page. */
 export interface PassSheetProps {

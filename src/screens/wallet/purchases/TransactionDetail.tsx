@@ -12,7 +12,7 @@ import whiteLabelConfig from '../../../config/whiteLabelConfig';
 import { useToast } from '../../../context/ToastContext';
 import type { MenuStackParamList } from '../../../navigation/routes';
 import { getCardImages, PaymentMethodRow } from '../../../purchase/payment';
-import { TicketEventHeader } from '../../../purchase/pricing';
+import { TicketEventHeader } from '../../../purchase/eventHeader';
 import { closeRefundScreens } from '../refunds/closeRefundScreens';
 import { submitRefund, type RefundRequest } from '../refunds/refundQueries';
 import { shortPurchaseDate } from './purchaseDate';

@@ -1,4 +1,4 @@
-import type { HeaderEventDetail } from '../../../purchase/pricing';
+import type { HeaderEventDetail } from '../../../purchase/eventHeader';
 import { isMembershipPurchase, purchaseSubject } from '../../../api/purchases/purchaseSubject';
 import type { PurchaseRecord } from '../../../api/purchases/purchaseTypes';
 

@@ -15,10 +15,13 @@ const REFUND_SCREENS = new Set<keyof MenuStackParamList>([
   'SelectedRefundPurchase',
 ]);
 
+/** Whether a route's parameters (as the stack state holds them, untyped) carry `isRefund`. */
+const opensRefund = (params: object | undefined) =>
+  params !== undefined && 'isRefund' in params && Boolean(params.isRefund);
+
 const isRefundScreen = (route: StackRoute) =>
   REFUND_SCREENS.has(route.name as keyof MenuStackParamList) ||
-  (route.name === 'TransactionDetail' &&
-    Boolean((route.params as { isRefund?: unknown } | undefined)?.isRefund));
+  (route.name === 'TransactionDetail' && opensRefund(route.params));
 
 /**
  * The Menu stack once a refund request was sent: every refund screen closed, the payments home

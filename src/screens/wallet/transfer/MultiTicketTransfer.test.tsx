@@ -15,8 +15,8 @@ import { renderInStack } from '../../../test/screenStack';
 import {
   eventsAndTicketsQuery,
   query as walletEventsQuery,
-} from '../../../purchase/orders/PassesQueries';
-import type { WalletPass } from '../../../purchase/orders/walletTypes';
+} from '../../../purchase/wallet/PassesQueries';
+import type { WalletPass } from '../../../purchase/wallet/walletTypes';
 import { Toast } from '../../../components/Toast';
 import { MultiTicketTransfer } from './MultiTicketTransfer';
 import { TRANSFER_FAILED } from './transferRules';

@@ -19,7 +19,7 @@ import { useWalletNavigation, useWalletRoute } from '../../../navigation/useAppN
 import { InfoSectionsList, type InfoItem } from '../../../components/events/InfoSectionsList';
 import { WalletContextLoader } from '../detail/WalletContextLoader';
 import { walletEntryId } from '../detail/walletEntryId';
-import { type RecipientGroup, useTicketsWithID, type WalletPass } from '../../../purchase/orders';
+import { type RecipientGroup, useTicketsWithID, type WalletPass } from '../../../purchase/wallet';
 import { recipientSections, rowProps, transferHeading } from './transferLists';
 import { sortedPassIds, toggleSelection } from './transferRules';
 import { TransferTicketItem } from './TransferTicketItem';

@@ -1,4 +1,4 @@
-import type { RecipientGroup, WalletPass } from '../../../purchase/orders';
+import type { RecipientGroup, WalletPass } from '../../../purchase/wallet';
 import { DEFAULT_TICKET_COLOUR } from '../cards/cardStyles';
 import type { TransferTicketItemProps } from './TransferTicketItem';
 

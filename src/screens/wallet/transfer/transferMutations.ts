@@ -13,7 +13,7 @@ import {
   type EventTicketGroup,
   query as walletEventsQuery,
   recipientOf,
-} from '../../../purchase/orders';
+} from '../../../purchase/wallet';
 
 export interface TransferTicketsInput {
   /** Ticket ids in ascending order. */

@@ -18,15 +18,14 @@ function openPage(edition: string, page: Page, id: number) {
     const { createDetailPageHarness } = require('../../../test/detailPageHarness') as {
       createDetailPageHarness: typeof CreateHarness;
     };
-    const { useRoute } =
-      require('@react-navigation/native') as typeof import('@react-navigation/native');
+    const { useEventsRoute } =
+      require('../../../navigation/useAppNavigation') as typeof import('../../../navigation/useAppNavigation');
     // The pages as their root mounts them, with the older sheets in their slots.
     const Screen = (require('./legacyEventPages') as Record<Page, ComponentType<{ id: unknown }>>)[
       page
     ];
     function Route() {
-      const params = (useRoute().params ?? {}) as { id?: unknown };
-      return <Screen id={params.id} />;
+      return <Screen id={useEventsRoute<'EventsDetail'>().params.id} />;
     }
     return createDetailPageHarness({
       routeName: 'EventsDetail',

@@ -45,7 +45,7 @@ export type LegacyEventRecord = EventRecord & {
 };
 
 /** An event's waivers with the pages of each, as the wide event documents select them. */
-export const EVENT_WAIVER_FIELDS = `
+export const WIDE_EVENT_WAIVER_FIELDS = `
   id
   name
   waiver_id
@@ -93,7 +93,7 @@ export const full_query: TypedDocumentNode<
       hide_fee
       status
       ${EVENT_INTEREST_FIELDS}
-      waivers {${EVENT_WAIVER_FIELDS}}
+      waivers {${WIDE_EVENT_WAIVER_FIELDS}}
       ${EVENT_SALE_FIELDS}
       is_purchasable
       has_purchased

@@ -12,7 +12,7 @@ import {
 import type { EventPageData, EventPageProps } from '../../../api/events/eventQuery';
 import {
   EVENT_OFFER_FIELDS,
-  EVENT_WAIVER_FIELDS,
+  WIDE_EVENT_WAIVER_FIELDS,
   type LegacyEventRecord,
   type LegacyOffer,
   type LegacyWaiver,
@@ -53,7 +53,7 @@ export const GET_EVENT_LEGACY: TypedDocumentNode<
       schedule_url
       status
       ${EVENT_INTEREST_FIELDS}
-      waivers {${EVENT_WAIVER_FIELDS}}
+      waivers {${WIDE_EVENT_WAIVER_FIELDS}}
       ${EVENT_DATE_FIELDS}
       is_purchasable
       has_purchased

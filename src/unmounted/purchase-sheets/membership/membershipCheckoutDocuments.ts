@@ -9,7 +9,7 @@ import { useCallback } from 'react';
 
 import { handleGraphqlErrors, type GraphqlErrorResult } from '../../../api/handleGraphqlErrors';
 import { withBinding } from '../../../api/withBinding';
-import { query as walletEventsQuery } from '../../../purchase/orders';
+import { query as walletEventsQuery } from '../../../purchase/wallet';
 import { GET_PURCHASES } from '../../../api/purchases/purchaseQueries';
 import type { SheetId, WaiverConsent } from '../sheetTypes';
 import { sheetReviewOf, type SheetReview } from '../useSheetReview';

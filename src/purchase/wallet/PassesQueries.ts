@@ -4,10 +4,10 @@ import { whiteLabelConfig } from '../../config/whiteLabelConfig';
 import { EVENT_PROMOTER_FIELDS } from '../../api/events/eventFields';
 import { INFO_FIELDS } from '../../api/events/infoFields';
 import type {
-  EventsQueryData,
   MembershipsQueryData,
   TicketUpdateData,
   TicketUpdateVariables,
+  WalletEventsData,
 } from './walletTypes';
 
 const EVENT = `
@@ -119,7 +119,7 @@ const MEMBERSHIP = `
 `;
 
 /** Melbrin: spectator tickets per event. */
-export const eventsAndTicketsQuery: TypedDocumentNode<EventsQueryData> = gql`
+export const eventsAndTicketsQuery: TypedDocumentNode<WalletEventsData> = gql`
   query getEventsAndTickets {
     data: getEventsAndTickets {
       event {${EVENT}}
@@ -161,7 +161,7 @@ export const eventsAndTicketsQuery: TypedDocumentNode<EventsQueryData> = gql`
 `;
 
 /** Vaskor and Brisolt: pit passes per event. */
-export const eventsAndPassesQuery: TypedDocumentNode<EventsQueryData> = gql`
+export const eventsAndPassesQuery: TypedDocumentNode<WalletEventsData> = gql`
   query getEventsAndPasses {
     data: getEventsAndPasses {
       event {${EVENT}}

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '../../assets/images/AppImages';
 import { AppText } from '../../components/AppText';
@@ -8,14 +8,11 @@ import type {
   LapSponsorship,
 } from '../../components/checkout/ticketLineTypes';
 import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
-import {
-  PLACEHOLDER_EVENT_IMAGE,
-  PLACEHOLDER_EVENT_LOGO,
-  pictureOr,
-} from '../../components/checkout/checkoutPictures';
+import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../components/checkout/checkoutPictures';
+import { BackArrow, HeaderPicture, headerStyles } from '../../components/checkout/HeaderPicture';
 import { EventDateBox } from '../../components/checkout/EventDateBox';
 import { purchaseStyles } from '../../components/styles/purchaseStyles';
-import { formatPrice } from './priceText';
+import { formatPrice } from '../pricing';
 
 /** What the headers read of the event the purchase screen was opened for. */
 export interface HeaderEventDetail {
@@ -42,44 +39,6 @@ export interface TicketEventHeaderProps {
 
 const money2 = (value: number | null | undefined) =>
   value === null || value === undefined ? '- -' : formatPrice(value);
-
-/** The picture, veil and overlay with the back arrow, shared by both headers. */
-export function HeaderPicture({
-  image,
-  height,
-  children,
-}: {
-  image?: string | null;
-  height: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <ImageBackground
-      source={pictureOr(image, PLACEHOLDER_EVENT_IMAGE)}
-      // The dark ground shows while the picture loads or when it cannot.
-      style={[purchaseStyles.headerMainContent, { height }]}
-    >
-      <View style={purchaseStyles.overlay} />
-      <Image source={AppImages.overlay5} style={purchaseStyles.imagBG} resizeMode="cover" />
-      {children}
-    </ImageBackground>
-  );
-}
-
-/** The white back arrow, with a press area four times its size laid over it. */
-export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={headerStyles.back}>
-      <CheckoutGlyph name="arrow-back" size={26} color="#ffffff" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={onPress}
-        style={purchaseStyles.backTouch}
-      />
-    </View>
-  );
-}
 
 function ListTitle({ isLap, lowTickets }: { isLap?: boolean; lowTickets?: boolean | null }) {
   if (isLap) return <AppText style={styles.listTitle}>Laps:</AppText>;
@@ -183,12 +142,6 @@ export function TicketEventHeader({
     </View>
   );
 }
-
-/** The header pieces that `TrackSeriesHeader` shares besides `purchaseStyles`. */
-export const headerStyles = StyleSheet.create({
-  back: { padding: 4 },
-  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 const styles = StyleSheet.create({
   orderTitle: {

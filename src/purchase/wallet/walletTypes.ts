@@ -1,25 +1,8 @@
+import type { EventTime, InfoBlock } from '../../api/events/records';
+
 export interface Faq {
   question: string | null;
   answer: string | null;
-}
-
-export interface InfoBlock {
-  id: number;
-  logo: string | null;
-  pdf_url: string | null;
-  image_url: string | null;
-  logo_id: number | null;
-  video_url: string | null;
-  link: string | null;
-  text: string | null;
-  info: { name: string | null; icon: string | null } | null;
-}
-
-export interface EventTime {
-  gate_time: string | null;
-  start_time: string | null;
-  day: string | null;
-  date: string | null;
 }
 
 /** The event of a wallet group. */
@@ -186,7 +169,8 @@ export interface TicketStatusUpdate {
   status: string | null;
 }
 
-export interface EventsQueryData {
+/** The wallet's events query answer. */
+export interface WalletEventsData {
   data: EventTicketGroup[] | null;
 }
 export interface MembershipsQueryData {
