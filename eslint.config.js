@@ -49,6 +49,26 @@ module.exports = defineConfig([
       'react-hooks/globals': 'off',
     },
   },
+  {
+    // The session's type says what each checkout step writes, so no step needs to cast it.
+    name: 'typed checkout session',
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'TSAsExpression > TSTypeReference[typeName.name=/^(CheckoutSession|ReviewSelection)$/]',
+          message: 'Type the checkout session instead of casting it (src/purchase/session).',
+        },
+        {
+          selector:
+            "TSAsExpression > TSTypeReference[typeName.name='Partial'] TSTypeReference[typeName.name='CheckoutSession']",
+          message: 'Write an entry patch with sessionPatch or a typed record instead of a cast.',
+        },
+      ],
+    },
+  },
   ...layers,
   {
     // A screen's navigation and route come from its stack's typed hooks

@@ -38,7 +38,7 @@ export function entryIdOfKey(key: CheckoutEntryKey): Id {
   return /^\d+$/.test(id) ? Number(id) : id;
 }
 
-const EMPTY_SESSION: CheckoutSession = Object.freeze({}) as CheckoutSession;
+const EMPTY_SESSION: CheckoutSession = Object.freeze({});
 
 /**
  * The entry under `key`, or an empty entry. An entry that expired, or one that was never

@@ -7,6 +7,7 @@
  */
 
 import type { PersonSummary, SeatHoldToken } from '../../components/checkout/cartTypes';
+import type { AnswerMap, FormSpec } from '../../components/registration/registrationTypes';
 
 export type {
   AddRemoveCart,
@@ -177,51 +178,129 @@ export interface AgreementState {
   agreeModal?: boolean;
 }
 
-/** Items of a server-defined kind chosen per person. */
-export interface DynamicSelection {
+/** Items of a fixed kind (memberships, registrations) chosen per person. */
+export interface KindSelection {
   ships?: SelectionMap;
+}
+
+/** Items of a server-defined kind chosen per person, with the duties of a "ticket" kind. */
+export interface DynamicSelection extends KindSelection {
   userDuties?: Record<string, string>;
 }
 
-/**
- * One event's (or track's / series') in-progress per-person checkout. Every
- * field is optional; each step writes only its own fields. Server-defined
- * kinds add fields named after their kind key (`<kind>_members`,
- * `selected_<kind>`, `<kind>_data`, `<kind>_syncPages`).
- */
-export interface CheckoutSession {
+/** What the start page (event page, annual-pass carousel, credit purchase page) writes. */
+export interface PurchaseStartPart {
   selectedPurchases?: string[];
   allOptions?: Record<string, PassOption>;
   dynamicSelectedList?: string[];
   type?: 'Track' | 'Series';
   userCredits?: { credits?: ({ id?: number | string | null } & Record<string, unknown>) | null };
-  members?: MemberMap;
-  other_members?: MemberMap;
-  membership_members?: MemberMap;
-  registration_members?: MemberMap;
+}
+
+/**
+ * The entry key of the people picked for one kind: `members` (passes), `other_members`,
+ * `membership_members`, `registration_members`, or `<kind>_members` for a server-defined kind.
+ */
+export type PicksKey = 'members' | `${string}_members`;
+
+/** The roster picker's picks, one map per kind. */
+export type RosterPicksPart = { [Key in PicksKey]?: MemberMap };
+
+/** What the pass and other-ticket steps write. */
+export interface TicketStepPart {
   tickets?: PassStepRecord;
   otherTickets?: { tickets?: SelectionMap };
+}
+
+/** What the release-agreement step writes. */
+export interface AgreementPart {
   agreements?: AgreementState;
-  memberships?: Record<string, PersonOffer>;
-  registrations?: Record<string, PersonOffer>;
-  selectedMemberships?: { ships?: SelectionMap };
-  selectedRegistrations?: { ships?: SelectionMap };
+}
+
+/** One offers record per person, keyed by user id. */
+export type PersonOffers = Record<string, PersonOffer>;
+
+/** The entry key of a kind's offers: `memberships`, `registrations` or `<kind>_data`. */
+export type OffersKey = 'memberships' | 'registrations' | `${string}_data`;
+
+/** The entry key of a kind's choices: `selectedMemberships`, `selectedRegistrations` or `selected_<kind>`. */
+export type SelectionsKey = 'selectedMemberships' | 'selectedRegistrations' | `selected_${string}`;
+
+/** What the membership, registration and server-defined selection steps write. */
+export interface ItemKindsPart {
+  memberships?: PersonOffers;
+  /** The registration step's offers; the older registration list keeps its choice record here. */
+  registrations?: PersonOffers | OlderRegistrationChoice;
+  selectedMemberships?: KindSelection;
+  selectedRegistrations?: KindSelection;
   membershipsReviewData?: { memberships: ReviewItemPerson[] };
   registrationsReviewData?: { registrations: ReviewItemPerson[] };
-  syncPages?: PageMap;
-  syncRegPages?: PageMap;
+  [kindOffers: `${string}_data`]: PersonOffers | undefined;
+  [kindSelection: `selected_${string}`]: DynamicSelection | undefined;
+}
+
+/** The entry key of a kind's page results: `syncPages`, `syncRegPages` or `<kind>_syncPages`. */
+export type PagesKey = 'syncPages' | 'syncRegPages' | `${string}_syncPages`;
+
+/** The page steps' results, one map per kind. */
+export type DocumentPagesPart = { [Key in PagesKey]?: PageMap };
+
+/** What the seat map writes while it holds seats. */
+export interface SeatHoldPart {
   holdingToken?: SeatHoldToken;
+}
+
+/** A chosen registration of the older list: its quantity and the row's fields. */
+export type ChosenRegistration = { qty: number } & Record<string, unknown>;
+
+/** registration id -> copy number -> the copy's answers. */
+export type SyncForms = Record<
+  string,
+  Record<string, { formValues: AnswerMap; form_id?: unknown }>
+>;
+
+/** A review line of the older registration list: the buyer's registrations on their line. */
+export type OlderReviewLine = Omit<ReviewPassPerson, 'registrations'> & {
+  registrations: ReviewItem[];
+};
+
+/** What the older registration list keeps under `registrations`. */
+export interface OlderRegistrationChoice {
+  registration_ids: number[];
+  selected: Record<string, ChosenRegistration>;
+  reviewObject?: { users: OlderReviewLine[] };
+}
+
+/** What the older registration-form screens write besides their `registrations` record. */
+export interface OlderRegistrationPart {
+  syncForms?: SyncForms;
+  allFormsObject?: Record<string, FormSpec>;
+}
+
+/**
+ * One event's (or track's / series') in-progress per-person checkout: the parts that each
+ * step writes. Every field is optional; each step writes only its own fields.
+ */
+export interface CheckoutSession
+  extends
+    PurchaseStartPart,
+    RosterPicksPart,
+    TicketStepPart,
+    AgreementPart,
+    ItemKindsPart,
+    DocumentPagesPart,
+    SeatHoldPart,
+    OlderRegistrationPart {
   /** Stamped by the checkout session store on every update. */
   updatedCartTime?: Date;
-  [kindMembers: `${string}_members`]: MemberMap | undefined;
-  [kindSelection: `selected_${string}`]: DynamicSelection | undefined;
-  [kindOffers: `${string}_data`]: Record<string, PersonOffer> | undefined;
-  [kindPages: `${string}_syncPages`]: PageMap | undefined;
 }
+
+/** A name of an entry field. */
+export type CheckoutSessionKey = keyof CheckoutSession;
 
 /** The people, items and quantities that the price review prices. */
 export interface ReviewSelection {
-  users?: ReviewPassPerson[];
+  users?: (ReviewPassPerson | OlderReviewLine)[];
   annuals?: ReviewItemPerson[];
   memberships?: ReviewItemPerson[];
   registrations?: ReviewItemPerson[];

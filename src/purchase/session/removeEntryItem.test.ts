@@ -78,7 +78,7 @@ describe('removeEntryItem', () => {
     expect(pruneRoutes).toEqual(['EventTicketSelection', 'SelectTeamMemberForOther']);
   });
 
-  it.each([
+  it.each<[string, CheckoutSession, string, number]>([
     [
       'a kind no longer chosen',
       {
@@ -94,13 +94,10 @@ describe('removeEntryItem', () => {
       'membership',
       30,
     ],
-  ] as [string, CheckoutSession, string, number][])(
-    'changes nothing for %s',
-    (_label, start, type, ticketId) => {
-      expect(removeEntryItem(start, { ticketId, type, userId: 1 })).toEqual({
-        entry: start,
-        pruneRoutes: null,
-      });
-    },
-  );
+  ])('changes nothing for %s', (_label, start, type, ticketId) => {
+    expect(removeEntryItem(start, { ticketId, type, userId: 1 })).toEqual({
+      entry: start,
+      pruneRoutes: null,
+    });
+  });
 });

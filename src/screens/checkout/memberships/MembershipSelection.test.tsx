@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CheckoutSession } from '../../../purchase/session/checkoutTypes';
+import { personOffers } from '../../../purchase/session/sessionFields';
 import { renderCheckoutStack } from '../../../test/checkoutStackHarness';
 import { MembershipSelection } from './MembershipSelection';
 
@@ -123,7 +124,9 @@ describe('MembershipSelection', () => {
       params: { pageUserId: 1, membershipTicketId: 9131, pageIndex: 0 },
     });
     expect(store.values['109'].selectedRegistrations?.ships?.[1]).toHaveProperty('9131');
-    expect(store.values['109'].registrations?.[1]?.registrations).toHaveProperty('9131');
+    expect(personOffers(store.values['109'].registrations)[1]?.registrations).toHaveProperty(
+      '9131',
+    );
   });
 
   it('keeps the duty of a server category of passes with its choices', async () => {

@@ -1,30 +1,58 @@
-import type {
-  CheckoutSession,
-  MemberMap,
-  PageMap,
-  PassOption,
-  PersonOffer,
-  SelectionMap,
-  TicketOption,
+import {
+  type CheckoutSession,
+  type MemberMap,
+  type OffersKey,
+  type PageMap,
+  type PagesKey,
+  type PassOption,
+  type PersonOffers,
+  personOffers,
+  type PicksKey,
+  type SelectionMap,
+  type SelectionsKey,
+  type TicketOption,
 } from '../../../purchase/session';
 
 /** Which of the three item kinds with pages a screen serves. */
 export type MembershipKindName = 'membership' | 'registration' | 'dynamic';
 
 /** Where one kind keeps its offers, choices and page results in the checkout entry. */
-export interface MembershipKind {
-  name: MembershipKindName;
+interface KindOf<
+  Name extends MembershipKindName,
+  Members extends PicksKey,
+  Offers extends OffersKey,
+  Selections extends SelectionsKey,
+  Pages extends PagesKey,
+> {
+  name: Name;
   /** The purchase key: "membership", "registration" or the server's key. */
   key: string;
   /** The server-defined option record (absent for registrations). */
   option: PassOption | null;
-  membersKey: string;
-  offersKey: string;
+  membersKey: Members;
+  offersKey: Offers;
   /** The item map inside a person's offers record. */
   itemList: 'memberships' | 'registrations';
-  selectionsKey: string;
-  pagesKey: string;
+  selectionsKey: Selections;
+  pagesKey: Pages;
 }
+
+export type MembershipKind =
+  | KindOf<
+      'registration',
+      'registration_members',
+      'registrations',
+      'selectedRegistrations',
+      'syncRegPages'
+    >
+  | KindOf<'membership', 'membership_members', 'memberships', 'selectedMemberships', 'syncPages'>
+  | KindOf<
+      'dynamic',
+      `${string}_members`,
+      `${string}_data`,
+      `selected_${string}`,
+      `${string}_syncPages`
+    >;
 
 /** The kind of a screen: registrations, memberships, or the server's category `type`. */
 export function membershipKind(
@@ -67,25 +95,23 @@ export function membershipKind(
   };
 }
 
-type Loose = Record<string, unknown>;
-const field = <T>(entry: CheckoutSession | null | undefined, key: string): T | undefined =>
-  (entry as Loose | null | undefined)?.[key] as T | undefined;
-
-export const membersOf = (entry: CheckoutSession | null | undefined, kind: MembershipKind) =>
-  field<MemberMap>(entry, kind.membersKey) ?? {};
+export const membersOf = (
+  entry: CheckoutSession | null | undefined,
+  kind: MembershipKind,
+): MemberMap => entry?.[kind.membersKey] ?? {};
 
 export const selectionsOf = (
   entry: CheckoutSession | null | undefined,
   kind: MembershipKind,
-): SelectionMap => field<{ ships?: SelectionMap }>(entry, kind.selectionsKey)?.ships ?? {};
+): SelectionMap => entry?.[kind.selectionsKey]?.ships ?? {};
 
 export const pagesOf = (entry: CheckoutSession | null | undefined, kind: MembershipKind): PageMap =>
-  field<PageMap>(entry, kind.pagesKey) ?? {};
+  entry?.[kind.pagesKey] ?? {};
 
 export const offersOf = (
   entry: CheckoutSession | null | undefined,
   kind: MembershipKind,
-): Record<string, PersonOffer> => field<Record<string, PersonOffer>>(entry, kind.offersKey) ?? {};
+): PersonOffers => personOffers(entry?.[kind.offersKey]);
 
 /** The offered item `itemId` of person `userId`, as the selection step stored it. */
 export function offeredItem(

@@ -1,10 +1,11 @@
 import { getNextTicketWaiverVerification } from '../offers/checkoutOffers';
-import type {
-  CheckoutOfferRow,
-  CheckoutSession,
-  ItemSelection,
-  SelectionMap,
-  TicketOption,
+import {
+  type CheckoutOfferRow,
+  type CheckoutSession,
+  type ItemSelection,
+  type SelectionMap,
+  sessionPatch,
+  type TicketOption,
 } from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import { getReviewDataFormat } from '../review/reviewDataFormat';
@@ -60,10 +61,8 @@ export function restoredDuties(
   kind: MembershipKind,
   users: (string | number)[],
 ): Record<string, string> {
-  const stored =
-    (entry as Record<string, { userDuties?: Record<string, string> } | undefined> | null)?.[
-      kind.selectionsKey
-    ]?.userDuties ?? {};
+  // Only a server-defined kind keeps duties with its choices.
+  const stored = (kind.name === 'dynamic' ? entry?.[kind.selectionsKey]?.userDuties : null) ?? {};
   return Object.fromEntries(users.map((id) => [String(id), stored[String(id)] ?? DEFAULT_DUTY]));
 }
 
@@ -96,12 +95,13 @@ export function entryWithSelections(
   ships: SelectionMap,
   duties?: Record<string, string>,
 ): CheckoutSession {
-  const stored = (entry as Record<string, object | undefined> | null)?.[kind.selectionsKey] ?? {};
+  if (kind.name !== 'dynamic')
+    return { ...(entry ?? {}), ...sessionPatch(kind.selectionsKey, { ships }) };
+  const stored = entry?.[kind.selectionsKey] ?? {};
   return {
     ...(entry ?? {}),
-    [kind.selectionsKey]:
-      kind.name === 'dynamic' ? { ...stored, ships, userDuties: duties ?? {} } : { ships },
-  } as CheckoutSession;
+    ...sessionPatch(kind.selectionsKey, { ...stored, ships, userDuties: duties ?? {} }),
+  };
 }
 
 /** This kind's part of the review input, kept for the pages that follow. */
@@ -129,17 +129,20 @@ export function continuePatch(
       selectedRegistrations: { ships },
       registrationsReviewData: { registrations: review.registrations ?? [] },
     };
-  const patch: Record<string, unknown> = { [kind.selectionsKey]: { ships, userDuties: duties } };
+  const patch: Partial<CheckoutSession> = sessionPatch(kind.selectionsKey, {
+    ships,
+    userDuties: duties,
+  });
   if (kind.option?.type === 'ticket') {
     Object.assign(
       patch,
       getNextTicketWaiverVerification({
-        synEvent: { ...(entry ?? {}), ...patch } as CheckoutSession,
+        synEvent: { ...(entry ?? {}), ...patch },
         dynamicPage: { uniqueKey: kind.key },
       }),
     );
   }
-  return patch as Partial<CheckoutSession>;
+  return patch;
 }
 
 /** The first page to complete for the chosen items, if any. */

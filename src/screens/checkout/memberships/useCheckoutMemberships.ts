@@ -5,9 +5,9 @@ import { useMeQuery } from '../../../api/me/useMeQuery';
 import { checkMultiple } from '../../../purchase/session';
 import { sortSubscriptionUsers } from '../offers/checkoutOffers';
 import {
-  type CheckoutSession,
   type PassOption,
   type SelectionMap,
+  sessionPatch,
   useCheckoutEntry,
 } from '../../../purchase/session';
 import { getReviewDataFormat } from '../review/reviewDataFormat';
@@ -91,10 +91,7 @@ export function useCheckoutMemberships() {
 
   // The offers records are kept in the entry for the page steps.
   useEffect(() => {
-    if (rows)
-      setEventSync({
-        [kind.offersKey]: sorted.subscriptions,
-      } as unknown as Partial<CheckoutSession>);
+    if (rows) setEventSync(sessionPatch(kind.offersKey, sorted.subscriptions));
   }, [rows, sorted, kind.offersKey, setEventSync]);
 
   const latest = useRef({ synEvent, params, kind });

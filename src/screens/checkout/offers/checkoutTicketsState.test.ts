@@ -105,7 +105,7 @@ describe('agreementSigners', () => {
 describe('cannotBuyAnyPass', () => {
   const withRegistration: CheckoutSession = { selectedPurchases: ['pass', 'registration'] };
   const item = (id: number, flags: object) => ({ id, ...flags });
-  it.each([
+  it.each<[string, CheckoutSession, CheckoutOfferRow, boolean, true | null]>([
     [
       'all bought or sold out',
       withRegistration,
@@ -131,12 +131,9 @@ describe('cannotBuyAnyPass', () => {
     ],
     ['on the other-item screen', withRegistration, row(1, { tickets: [] }), true, null],
     ['an entry that expired', {}, row(1, { tickets: [] }), false, null],
-  ] as [string, CheckoutSession, CheckoutOfferRow, boolean, true | null][])(
-    '%s',
-    (_name, entry, person, otherMode, value) => {
-      expect(cannotBuyAnyPass(entry, person, otherMode)).toBe(value);
-    },
-  );
+  ])('%s', (_name, entry, person, otherMode, value) => {
+    expect(cannotBuyAnyPass(entry, person, otherMode)).toBe(value);
+  });
 });
 
 describe('review input of the step', () => {

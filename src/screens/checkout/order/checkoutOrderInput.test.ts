@@ -180,7 +180,7 @@ describe('buildCheckoutOrder', () => {
     expect(input).not.toHaveProperty('token');
   });
 
-  it.each([
+  it.each<[string, CheckoutSession, string]>([
     ['the pass step duty', { tickets: { userDuties: { 1: 'Crew' } } }, 'Crew'],
     ['no duty anywhere', {}, 'Driver'],
     [
@@ -188,7 +188,7 @@ describe('buildCheckoutOrder', () => {
       { tickets: { userDuties: { 1: 'Crew' } }, selected_pits: { userDuties: { 1: 'Mechanic' } } },
       'Mechanic',
     ],
-  ] as [string, CheckoutSession, string][])('takes %s', (_label, entry, duty) => {
+  ])('takes %s', (_label, entry, duty) => {
     const lines: ReviewLine[] = [
       { id: 5, type: 'ticket', qty: 1 },
       ...('selected_pits' in entry ? [{ id: 6, type: 'ticket', qty: 1, category_id: 'pits' }] : []),

@@ -13,11 +13,11 @@ const formOf = (id: number, name: string) => ({
   fields: [{ name: 'kart_number', label: 'Kart Number', type: 'text', required: true }],
 });
 
-const entry = {
+const entry: CheckoutSession = {
   selectedPurchases: ['registration'],
   registrations: { registration_ids: [31, 32], selected: { 31: { qty: 2 }, 32: { qty: 1 } } },
   allFormsObject: { 31: formOf(31, 'Junior Class'), 32: formOf(32, 'Senior Class') },
-} as unknown as CheckoutSession;
+};
 
 async function pressContinue() {
   fireEvent.press(screen.getByTestId('bottom-cart-button'));
@@ -56,7 +56,7 @@ describe('RegisterEventForm', () => {
       { current_regId: 32, currentQtyId: 1 },
     ]);
     expect(currentRoute()?.name).toBe('CheckoutStarted');
-    const { syncForms } = store.values['109'] as unknown as { syncForms: unknown };
+    const { syncForms } = store.values['109'];
     expect(syncForms).toEqual({
       31: {
         1: { formValues: { kart_number: '7' }, form_id: 310 },

@@ -1,9 +1,9 @@
+import type { SyncForms } from '../../../purchase/session';
 import {
   formProgress,
   nextFormScreen,
   olderReviewLines,
   prunedSyncForms,
-  type SyncForms,
 } from './olderRegistrationRules';
 
 const A = 31;

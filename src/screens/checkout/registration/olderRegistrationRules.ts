@@ -1,33 +1,10 @@
-import type { CheckoutSession, ReviewPassPerson } from '../../../purchase/session';
+import type {
+  CheckoutSession,
+  ChosenRegistration,
+  OlderReviewLine,
+  SyncForms,
+} from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type { AnswerMap } from '../../../components/registration/registrationTypes';
-
-/** A chosen registration of the older path: its quantity and the row's fields. */
-export type ChosenRegistration = { qty: number } & Record<string, unknown>;
-
-/** registration id -> copy number -> the copy's answers. */
-export type SyncForms = Record<
-  string,
-  Record<string, { formValues: AnswerMap; form_id?: unknown }>
->;
-
-/** The older path's own keys of the checkout entry. */
-export interface OlderRegistrationEntry {
-  registrations?: {
-    registration_ids?: number[];
-    selected?: Record<string, ChosenRegistration>;
-    reviewObject?: { users: OlderReviewLine[] };
-  };
-  syncForms?: SyncForms;
-  allFormsObject?: Record<string, unknown>;
-}
-
-export type OlderReviewLine = Omit<ReviewPassPerson, 'registrations'> & {
-  registrations: { ticket_id: number; qty: number }[];
-};
-
-export const olderEntry = (entry: CheckoutSession | null | undefined) =>
-  (entry ?? {}) as unknown as OlderRegistrationEntry & CheckoutSession;
 
 /**
  * The review lines of the older list: the pass step's lines (when passes are chosen) with the

@@ -2,21 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  type CheckoutSession,
-  type ReviewSelection,
+  olderRegistrationChoice,
+  type SyncForms,
   useCheckoutEntry,
 } from '../../../purchase/session';
-import type { AnswerMap, FormSpec } from '../../../components/registration/registrationTypes';
+import type { AnswerMap } from '../../../components/registration/registrationTypes';
 import { useGetRegistrationForm } from '../../../components/registration/useGetRegistrationForm';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
 import { useReviewPurchase3 } from '../../../purchase/pricing';
-import {
-  answered,
-  formProgress,
-  nextFormScreen,
-  olderEntry,
-  type SyncForms,
-} from './olderRegistrationRules';
+import { answered, formProgress, nextFormScreen } from './olderRegistrationRules';
 import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 interface RegisterEventFormParams extends CheckoutStepParams {
@@ -30,11 +24,11 @@ export function useRegistrationForm() {
   const params: RegisterEventFormParams = useCheckoutRoute<'RegisterEventForm'>().params ?? {};
   const navigation = useCheckoutNavigation();
   const { entry, update: setEventSync } = useCheckoutEntry(params.eventId, params);
-  const older = olderEntry(entry);
+  const registrations = olderRegistrationChoice(entry);
   const registrationIds = (params.registration_ids ?? []).map(Number);
   const regId = Number(params.current_regId ?? registrationIds[0]);
   const copy = Number(params.currentQtyId ?? 1);
-  const selected = older.registrations?.selected ?? {};
+  const selected = registrations?.selected ?? {};
 
   // The forms load once, on the first screen, and stay in the entry for the next ones.
   const { data: forms } = useGetRegistrationForm(registrationIds, {
@@ -43,10 +37,10 @@ export function useRegistrationForm() {
   useEffect(() => {
     if (forms.length === 0) return;
     const byId = Object.fromEntries(forms.map((form) => [String(form.id), form]));
-    setEventSync({ allFormsObject: byId } as unknown as Partial<CheckoutSession>);
+    setEventSync({ allFormsObject: byId });
   }, [forms, setEventSync]);
-  const form = (older.allFormsObject?.[String(regId)] ?? null) as FormSpec | null;
-  const saved = older.syncForms?.[String(regId)]?.[String(copy)]?.formValues ?? null;
+  const form = entry.allFormsObject?.[String(regId)] ?? null;
+  const saved = entry.syncForms?.[String(regId)]?.[String(copy)]?.formValues ?? null;
 
   const [values, setValues] = useState<AnswerMap>({});
   const [isDisabled, setDisabled] = useState(true);
@@ -58,26 +52,26 @@ export function useRegistrationForm() {
   };
 
   const { fetchReviewResult, data: review } = useReviewPurchase3(params.eventId, {});
-  const reviewObject = older.registrations?.reviewObject;
+  const reviewObject = registrations?.reviewObject;
   const reviewKey = JSON.stringify(reviewObject ?? null);
   const reviewRef = useRef(reviewObject);
   useEffect(() => {
     reviewRef.current = reviewObject;
   });
   useEffect(() => {
-    if (reviewRef.current) fetchReviewResult(reviewRef.current as unknown as ReviewSelection);
+    if (reviewRef.current) fetchReviewResult(reviewRef.current);
   }, [reviewKey, fetchReviewResult]);
 
   const goNext = () => {
     const syncForms: SyncForms = {
-      ...(older.syncForms ?? {}),
+      ...(entry.syncForms ?? {}),
       [String(regId)]: {
-        ...(older.syncForms?.[String(regId)] ?? {}),
+        ...(entry.syncForms?.[String(regId)] ?? {}),
         [String(copy)]: { formValues: values, form_id: form?.form_id ?? null },
       },
     };
-    setEventSync({ syncForms } as unknown as Partial<CheckoutSession>);
-    const order = older.registrations?.registration_ids ?? registrationIds;
+    setEventSync({ syncForms });
+    const order = registrations?.registration_ids ?? registrationIds;
     const next = nextFormScreen(order, selected, syncForms, { regId, copy });
     if (next === 'CheckoutStarted') {
       navigation.dispatch(StackActions.push('CheckoutStarted', params));
@@ -96,7 +90,7 @@ export function useRegistrationForm() {
   return {
     form,
     saved,
-    showName: (older.registrations?.registration_ids ?? []).length > 1,
+    showName: (registrations?.registration_ids ?? []).length > 1,
     isDisabled,
     onChange,
     goNext,

@@ -4,21 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMeQuery } from '../../../api/me/useMeQuery';
 import { checkMultiple } from '../../../purchase/session';
 import {
-  type CheckoutSession,
-  type ReviewSelection,
+  type ChosenRegistration,
+  olderRegistrationChoice,
+  type OlderReviewLine,
   useCheckoutEntry,
 } from '../../../purchase/session';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import type { CheckoutStepParams } from '../flow/checkoutFlow';
 import { useReviewPurchase3 } from '../../../purchase/pricing';
 import { useGetEvent } from './GetEventRegistrations';
-import {
-  olderEntry,
-  olderReviewLines,
-  prunedSyncForms,
-  type ChosenRegistration,
-  type OlderReviewLine,
-} from './olderRegistrationRules';
+import { olderReviewLines, prunedSyncForms } from './olderRegistrationRules';
 import { useCheckoutNavigation, useCheckoutRoute } from '../../../navigation/useAppNavigation';
 
 /** The state of the older registration list of the signed-in user alone. */
@@ -39,7 +34,7 @@ export function useRegistrationSelection() {
   });
   useFocusEffect(
     useCallback(() => {
-      const stored = olderEntry(latest.current.entry).registrations;
+      const stored = olderRegistrationChoice(latest.current.entry);
       const held = Object.keys(latest.current.selected).length;
       if (stored && (stored.registration_ids ?? []).length !== held)
         setSelected(stored.selected ?? {});
@@ -51,7 +46,7 @@ export function useRegistrationSelection() {
     const users = olderReviewLines(latest.current.entry, selected, meId);
     if (!users) return;
     setReviewObject({ users });
-    fetchReviewResult({ users } as unknown as ReviewSelection);
+    fetchReviewResult({ users });
   }, [selected, meId, fetchReviewResult]);
 
   const onChange = useCallback((id: number | string, qty: number, item: object) => {
@@ -68,12 +63,12 @@ export function useRegistrationSelection() {
 
   const goNext = () => {
     const registrationIds = sortedIdKeys(selected).map(Number);
-    const pruned = prunedSyncForms(olderEntry(entry).syncForms, selected);
-    const hadForms = Object.keys(olderEntry(entry).syncForms ?? {}).length > 0;
+    const pruned = prunedSyncForms(entry.syncForms, selected);
+    const hadForms = Object.keys(entry.syncForms ?? {}).length > 0;
     setEventSync({
       registrations: { registration_ids: registrationIds, selected, reviewObject },
       ...(hadForms ? { syncForms: pruned } : {}),
-    } as unknown as Partial<CheckoutSession>);
+    });
     const toForms = !isMultiple || chosenCount > 0;
     navigation.dispatch(
       CommonActions.navigate(

@@ -69,11 +69,18 @@ function annualPeople(session: CheckoutSession): ReviewItemPerson[] {
   return [...byUser.keys()].sort(compareIdKeys).map((userId) => byUser.get(userId)!);
 }
 
+/** The review input of an entry: its pass and other-ticket lines carry no registrations. */
+export interface EntryReviewSelection extends ReviewSelection {
+  users?: ReviewPassPerson[];
+}
+
 /**
  * Builds the price-review input from a checkout session: the empty record
  * when no purchase kind is chosen, else all four lists.
  */
-export function getReviewDataFormat(session: CheckoutSession | null | undefined): ReviewSelection {
+export function getReviewDataFormat(
+  session: CheckoutSession | null | undefined,
+): EntryReviewSelection {
   if (!session || !Array.isArray(session.selectedPurchases)) return {};
   const kinds = session.selectedPurchases;
   const pass = kinds.includes('pass');

@@ -74,7 +74,7 @@ describe('picker rules', () => {
     ['picks of the route’s own key', { '47_members': { '1': true } }, '47', false],
     ['picks of another server-defined key only', { '48_members': { '1': true } }, '47', true],
   ])('with %s the first-visit dialog opens: %s', (_name, entry, type, opens) => {
-    expect(hasNoStoredPicks(entry as CheckoutSession, type)).toBe(opens);
+    expect(hasNoStoredPicks(entry, type)).toBe(opens);
   });
 
   test.each([

@@ -1,4 +1,10 @@
-import type { CheckoutSession, MemberMap, PassOption } from '../../../purchase/session';
+import {
+  type CheckoutSession,
+  type MemberMap,
+  type PassOption,
+  type PicksKey,
+  sessionPatch,
+} from '../../../purchase/session';
 import type { RosterMember } from '../../../api/roster/rosterTypes';
 
 /** The picker's routes, one per purchase kind. */
@@ -16,11 +22,9 @@ export interface PickerKind {
   picksKey: PicksKey;
 }
 
-export type PicksKey = 'members' | `${string}_members`;
-
 /** The entry patch that stores `selection` as the picks of a kind, replacing earlier ones. */
 export function picksPatch(picksKey: PicksKey, selection: MemberMap): Partial<CheckoutSession> {
-  return { [picksKey]: selection } as unknown as Partial<CheckoutSession>;
+  return sessionPatch(picksKey, selection);
 }
 
 const FIXED_KINDS: Record<Exclude<PickerRoute, 'SelectTeamMemberForDynamic'>, PickerKind> = {
@@ -62,12 +66,17 @@ export function pickerKind(
   };
 }
 
-const FIXED_PICK_KEYS = ['other_members', 'membership_members', 'registration_members', 'members'];
+const FIXED_PICK_KEYS: PicksKey[] = [
+  'other_members',
+  'membership_members',
+  'registration_members',
+  'members',
+];
 
 /** Whether the entry holds no picks of any fixed kind nor of the route's server-defined key. */
 export function hasNoStoredPicks(entry: CheckoutSession, type: string | undefined): boolean {
-  const keys = type ? [...FIXED_PICK_KEYS, `${type}_members`] : FIXED_PICK_KEYS;
-  return keys.every((key) => !entry[key as keyof CheckoutSession]);
+  const keys: PicksKey[] = type ? [...FIXED_PICK_KEYS, `${type}_members`] : FIXED_PICK_KEYS;
+  return keys.every((key) => !entry[key]);
 }
 
 /** The stored picks of a kind, when the entry has them. */

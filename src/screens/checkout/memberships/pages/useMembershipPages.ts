@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getNextTicketWaiverVerification } from '../../offers/checkoutOffers';
 import {
-  type CheckoutSession,
   type PageMap,
   type PageResult,
+  sessionPatch,
   useCheckoutEntry,
 } from '../../../../purchase/session';
 import { getReviewDataFormat } from '../../review/reviewDataFormat';
@@ -69,12 +69,12 @@ export function useMembershipPages() {
     prefilled.current = true;
     const formValues = prefillFormValues(pageFields(page), person);
     setPrefilledValues(formValues);
-    setEventSync({
-      [kind.pagesKey]: withPage(pagesOf(entry, kind), at, {
-        formValues,
-        form_id: page.form?.form_id ?? null,
-      }),
-    } as unknown as Partial<CheckoutSession>);
+    setEventSync(
+      sessionPatch(
+        kind.pagesKey,
+        withPage(pagesOf(entry, kind), at, { formValues, form_id: page.form?.form_id ?? null }),
+      ),
+    );
     setLoading(false);
     // The position and entry of this screen are those it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,7 +82,7 @@ export function useMembershipPages() {
 
   // The bar's count and total follow the review of the whole entry.
   const { fetchReviewResult, data: review } = useReviewPurchase3(params.eventId, {});
-  const reviewKey = JSON.stringify((entry as Record<string, unknown>)[kind.selectionsKey] ?? null);
+  const reviewKey = JSON.stringify(entry[kind.selectionsKey] ?? null);
   const entryRef = useRef(entry);
   useEffect(() => {
     entryRef.current = entry;
@@ -114,11 +114,11 @@ export function useMembershipPages() {
     let pages: PageMap = withPage(pagesOf(entry, kind), at, valueOfPage());
     if (kind.option?.type === 'ticket') {
       pages = getNextTicketWaiverVerification({
-        synEvent: { ...entry, [kind.pagesKey]: pages } as CheckoutSession,
+        synEvent: { ...entry, ...sessionPatch(kind.pagesKey, pages) },
         dynamicPage: { uniqueKey: kind.key },
       })[`${kind.key}_syncPages`];
     }
-    const patch = { [kind.pagesKey]: pages } as unknown as Partial<CheckoutSession>;
+    const patch = sessionPatch(kind.pagesKey, pages);
     const written = { ...entry, ...patch };
     const next = getNextMembershipPage({
       synEvent: written,
