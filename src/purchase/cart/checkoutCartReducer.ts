@@ -39,7 +39,8 @@ export interface CartItemValue {
   text?: string;
   /** Ticket id -> that ticket's held seats, as the seat map lists them. */
   seats?: Record<string, SelectedSeat[]>;
-  currentSeat?: SelectedSeat;
+  /** The edited seat to drop, known by its id. */
+  currentSeat?: Pick<SelectedSeat, 'seatId'>;
   [key: string]: unknown;
 }
 

@@ -2,7 +2,7 @@
  * Pricing every checkout shares: the price review documents and their types, the latest-review
  * guard, the ticket offer fields and records.
  */
-export { CheckoutCartItem } from './CheckoutCartItem';
+export { type CartRowSeat, CheckoutCartItem } from './CheckoutCartItem';
 export { BoughtPassList, priceNumber, PurchasePassList } from './PurchasePassList';
 export { REVIEW_PURCHASE_V4, useReviewPurchase3 } from './ReviewPurchaseV4';
 export {

@@ -4,7 +4,20 @@ export type {
   SelectedSeat,
 } from '../../components/checkout/ticketLineTypes';
 
-/** One purchasable ticket as the offer queries select it. */
+/** One page to complete for an offered item of the per-person checkout. */
+export interface CheckoutItemPage {
+  id: number | string;
+  type?: string | null;
+  name?: string | null;
+  pdf_url?: string | null;
+  form?: { form_id?: number | string | null; fields?: unknown[] | null } | null;
+  waiver?: unknown;
+}
+
+/**
+ * One purchasable item as the offer queries select it: the single-cart tickets and the
+ * per-person checkout's offered items alike.
+ */
 export interface TicketOption {
   id: number;
   name: string;
@@ -16,10 +29,17 @@ export interface TicketOption {
   featured_text?: string | null;
   is_featured?: boolean | null;
   is_soldout?: boolean | null;
-  /** General-admission offers only: bought as seats on the seat map. */
+  /** Bought as seats on the seat map. */
   reserved_seat?: boolean | null;
-  /** General-admission offers only: the seat-map category label. */
+  /** The seat-map category label. */
   reserved_seat_category?: string | null;
+  /** Per-person offers: the item kind ("other" marks an other item). */
+  type?: string | null;
+  /** Per-person passes: false when a ticket covering the event's day was already bought. */
+  can_purchase?: boolean | null;
+  is_purchased?: boolean | null;
+  /** Per-person offers: the pages to complete for the item. */
+  pages?: CheckoutItemPage[] | null;
 }
 
 export interface TicketType {

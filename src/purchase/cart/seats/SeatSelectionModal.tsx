@@ -41,7 +41,7 @@ export interface SeatSelectionExtraData {
   seats_id?: string | null;
   cartItems: Record<string, TicketCartItem>;
   reservedTicketsKeys: ReservedTicketsKeys;
-  currentSeat?: SelectedSeat;
+  currentSeat?: Pick<SelectedSeat, 'seatId'>;
   /** Per-person checkout: its stored hold and its store's update. */
   holdingToken?: Hold;
   setEventSync?: (eventId: number, patch: { holdingToken: Hold }) => void;

@@ -29,11 +29,11 @@ import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../../../purchase/promo';
 import {
   type AccountCredit,
+  type CartRowSeat,
   CheckoutCartItem,
   type LapTicket,
   type OtherVariableData,
   type SeatHoldToken,
-  type SelectedSeat,
   type TicketOption,
 } from '../../../purchase/pricing';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
@@ -235,7 +235,7 @@ function SheetContent({
 }: SheetContentProps) {
   const navigation = useTabPageNavigation();
   const [editing, setEditing] = useState(false);
-  const [edited, setEdited] = useState<{ id?: number | string; seat?: SelectedSeat }>({});
+  const [edited, setEdited] = useState<{ id?: number | string; seat?: CartRowSeat }>({});
   const [method, setMethod] = useState<PaymentMethodId>(ADD_CARD_ID);
   const { pagesX, panelY } = useSlides(editing);
   const free = !reviewLoading && !reviewFailed && isFreeTotal(totalCart.total);
@@ -262,7 +262,7 @@ function SheetContent({
     [getGaDATA, otherVariableData],
   );
 
-  const openEdit = (id: number | string | undefined, seat: SelectedSeat | undefined) => {
+  const openEdit = (id: number | string | undefined, seat: CartRowSeat | undefined) => {
     setEdited({ id, seat });
     setEditing(true);
   };

@@ -6,7 +6,7 @@ import {
 } from './ticketOrderInput';
 
 const NOW = Date.parse('2030-07-01T12:00:00Z');
-const seat = (seatId: string) => ({ seatId, label: seatId });
+const seat = (seatId: string) => ({ seatId, label: seatId, labels: {} });
 
 const base = (over: Partial<TicketOrderSource> = {}): TicketOrderSource => ({
   cartItems: { 10002: { ticket_id: 10002, qty: 1 }, 10001: { ticket_id: 10001, qty: 2 } },
