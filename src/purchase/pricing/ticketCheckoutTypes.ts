@@ -1,3 +1,4 @@
+export type { SeatHoldToken } from '../../components/checkout/cartTypes';
 export type {
   LapOption,
   LapSponsorship,
@@ -73,12 +74,6 @@ export interface LapTicket {
   name?: string | null;
   index: number;
   price: number;
-}
-
-/** The seat map's hold on the chosen seats. */
-export interface SeatHoldToken {
-  token: string;
-  expiresAt: string;
 }
 
 /** The server's price preview; every amount is a display text. */

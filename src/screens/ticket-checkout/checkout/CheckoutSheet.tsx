@@ -21,7 +21,7 @@ import {
   TicketOptionItem,
 } from '../../../purchase/cart';
 import { removeOrderOption } from '../cart/orderOptions';
-import type { CartTotals } from '../cart/useCartReview';
+import type { CartTotals } from '../../../components/checkout/cartTypes';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
@@ -60,7 +60,7 @@ export interface CheckoutSheetProps {
   reviewAgain?: () => void;
   /** The key the screen's price reviews go with; its orders name it. */
   orderKey?: string;
-  holdingToken?: SeatHoldToken | Record<string, never>;
+  holdingToken?: SeatHoldToken;
   reservedTicketsKeys?: ReservedTicketsKeys;
   seats_id?: string | null;
   event_id?: number;

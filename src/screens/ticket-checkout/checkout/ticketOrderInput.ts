@@ -25,7 +25,7 @@ export interface TicketOrderSource {
   paymentMethod: string | number;
   eventId: number | null | undefined;
   otherVariableData: OtherVariableData;
-  holdingToken?: Partial<SeatHoldToken> | null;
+  holdingToken?: SeatHoldToken | null;
   credits?: AccountCredit | null;
   isLap?: boolean;
   /** The current review's total is zero. */
