@@ -8,6 +8,7 @@
 
 import type { PersonSummary, SeatHoldToken } from '../../components/checkout/cartTypes';
 import type { SelectedSeat, TicketOption } from '../pricing/ticketCheckoutTypes';
+import type { PassOption } from '../../api/events/records';
 
 export type {
   AddRemoveCart,
@@ -17,20 +18,10 @@ export type {
   SeatHoldToken,
 } from '../../components/checkout/cartTypes';
 export type { CheckoutItemPage, SelectedSeat, TicketOption } from '../pricing/ticketCheckoutTypes';
+export type { PassOption } from '../../api/events/records';
 
 /** Fixed purchase kinds; any other kind key is defined by the server. */
 export type FixedPurchaseKind = 'pass' | 'membership' | 'other' | 'registration';
-
-/** One purchase choice of an event page (an element of `pass_options_v2`). */
-export interface PassOption {
-  id: number | string;
-  /** A picture address, or one of the kind keys "pass", "membership", "registration", "other". */
-  icon?: string | null;
-  uniqueKey: string;
-  text?: string | null;
-  /** For a server-defined choice: the item type of its offer ("ticket", "other", ...). */
-  type?: string | null;
-}
 
 /** One person of the checkout offer `getCheckoutTicketsV2`. */
 export interface CheckoutOfferRow {
