@@ -10,6 +10,7 @@ import {
 } from '../../platform/payments';
 import { showGlobalToast } from '../../api/toastBridge';
 import { centsOfText, centsToText } from './money';
+import type { TicketOrderLine } from '../orders/orderDocuments';
 
 export const GOOGLE_PAY_FAILURE = 'Can not complete payment with native pay';
 export const APPLE_PAY_FAILURE = 'Cannot complete payment.';
@@ -121,20 +122,12 @@ export function getPayTokenForPasses(
   return requestWalletToken(lines, review, onError);
 }
 
-export interface TicketOrderLine {
-  ticket_id?: number | string;
-  qty: number | string;
-  isLap?: boolean;
-  name?: string;
-  price?: string | number;
-}
-
 export interface TicketOptionPrice {
   name: string;
   price: number | string;
 }
 
-function quantityOf(qty: number | string): number {
+function quantityOf(qty: number | string | undefined): number {
   const value = Number(qty);
   if (!Number.isInteger(value) || value < 1) throw new WalletAmountError('a quantity is not valid');
   return value;
