@@ -155,21 +155,22 @@ export function getPayTokenForTickets(
   return requestWalletToken(lines, review, onError);
 }
 
-/** An item of the older purchase sheet; the checked ones are bought. */
-export interface SheetItem {
+/** What the wallet reads of an older purchase sheet's item: the checked ones are bought. */
+export interface WalletSheetItem {
   name: string;
   price: string | number;
   checked?: boolean;
 }
 
-export interface SheetParticipant {
-  tickets?: SheetItem[] | null;
-  other_tickets?: SheetItem[] | null;
+/** What the wallet reads of an older purchase sheet's participant. */
+export interface WalletSheetParticipant {
+  tickets?: WalletSheetItem[] | null;
+  other_tickets?: WalletSheetItem[] | null;
 }
 
 /** What the older purchase sheet holds of an order. */
 export interface PurchaseSheetState {
-  participants?: SheetParticipant[] | null;
+  participants?: WalletSheetParticipant[] | null;
   fee: string | number;
   total: string | number;
 }
