@@ -32,8 +32,8 @@ export {
   type TicketTypeGroup,
 } from './ticketCheckoutTypes';
 export { TICKET_OPTION_FIELDS } from './ticketOptionFields';
+export { creditIdOf } from './creditIdOf';
 export {
-  creditIdOf,
   REVIEW_AMOUNT_FIELDS,
   type ReviewBinding,
   useLatestReview,

@@ -59,6 +59,20 @@ describe('buildTicketOrderInput', () => {
   });
 
   test.each([
+    ['a numeric id', { id: 31 }, 31],
+    ['a text id', { id: '31' }, '31'],
+    ['the id 0', { id: 0 }, 0],
+    ['an empty id', { id: '' }, undefined],
+    ['no id', { id: null }, undefined],
+    ['no record', null, undefined],
+  ])('a credit record with %s', (_name, credits, creditId) => {
+    const built = buildTicketOrderInput(base({ credits }));
+    if (!('input' in built)) throw new Error('refused');
+    if (creditId === undefined) expect(built.input).not.toHaveProperty('credit_id');
+    else expect(built.input.credit_id).toBe(creditId);
+  });
+
+  test.each([
     ['the device wallet', 'native_pay', {}, 'native_pay'],
     ['a card the cart remembered over the chosen method', 5, { card_id: 9 }, 9],
   ])('card_id for %s', (_name, paymentMethod, otherVariableData, cardId) => {
