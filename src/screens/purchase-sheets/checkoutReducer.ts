@@ -6,7 +6,6 @@ import type {
   SheetMode,
   SheetParticipant,
   SheetConsentDevice,
-  WaiverConsent,
 } from './sheetTypes';
 
 export type CheckoutAction =

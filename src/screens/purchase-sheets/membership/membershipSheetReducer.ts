@@ -1,5 +1,5 @@
 import { mergeParticipants } from '../checkoutReducer';
-import type { SheetFlow, SheetId, SheetParticipant, SheetConsentDevice, WaiverConsent } from '../sheetTypes';
+import type { SheetFlow, SheetId, SheetConsentDevice, SheetParticipant } from '../sheetTypes';
 import type { MembershipForm, MembershipSheetState, VenueMembership } from './membershipSheetTypes';
 
 export type MembershipSheetAction =
