@@ -36,10 +36,14 @@ export interface SeatHoldToken {
  * cart's `price` and `fee` in dollars) overlaid with the latest price review, whose amounts
  * are display texts (a dollar sign and two decimals).
  */
-export interface CartTotals {
+export interface CartTotals extends TicketReview {
   qty?: number;
   price?: number;
   fee?: number;
+}
+
+/** The server's price preview of a single cart; every amount is a display text. */
+export interface TicketReview {
   total?: string | null;
   fees?: string | null;
   subtotal?: string | null;

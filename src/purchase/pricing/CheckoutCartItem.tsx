@@ -12,7 +12,8 @@ import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { formatPrice } from './priceText';
 
 /** A seat as a cart row shows it: its id with whichever labels it has. */
-export type CartRowSeat = Pick<SelectedSeat, 'seatId'> & Partial<Pick<SelectedSeat, 'label' | 'labels'>>;
+export type CartRowSeat = Pick<SelectedSeat, 'seatId'> &
+  Partial<Pick<SelectedSeat, 'label' | 'labels'>>;
 
 export interface CheckoutCartItemProps {
   name?: string | null;

@@ -33,10 +33,6 @@ export {
 } from './ticketCheckoutTypes';
 export { TICKET_OPTION_FIELDS } from './ticketOptionFields';
 export { creditIdOf } from './creditIdOf';
-export {
-  REVIEW_AMOUNT_FIELDS,
-  type ReviewBinding,
-  useLatestReview,
-} from './useLatestReview';
+export { REVIEW_AMOUNT_FIELDS, type ReviewBinding, useLatestReview } from './useLatestReview';
 export { formatPrice, priceDigits } from './priceText';
 export { type CartReviewOptions, useGaReview } from './gaReviewV2';

@@ -1,4 +1,4 @@
-export type { SeatHoldToken } from '../../components/checkout/cartTypes';
+export type { SeatHoldToken, TicketReview } from '../../components/checkout/cartTypes';
 export type {
   LapOption,
   LapSponsorship,
@@ -74,17 +74,6 @@ export interface LapTicket {
   name?: string | null;
   index: number;
   price: number;
-}
-
-/** The server's price preview; every amount is a display text. */
-export interface TicketReview {
-  total?: string | null;
-  fees?: string | null;
-  subtotal?: string | null;
-  discount?: string | null;
-  currency?: string | null;
-  credit_info?: { credit_total?: string | null; credit_applied?: string | null } | null;
-  fee_info?: { ticket_fees?: string | null; transaction_fees?: string | null } | null;
 }
 
 /** A record the screen was opened with to spend an account credit. */

@@ -16,7 +16,12 @@ export type CheckoutAction =
   | { type: 'SET_INDEX'; index: number }
   | { type: 'SET_SCREEN_NAME'; name: string }
   | { type: 'SET_PARTICIPANTS'; participants: SheetParticipant[] }
-  | { type: 'SIGN_PARTICIPANT_WAIVER'; userId: SheetId; waiverId: number; waiver: SheetConsentDevice }
+  | {
+      type: 'SIGN_PARTICIPANT_WAIVER';
+      userId: SheetId;
+      waiverId: number;
+      waiver: SheetConsentDevice;
+    }
   | { type: 'SET_MEMBERSHIP_WAIVER'; waiverId: number; waiver: SheetConsentDevice }
   | { type: 'SET_CART_TOTALS'; data: Partial<PassSheetState> }
   | { type: 'RESET_CART'; user_id: SheetId | null }

@@ -33,7 +33,6 @@ import {
   type SeatGrouping,
 } from './seatSelection';
 
-
 export interface SeatSelectionExtraData {
   totalCart?: unknown;
   event_id: number;

@@ -6,7 +6,6 @@ import type { OtherVariableData, ReviewBinding } from '../../../purchase/pricing
 import { type CartSums, type TicketCartItem } from '../../../purchase/cart';
 import { mergeOrderOptions } from './orderOptions';
 
-
 export interface CartReview {
   totalCart: CartTotals;
   /** The screen's extra order options; kept across renders and written by the screen and sheet. */
