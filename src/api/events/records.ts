@@ -49,12 +49,20 @@ export interface EventCredit {
   amount?: Maybe<number>;
 }
 
+/**
+ * One purchase choice of an event page (an element of `pass_options_v2`), also as the checkout
+ * session keeps it under its `uniqueKey`: there a missing `id` is replaced by the key, and an
+ * annual pass's option carries the pass id.
+ */
 export interface PassOption {
-  id?: Maybe<number>;
+  id?: Maybe<number | string>;
+  /** A picture address, or one of the kind keys "pass", "membership", "registration", "other". */
   icon?: Maybe<string>;
+  /** "pass", "membership", "registration", "other" or a server-defined key. */
   uniqueKey?: Maybe<string>;
   text?: Maybe<string>;
-  type?: unknown;
+  /** For a server-defined choice: the item type of its offer ("ticket", "other", ...). */
+  type?: Maybe<string>;
 }
 
 /** A track or series type; `key` is what screens show, `id` and `value` what filters send. */

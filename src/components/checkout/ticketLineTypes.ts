@@ -13,13 +13,15 @@ export interface LapSponsorship {
   event?: { name: string; month: string; day: string } | null;
 }
 
-/** A seat chosen on the seat map. */
+/** A seat chosen on the seat map; `seatId` is what orders send in `seat_ids`. */
 export interface SelectedSeat {
   seatId: string;
-  labels?: { section?: string; parent?: string; own?: string };
-  label?: string;
-  parent?: string;
-  objectType?: string;
+  /** Section, row and seat labels. */
+  labels: { section?: string | null; parent?: string | null; own?: string | null };
+  label: string;
+  /** The kind of the parent object, such as a row. */
+  parent?: { type?: string | null } | null;
+  objectType?: string | null;
 }
 
 /** An event's interest figures. */

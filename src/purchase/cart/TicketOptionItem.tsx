@@ -21,7 +21,7 @@ export interface TicketOptionItemProps extends TicketOption {
   totalQty?: number;
   addRemoveCart?: AddRemoveCartFn;
   hide_fee?: boolean | null;
-  extraData?: Partial<SeatSelectionExtraData> & { currentSeat?: SelectedSeat };
+  extraData?: Partial<SeatSelectionExtraData> & { currentSeat?: Pick<SelectedSeat, 'seatId'> };
   editTicket?: boolean;
   updateDelQty?: (id: number | string, value: CartItemValue) => void;
   buttonTitle?: string;

@@ -27,7 +27,7 @@ export interface TicketCart {
   updatedCartTime: number;
   totalCart: CartSums;
   /** The seat map's hold, once one started; an empty record after it expired. */
-  holdingToken?: SeatHoldToken | Record<string, never>;
+  holdingToken?: SeatHoldToken;
   [key: string]: unknown;
 }
 
@@ -39,7 +39,8 @@ export interface CartItemValue {
   text?: string;
   /** Ticket id -> that ticket's held seats, as the seat map lists them. */
   seats?: Record<string, SelectedSeat[]>;
-  currentSeat?: SelectedSeat;
+  /** The edited seat to drop, known by its id. */
+  currentSeat?: Pick<SelectedSeat, 'seatId'>;
   [key: string]: unknown;
 }
 
@@ -61,7 +62,7 @@ export type CheckoutCartAction =
     }
   | {
       type: 'ADD_SEATS_HOLDING_TOKEN';
-      payload: { holdingToken: SeatHoldToken | Record<string, never> };
+      payload: { holdingToken: SeatHoldToken };
     }
   | { type: 'ADD_PERSIST_CARTS'; payload: Record<string, unknown> }
   | { type: 'RESET_CART' }

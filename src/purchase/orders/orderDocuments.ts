@@ -36,7 +36,8 @@ export interface CheckoutInputV6 {
   [key: string]: unknown;
 }
 
-type OrderDocument<Input> = TypedDocumentNode<Record<string, unknown>, { input: Input }>;
+/** An order mutation: one `input` in, an answer whose field says whether it was placed. */
+export type OrderDocument<Input> = TypedDocumentNode<Record<string, unknown>, { input: Input }>;
 
 export const GA_CHECKOUT_V3: OrderDocument<GACheckoutInputV3> = gql`
   mutation gaCheckoutV3($input: GACheckoutInputV3!) {

@@ -1,10 +1,11 @@
-import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import storage from '../../platform/storage';
 import type { PaymentToken } from '../../platform/payments';
 import { query as walletEventsQuery } from '../wallet';
 import { NATIVE_PAY } from '../payment';
+import type { OrderDocument } from './orderDocuments';
 import { paidByWallet } from './orderInputs';
 import { OrderKeys } from './orderKeyStore';
 import {
@@ -15,8 +16,6 @@ import {
   UNKNOWN_ORDER_MESSAGE,
   type OrderOutcome,
 } from './orderOutcome';
-
-type OrderDocument<Input> = TypedDocumentNode<Record<string, unknown>, { input: Input }>;
 
 /** Notes that the device wallet gave a token; a failed write never stops the order. */
 function markDeviceWalletUsed(): Promise<void> {

@@ -80,8 +80,8 @@ describe('getPayTokenForTickets', () => {
     onPlatform('android');
     const laps = {
       tickets: [
-        { name: 'Sponsorship Lap #3', price: '10.10', qty: 1, isLap: true },
-        { name: 'Sponsorship Lap #4', price: '10.10', qty: 1, isLap: true },
+        { ticket_id: 3, name: 'Sponsorship Lap #3', price: '10.10', qty: 1, isLap: true },
+        { ticket_id: 4, name: 'Sponsorship Lap #4', price: '10.10', qty: 1, isLap: true },
       ],
     };
     await getPayTokenForTickets(laps, {}, { total: '1,234.50', fees: '0' }, jest.fn());

@@ -10,6 +10,7 @@ import {
 } from '../../platform/payments';
 import { showGlobalToast } from '../../api/toastBridge';
 import { centsOfText, centsToText } from './money';
+import type { TicketOrderLine } from '../orders/orderDocuments';
 
 export const GOOGLE_PAY_FAILURE = 'Can not complete payment with native pay';
 export const APPLE_PAY_FAILURE = 'Cannot complete payment.';
@@ -121,20 +122,12 @@ export function getPayTokenForPasses(
   return requestWalletToken(lines, review, onError);
 }
 
-export interface TicketOrderLine {
-  ticket_id?: number | string;
-  qty: number | string;
-  isLap?: boolean;
-  name?: string;
-  price?: string | number;
-}
-
 export interface TicketOptionPrice {
   name: string;
   price: number | string;
 }
 
-function quantityOf(qty: number | string): number {
+function quantityOf(qty: number | string | undefined): number {
   const value = Number(qty);
   if (!Number.isInteger(value) || value < 1) throw new WalletAmountError('a quantity is not valid');
   return value;
@@ -162,21 +155,22 @@ export function getPayTokenForTickets(
   return requestWalletToken(lines, review, onError);
 }
 
-/** An item of the older purchase sheet; the checked ones are bought. */
-export interface SheetItem {
+/** What the wallet reads of an older purchase sheet's item: the checked ones are bought. */
+export interface WalletSheetItem {
   name: string;
   price: string | number;
   checked?: boolean;
 }
 
-export interface SheetParticipant {
-  tickets?: SheetItem[] | null;
-  other_tickets?: SheetItem[] | null;
+/** What the wallet reads of an older purchase sheet's participant. */
+export interface WalletSheetParticipant {
+  tickets?: WalletSheetItem[] | null;
+  other_tickets?: WalletSheetItem[] | null;
 }
 
 /** What the older purchase sheet holds of an order. */
 export interface PurchaseSheetState {
-  participants?: SheetParticipant[] | null;
+  participants?: WalletSheetParticipant[] | null;
   fee: string | number;
   total: string | number;
 }

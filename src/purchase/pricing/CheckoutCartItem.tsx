@@ -11,13 +11,17 @@ import type { SelectedSeat } from '../../components/checkout/ticketLineTypes';
 import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { formatPrice } from './priceText';
 
+/** A seat as a cart row shows it: its id with whichever labels it has. */
+export type CartRowSeat = Pick<SelectedSeat, 'seatId'> &
+  Partial<Pick<SelectedSeat, 'label' | 'labels'>>;
+
 export interface CheckoutCartItemProps {
   name?: string | null;
   qty?: number;
   price?: number | string | null;
-  seat?: SelectedSeat;
+  seat?: CartRowSeat;
   id?: number | string;
-  openEditTicket?: (id: number | string | undefined, seat: SelectedSeat | undefined) => void;
+  openEditTicket?: (id: number | string | undefined, seat: CartRowSeat | undefined) => void;
   disableButton?: boolean;
   isEmpty?: boolean;
   isRefund?: boolean;
@@ -48,7 +52,7 @@ export const cartItemPrice = (
 ): string => (isEmpty ? '-' : formatPrice(price));
 
 /** The seat under the row's name, in the seat box of its edition. */
-function SeatBox({ seat }: { seat: SelectedSeat }) {
+function SeatBox({ seat }: { seat: CartRowSeat }) {
   return (
     <View testID="cart-item-seat" style={purchaseStyles.seatView}>
       {whiteLabelConfig.IS_MELBRIN ? (

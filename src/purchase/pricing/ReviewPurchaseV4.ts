@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useRouteParam } from '../../components/useRouteParam';
+import { creditIdOf } from './creditIdOf';
 import { useLatestReview, type ReviewBinding } from './useLatestReview';
 import type { ReviewSelection } from '../session';
 import type { PriceReview, ReviewPurchaseV4Input } from './priceReviewTypes';
@@ -105,7 +106,7 @@ export function useReviewPurchase3(
   options: ReviewPurchaseOptions = {},
 ): PriceReviewBinding {
   const annualPasses = useRouteOfAnnualPass();
-  const creditId = options.credits?.id ?? undefined;
+  const creditId = creditIdOf(options.credits);
   const completeInput = useCallback(
     (input: Record<string, unknown>): ReviewPurchaseV4Input => {
       const full: ReviewPurchaseV4Input = {

@@ -2,12 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
 import type { AccountCredit, TicketReview } from './ticketCheckoutTypes';
-import {
-  creditIdOf,
-  REVIEW_AMOUNT_FIELDS,
-  type ReviewBinding,
-  useLatestReview,
-} from './useLatestReview';
+import { creditIdOf } from './creditIdOf';
+import { REVIEW_AMOUNT_FIELDS, type ReviewBinding, useLatestReview } from './useLatestReview';
 
 export interface GACheckoutInputV2 {
   tickets: { ticket_id: number | string; qty: number }[];

@@ -2,7 +2,7 @@
  * Pricing every checkout shares: the price review documents and their types, the latest-review
  * guard, the ticket offer fields and records.
  */
-export { CheckoutCartItem } from './CheckoutCartItem';
+export { type CartRowSeat, CheckoutCartItem } from './CheckoutCartItem';
 export { BoughtPassList, priceNumber, PurchasePassList } from './PurchasePassList';
 export { REVIEW_PURCHASE_V4, useReviewPurchase3 } from './ReviewPurchaseV4';
 export {
@@ -25,11 +25,7 @@ export {
   type TicketTypeGroup,
 } from './ticketCheckoutTypes';
 export { TICKET_OPTION_FIELDS } from './ticketOptionFields';
-export {
-  creditIdOf,
-  REVIEW_AMOUNT_FIELDS,
-  type ReviewBinding,
-  useLatestReview,
-} from './useLatestReview';
+export { creditIdOf } from './creditIdOf';
+export { REVIEW_AMOUNT_FIELDS, type ReviewBinding, useLatestReview } from './useLatestReview';
 export { formatPrice, priceDigits } from './priceText';
 export { type CartReviewOptions, useGaReview } from './gaReviewV2';

@@ -1,10 +1,24 @@
+export type { SeatHoldToken, TicketReview } from '../../components/checkout/cartTypes';
 export type {
   LapOption,
   LapSponsorship,
   SelectedSeat,
 } from '../../components/checkout/ticketLineTypes';
 
-/** One purchasable ticket as the offer queries select it. */
+/** One page to complete for an offered item of the per-person checkout. */
+export interface CheckoutItemPage {
+  id: number | string;
+  type?: string | null;
+  name?: string | null;
+  pdf_url?: string | null;
+  form?: { form_id?: number | string | null; fields?: unknown[] | null } | null;
+  waiver?: unknown;
+}
+
+/**
+ * One purchasable item as the offer queries select it: the single-cart tickets and the
+ * per-person checkout's offered items alike.
+ */
 export interface TicketOption {
   id: number;
   name: string;
@@ -16,10 +30,17 @@ export interface TicketOption {
   featured_text?: string | null;
   is_featured?: boolean | null;
   is_soldout?: boolean | null;
-  /** General-admission offers only: bought as seats on the seat map. */
+  /** Bought as seats on the seat map. */
   reserved_seat?: boolean | null;
-  /** General-admission offers only: the seat-map category label. */
+  /** The seat-map category label. */
   reserved_seat_category?: string | null;
+  /** Per-person offers: the item kind ("other" marks an other item). */
+  type?: string | null;
+  /** Per-person passes: false when a ticket covering the event's day was already bought. */
+  can_purchase?: boolean | null;
+  is_purchased?: boolean | null;
+  /** Per-person offers: the pages to complete for the item. */
+  pages?: CheckoutItemPage[] | null;
 }
 
 export interface TicketType {
@@ -53,23 +74,6 @@ export interface LapTicket {
   name?: string | null;
   index: number;
   price: number;
-}
-
-/** The seat map's hold on the chosen seats. */
-export interface SeatHoldToken {
-  token: string;
-  expiresAt: string;
-}
-
-/** The server's price preview; every amount is a display text. */
-export interface TicketReview {
-  total?: string | null;
-  fees?: string | null;
-  subtotal?: string | null;
-  discount?: string | null;
-  currency?: string | null;
-  credit_info?: { credit_total?: string | null; credit_applied?: string | null } | null;
-  fee_info?: { ticket_fees?: string | null; transaction_fees?: string | null } | null;
 }
 
 /** A record the screen was opened with to spend an account credit. */

@@ -1,7 +1,7 @@
 import { useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AccountCredit, TicketReview } from './ticketCheckoutTypes';
+import type { TicketReview } from './ticketCheckoutTypes';
 
 /** The amounts both price reviews answer. */
 export const REVIEW_AMOUNT_FIELDS = `
@@ -43,11 +43,6 @@ export interface ReviewBinding<Result = TicketReview, Given extends object = Car
   fetchReviewResult: (input: Given, subject?: unknown) => void;
   /** Asks the server again for the latest request's input and `subject`; nothing before the first. */
   retry: () => void;
-}
-
-/** The id of the credit the screen was opened with, sent as `credit_id`. */
-export function creditIdOf(credits: AccountCredit | null | undefined): AccountCredit['id'] {
-  return credits && credits.id !== undefined && credits.id !== null ? credits.id : undefined;
 }
 
 export interface LatestReviewOptions {

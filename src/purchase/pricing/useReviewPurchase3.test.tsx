@@ -186,6 +186,14 @@ describe('useReviewPurchase3', () => {
     await waitFor(() => expect(sentInputs(dev)).toHaveLength(2));
     expect(sentInputs(dev)[1]).not.toHaveProperty('card_id');
   });
+
+  test.each([[''], [null]])('an opening credit with the id %p sends no credit', async (id) => {
+    const dev = createDevSchemaClient();
+    const { result } = renderReview(dev.client, 100, { options: { credits: { id } } });
+    act(() => result.current.fetchReviewResult({ users: [] }));
+    await waitFor(() => expect(sentInputs(dev)).toHaveLength(1));
+    expect(sentInputs(dev)[0]).not.toHaveProperty('credit_id');
+  });
 });
 
 describe('answers out of order', () => {

@@ -131,6 +131,7 @@ const option = (id: number, extra: Partial<TicketOption> = {}): TicketOption => 
   id,
   name: `Item ${id}`,
   price: 25,
+  fee: 0,
   ...extra,
 });
 const row = (id: number, lists: Partial<CheckoutOfferRow> = {}): CheckoutOfferRow => ({

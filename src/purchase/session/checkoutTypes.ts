@@ -8,6 +8,8 @@
 
 import type { PersonSummary, SeatHoldToken } from '../../components/checkout/cartTypes';
 import type { AnswerMap, FormSpec } from '../../components/registration/registrationTypes';
+import type { SelectedSeat, TicketOption } from '../pricing/ticketCheckoutTypes';
+import type { PassOption } from '../../api/events/records';
 
 export type {
   AddRemoveCart,
@@ -16,50 +18,11 @@ export type {
   PersonSummary,
   SeatHoldToken,
 } from '../../components/checkout/cartTypes';
+export type { CheckoutItemPage, SelectedSeat, TicketOption } from '../pricing/ticketCheckoutTypes';
+export type { PassOption } from '../../api/events/records';
 
 /** Fixed purchase kinds; any other kind key is defined by the server. */
 export type FixedPurchaseKind = 'pass' | 'membership' | 'other' | 'registration';
-
-/** One purchase choice of an event page (an element of `pass_options_v2`). */
-export interface PassOption {
-  id: number | string;
-  /** A picture address, or one of the kind keys "pass", "membership", "registration", "other". */
-  icon?: string | null;
-  uniqueKey: string;
-  text?: string | null;
-  /** For a server-defined choice: the item type of its offer ("ticket", "other", ...). */
-  type?: string | null;
-}
-
-/** One page of an offered item. */
-export interface CheckoutItemPage {
-  id: number | string;
-  type?: string | null;
-  name?: string | null;
-  pdf_url?: string | null;
-  form?: { form_id?: number | string | null; fields?: unknown[] | null } | null;
-  waiver?: unknown;
-}
-
-/** An offered item of the checkout offer. */
-export interface TicketOption {
-  id: number;
-  name?: string | null;
-  fee?: number | string | null;
-  type?: string | null;
-  price?: number | string | null;
-  is_soldout?: boolean | null;
-  track_price?: number | string | null;
-  description?: string | null;
-  featured_text?: string | null;
-  formatted_price?: string | null;
-  is_featured?: boolean | null;
-  reserved_seat?: boolean | null;
-  reserved_seat_category?: string | null;
-  can_purchase?: boolean | null;
-  is_purchased?: boolean | null;
-  pages?: CheckoutItemPage[] | null;
-}
 
 /** One person of the checkout offer `getCheckoutTicketsV2`. */
 export interface CheckoutOfferRow {
@@ -86,15 +49,6 @@ export interface PersonOffer extends Omit<CheckoutOfferRow, 'registrations' | 'm
   registrations?: TicketOption[] | Record<string, TicketOption> | null;
   memberships?: TicketOption[] | Record<string, TicketOption> | null;
   reservedTicketsKeys: Record<string, ReservedTicketKey>;
-}
-
-/** A seat chosen on the seat map. */
-export interface SelectedSeat {
-  seatId: string;
-  label: string;
-  labels: { section?: string | null; parent?: string | null; own?: string | null };
-  parent?: { type?: string | null } | null;
-  objectType?: string | null;
 }
 
 /** One chosen item of one person. */

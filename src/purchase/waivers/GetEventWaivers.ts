@@ -75,8 +75,8 @@ export function useGetEventWaivers(params: EventWaiversParams | null | undefined
   return { loading, refetch, error, data: list, allWaivers };
 }
 
-/** A participant of an older purchase sheet. */
-export interface SheetParticipant {
+/** A participant of an older purchase sheet as the waiver query takes it. */
+export interface WaiverQueryParticipant {
   user_id: number | string;
   tickets?: unknown[] | null;
   has_waiver?: boolean | null;
@@ -86,7 +86,7 @@ export interface SheetParticipant {
 export interface SheetState {
   flow?: string | null;
   user_id?: number | string | null;
-  participants?: SheetParticipant[] | null;
+  participants?: WaiverQueryParticipant[] | null;
 }
 
 /** The query input an older purchase sheet asks with. */

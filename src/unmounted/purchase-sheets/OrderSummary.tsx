@@ -79,7 +79,7 @@ export function orderToken(
   return review?.total === FREE_TOTAL ? buildSettings.ZERO_TOTAL_CARD_TOKEN : (state.token ?? null);
 }
 
-export type OrderOutcome =
+export type SheetOrderOutcome =
   { kind: 'placed' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
 
 /**
@@ -89,7 +89,7 @@ export type OrderOutcome =
 export function orderOutcome<F extends string = 'checkoutV4'>(
   result: FetchResult<{ [K in F]: unknown }> | GraphqlErrorResult | undefined,
   field: F = 'checkoutV4' as F,
-): OrderOutcome {
+): SheetOrderOutcome {
   if (isGraphqlErrorResult(result)) {
     return result.globalError
       ? { kind: 'refused', message: result.globalError }
@@ -247,7 +247,7 @@ export interface SummaryPageProps<R extends SummaryReview> {
   /** The bought lines of the review, with their "Edit +". */
   Selection: ComponentType<{ users: R['users']; goBack: () => void }>;
   /** Places the order with the payment token; what the answer means. */
-  placeOrder: (token: string | null) => Promise<OrderOutcome>;
+  placeOrder: (token: string | null) => Promise<SheetOrderOutcome>;
   /** The header's back arrow. */
   back: () => void;
   /** Shows a step of the sheet ("Edit +"). */

@@ -5,10 +5,8 @@ import type {
   SheetId,
   SheetMode,
   SheetParticipant,
-  WaiverConsent,
+  SheetConsentDevice,
 } from './sheetTypes';
-
-type ConsentDevice = Omit<WaiverConsent, 'waiver_id'>;
 
 export type CheckoutAction =
   | { type: 'SET_FLOW'; flow: SheetFlow | null }
@@ -18,8 +16,13 @@ export type CheckoutAction =
   | { type: 'SET_INDEX'; index: number }
   | { type: 'SET_SCREEN_NAME'; name: string }
   | { type: 'SET_PARTICIPANTS'; participants: SheetParticipant[] }
-  | { type: 'SIGN_PARTICIPANT_WAIVER'; userId: SheetId; waiverId: number; waiver: ConsentDevice }
-  | { type: 'SET_MEMBERSHIP_WAIVER'; waiverId: number; waiver: ConsentDevice }
+  | {
+      type: 'SIGN_PARTICIPANT_WAIVER';
+      userId: SheetId;
+      waiverId: number;
+      waiver: SheetConsentDevice;
+    }
+  | { type: 'SET_MEMBERSHIP_WAIVER'; waiverId: number; waiver: SheetConsentDevice }
   | { type: 'SET_CART_TOTALS'; data: Partial<PassSheetState> }
   | { type: 'RESET_CART'; user_id: SheetId | null }
   | { type: 'RESET_CHECKOUT'; user_id: SheetId | null };
@@ -49,7 +52,7 @@ function signWaiver(
   participants: SheetParticipant[],
   userId: SheetId,
   waiverId: number,
-  device: ConsentDevice,
+  device: SheetConsentDevice,
 ) {
   return participants.map((p) =>
     sameId(p.user.id, userId)

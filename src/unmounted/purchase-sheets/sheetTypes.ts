@@ -1,4 +1,5 @@
 import type { ListedCard } from '../../purchase/payment';
+import type { WaiverConsent } from '../../purchase/session';
 
 export type SheetId = number | string;
 
@@ -30,13 +31,10 @@ export interface SheetPerson {
 }
 
 /** The device record of a signed waiver; the order carries it. */
-export interface WaiverConsent {
-  waiver_id: number;
-  device_name?: string;
-  device_id?: string;
-  device_type?: string;
-  carrier?: string;
-}
+export type { WaiverConsent } from '../../purchase/session';
+
+/** The device part of a waiver signed in a sheet, as the signing view read it. */
+export type SheetConsentDevice = Omit<WaiverConsent, 'waiver_id'>;
 
 /** One person of the cart. */
 export interface SheetParticipant {

@@ -33,18 +33,16 @@ import {
   type SeatGrouping,
 } from './seatSelection';
 
-type Hold = SeatHoldToken | Record<string, never>;
-
 export interface SeatSelectionExtraData {
   totalCart?: unknown;
   event_id: number;
   seats_id?: string | null;
   cartItems: Record<string, TicketCartItem>;
   reservedTicketsKeys: ReservedTicketsKeys;
-  currentSeat?: SelectedSeat;
+  currentSeat?: Pick<SelectedSeat, 'seatId'>;
   /** Per-person checkout: its stored hold and its store's update. */
-  holdingToken?: Hold;
-  setEventSync?: (eventId: number, patch: { holdingToken: Hold }) => void;
+  holdingToken?: SeatHoldToken;
+  setEventSync?: (eventId: number, patch: { holdingToken: SeatHoldToken }) => void;
 }
 
 export interface SeatSelectionModalProps {
@@ -92,7 +90,7 @@ export function SeatSelectionModal({
   const { height } = useWindowDimensions();
   const cart = useContext(TicketCheckoutContext);
   const { reservedTicketsKeys, cartItems, event_id: eventId } = extraData;
-  const [hold, setHold] = useState<Hold>(() => {
+  const [hold, setHold] = useState<SeatHoldToken>(() => {
     const stored = isVaskor ? extraData.holdingToken : cart?.state.holdingToken;
     return stored && 'token' in stored && stored.token ? stored : {};
   });
@@ -118,7 +116,7 @@ export function SeatSelectionModal({
   });
 
   const storeHold = useCallback(
-    (next: Hold) => {
+    (next: SeatHoldToken) => {
       if (isVaskor) {
         if (eventId !== undefined) extraData.setEventSync?.(eventId, { holdingToken: next });
       } else {

@@ -19,7 +19,7 @@ export function toSelectedSeat(object: SeatMapObject): SelectedSeat {
     seatId: object.seatId,
     labels: object.labels,
     label: object.label,
-    parent: object.parent?.type,
+    parent: object.parent ? { ...object.parent } : null,
     objectType: object.objectType,
   };
 }

@@ -29,7 +29,7 @@ function entryWith(
     const offered: Record<string, TicketOption> = {};
     ships[userId] = {};
     for (const [itemId, { pages, qty }] of Object.entries(items)) {
-      offered[itemId] = { id: Number(itemId), pages };
+      offered[itemId] = { id: Number(itemId), name: '', price: 0, fee: 0, pages };
       ships[userId][itemId] = { ticket_id: Number(itemId), qty };
     }
     memberships[userId] = {
@@ -176,7 +176,7 @@ describe('getNextMembershipPage', () => {
     const offers = {
       3: {
         user: { id: 3 },
-        registrations: { 8: { id: 8, pages: [form] } },
+        registrations: { 8: { id: 8, name: '', price: 0, fee: 0, pages: [form] } },
         reservedTicketsKeys: {},
       },
     };
@@ -196,7 +196,7 @@ describe('getNextMembershipPage', () => {
       '47_data': {
         3: {
           user: { id: 3 },
-          memberships: { 8: { id: 8, pages: [waiver] } },
+          memberships: { 8: { id: 8, name: '', price: 0, fee: 0, pages: [waiver] } },
           reservedTicketsKeys: {},
         },
       },

@@ -111,7 +111,7 @@ export function getNextMembershipPage({
   const kind: MembershipKind = isRegistrationScreen
     ? membershipKind('registration', synEvent)
     : isDynamic
-      ? membershipKind('dynamic', synEvent, dynamicPage?.uniqueKey)
+      ? membershipKind('dynamic', synEvent, dynamicPage?.uniqueKey ?? undefined)
       : membershipKind('membership', synEvent);
   const ships = selectionsOf(synEvent, kind);
   const values = pagesOf(synEvent, kind);

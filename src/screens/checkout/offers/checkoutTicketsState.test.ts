@@ -104,7 +104,7 @@ describe('agreementSigners', () => {
 
 describe('cannotBuyAnyPass', () => {
   const withRegistration: CheckoutSession = { selectedPurchases: ['pass', 'registration'] };
-  const item = (id: number, flags: object) => ({ id, ...flags });
+  const item = (id: number, flags: object) => ({ id, name: '', price: 0, fee: 0, ...flags });
   it.each<[string, CheckoutSession, CheckoutOfferRow, boolean, true | null]>([
     [
       'all bought or sold out',

@@ -266,6 +266,7 @@ describe('buildCheckoutOrder', () => {
     ['opened from a credit record', { credits: { id: 2, amount: 10 } }, true, 2],
     ['with the credit accepted in the dialog', undefined, true, undefined],
     ['without a credit', { credits: null }, false, undefined],
+    ['from a credit record with an empty id', { credits: { id: '' } }, false, undefined],
   ])('an order %s names the credit it spends', (_case, userCredits, useCredits, creditId) => {
     const { input } = ready({
       review: review([{ id: 1, tickets: [{ id: 5, type: 'ticket', qty: 1, price: 12 }] }]),

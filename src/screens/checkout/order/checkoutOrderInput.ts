@@ -12,7 +12,7 @@ import { getTimeSeconds } from '../../../components/checkout/holdTime';
 import type { PassLine, WalletReview } from '../../../purchase/payment';
 import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
 import type { ConsentDevice } from '../../../purchase/waivers';
-import type { PriceReview, ReviewLine } from '../../../purchase/pricing';
+import { creditIdOf, type PriceReview, type ReviewLine } from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
   'Time has expired on your selection(s). Please go back and reselect them to proceed.';
@@ -182,8 +182,8 @@ export function buildCheckoutOrder(source: CheckoutOrderSource): CheckoutOrder {
     event_id: source.trackSeriesId ? null : Number(source.eventId),
   };
   // The credit the purchase was opened with, so the server spends that one and no other.
-  const creditId = entry.userCredits?.credits?.id;
-  if (creditId !== undefined && creditId !== null && creditId !== '') input.credit_id = creditId;
+  const creditId = creditIdOf(entry.userCredits?.credits);
+  if (creditId !== undefined) input.credit_id = creditId;
 
   const people: OrderPersonLine[] = [];
   const memberships: { user_id: number; memberships: OrderUnit[] }[] = [];

@@ -4,11 +4,7 @@ import { LayoutAnimation, Platform, StyleSheet, TouchableOpacity, View } from 'r
 import { AlertModal } from '../../../components/AlertModal';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import type {
-  ItemSelection,
-  SelectedSeat as HeldSeat,
-  TicketOption,
-} from '../../../purchase/session';
+import type { ItemSelection, TicketOption } from '../../../purchase/session';
 import { AppColors, AppFonts } from '../../../config/theme';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import {
@@ -43,15 +39,6 @@ export interface PassSeatMapData extends Pick<
   /** The person's chosen map of the item's kind. */
   cartItems: Record<string, ItemSelection>;
 }
-
-/** A seat from the seat page in the shape the checkout entry holds. */
-const heldSeat = (seat: SelectedSeat): HeldSeat => ({
-  seatId: seat.seatId,
-  label: seat.label ?? seat.seatId,
-  labels: seat.labels ?? {},
-  parent: seat.parent ? { type: seat.parent } : null,
-  objectType: seat.objectType ?? null,
-});
 
 const money = priceDigits;
 
@@ -104,7 +91,7 @@ function PassTicketItemRow(props: PassTicketItemProps) {
   };
 
   const seatsChosen = (byTicket: Record<string, SelectedSeat[]>) => {
-    const seats = (byTicket[String(id)] ?? []).map(heldSeat);
+    const seats = byTicket[String(id)] ?? [];
     addRemoveCart?.(userId, id, { qty: seats.length, seats, type, fee, price });
   };
 

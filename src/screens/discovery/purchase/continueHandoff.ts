@@ -1,9 +1,4 @@
-import {
-  type CheckoutSession,
-  kindTypeParam,
-  nextKind,
-  type PassOption as SessionOption,
-} from '../../../purchase/session';
+import { type CheckoutSession, kindTypeParam, nextKind } from '../../../purchase/session';
 import type { Maybe, PassOption } from '../../../api/events/records';
 
 /** The fixed purchase kinds; any other option key is defined by the server. */
@@ -27,12 +22,12 @@ export function orderSelectedKeys(selected: Record<string, unknown>): string[] {
 }
 
 /** The event's options by key; of two options with the same key the later one wins. */
-export function optionsByKey(options: Maybe<Maybe<PassOption>[]>): Record<string, SessionOption> {
-  const byKey: Record<string, SessionOption> = {};
+export function optionsByKey(options: Maybe<Maybe<PassOption>[]>): Record<string, PassOption> {
+  const byKey: Record<string, PassOption> = {};
   for (const option of options ?? []) {
     const key = option?.uniqueKey;
     if (typeof key !== 'string' || key === '') continue;
-    byKey[key] = { ...(option as SessionOption), id: option?.id ?? key, uniqueKey: key };
+    byKey[key] = { ...option, id: option?.id ?? key, uniqueKey: key };
   }
   return byKey;
 }

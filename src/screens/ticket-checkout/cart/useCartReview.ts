@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { CartTotals } from '../../../components/checkout/cartTypes';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
-import type { OtherVariableData, ReviewBinding, TicketReview } from '../../../purchase/pricing';
+import type { OtherVariableData, ReviewBinding } from '../../../purchase/pricing';
 import { type CartSums, type TicketCartItem } from '../../../purchase/cart';
 import { mergeOrderOptions } from './orderOptions';
-
-/** The cart's own sums overlaid with the review that answers the current cart. */
-export type CartTotals = CartSums & TicketReview;
 
 export interface CartReview {
   totalCart: CartTotals;

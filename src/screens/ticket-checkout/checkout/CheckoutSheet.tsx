@@ -21,7 +21,7 @@ import {
   TicketOptionItem,
 } from '../../../purchase/cart';
 import { removeOrderOption } from '../cart/orderOptions';
-import type { CartTotals } from '../cart/useCartReview';
+import type { CartTotals } from '../../../components/checkout/cartTypes';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
 import { UseCreditsModal } from '../../../components/checkout/UseCreditsModal';
 import { LapSponsorItem } from '../laps/LapSponsorItem';
@@ -29,11 +29,11 @@ import { isFreeTotal, usePlaceOrder } from '../../../purchase/orders';
 import { PromoCodeSection } from '../../../purchase/promo';
 import {
   type AccountCredit,
+  type CartRowSeat,
   CheckoutCartItem,
   type LapTicket,
   type OtherVariableData,
   type SeatHoldToken,
-  type SelectedSeat,
   type TicketOption,
 } from '../../../purchase/pricing';
 import { buildTicketOrderInput, lapTitle } from './ticketOrderInput';
@@ -60,7 +60,7 @@ export interface CheckoutSheetProps {
   reviewAgain?: () => void;
   /** The key the screen's price reviews go with; its orders name it. */
   orderKey?: string;
-  holdingToken?: SeatHoldToken | Record<string, never>;
+  holdingToken?: SeatHoldToken;
   reservedTicketsKeys?: ReservedTicketsKeys;
   seats_id?: string | null;
   event_id?: number;
@@ -235,7 +235,7 @@ function SheetContent({
 }: SheetContentProps) {
   const navigation = useTabPageNavigation();
   const [editing, setEditing] = useState(false);
-  const [edited, setEdited] = useState<{ id?: number | string; seat?: SelectedSeat }>({});
+  const [edited, setEdited] = useState<{ id?: number | string; seat?: CartRowSeat }>({});
   const [method, setMethod] = useState<PaymentMethodId>(ADD_CARD_ID);
   const { pagesX, panelY } = useSlides(editing);
   const free = !reviewLoading && !reviewFailed && isFreeTotal(totalCart.total);
@@ -262,7 +262,7 @@ function SheetContent({
     [getGaDATA, otherVariableData],
   );
 
-  const openEdit = (id: number | string | undefined, seat: SelectedSeat | undefined) => {
+  const openEdit = (id: number | string | undefined, seat: CartRowSeat | undefined) => {
     setEdited({ id, seat });
     setEditing(true);
   };

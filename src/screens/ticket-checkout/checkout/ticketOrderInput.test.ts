@@ -6,7 +6,7 @@ import {
 } from './ticketOrderInput';
 
 const NOW = Date.parse('2030-07-01T12:00:00Z');
-const seat = (seatId: string) => ({ seatId, label: seatId });
+const seat = (seatId: string) => ({ seatId, label: seatId, labels: {} });
 
 const base = (over: Partial<TicketOrderSource> = {}): TicketOrderSource => ({
   cartItems: { 10002: { ticket_id: 10002, qty: 1 }, 10001: { ticket_id: 10001, qty: 2 } },
@@ -56,6 +56,20 @@ describe('buildTicketOrderInput', () => {
         credit_id: 31,
       },
     });
+  });
+
+  test.each([
+    ['a numeric id', { id: 31 }, 31],
+    ['a text id', { id: '31' }, '31'],
+    ['the id 0', { id: 0 }, 0],
+    ['an empty id', { id: '' }, undefined],
+    ['no id', { id: null }, undefined],
+    ['no record', null, undefined],
+  ])('a credit record with %s', (_name, credits, creditId) => {
+    const built = buildTicketOrderInput(base({ credits }));
+    if (!('input' in built)) throw new Error('refused');
+    if (creditId === undefined) expect(built.input).not.toHaveProperty('credit_id');
+    else expect(built.input.credit_id).toBe(creditId);
   });
 
   test.each([

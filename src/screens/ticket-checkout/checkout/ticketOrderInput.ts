@@ -6,11 +6,12 @@ import {
   type GACheckoutInputV3,
   type TicketOrderLine,
 } from '../../../purchase/orders';
-import type {
-  AccountCredit,
-  OtherVariableData,
-  SeatHoldToken,
-  TicketOption,
+import {
+  type AccountCredit,
+  creditIdOf,
+  type OtherVariableData,
+  type SeatHoldToken,
+  type TicketOption,
 } from '../../../purchase/pricing';
 
 export const HOLD_EXPIRED_MESSAGE =
@@ -25,7 +26,7 @@ export interface TicketOrderSource {
   paymentMethod: string | number;
   eventId: number | null | undefined;
   otherVariableData: OtherVariableData;
-  holdingToken?: Partial<SeatHoldToken> | null;
+  holdingToken?: SeatHoldToken | null;
   credits?: AccountCredit | null;
   isLap?: boolean;
   /** The current review's total is zero. */
@@ -72,7 +73,8 @@ export function buildTicketOrderInput(source: TicketOrderSource): TicketOrderBui
     ...source.otherVariableData,
   };
   if (holdingToken?.token) input.hold_token = holdingToken.token;
-  if (credits?.id !== undefined && credits?.id !== null) input.credit_id = credits.id;
+  const creditId = creditIdOf(credits);
+  if (creditId !== undefined) input.credit_id = creditId;
   if (free) {
     input.card_id = null;
     input.token = FREE_ORDER_TOKEN;

@@ -6,7 +6,7 @@ import {
   type ReservedTicketsKeys,
   type TicketCartItem,
 } from '../../../purchase/cart';
-import type { CartTotals } from '../cart/useCartReview';
+import type { CartTotals } from '../../../components/checkout/cartTypes';
 import type { TicketOption, TicketSection } from '../../../purchase/pricing';
 import { SectionToggleBar } from './SectionToggleBar';
 import { TicketOptionRows } from './TicketOptionRows';

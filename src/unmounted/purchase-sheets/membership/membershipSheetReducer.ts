@@ -1,8 +1,6 @@
 import { mergeParticipants } from '../checkoutReducer';
-import type { SheetFlow, SheetId, SheetParticipant, WaiverConsent } from '../sheetTypes';
+import type { SheetFlow, SheetId, SheetConsentDevice, SheetParticipant } from '../sheetTypes';
 import type { MembershipForm, MembershipSheetState, VenueMembership } from './membershipSheetTypes';
-
-type ConsentDevice = Omit<WaiverConsent, 'waiver_id'>;
 
 export type MembershipSheetAction =
   | { type: 'SET_FLOW'; flow: SheetFlow | null }
@@ -12,7 +10,7 @@ export type MembershipSheetAction =
   | { type: 'SET_USER'; user: MembershipSheetState['user'] }
   | { type: 'SET_MEMBERSHIP'; membership: VenueMembership | null }
   | { type: 'SET_PAGE'; page_id?: number | null }
-  | { type: 'SET_MEMBERSHIP_WAIVER'; waiverId: number; page_id: number; waiver: ConsentDevice }
+  | { type: 'SET_MEMBERSHIP_WAIVER'; waiverId: number; page_id: number; waiver: SheetConsentDevice }
   | { type: 'SET_CART_TOTALS'; data: Partial<MembershipSheetState> }
   | { type: 'RESET_CART'; user_id: SheetId | null }
   | { type: 'RESET_CHECKOUT'; user_id: SheetId | null };

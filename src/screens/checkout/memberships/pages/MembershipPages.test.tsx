@@ -47,7 +47,7 @@ function entryWith(pages: CheckoutItemPage[], extra: CheckoutSession = {}): Chec
     memberships: {
       1: {
         user: { id: 1, first_name: 'Dana', last_name: 'Ortiz' },
-        memberships: { [CLUB]: { id: CLUB, name: 'Family Pit Club', pages } },
+        memberships: { [CLUB]: { id: CLUB, name: 'Family Pit Club', price: 0, fee: 0, pages } },
         reservedTicketsKeys: {},
       },
     },
