@@ -19,6 +19,13 @@ export type RouteId = string | number;
 /** A record a screen hands to the next one unchanged (event, purchase, card, person). */
 export type RouteRecord = Record<string, unknown>;
 
+/** A route as a stack's navigation state holds it (parameters untyped). */
+export interface StackRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+
 export type DetailPageParams = { id: RouteId; lat?: RouteId; lng?: RouteId };
 /** `creditId`: the account credit the purchase spends, looked up by the page. */
 export type EventPageParams = { id: RouteId; creditId?: RouteId; isUseCredit?: boolean };

@@ -1,13 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { type CheckoutSession, type RemovedItem, removeEntryItem } from '../../../purchase/session';
+import type { StackRoute } from '../../../navigation/routes';
 import type { CheckoutNavigation } from '../../../navigation/useAppNavigation';
-
-interface StackRoute {
-  name: string;
-  key?: string;
-  params?: object;
-}
 
 export interface StackState {
   routes: StackRoute[];

@@ -1,4 +1,5 @@
-import { routesAfterRefund, type StackRoute } from './closeRefundScreens';
+import type { StackRoute } from '../../../navigation/routes';
+import { routesAfterRefund } from './closeRefundScreens';
 
 const route = (name: string, params?: object): StackRoute => ({ name, key: `${name}-k`, params });
 const MENU = route('Menu');

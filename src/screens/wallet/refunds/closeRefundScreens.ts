@@ -1,13 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import type { MenuStackParamList } from '../../../navigation/routes';
-
-/** A route of the Menu stack as its state holds it. */
-export interface StackRoute {
-  name: string;
-  key?: string;
-  params?: object;
-}
+import type { MenuStackParamList, StackRoute } from '../../../navigation/routes';
 
 const REFUND_SCREENS = new Set<keyof MenuStackParamList>([
   'RefundRequest',

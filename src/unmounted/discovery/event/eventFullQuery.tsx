@@ -12,10 +12,8 @@ import {
 } from '../../../api/events/eventFields';
 import type { EventPageProps } from '../../../api/events/eventQuery';
 import { eventPageInput, type EventPageInput } from '../../../api/events/pageInputs';
-import type { EventRecord } from '../../../api/events/records';
+import type { EventRecord, Maybe } from '../../../api/events/records';
 import { usePageRecord, type PageData } from '../../../api/events/usePageQuery';
-
-type Maybe<T> = T | null | undefined;
 
 export interface LegacyOffer {
   id: number;
