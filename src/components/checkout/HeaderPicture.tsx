@@ -1,9 +1,10 @@
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '../../assets/images/AppImages';
+import { AppText } from '../AppText';
 import { purchaseStyles } from '../styles/purchaseStyles';
 import { CheckoutGlyph } from './CheckoutGlyph';
-import { PLACEHOLDER_EVENT_IMAGE, pictureOr } from './checkoutPictures';
+import { PLACEHOLDER_EVENT_IMAGE, PLACEHOLDER_EVENT_LOGO, pictureOr } from './checkoutPictures';
 
 /** The picture, veil and overlay with the back arrow, shared by the purchase headers. */
 export function HeaderPicture({
@@ -31,7 +32,7 @@ export function HeaderPicture({
 /** The white back arrow, with a press area four times its size laid over it. */
 export function BackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <View style={headerStyles.back}>
+    <View style={styles.back}>
       <CheckoutGlyph name="arrow-back" size={26} color="#ffffff" />
       <TouchableOpacity
         accessibilityRole="button"
@@ -43,8 +44,21 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The header pieces the purchase headers share besides `purchaseStyles`. */
-export const headerStyles = StyleSheet.create({
+/** The event's logo in the middle of the picture, titled when a lap is sponsored. */
+export function HeaderLogo({ logo, isLap }: { logo?: string | null; isLap?: boolean }) {
+  return (
+    <View style={styles.logoBox}>
+      <Image
+        source={pictureOr(logo, PLACEHOLDER_EVENT_LOGO)}
+        style={purchaseStyles.logo}
+        resizeMode="contain"
+      />
+      {isLap ? <AppText style={purchaseStyles.lapTitle}>Lap Sponsorship</AppText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
   back: { padding: 4 },
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

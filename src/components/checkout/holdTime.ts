@@ -17,6 +17,10 @@ export function getTimeSeconds(
   return { duration, isExpired: duration / 1000 <= 0 };
 }
 
+/** What an order says when its seat hold ran out before it was sent. */
+export const HOLD_EXPIRED_MESSAGE =
+  'Time has expired on your selection(s). Please go back and reselect them to proceed.';
+
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** Time left as "mm:ss", fractions of a second dropped; past an hour the minutes keep counting ("65:00"). */

@@ -8,8 +8,7 @@ import type {
   LapSponsorship,
 } from '../../components/checkout/ticketLineTypes';
 import { CheckoutGlyph } from '../../components/checkout/CheckoutGlyph';
-import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../components/checkout/checkoutPictures';
-import { BackArrow, HeaderPicture, headerStyles } from '../../components/checkout/HeaderPicture';
+import { BackArrow, HeaderLogo, HeaderPicture } from '../../components/checkout/HeaderPicture';
 import { EventDateBox } from '../../components/checkout/EventDateBox';
 import { purchaseStyles } from '../../components/styles/purchaseStyles';
 import { formatPrice } from '../pricing';
@@ -82,14 +81,7 @@ export function TicketEventHeader({
             <CheckoutGlyph name="star-outline" size={26} color="#ffffff" />
           )}
         </View>
-        <View style={headerStyles.logoBox}>
-          <Image
-            source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
-            style={purchaseStyles.logo}
-            resizeMode="contain"
-          />
-          {isLap ? <AppText style={purchaseStyles.lapTitle}>Lap Sponsorship</AppText> : null}
-        </View>
+        <HeaderLogo logo={eventDetail.logo} isLap={isLap} />
       </HeaderPicture>
       <View style={styles.eventRow}>
         <EventDateBox

@@ -1,8 +1,8 @@
+import { HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import type { CheckoutSession, SelectedSeat } from '../../../purchase/session/checkoutTypes';
 import type { PriceReview, ReviewLine } from '../../../purchase/pricing/priceReviewTypes';
 import {
   buildCheckoutOrder,
-  HOLD_EXPIRED_MESSAGE,
   isOnlyMembershipOrder,
   type CheckoutOrderSource,
 } from './checkoutOrderInput';

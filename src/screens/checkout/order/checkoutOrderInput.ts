@@ -8,14 +8,11 @@ import {
   type SelectionMap,
   type WaiverConsent,
 } from '../../../purchase/session';
-import { getTimeSeconds } from '../../../components/checkout/holdTime';
+import { getTimeSeconds, HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import type { PassLine, WalletReview } from '../../../purchase/payment';
 import { type CheckoutInputV6, FREE_ORDER_TOKEN, isFreeTotal } from '../../../purchase/orders';
 import type { ConsentDevice } from '../../../purchase/waivers';
 import { creditIdOf, type PriceReview, type ReviewLine } from '../../../purchase/pricing';
-
-export const HOLD_EXPIRED_MESSAGE =
-  'Time has expired on your selection(s). Please go back and reselect them to proceed.';
 
 const DEFAULT_DUTY = 'Driver';
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { VaskorCheckoutContext } from '../../../purchase/session/VaskorCheckoutContext';
 import { startDevServerClient } from '../../../test/devServerClient';
 import type { PriceReview } from '../../../purchase/pricing/priceReviewTypes';
-import { HOLD_EXPIRED_MESSAGE } from './checkoutOrderInput';
+import { HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import { forgetKeptOrderKeys } from '../../../purchase/orders/orderKeyStore';
 import {
   EARLIER_ORDER_MESSAGE,

@@ -8,7 +8,7 @@ import { renderInStack } from '../../../test/screenStack';
 import { type TicketCartItem } from '../../../purchase/cart';
 import type { TicketOption } from '../../../purchase/pricing/ticketCheckoutTypes';
 import { CheckoutSheet, type CheckoutSheetProps } from './CheckoutSheet';
-import { HOLD_EXPIRED_MESSAGE } from './ticketOrderInput';
+import { HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import {
   EARLIER_ORDER_MESSAGE,
   EARLIER_ORDER_PLACED_MESSAGE,

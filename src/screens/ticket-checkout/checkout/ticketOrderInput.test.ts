@@ -1,9 +1,6 @@
+import { HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import { isFreeTotal } from '../../../purchase/orders/orderInputs';
-import {
-  buildTicketOrderInput,
-  HOLD_EXPIRED_MESSAGE,
-  type TicketOrderSource,
-} from './ticketOrderInput';
+import { buildTicketOrderInput, type TicketOrderSource } from './ticketOrderInput';
 
 const NOW = Date.parse('2030-07-01T12:00:00Z');
 const seat = (seatId: string) => ({ seatId, label: seatId, labels: {} });

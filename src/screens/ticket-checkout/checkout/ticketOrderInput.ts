@@ -1,4 +1,4 @@
-import { getTimeSeconds } from '../../../components/checkout/holdTime';
+import { getTimeSeconds, HOLD_EXPIRED_MESSAGE } from '../../../components/checkout/holdTime';
 import { sortedIdKeys } from '../../../components/checkout/idKeys';
 import { type TicketCartItem } from '../../../purchase/cart';
 import {
@@ -13,9 +13,6 @@ import {
   type SeatHoldToken,
   type TicketOption,
 } from '../../../purchase/pricing';
-
-export const HOLD_EXPIRED_MESSAGE =
-  'Time has expired on your selection(s). Please go back and reselect them to proceed.';
 
 /** The lap's title on the sheet and in the wallet sheet: numbered by its place in the lap list. */
 export const lapTitle = (index: number): string => `Sponsorship Lap #${index + 1}`;

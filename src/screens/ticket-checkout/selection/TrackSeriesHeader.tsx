@@ -1,13 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
 import { CheckoutGlyph } from '../../../components/checkout/CheckoutGlyph';
-import { PLACEHOLDER_EVENT_LOGO, pictureOr } from '../../../components/checkout/checkoutPictures';
-import {
-  BackArrow,
-  HeaderPicture,
-  headerStyles as styles,
-} from '../../../components/checkout/HeaderPicture';
+import { BackArrow, HeaderPicture, HeaderLogo } from '../../../components/checkout/HeaderPicture';
 import { purchaseStyles } from '../../../components/styles/purchaseStyles';
 
 export interface TrackSeriesHeaderProps {
@@ -24,14 +18,7 @@ export function TrackSeriesHeader({ eventDetail, goBack, isLap }: TrackSeriesHea
         <BackArrow onPress={goBack} />
         <CheckoutGlyph name="star-outline" size={26} color="#ffffff" />
       </View>
-      <View style={styles.logoBox}>
-        <Image
-          source={pictureOr(eventDetail.logo, PLACEHOLDER_EVENT_LOGO)}
-          style={purchaseStyles.logo}
-          resizeMode="contain"
-        />
-        {isLap ? <AppText style={purchaseStyles.lapTitle}>Lap Sponsorship</AppText> : null}
-      </View>
+      <HeaderLogo logo={eventDetail.logo} isLap={isLap} />
     </HeaderPicture>
   );
 }
